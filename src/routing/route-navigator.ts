@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { ViewArgs, Views } from './views';
+
+/** Builds the content of a page pushed without a name (`platformRoute`). */
+export type PageBuilder = () => ReactNode;
+
+/**
+ * The one stack navigator of the app. Futures complete when the pushed page is popped, with the
+ * value it was popped with.
+ */
+export interface RouteNavigator {
+  pushNamed<V extends Views>(
+    name: V,
+    ...arg: ViewArgs[V] extends undefined ? [] : [ViewArgs[V]]
+  ): Promise<unknown>;
+  /** Pushes a page without name or offline wrapper (`platformRoute`). */
+  push(builder: PageBuilder): Promise<unknown>;
+  pop(result?: unknown): void;
+  canPop(): boolean;
+  pushReplacementNamed<V extends Views>(
+    name: V,
+    ...arg: ViewArgs[V] extends undefined ? [] : [ViewArgs[V]]
+  ): Promise<unknown>;
+  /** Pushes `name` and removes every other route. */
+  pushNamedAndRemoveAll<V extends Views>(
+    name: V,
+    ...arg: ViewArgs[V] extends undefined ? [] : [ViewArgs[V]]
+  ): Promise<unknown>;
+  /** Pops until the route named `name` is on top (no-op when it is not on the stack). */
+  popUntil(name: Views): void;
+}
