@@ -1,0 +1,5 @@
+import type { MockArea } from '../mock-env.ts';
+import { systemArea } from './system.ts';
+
+/** Every backend area of the tenant API; the server registers them in this order. */
+export const areas: MockArea[] = [systemArea];

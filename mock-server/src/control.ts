@@ -1,0 +1,139 @@
+import { Hono } from 'hono';
+
+/** A failure the next matching requests get instead of their answer. */
+export interface FailureRule {
+  /** Path relative to "/api/v1" ("/news/previews/"); a trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  company?: string;
+  /** How many requests still fail; the rule is dropped at 0. */
+  remaining: number;
+  status: number;
+  /** Close the connection without an answer (no status reaches the client). */
+  drop: boolean;
+  body?: unknown;
+}
+
+export interface LoggedRequest {
+  method: string;
+  company: string;
+  path: string;
+  query: string;
+  authorization: boolean;
+  at: string;
+}
+
+/** Test switches of one mock server: latency, failure injection, request log. */
+export class ControlState {
+  latencyMs = 0;
+  latencyPath: string | undefined;
+  rules: FailureRule[] = [];
+  requests: LoggedRequest[] = [];
+
+  reset(): void {
+    this.latencyMs = 0;
+    this.latencyPath = undefined;
+    this.rules = [];
+    this.requests = [];
+  }
+
+  /** Takes one use of the first rule matching this request. */
+  takeFailure(method: string, company: string, path: string): FailureRule | undefined {
+    const rule = this.rules.find(
+      (r) =>
+        (!r.method || r.method.toUpperCase() === method) &&
+        (!r.company || r.company === company) &&
+        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
+    );
+    if (!rule) return undefined;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.rules = this.rules.filter((r) => r !== rule);
+    return rule;
+  }
+
+  delayFor(path: string): number {
+    if (!this.latencyMs) return 0;
+    if (!this.latencyPath) return this.latencyMs;
+    const p = this.latencyPath;
+    return (p.endsWith('*') ? path.startsWith(p.slice(0, -1)) : p === path) ? this.latencyMs : 0;
+  }
+
+  log(entry: LoggedRequest): void {
+    this.requests.push(entry);
+    if (this.requests.length > 1000) this.requests.shift();
+  }
+}
+
+interface ControlDeps {
+  state: ControlState;
+  resetAll(): void;
+  setApiVersion(company: string, version: string): boolean;
+  companies(): { code: string; apiVersion: string }[];
+}
+
+async function body(req: Request): Promise<Record<string, unknown>> {
+  const text = await req.text();
+  if (!text) return {};
+  const parsed: unknown = JSON.parse(text);
+  return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : {};
+}
+
+/** The control API, mounted under "/__control" (a path the app never calls). */
+export function controlRoutes(deps: ControlDeps): Hono {
+  const control = new Hono();
+  const { state } = deps;
+
+  control.post('/reset', (c) => {
+    deps.resetAll();
+    return c.json({ ok: true });
+  });
+
+  control.post('/latency', async (c) => {
+    const b = await body(c.req.raw);
+    state.latencyMs = typeof b.ms === 'number' && b.ms > 0 ? b.ms : 0;
+    state.latencyPath = typeof b.path === 'string' ? b.path : undefined;
+    return c.json({ ok: true, ms: state.latencyMs, path: state.latencyPath ?? null });
+  });
+
+  control.post('/fail', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.path !== 'string' || !b.path.startsWith('/')) {
+      return c.json({ detail: '"path" (relative to /api/v1, starting with "/") is required' }, 400);
+    }
+    const rule: FailureRule = {
+      path: b.path,
+      remaining: typeof b.count === 'number' && b.count > 0 ? Math.floor(b.count) : 1,
+      status: typeof b.status === 'number' ? b.status : 500,
+      drop: b.drop === true,
+    };
+    if (typeof b.method === 'string') rule.method = b.method;
+    if (typeof b.company === 'string') rule.company = b.company;
+    if (b.body !== undefined) rule.body = b.body;
+    state.rules.push(rule);
+    return c.json({ ok: true, rule });
+  });
+
+  control.post('/clear-failures', (c) => {
+    state.rules = [];
+    return c.json({ ok: true });
+  });
+
+  control.post('/version', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.company !== 'string' || typeof b.version !== 'string') {
+      return c.json({ detail: '"company" and "version" are required' }, 400);
+    }
+    if (!deps.setApiVersion(b.company, b.version)) return c.json({ detail: 'unknown company' }, 404);
+    return c.json({ ok: true });
+  });
+
+  control.get('/requests', (c) => c.json(state.requests));
+  control.delete('/requests', (c) => {
+    state.requests = [];
+    return c.json({ ok: true });
+  });
+
+  control.get('/companies', (c) => c.json(deps.companies()));
+
+  return control;
+}

@@ -1,0 +1,134 @@
+import type { IncomingMessage } from 'node:http';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { areas } from './areas/index.ts';
+import { ControlState, controlRoutes } from './control.ts';
+import { mediaStore } from './media-store.ts';
+import { authMiddleware, clearSessions, type MockEnv } from './mock-env.ts';
+import { seedCompanies, type Company } from './seed/companies.ts';
+
+/** The company code of a host name: the piece between its first and second "-". */
+export function companyCodeOf(host: string): string | undefined {
+  const hostname = host.replace(/:\d+$/, '').toLowerCase();
+  const parts = hostname.split('-');
+  return parts.length >= 3 ? parts[1] : undefined;
+}
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface MockServer extends Hono<MockEnv> {
+  control: ControlState;
+  /** Back to the seeded state: companies, sessions, area state, uploads, test switches. */
+  resetAll(): void;
+  companies(): Company[];
+}
+
+/** Builds the mock tenant server; every call starts from the seeded state. */
+export function createMockServer(): MockServer {
+  let companies = new Map(seedCompanies().map((c) => [c.code, c]));
+  const control = new ControlState();
+
+  const resetAll = (): void => {
+    companies = new Map(seedCompanies().map((c) => [c.code, c]));
+    clearSessions();
+    mediaStore.reset();
+    control.reset();
+    for (const area of areas) area.reset();
+  };
+  resetAll();
+
+  const app = new Hono<MockEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (isLocalOrigin(origin) ? origin : null),
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type'],
+      exposeHeaders: ['Content-Disposition'],
+      maxAge: 600,
+    }),
+  );
+
+  app.route(
+    '/__control',
+    controlRoutes({
+      state: control,
+      resetAll,
+      setApiVersion: (code, version) => {
+        const company = companies.get(code);
+        if (!company) return false;
+        company.apiVersion = version;
+        return true;
+      },
+      companies: () => [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
+    }),
+  );
+
+  // Tenant by Host header; unknown company -> 404, as a real instance that does not exist.
+  app.use('*', async (c, next) => {
+    const host = c.req.header('Host') ?? new URL(c.req.url).host;
+    const code = companyCodeOf(host);
+    const company = code ? companies.get(code) : undefined;
+    if (!company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
+    c.set('company', company);
+    c.set('origin', `${new URL(c.req.url).protocol}//${host}`);
+    if (c.req.method === 'OPTIONS') {
+      await next();
+      return;
+    }
+
+    const path = c.req.path.replace(/^\/api\/v1(?=\/)/, '');
+    control.log({
+      method: c.req.method,
+      company: company.code,
+      path,
+      query: new URL(c.req.url).search,
+      authorization: !!c.req.header('Authorization'),
+      at: new Date().toISOString(),
+    });
+    const delay = control.delayFor(path);
+    if (delay) await sleep(delay);
+    const failure = control.takeFailure(c.req.method, company.code, path);
+    if (failure?.drop) {
+      const env = c.env as { incoming?: IncomingMessage } | undefined;
+      if (env?.incoming) {
+        env.incoming.socket.destroy();
+        return new Response(null);
+      }
+      throw new Error('connection dropped');
+    }
+    if (failure) {
+      return c.json(failure.body ?? { detail: `Simulierter Fehler ${failure.status}` }, failure.status as ContentfulStatusCode);
+    }
+    await next();
+  });
+
+  app.get('/media/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/media/'.length));
+    const file = mediaStore.get(c.get('company').code, path);
+    if (!file) return c.json({ detail: 'Nicht gefunden.' }, 404);
+    const headers: Record<string, string> = { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' };
+    if (file.fileName) headers['Content-Disposition'] = `inline; filename="${file.fileName.replace(/"/g, '')}"`;
+    return c.body(typeof file.body === 'string' ? file.body : new Uint8Array(file.body), 200, headers);
+  });
+
+  const api = new Hono<MockEnv>();
+  api.use('*', authMiddleware());
+  for (const area of areas) area.register(api);
+  api.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));
+  app.route('/api/v1', api);
+  app.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));
+
+  return Object.assign(app, { control, resetAll, companies: () => [...companies.values()] });
+}
