@@ -1,0 +1,74 @@
+/**
+ * Deployment values of this build, read from `VITE_…` variables at build time. Every default
+ * points at the local mock tenant server, so a plain checkout runs without any setup.
+ */
+declare global {
+  interface ImportMetaEnv {
+    readonly VITE_API_URL_PRODUCTION?: string;
+    readonly VITE_API_URL_STAGING?: string;
+    readonly VITE_API_URL_DEVELOP?: string;
+    readonly VITE_MOCK_API_URL?: string;
+    readonly VITE_HELP_EMAIL?: string;
+    readonly VITE_LEGAL_SITE?: string;
+    readonly VITE_VACATION_APP_ID?: string;
+    readonly VITE_PUSH_API_KEY?: string;
+    readonly VITE_PUSH_APP_ID?: string;
+    readonly VITE_PUSH_MESSAGING_SENDER_ID?: string;
+    readonly VITE_PUSH_PROJECT_ID?: string;
+    readonly VITE_PUSH_STORAGE_BUCKET?: string;
+    readonly VITE_PUSH_VAPID_KEY?: string;
+  }
+}
+
+/** The push/crash service options record; push is off while `appId` is empty. */
+export interface PushOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+  /** Public key of the web push subscription (web only). */
+  vapidKey: string;
+}
+
+export interface BuildConfig {
+  apiUrlProduction: string;
+  apiUrlStaging: string;
+  apiUrlDevelop: string;
+  mockApiUrl: string;
+  helpEmail: string;
+  legalSite: string;
+  vacationAppId: string;
+  push: PushOptions;
+}
+
+function value(raw: string | undefined, fallback: string): string {
+  const trimmed = raw?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+
+export const buildConfig: BuildConfig = Object.freeze({
+  apiUrlProduction: value(
+    env.VITE_API_URL_PRODUCTION,
+    'http://taliro-<company>-production.localhost:8787/api/v1',
+  ),
+  apiUrlStaging: value(env.VITE_API_URL_STAGING, 'http://taliro-<company>-staging.localhost:8787/api/v1'),
+  apiUrlDevelop: value(
+    env.VITE_API_URL_DEVELOP,
+    'http://taliro-<company>-development.localhost:8787/api/v1',
+  ),
+  mockApiUrl: value(env.VITE_MOCK_API_URL, 'http://localhost:8787/api/v1'),
+  helpEmail: value(env.VITE_HELP_EMAIL, 'help@taliro.example'),
+  legalSite: value(env.VITE_LEGAL_SITE, 'https://taliro.example/impressum'),
+  vacationAppId: value(env.VITE_VACATION_APP_ID, 'example.taliro.vacation'),
+  push: Object.freeze({
+    apiKey: value(env.VITE_PUSH_API_KEY, ''),
+    appId: value(env.VITE_PUSH_APP_ID, ''),
+    messagingSenderId: value(env.VITE_PUSH_MESSAGING_SENDER_ID, ''),
+    projectId: value(env.VITE_PUSH_PROJECT_ID, ''),
+    storageBucket: value(env.VITE_PUSH_STORAGE_BUCKET, ''),
+    vapidKey: value(env.VITE_PUSH_VAPID_KEY, ''),
+  }),
+});

@@ -1,0 +1,62 @@
+import { KeyValueTypeError, type KeyValue, type KeyValueStore } from '../../platform/key-value-store/types';
+import { SharedPrefsKey } from './shared-prefs-key';
+
+/**
+ * Typed facade over the opened settings store. TypeScript has no runtime type argument, so the
+ * value type is chosen by the method: `getBool`, `getInt`, `getDouble`, `getString`,
+ * `getStringList` read (undefined when never written; a value stored with another type throws
+ * `KeyValueTypeError`), `setBool`, `setString`, `setStringList` write. Reads are synchronous.
+ */
+export class SharedPreferencesService {
+  constructor(private readonly store: KeyValueStore) {}
+
+  getBool(key: SharedPrefsKey): boolean | undefined {
+    return this.typed(key, 'boolean', (v): v is boolean => typeof v === 'boolean');
+  }
+
+  getInt(key: SharedPrefsKey): number | undefined {
+    return this.typed(key, 'integer', (v): v is number => Number.isInteger(v));
+  }
+
+  getDouble(key: SharedPrefsKey): number | undefined {
+    return this.typed(key, 'number', (v): v is number => typeof v === 'number');
+  }
+
+  getString(key: SharedPrefsKey): string | undefined {
+    return this.typed(key, 'text', (v): v is string => typeof v === 'string');
+  }
+
+  getStringList(key: SharedPrefsKey): string[] | undefined {
+    return this.typed(key, 'list of texts', (v): v is string[] => Array.isArray(v));
+  }
+
+  setBool(key: SharedPrefsKey, value: boolean): Promise<void> {
+    return this.store.write(key, value);
+  }
+
+  setString(key: SharedPrefsKey, value: string): Promise<void> {
+    return this.store.write(key, value);
+  }
+
+  setStringList(key: SharedPrefsKey, value: readonly string[]): Promise<void> {
+    return this.store.write(key, [...value]);
+  }
+
+  /** Forgets the cached company logo; every other setting stays. */
+  delete(): Promise<void> {
+    return this.store.remove(SharedPrefsKey.companyLogoUrl);
+  }
+
+  private typed<T extends KeyValue>(
+    key: SharedPrefsKey,
+    expected: string,
+    isType: (value: KeyValue) => value is T,
+  ): T | undefined {
+    const value = this.store.read(key);
+    if (value === undefined) return undefined;
+    if (!isType(value)) {
+      throw new KeyValueTypeError(key, expected, Array.isArray(value) ? 'list' : typeof value);
+    }
+    return value;
+  }
+}

@@ -1,0 +1,18 @@
+/** Every setting the app keeps; the stored key of a member is the member's name. */
+export const SharedPrefsKey = {
+  companyCode: 'companyCode',
+  debugCompanyCode: 'debugCompanyCode',
+  allowCrashlytics: 'allowCrashlytics',
+  acceptedPrivacy: 'acceptedPrivacy',
+  alwaysAllowPrivacy: 'alwaysAllowPrivacy',
+  showOnboarding: 'showOnboarding',
+  showOrderOnboarding: 'showOrderOnboarding',
+  showUserProfileOnboarding: 'showUserProfileOnboarding',
+  locale: 'locale',
+  companyLogoUrl: 'companyLogoUrl',
+  newsBobbleNotifications: 'newsBobbleNotifications',
+  surveysBobbleNotifications: 'surveysBobbleNotifications',
+  projectBobbleNotifications: 'projectBobbleNotifications',
+} as const;
+
+export type SharedPrefsKey = (typeof SharedPrefsKey)[keyof typeof SharedPrefsKey];

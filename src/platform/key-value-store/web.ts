@@ -1,0 +1,28 @@
+import { decodeKeyValue, type KeyValue, type KeyValueStore } from './types';
+
+/**
+ * Settings in the browser's localStorage, each value JSON-encoded under its plain key.
+ * localStorage is synchronous already, so every read goes straight to it and every facade
+ * sees the writes of every other.
+ */
+export class WebKeyValueStore implements KeyValueStore {
+  constructor(private readonly storage: Storage = window.localStorage) {}
+
+  read(key: string): KeyValue | undefined {
+    return decodeKeyValue(this.storage.getItem(key));
+  }
+
+  write(key: string, value: KeyValue): Promise<void> {
+    this.storage.setItem(key, JSON.stringify(value));
+    return Promise.resolve();
+  }
+
+  remove(key: string): Promise<void> {
+    this.storage.removeItem(key);
+    return Promise.resolve();
+  }
+}
+
+export function openWebKeyValueStore(): Promise<KeyValueStore> {
+  return Promise.resolve(new WebKeyValueStore() satisfies KeyValueStore);
+}
