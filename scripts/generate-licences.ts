@@ -56,7 +56,7 @@ function resolvePackageDir(name: string, fromDir: string, rootDir: string): stri
 function licenceField(pkg: PackageJson): string {
   if (typeof pkg.license === 'string') return pkg.license;
   if (pkg.license && typeof pkg.license === 'object' && 'type' in pkg.license) {
-    return String((pkg.license as { type: unknown }).type);
+    return String(pkg.license.type);
   }
   if (Array.isArray(pkg.licenses)) {
     return pkg.licenses
