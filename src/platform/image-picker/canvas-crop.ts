@@ -2,7 +2,11 @@ import { cropOutputSize } from './crop-output-size';
 import type { CropSettings, PixelArea } from './types';
 
 /** Draws the area onto a canvas of the output size and encodes it as JPEG. */
-export async function canvasCrop(image: Blob, area: PixelArea, settings: CropSettings): Promise<File> {
+export async function canvasCrop(
+  image: Blob,
+  area: PixelArea,
+  settings: CropSettings,
+): Promise<File> {
   // createImageBitmap applies the picture's EXIF orientation, as the cropper's preview does.
   const bitmap = await createImageBitmap(image);
   try {
