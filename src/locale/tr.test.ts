@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { MissingTranslationsException } from '../globals/exceptions/missing-translations-exception';
+import { de } from './de';
+import { en } from './en';
+import { setDefaultLocale } from './default-locale';
+import { tr, trText } from './tr';
+
+afterEach(() => setDefaultLocale(undefined));
+
+describe('translation tables', () => {
+  it('hold the same 213 keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(213);
+    expect(Object.keys(en)).toEqual(Object.keys(de));
+  });
+
+  it('map every German key to itself', () => {
+    for (const [key, value] of Object.entries(de)) expect(value).toBe(key);
+  });
+
+  it('translate every key except the words that are the same in English', () => {
+    const sameInBoth = ['Liter', 'Team', 'Filter', 'Login', 'Name', 'Support'];
+    const untranslated = Object.entries(en)
+      .filter(([key, value]) => value.trim() === '' || value === key)
+      .map(([key]) => key);
+    expect(untranslated).toEqual(sameInBoth);
+  });
+});
+
+describe('tr', () => {
+  it.each([
+    [undefined, 'Neu laden', 'Neu laden'],
+    ['de', 'Neu laden', 'Neu laden'],
+    ['en', 'Neu laden', 'Reload'],
+    ['en_GB', 'Neu laden', 'Reload'],
+    ['de_AT', 'Deutsch', 'Deutsch'],
+    ['en', 'Bitte bis zum ', 'Please until'],
+    ['en', 'Bestellung täglich bis  ', 'Order daily until'],
+    [
+      'en',
+      'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.',
+      'We are sorry!\nUnfortunately something went wrong. Please try again.',
+    ],
+  ] as const)('in locale %s translates %j to %j', (locale, key, expected) => {
+    setDefaultLocale(locale);
+    expect(tr(key)).toBe(expected);
+  });
+
+  it('only accepts keys of the German table at compile time', () => {
+    // @ts-expect-error a text that is not a key must not compile
+    expect(() => tr('Gibt es nicht')).toThrow(MissingTranslationsException);
+  });
+});
+
+describe('trText', () => {
+  it('treats a key with a trailing space as different from the text without it', () => {
+    setDefaultLocale('en');
+    expect(trText('Bitte bis zum ')).toBe('Please until');
+    expect(() => trText('Bitte bis zum')).toThrow(MissingTranslationsException);
+  });
+
+  it('reports a missing text with the key and the developer hint', () => {
+    setDefaultLocale('en');
+    let error: unknown;
+    try {
+      trText('Hallo Welt');
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(MissingTranslationsException);
+    expect((error as MissingTranslationsException).message).toBe(
+      '\nMissing String: Hallo Welt \n' +
+        'The translations were not generated for this text: add it to the base table ' +
+        'src/locale/de.ts (base language de), then run `npx tsc -b` to list the keys the target ' +
+        'table src/locale/en.ts (target language en) still lacks.\n',
+    );
+    expect(String(error)).toContain('MissingTranslationsException: \nMissing String: Hallo Welt');
+  });
+
+  it.each([
+    ['a language without a table', 'fr', 'Neu laden'],
+    ['an inherited object property', 'de', 'constructor'],
+    ['an empty text', 'de', ''],
+  ])('throws for %s', (_case, locale, text) => {
+    setDefaultLocale(locale);
+    expect(() => trText(text)).toThrow(MissingTranslationsException);
+  });
+});
