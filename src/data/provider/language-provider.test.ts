@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
+import type { KeyValue } from '../../platform/key-value-store/types';
+import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
+import { tr } from '../../locale/tr';
+import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
+import { LanguageProvider } from './language-provider';
+
+function setUp(stored: Record<string, KeyValue> = {}) {
+  const store = new FakeKeyValueStore(stored);
+  const provider = new LanguageProvider(new SharedPreferencesService(store));
+  const listener = vi.fn();
+  provider.addListener(listener);
+  return { store, provider, listener };
+}
+
+afterEach(() => setDefaultLocale(undefined));
+
+describe('LanguageProvider', () => {
+  it('starts in German when no language is stored', () => {
+    const { provider } = setUp();
+    expect(provider.locale.languageCode).toBe('de');
+    expect(getDefaultLocale()).toBe('de');
+    expect(provider.appLanguage).toBe('Deutsch');
+    expect(document.documentElement.lang).toBe('de');
+    expect(provider.version).toBe(0); // constructing notifies nobody
+  });
+
+  it('starts in the stored language and translates from then on', () => {
+    const { provider } = setUp({ locale: 'en' });
+    expect(provider.locale.languageCode).toBe('en');
+    expect(getDefaultLocale()).toBe('en');
+    expect(provider.appLanguage).toBe('English');
+    expect(tr('Neu laden')).toBe('Reload');
+  });
+
+  it('stores a change before applying it and notifies once', async () => {
+    const { store, provider, listener } = setUp();
+    await provider.changeLanguageCode('en');
+    expect(store.values.get('locale')).toBe('en');
+    expect(provider.locale.languageCode).toBe('en');
+    expect(provider.appLanguage).toBe('English');
+    expect(document.documentElement.lang).toBe('en');
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    await provider.changeLanguageCode('de');
+    expect(provider.appLanguage).toBe('Deutsch');
+    expect(listener).toHaveBeenCalledTimes(2);
+  });
+
+  it('survives a restart through the settings store', async () => {
+    const { store, provider } = setUp();
+    await provider.changeLanguageCode('en');
+    setDefaultLocale(undefined);
+    const restarted = new LanguageProvider(new SharedPreferencesService(store));
+    expect(restarted.locale.languageCode).toBe('en');
+    expect(restarted.appLanguage).toBe('English');
+  });
+
+  it('names an unknown language "Not Supported" without translating', () => {
+    const { provider, listener } = setUp({ locale: 'fr' });
+    expect(provider.appLanguage).toBe('Not Supported');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('does not switch or notify when storing fails', async () => {
+    const { store, provider, listener } = setUp();
+    vi.spyOn(store, 'write').mockRejectedValue(new Error('quota exceeded'));
+    await expect(provider.changeLanguageCode('en')).rejects.toThrow('quota exceeded');
+    expect(provider.locale.languageCode).toBe('de');
+    expect(getDefaultLocale()).toBe('de');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
