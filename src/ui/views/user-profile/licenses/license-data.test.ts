@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { collectLicenseData, loadLicenseEntries, type LicenseEntry } from './license-data';
+import packageJson from '../../../../../package.json';
+
+const entry = (packages: string[], text = 'MIT'): LicenseEntry => ({
+  packages,
+  paragraphs: [{ text, indent: 0 }],
+});
+
+describe('collectLicenseData', () => {
+  it('binds every package to the indices of its entries and keeps the first package first', () => {
+    const data = collectLicenseData([
+      entry(['zeta']),
+      entry(['beta', 'Gamma'], 'BSD'),
+      entry(['alpha']),
+      entry(['beta'], 'Apache'),
+      entry(['zeta', 'beta'], 'NOTICE'),
+    ]);
+    expect(data.firstPackage).toBe('zeta');
+    // The first stays first even though it sorts last; the rest ignore case.
+    expect(data.packages).toEqual(['zeta', 'alpha', 'beta', 'Gamma']);
+    expect(Object.fromEntries(data.packageLicenseBindings)).toEqual({
+      zeta: [0, 4],
+      beta: [1, 3, 4],
+      Gamma: [1],
+      alpha: [2],
+    });
+    expect(data.licenses).toHaveLength(5);
+  });
+
+  it('handles an empty registry', () => {
+    expect(collectLicenseData([])).toMatchObject({
+      packages: [],
+      firstPackage: null,
+      licenses: [],
+    });
+  });
+});
+
+describe('generated licence list', () => {
+  it('covers the shipped dependencies and none of the development tools', async () => {
+    const entries = await loadLicenseEntries();
+    const names = new Set(entries.flatMap((e) => e.packages));
+    for (const dependency of Object.keys(packageJson.dependencies)) {
+      expect(names, dependency).toContain(dependency);
+    }
+    for (const devOnly of Object.keys(packageJson.devDependencies)) {
+      expect(names, devOnly).not.toContain(devOnly);
+    }
+    for (const e of entries) {
+      expect(e.paragraphs.length).toBeGreaterThan(0);
+      expect(e.paragraphs.every((p) => p.text.trim() !== '' && p.indent >= -1)).toBe(true);
+    }
+  });
+});
