@@ -9,6 +9,7 @@
  * the matching section of `configureDependencies`.
  */
 import { AsyncProvider } from '../data/provider/async-provider';
+import { LanguageProvider } from '../data/provider/language-provider';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { KeyValueStore } from '../platform/key-value-store/types';
 import { registerModule } from '../platform/register-module';
@@ -122,6 +123,7 @@ export const SharedPreferencesServiceToken =
 // ---------------------------------------------------------------------------------------------
 
 export const AsyncProviderToken = createToken<AsyncProvider>('AsyncProvider');
+export const LanguageProviderToken = createAsyncToken<LanguageProvider>('LanguageProvider');
 
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
@@ -141,4 +143,8 @@ export function configureDependencies(): void {
 
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());
+  registerAsync(
+    LanguageProviderToken,
+    async () => new LanguageProvider(await getAsync(SharedPreferencesServiceToken)),
+  );
 }
