@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import type { KeyValue } from '../../platform/key-value-store/types';
+import {
+  configureDependencies,
+  getAsync,
+  KeyValueStoreToken,
+  LanguageProviderToken,
+  overrideAsyncDependency,
+} from '../../globals/dependency-injection';
 import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
 import { tr } from '../../locale/tr';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
@@ -70,5 +77,14 @@ describe('LanguageProvider', () => {
     expect(provider.locale.languageCode).toBe('de');
     expect(getDefaultLocale()).toBe('de');
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('is built by the registry over the settings store', async () => {
+    configureDependencies();
+    overrideAsyncDependency(KeyValueStoreToken, () =>
+      Promise.resolve(new FakeKeyValueStore({ locale: 'en' })),
+    );
+    const provider = await getAsync(LanguageProviderToken);
+    expect(provider.appLanguage).toBe('English');
   });
 });
