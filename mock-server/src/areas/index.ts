@@ -1,5 +1,6 @@
 import type { MockArea } from '../mock-env.ts';
+import { surveyArea } from './survey.ts';
 import { systemArea } from './system.ts';
 
 /** Every backend area of the tenant API; the server registers them in this order. */
-export const areas: MockArea[] = [systemArea];
+export const areas: MockArea[] = [systemArea, surveyArea];
