@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from './key-value-store/types';
+import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 
 /**
@@ -18,6 +19,9 @@ export class RegisterModule {
       : openWebKeyValueStore();
     return this.keyValueStorePromise;
   }
+
+  /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */
+  imagePicker = (): Promise<ImagePicker> => this.isNative ? import('./image-picker/native').then((m) => m.nativeImagePicker) : import('./image-picker/web').then((m) => m.webImagePicker);
 }
 
 export const registerModule = new RegisterModule();
