@@ -1,0 +1,54 @@
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'tsconfig.app.json'];
+
+function fingerprint(root: string, env: Record<string, string>): string {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify(env));
+  const walk = (path: string): void => {
+    if (!existsSync(path)) return;
+    const st = statSync(path);
+    if (st.isDirectory()) {
+      for (const name of readdirSync(path).sort()) walk(join(path, name));
+    } else {
+      hash.update(`${path}:${st.size}:${st.mtimeMs}\n`);
+    }
+  };
+  for (const input of INPUTS) walk(join(root, input));
+  return hash.digest('hex');
+}
+
+/**
+ * Builds the app into `outDir` with the API URL templates pointed at the harness's mock server,
+ * unless the build there was made from the same sources and settings.
+ */
+export async function buildApp(root: string, outDir: string, mockPort: number): Promise<void> {
+  const env = {
+    VITE_API_URL_PRODUCTION: `http://taliro-<company>-production.localhost:${mockPort}/api/v1`,
+    VITE_API_URL_STAGING: `http://taliro-<company>-staging.localhost:${mockPort}/api/v1`,
+    VITE_API_URL_DEVELOP: `http://taliro-<company>-development.localhost:${mockPort}/api/v1`,
+    VITE_MOCK_API_URL: `http://localhost:${mockPort}/api/v1`,
+  };
+  const stampFile = join(outDir, '.e2e-build-stamp');
+  const stamp = fingerprint(root, env);
+  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && existsSync(join(outDir, 'index.html'))) {
+    console.log(`App build is up to date (${outDir}).`);
+    return;
+  }
+  console.log(`Building the app for the browser tests into ${outDir} …`);
+  const started = Date.now();
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (exit code ${code})`))));
+  });
+  writeFileSync(stampFile, stamp);
+  console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+}
