@@ -1,0 +1,305 @@
+import { debugLog } from '../../globals/debug-log';
+import type { BobbleKey } from '../../globals/models/classes/bobble-key';
+import type { BobbleNotification } from '../../globals/models/classes/bobble-notification';
+import { LoginParameters } from '../../globals/models/classes/login-parameters';
+import { LoginTextField } from '../../globals/models/classes/login-text-field';
+import { ProfileImgExceptionTypes } from '../../globals/models/classes/profile-img-exception-types';
+import { ProfilePicture } from '../../globals/models/classes/profile-picture';
+import type { UserProfile } from '../../globals/models/classes/user-profile';
+import type { ScreenContext } from '../../globals/screen-context';
+import type { TranslationKey } from '../../locale/tr';
+import type { INotifications } from '../../logic/repositories/i-notifications';
+import type { IUser } from '../../logic/repositories/i-user';
+import type { PackageInfo } from '../../platform/package-info/types';
+import type { PushAuthorizationStatus, Unsubscribe } from '../../platform/push-messaging/types';
+import { AsyncProvider } from './async-provider';
+
+/** A picture file must be smaller than this (200 MiB). */
+export const maxProfileImageBytes = 209_715_200;
+
+const pictureTypes = ['.jpg', '.jpeg', '.png'];
+
+/** Whether a picture file may be uploaded: a JPEG/PNG path and less than 200 MiB. */
+export function meetsPictureLimits(path: string, size: number): boolean {
+  return pictureTypes.some((type) => path.includes(type)) && size < maxProfileImageBytes;
+}
+
+const profileImgExceptionToMessage: Record<ProfileImgExceptionTypes, TranslationKey> = {
+  [ProfileImgExceptionTypes.wrongFormat]:
+    'Dein Foto entspricht leider nicht den nötigen Anforderungen. Bitte versuche es erneut.',
+  [ProfileImgExceptionTypes.error]:
+    'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.',
+};
+
+function hasUnread(list: readonly BobbleNotification[]): boolean {
+  return list.some((entry) => !entry.read);
+}
+
+function isUnread(list: readonly BobbleNotification[], id: number): boolean {
+  return list.some((entry) => entry.id === id && !entry.read);
+}
+
+/**
+ * The session: login form, the logged-in user's profile and picture, the unread badges and the
+ * push set-up. Created once per run.
+ */
+export class UserProvider extends AsyncProvider {
+  private _username = '';
+  private _password = '';
+  private _loginError = false;
+  private _profile: UserProfile | null = null;
+  private _profilePicture: ProfilePicture | null = null;
+  private _profilePictureError: TranslationKey | null = null;
+  private _showPictureError = false;
+  private _alwaysAllowVideos = false;
+  private _hasUnreadNews = false;
+  private _hasUnreadSurveys = false;
+  private _hasUnreadProjects = false;
+  private bobbles: Record<BobbleKey, BobbleNotification[]> = {
+    newsBobbleNotifications: [],
+    surveysBobbleNotifications: [],
+    projectBobbleNotifications: [],
+  };
+  private openedMessages: Unsubscribe | null = null;
+
+  constructor(
+    private readonly user: IUser,
+    private readonly notifications: INotifications,
+    readonly packageInfo: PackageInfo,
+  ) {
+    super();
+  }
+
+  // --- login form and session -----------------------------------------------------------------
+
+  get username(): string {
+    return this._username;
+  }
+
+  get password(): string {
+    return this._password;
+  }
+
+  /** The last login attempt failed (both fields show their error). */
+  get loginError(): boolean {
+    return this._loginError;
+  }
+
+  get profile(): UserProfile | null {
+    return this._profile;
+  }
+
+  get profilePicture(): ProfilePicture | null {
+    return this._profilePicture;
+  }
+
+  get canLogin(): boolean {
+    return this._username !== '' && this._password !== '';
+  }
+
+  get alwaysAllowVideos(): boolean {
+    return this._alwaysAllowVideos;
+  }
+
+  textFieldChanged(field: LoginTextField, text: string): void {
+    if (field === LoginTextField.username) this._username = text.trim();
+    else this._password = text.trim();
+    this.notifyListeners();
+  }
+
+  /** The credentials as typed (trimmed). */
+  get loginParameters(): LoginParameters {
+    return new LoginParameters(this._username, this._password);
+  }
+
+  async login(parameters: LoginParameters): Promise<void> {
+    this._loginError = false;
+    this.isLoading = true;
+    try {
+      const result = await this.user.login(parameters);
+      this._loginError = result.exception !== undefined && result.exception !== null;
+      if (!this._loginError && result.data) await this.loggedIn(result.data);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /**
+   * Loads the stored user's profile. Any failure (no stored user, no connection, refused token)
+   * ends the session and rejects with the failure.
+   */
+  async userData(): Promise<UserProfile> {
+    this.readAllowPrivacy();
+    const result = await this.user.requestLoggedInUserData();
+    this.hasError = Boolean(result.exception) || !result.data;
+    if (result.exception || !result.data) {
+      void this.logout();
+      throw result.exception ?? new Error('No profile in the answer');
+    }
+    await this.loggedIn(result.data);
+    this.notifyListeners();
+    return result.data;
+  }
+
+  logout(): Promise<void> {
+    return this.user.logout();
+  }
+
+  async allowPrivacy(allowed: boolean): Promise<void> {
+    await this.user.setAllowPrivacy(allowed);
+    this._alwaysAllowVideos = this.user.readAlwaysAllowPrivacy() ?? false;
+    this.notifyListeners();
+  }
+
+  readAllowPrivacy(): void {
+    const stored = this.user.readAlwaysAllowPrivacy();
+    if (stored !== undefined) this._alwaysAllowVideos = stored;
+  }
+
+  /** After a login or a loaded session: badges, then push registration, then the profile. */
+  private async loggedIn(profile: UserProfile): Promise<void> {
+    await this.updateBobbles();
+    await this.setupNotifications();
+    this.setProfile(profile);
+  }
+
+  private setProfile(profile: UserProfile): void {
+    this._profile = profile;
+    this._profilePicture = profile.avatar ? new ProfilePicture(profile.avatar) : null;
+  }
+
+  // --- profile picture ------------------------------------------------------------------------
+
+  /** The message of the last failed picture upload (a translation key). */
+  get profilePictureError(): TranslationKey | null {
+    return this._profilePictureError;
+  }
+
+  /** Set by a failed upload until the profile tab has shown the error popup. */
+  get showPictureError(): boolean {
+    return this._showPictureError;
+  }
+
+  /** Called when the error popup is shown; does not notify (the popup is already on screen). */
+  clearShowPictureError(): void {
+    this._showPictureError = false;
+  }
+
+  async uploadProfileImage(file: File): Promise<void> {
+    this.isLoading = true;
+    try {
+      if (!meetsPictureLimits(file.name, file.size)) {
+        this.pictureFailed(ProfileImgExceptionTypes.wrongFormat);
+        return;
+      }
+      const result = await this.user.imageUpload(file);
+      this.hasError = Boolean(result.exception);
+      if (result.exception) {
+        this.pictureFailed(ProfileImgExceptionTypes.error);
+      } else if (result.data) {
+        this.setProfile(result.data);
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  private pictureFailed(type: ProfileImgExceptionTypes): void {
+    this._profilePictureError = profileImgExceptionToMessage[type];
+    this._showPictureError = true;
+  }
+
+  // --- push and badges ------------------------------------------------------------------------
+
+  get hasUnreadNews(): boolean {
+    return this._hasUnreadNews;
+  }
+
+  get hasUnreadSurveys(): boolean {
+    return this._hasUnreadSurveys;
+  }
+
+  get hasUnreadProjects(): boolean {
+    return this._hasUnreadProjects;
+  }
+
+  get newsBobbles(): readonly BobbleNotification[] {
+    return this.bobbles.newsBobbleNotifications;
+  }
+
+  get surveyBobbles(): readonly BobbleNotification[] {
+    return this.bobbles.surveysBobbleNotifications;
+  }
+
+  get projectBobbles(): readonly BobbleNotification[] {
+    return this.bobbles.projectBobbleNotifications;
+  }
+
+  hasNewsNotification(id: number): boolean {
+    return isUnread(this.bobbles.newsBobbleNotifications, id);
+  }
+
+  hasSurveyNotification(id: number): boolean {
+    return isUnread(this.bobbles.surveysBobbleNotifications, id);
+  }
+
+  hasProjectNotification(id: number): boolean {
+    return isUnread(this.bobbles.projectBobbleNotifications, id);
+  }
+
+  /** Registers the device for push; a failure is only logged. */
+  async setupNotifications(): Promise<void> {
+    const result = await this.notifications.initialiseFirebaseNotifications();
+    if (result.exception) debugLog(`Device registration failed: ${String(result.exception)}`);
+  }
+
+  /**
+   * Opens "news"/"survey" for tapped push messages through the given screen's navigator. Only
+   * the newest home screen is subscribed: a second home screen (after logging in again) would
+   * otherwise open every item twice. Gives the unsubscribe for the screen's clean-up.
+   */
+  async setupInteractedMessage(context: ScreenContext): Promise<Unsubscribe> {
+    this.openedMessages?.();
+    const onNews = (id: number): void => {
+      if (context.isMounted()) void context.navigator.pushNamed('news', id);
+    };
+    const onSurvey = (id: number): void => {
+      if (context.isMounted()) void context.navigator.pushNamed('survey', id);
+    };
+    const unsubscribe = await this.notifications.setupInteractedMessage(onNews, onSurvey);
+    const own = (): void => {
+      unsubscribe();
+      if (this.openedMessages === own) this.openedMessages = null;
+    };
+    this.openedMessages = own;
+    return own;
+  }
+
+  /** Marks an opened item read; the tile's dot goes when nothing unread is left. */
+  async readBobbleNotification(key: BobbleKey, id: number): Promise<void> {
+    const list = await this.notifications.readBobbleNotification(key, id);
+    this.setBobbles(key, list);
+    this.notifyListeners();
+  }
+
+  /** The system's notification permission (for the settings card). */
+  notificationAuthorizationStatus(): Promise<PushAuthorizationStatus> {
+    return this.notifications.authorizationStatus();
+  }
+
+  /** Refreshes the badge lists; on failure they keep their state. Does not notify. */
+  private async updateBobbles(): Promise<void> {
+    const result = await this.notifications.intialiseBobbleNotifications();
+    if (result.exception || !result.data) return;
+    for (const [key, list] of Object.entries(result.data) as [BobbleKey, BobbleNotification[]][]) {
+      this.setBobbles(key, list);
+    }
+  }
+
+  private setBobbles(key: BobbleKey, list: BobbleNotification[]): void {
+    this.bobbles = { ...this.bobbles, [key]: list };
+    this._hasUnreadNews = hasUnread(this.bobbles.newsBobbleNotifications);
+    this._hasUnreadSurveys = hasUnread(this.bobbles.surveysBobbleNotifications);
+    this._hasUnreadProjects = hasUnread(this.bobbles.projectBobbleNotifications);
+  }
+}

@@ -1,0 +1,12 @@
+/** The credentials of one login attempt. */
+export class LoginParameters {
+  constructor(
+    readonly username: string,
+    readonly password: string,
+  ) {}
+
+  /** The login body, keys in the order the backend documents them. */
+  toJson(): { username: string; password: string } {
+    return { username: this.username, password: this.password };
+  }
+}

@@ -1,0 +1,71 @@
+/**
+ * Typed access to a decoded JSON object for the account records. A required key with the wrong
+ * type throws: a malformed answer is outside the backend contract and must not pass silently.
+ */
+export class JsonReader {
+  private readonly json: Record<string, unknown>;
+
+  constructor(
+    value: unknown,
+    private readonly record: string,
+  ) {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw new TypeError(`${record}: expected a JSON object`);
+    }
+    this.json = value as Record<string, unknown>;
+  }
+
+  raw(key: string): unknown {
+    return this.json[key];
+  }
+
+  int(key: string): number {
+    const value = this.json[key];
+    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.fault(key, 'an integer');
+    return value;
+  }
+
+  string(key: string): string {
+    const value = this.json[key];
+    if (typeof value !== 'string') throw this.fault(key, 'a string');
+    return value;
+  }
+
+  bool(key: string): boolean {
+    const value = this.json[key];
+    if (typeof value !== 'boolean') throw this.fault(key, 'a boolean');
+    return value;
+  }
+
+  /** Missing and null both read as null. */
+  optionalString(key: string): string | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'string') throw this.fault(key, 'a string or null');
+    return value;
+  }
+
+  optionalInt(key: string): number | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isInteger(value)) {
+      throw this.fault(key, 'an integer or null');
+    }
+    return value;
+  }
+
+  intList(key: string): number[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) throw this.fault(key, 'an array');
+    return value.map((entry, index) => {
+      if (typeof entry !== 'number' || !Number.isInteger(entry)) {
+        throw this.fault(`${key}[${index}]`, 'an integer');
+      }
+      return entry;
+    });
+  }
+
+  private fault(key: string, expected: string): TypeError {
+    return new TypeError(`${this.record}: "${key}" must be ${expected}`);
+  }
+}

@@ -1,0 +1,18 @@
+import type { ApiResult } from '../../data/backend/api-result';
+import type { LoginParameters } from '../../globals/models/classes/login-parameters';
+import type { UserProfile } from '../../globals/models/classes/user-profile';
+
+/** Session and profile of the logged-in user. */
+export interface IUser {
+  /** Logs in, stores token and user id, and loads the user's profile. */
+  login(parameters: LoginParameters): Promise<ApiResult<UserProfile>>;
+  /** Tells the backend (its answer is ignored), then forgets token and user id. */
+  logout(): Promise<void>;
+  /** The profile of the stored user; a failure when no user is stored. */
+  requestLoggedInUserData(): Promise<ApiResult<UserProfile>>;
+  /** The stored consent to embedded videos, undefined when never given. */
+  readAlwaysAllowPrivacy(): boolean | undefined;
+  setAllowPrivacy(allowed: boolean): Promise<void>;
+  /** Uploads a new profile picture and gives the updated profile. */
+  imageUpload(file: File): Promise<ApiResult<UserProfile>>;
+}

@@ -1,0 +1,61 @@
+import { PushNotifications, type PermissionStatus } from '@capacitor/push-notifications';
+import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
+
+function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
+  if (status.receive === 'granted') return 'authorized';
+  if (status.receive === 'denied') return 'denied';
+  return 'notDetermined';
+}
+
+function toMessage(data: unknown): PushMessage {
+  const entries =
+    typeof data === 'object' && data !== null
+      ? Object.entries(data as Record<string, unknown>).map(([key, value]) => [key, String(value)])
+      : [];
+  return { data: Object.fromEntries(entries) as Record<string, string> };
+}
+
+/**
+ * Push through the Capacitor plugin. The plugin replays the tap that launched the app to the
+ * first "action performed" listener, so the launch message arrives through the stream.
+ */
+export class NativePushMessaging implements PushMessaging {
+  async requestPermission(): Promise<PushAuthorizationStatus> {
+    return fromPermission(await PushNotifications.requestPermissions());
+  }
+
+  async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
+    return fromPermission(await PushNotifications.checkPermissions());
+  }
+
+  async getToken(): Promise<string | null> {
+    let resolveToken: (value: string | null) => void = () => undefined;
+    const token = new Promise<string | null>((resolve) => (resolveToken = resolve));
+    const handles = await Promise.all([
+      PushNotifications.addListener('registration', (value) => resolveToken(value.value)),
+      PushNotifications.addListener('registrationError', () => resolveToken(null)),
+    ]);
+    try {
+      await PushNotifications.register();
+      return await token;
+    } finally {
+      // Only our two listeners: the opened-message listener must stay.
+      await Promise.all(handles.map((handle) => handle.remove()));
+    }
+  }
+
+  getInitialMessage(): Promise<PushMessage | null> {
+    return Promise.resolve(null);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    const handle = PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listener(toMessage(action.notification.data)),
+    );
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
+}
+
+NativePushMessaging satisfies new () => PushMessaging;
