@@ -24,6 +24,14 @@ describe('translation tables', () => {
       .map(([key]) => key);
     expect(untranslated).toEqual(sameInBoth);
   });
+
+  it('keep the edge spaces of fragment keys, so joined texts do not run together', () => {
+    const glued = Object.entries(en).filter(
+      ([key, value]) =>
+        (/^\s/.test(key) && !/^\s/.test(value)) || (/\s$/.test(key) && !/\s$/.test(value)),
+    );
+    expect(glued).toEqual([]);
+  });
 });
 
 describe('tr', () => {
@@ -33,8 +41,8 @@ describe('tr', () => {
     ['en', 'Neu laden', 'Reload'],
     ['en_GB', 'Neu laden', 'Reload'],
     ['de_AT', 'Deutsch', 'Deutsch'],
-    ['en', 'Bitte bis zum ', 'Please until'],
-    ['en', 'Bestellung täglich bis  ', 'Order daily until'],
+    ['en', 'Bitte bis zum ', 'Please until '],
+    ['en', 'Bestellung täglich bis  ', 'Order daily until '],
     [
       'en',
       'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.',
@@ -54,7 +62,7 @@ describe('tr', () => {
 describe('trText', () => {
   it('treats a key with a trailing space as different from the text without it', () => {
     setDefaultLocale('en');
-    expect(trText('Bitte bis zum ')).toBe('Please until');
+    expect(trText('Bitte bis zum ')).toBe('Please until ');
     expect(() => trText('Bitte bis zum')).toThrow(MissingTranslationsException);
   });
 
