@@ -1,0 +1,216 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '../backend/api-result';
+import { BobbleNotification } from '../../globals/models/classes/bobble-notification';
+import { LoginParameters } from '../../globals/models/classes/login-parameters';
+import { LoginTextField } from '../../globals/models/classes/login-text-field';
+import { User } from '../../globals/models/classes/user';
+import { UserProfile } from '../../globals/models/classes/user-profile';
+import type { ScreenContext } from '../../globals/screen-context';
+import type { BobbleLists, INotifications } from '../../logic/repositories/i-notifications';
+import type { IUser } from '../../logic/repositories/i-user';
+import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';
+import { UserProvider } from './user-provider';
+
+const profile = new UserProfile(new User(7, 'Erika', 'Muster'), 'Lead', null, null, 'https://x/a.png');
+const failure = <T>() => ApiResult.failure<T>(new Error('backend down'));
+
+function lists(news: BobbleNotification[] = []): BobbleLists {
+  return { newsBobbleNotifications: news, surveysBobbleNotifications: [], projectBobbleNotifications: [] };
+}
+
+function setup() {
+  const steps: string[] = [];
+  const user = {
+    login: vi.fn(() => {
+      steps.push('login');
+      return Promise.resolve(ApiResult.success(profile));
+    }),
+    logout: vi.fn(() => {
+      steps.push('logout');
+      return Promise.resolve();
+    }),
+    requestLoggedInUserData: vi.fn(() => Promise.resolve(ApiResult.success(profile))),
+    readAlwaysAllowPrivacy: vi.fn((): boolean | undefined => undefined),
+    setAllowPrivacy: vi.fn(() => Promise.resolve()),
+    imageUpload: vi.fn(() => Promise.resolve(ApiResult.success(profile))),
+  } satisfies IUser;
+  const opened: ((id: number) => void)[] = [];
+  const unsubscribed: number[] = [];
+  const notifications = {
+    initialiseFirebaseNotifications: vi.fn(() => {
+      steps.push('register');
+      return Promise.resolve(ApiResult.success(true));
+    }),
+    setupInteractedMessage: vi.fn((onNews: (id: number) => void) => {
+      const index = opened.push(onNews) - 1;
+      return Promise.resolve(() => void unsubscribed.push(index));
+    }),
+    intialiseBobbleNotifications: vi.fn(() => {
+      steps.push('badges');
+      return Promise.resolve(ApiResult.success(lists([new BobbleNotification(1, false)])));
+    }),
+    readBobbleNotification: vi.fn(() => Promise.resolve([new BobbleNotification(1, true)])),
+    authorizationStatus: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
+  } satisfies INotifications;
+  const provider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
+  return { provider, user, notifications, steps, opened, unsubscribed };
+}
+
+describe('UserProvider session', () => {
+  it('trims the typed credentials and allows a login only when both are filled', () => {
+    const { provider } = setup();
+    provider.textFieldChanged(LoginTextField.username, '  demo ');
+    provider.textFieldChanged(LoginTextField.password, '   ');
+    expect(provider.canLogin).toBe(false);
+    provider.textFieldChanged(LoginTextField.password, ' demo1234 ');
+    expect(provider.canLogin).toBe(true);
+    expect(provider.loginParameters.toJson()).toEqual({ username: 'demo', password: 'demo1234' });
+  });
+
+  it('after a login refreshes badges, then registers the device, then keeps the profile', async () => {
+    const { provider, steps } = setup();
+    const loading: boolean[] = [];
+    provider.addListener(() => loading.push(provider.isLoading));
+    await provider.login(new LoginParameters('demo', 'demo1234'));
+    expect(steps).toEqual(['login', 'badges', 'register']);
+    expect(provider.loginError).toBe(false);
+    expect(provider.profile).toBe(profile);
+    expect(provider.profilePicture?.url).toBe('https://x/a.png');
+    expect(provider.hasUnreadNews).toBe(true);
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('a failed login sets the error and neither registers nor keeps a profile', async () => {
+    const { provider, user, steps } = setup();
+    user.login.mockResolvedValueOnce(failure());
+    await provider.login(new LoginParameters('demo', 'wrong'));
+    expect(provider.loginError).toBe(true);
+    expect(steps).toEqual([]);
+    expect(provider.profile).toBeNull();
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('a device registration failure does not fail the login', async () => {
+    const { provider, notifications } = setup();
+    notifications.initialiseFirebaseNotifications.mockResolvedValueOnce(failure());
+    await provider.login(new LoginParameters('demo', 'demo1234'));
+    expect(provider.loginError).toBe(false);
+    expect(provider.profile).toBe(profile);
+  });
+
+  it('badges keep their state when the refresh fails', async () => {
+    const { provider, notifications } = setup();
+    await provider.login(new LoginParameters('demo', 'demo1234'));
+    notifications.intialiseBobbleNotifications.mockResolvedValueOnce(failure());
+    await provider.userData();
+    expect(provider.hasUnreadNews).toBe(true);
+    expect(provider.hasNewsNotification(1)).toBe(true);
+  });
+
+  it('a failed profile load at start ends the session and rejects', async () => {
+    const { provider, user } = setup();
+    user.requestLoggedInUserData.mockResolvedValueOnce(failure());
+    await expect(provider.userData()).rejects.toThrow('backend down');
+    expect(provider.hasError).toBe(true);
+    expect(user.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a loaded profile notifies and gives the profile; an avatar-less profile has no picture', async () => {
+    const { provider, user } = setup();
+    const plain = new UserProfile(new User(8, 'Max', 'M'));
+    user.requestLoggedInUserData.mockResolvedValueOnce(ApiResult.success(plain));
+    user.readAlwaysAllowPrivacy.mockReturnValue(true);
+    const listener = vi.fn();
+    provider.addListener(listener);
+    await expect(provider.userData()).resolves.toBe(plain);
+    expect(listener).toHaveBeenCalled();
+    expect(provider.profilePicture).toBeNull();
+    expect(provider.alwaysAllowVideos).toBe(true);
+  });
+});
+
+describe('UserProvider profile picture', () => {
+  it.each([
+    ['/photos/me.jpg', 209_715_199, true],
+    ['/photos/me.jpg', 209_715_200, false],
+    ['/photos/me.jpeg', 10, true],
+    ['me.png', 10, true],
+    ['/album.png/me', 10, true],
+    ['/photos/me.gif', 10, false],
+    ['/photos/me.JPG', 10, false],
+  ])('%s of %i bytes uploaded: %s', async (name, size, uploaded) => {
+    const { provider, user } = setup();
+    const file = new File(['x'], name.split('/').pop() ?? name);
+    Object.defineProperty(file, 'name', { value: name });
+    Object.defineProperty(file, 'size', { value: size });
+    await provider.uploadProfileImage(file);
+    expect(user.imageUpload).toHaveBeenCalledTimes(uploaded ? 1 : 0);
+    expect(provider.showPictureError).toBe(!uploaded);
+    if (!uploaded) {
+      expect(provider.profilePictureError).toBe(
+        'Dein Foto entspricht leider nicht den nötigen Anforderungen. Bitte versuche es erneut.',
+      );
+    }
+    expect(provider.isLoading).toBe(false);
+  });
+
+  it('a failed upload keeps the profile, sets the error once and clears without notifying', async () => {
+    const { provider, user } = setup();
+    await provider.login(new LoginParameters('demo', 'demo1234'));
+    user.imageUpload.mockResolvedValueOnce(failure());
+    await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
+    expect(provider.hasError).toBe(true);
+    expect(provider.profile).toBe(profile);
+    expect(provider.profilePictureError).toBe(
+      'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.',
+    );
+    const listener = vi.fn();
+    provider.addListener(listener);
+    provider.clearShowPictureError();
+    expect(provider.showPictureError).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('a successful upload replaces profile and picture', async () => {
+    const { provider, user } = setup();
+    const updated = new UserProfile(new User(7, 'Erika', 'Muster'), null, null, null, 'https://x/b.jpg');
+    user.imageUpload.mockResolvedValueOnce(ApiResult.success(updated));
+    await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
+    expect(provider.profile).toBe(updated);
+    expect(provider.profilePicture?.url).toBe('https://x/b.jpg');
+    expect(provider.hasError).toBe(false);
+  });
+});
+
+describe('UserProvider badges and opened messages', () => {
+  it('marking the last unread item read clears the flag and notifies', async () => {
+    const { provider } = setup();
+    await provider.login(new LoginParameters('demo', 'demo1234'));
+    const listener = vi.fn();
+    provider.addListener(listener);
+    await provider.readBobbleNotification('newsBobbleNotifications', 1);
+    expect(provider.hasUnreadNews).toBe(false);
+    expect(provider.hasNewsNotification(1)).toBe(false);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('only the newest home screen stays subscribed and opens the item', async () => {
+    const { provider, opened, unsubscribed } = setup();
+    const context = (mounted: boolean) => {
+      const pushNamed = vi.fn(() => Promise.resolve());
+      return {
+        context: { navigator: { pushNamed }, overlays: {}, isMounted: () => mounted } as unknown as ScreenContext,
+        pushNamed,
+      };
+    };
+    const first = context(true);
+    const second = context(true);
+    await provider.setupInteractedMessage(first.context);
+    const unsubscribe = await provider.setupInteractedMessage(second.context);
+    expect(unsubscribed).toEqual([0]);
+    opened[1]?.(42);
+    expect(second.pushNamed).toHaveBeenCalledWith('news', 42);
+    unsubscribe();
+    expect(unsubscribed).toEqual([0, 1]);
+  });
+});
