@@ -12,6 +12,25 @@ import { AsyncProvider } from '../data/provider/async-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { KeyValueStore } from '../platform/key-value-store/types';
+import type { AxiosInstance } from 'axios';
+import type { PackageInfo } from '../platform/package-info/types';
+import type { SecretStore } from '../platform/secret-store/types';
+import { SecureStorageService } from '../data/localstorage/secure-storage-service';
+import { createHttpClientAdapter, HttpClient } from '../data/backend/http-client';
+import { BackendService } from '../data/backend/backend-service';
+import { AuthApi } from '../data/backend/apis/auth/auth-api';
+import { BulletinBoardApi } from '../data/backend/apis/bulletin-board/bulletin-board-api';
+import { CustomizationApi } from '../data/backend/apis/customization/customization-api';
+import { DebugApi } from '../data/backend/apis/debug/debug-api';
+import { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
+import { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
+import { NewsApi } from '../data/backend/apis/news/news-api';
+import { OrderApi } from '../data/backend/apis/order/order-api';
+import { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
+import { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
+import { ProjectApi } from '../data/backend/apis/project/project-api';
+import { SurveyApi } from '../data/backend/apis/survey/survey-api';
+import { UserApi } from '../data/backend/apis/user/user-api';
 import { registerModule } from '../platform/register-module';
 
 declare const tokenType: unique symbol;
@@ -110,6 +129,10 @@ function lookup(token: AnyToken): Registration {
 // ---------------------------------------------------------------------------------------------
 
 export const KeyValueStoreToken = createAsyncToken<KeyValueStore>('KeyValueStore');
+/** The HTTP client library instance (a new one per lookup, library defaults). */
+export const HttpClientAdapterToken = createToken<AxiosInstance>('HttpClientAdapter');
+export const SecretStoreToken = createToken<SecretStore>('SecretStore');
+export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: local storage
@@ -117,6 +140,28 @@ export const KeyValueStoreToken = createAsyncToken<KeyValueStore>('KeyValueStore
 
 export const SharedPreferencesServiceToken =
   createAsyncToken<SharedPreferencesService>('SharedPreferencesService');
+export const SecureStorageServiceToken = createToken<SecureStorageService>('SecureStorageService');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: backend access
+// ---------------------------------------------------------------------------------------------
+
+/** The shared `HttpClient`; every lookup re-binds it to a new HTTP client. */
+export const HttpClientToken = createToken<HttpClient>('HttpClient');
+export const BackendServiceToken = createToken<BackendService>('BackendService');
+export const DebugApiToken = createToken<DebugApi>('DebugApi');
+export const NewsApiToken = createToken<NewsApi>('NewsApi');
+export const OrderApiToken = createToken<OrderApi>('OrderApi');
+export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
+export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
+export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
+export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
+export const UserApiToken = createToken<UserApi>('UserApi');
+export const AuthApiToken = createToken<AuthApi>('AuthApi');
+export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
+export const CustomizationApiToken = createToken<CustomizationApi>('CustomizationApi');
+export const FCMDevicesApiToken = createToken<FCMDevicesApi>('FCMDevicesApi');
+export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: state holders
@@ -134,12 +179,35 @@ export function configureDependencies(): void {
 
   // --- platform instances ---------------------------------------------------------------------
   registerAsync(KeyValueStoreToken, () => registerModule.keyValueStore());
+  register(HttpClientAdapterToken, () => createHttpClientAdapter());
+  register(SecretStoreToken, () => registerModule.secretStore());
+  registerAsync(PackageInfoToken, () => registerModule.packageInfo());
 
   // --- local storage --------------------------------------------------------------------------
   registerAsync(
     SharedPreferencesServiceToken,
     async () => new SharedPreferencesService(await getAsync(KeyValueStoreToken)),
   );
+  register(SecureStorageServiceToken, () => new SecureStorageService(get(SecretStoreToken)));
+
+  // --- backend access -------------------------------------------------------------------------
+  register(HttpClientToken, () =>
+    HttpClient.bind(get(HttpClientAdapterToken), get(SecureStorageServiceToken)),
+  );
+  register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
+  register(DebugApiToken, () => new DebugApi());
+  register(NewsApiToken, () => new NewsApi(get(HttpClientToken)));
+  register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
+  register(OrganisationApiToken, () => new OrganisationApi(get(HttpClientToken)));
+  register(PersonalDocumentsApiToken, () => new PersonalDocumentsApi(get(HttpClientToken)));
+  register(ProjectApiToken, () => new ProjectApi(get(HttpClientToken)));
+  register(SurveyApiToken, () => new SurveyApi(get(HttpClientToken)));
+  register(UserApiToken, () => new UserApi(get(HttpClientToken)));
+  register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
+  register(BulletinBoardApiToken, () => new BulletinBoardApi(get(HttpClientToken)));
+  register(CustomizationApiToken, () => new CustomizationApi(get(HttpClientToken)));
+  register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
+  register(HaustrunkApiToken, () => new HaustrunkApi(get(HttpClientToken)));
 
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());

@@ -1,5 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import type { KeyValueStore } from './key-value-store/types';
+import type { PackageInfo } from './package-info/types';
+import { webPackageInfo } from './package-info/web';
+import type { SecretStore } from './secret-store/types';
+import { createWebSecretStore } from './secret-store/web';
+import { createNativeSecretStore } from './secret-store/native';
 import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 
@@ -9,6 +14,7 @@ import { openWebKeyValueStore } from './key-value-store/web';
  */
 export class RegisterModule {
   private keyValueStorePromise: Promise<KeyValueStore> | undefined;
+  private secretStoreInstance: SecretStore | undefined;
 
   constructor(private readonly isNative: boolean = Capacitor.isNativePlatform()) {}
 
@@ -18,6 +24,19 @@ export class RegisterModule {
       ? import('./key-value-store/native').then((m) => m.openNativeKeyValueStore())
       : openWebKeyValueStore();
     return this.keyValueStorePromise;
+  }
+
+  /** The one secret store of the process (it caches its encryption key). */
+  secretStore(): SecretStore {
+    this.secretStoreInstance ??= this.isNative ? createNativeSecretStore() : createWebSecretStore();
+    return this.secretStoreInstance;
+  }
+
+  /** Version and build number of the running app. */
+  packageInfo(): Promise<PackageInfo> {
+    return this.isNative
+      ? import('./package-info/native').then((m) => m.nativePackageInfo())
+      : webPackageInfo();
   }
 
   /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */

@@ -1,0 +1,19 @@
+import axios from 'axios';
+import { ApiResult } from '../../api-result';
+
+/** Checks whether a company instance answers; deliberately outside `HttpClient`. */
+export class DebugApi {
+  /**
+   * GET of the instance's version endpoint through a fresh HTTP client without interceptor:
+   * no token, no content type, not `Config.apiUrl`. Success or the client's own error.
+   */
+  async pingInstance(baseUrl: string): Promise<ApiResult<unknown>> {
+    try {
+      const response = await axios.create().get<unknown>(`${baseUrl}/system/api/version/current/`);
+      return ApiResult.success(response.data);
+    } catch (error) {
+      if (axios.isAxiosError(error)) return ApiResult.failure(error);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { toIso8601ShortString } from '../../../../globals/custom-json-parse';
+import type { ApiResult } from '../../api-result';
+import { Endpoints } from '../../endpoints';
+import type { HttpClient, QueryParameters } from '../../http-client';
+
+/** A date range filter (the period filter's `start`/`end`). */
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+export class NewsApi {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  newsPreviews(range: DateRange | undefined, limit: number, offset: number): Promise<ApiResult<unknown>> {
+    const query: QueryParameters = {};
+    if (range) {
+      query.publication_date__gt = toIso8601ShortString(range.start);
+      query.publication_date__lt = toIso8601ShortString(range.end);
+    }
+    query.limit = String(limit);
+    query.offset = String(offset);
+    return this.httpClient.get('/news/previews/', query);
+  }
+
+  news(id: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.newsId(id));
+  }
+
+  bobbles(): Promise<ApiResult<unknown>> {
+    return this.httpClient.get('/news/bobbles');
+  }
+}
