@@ -1,0 +1,159 @@
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { CompanyState, jsonError, requireUser, type MockArea, type MockContext } from '../mock-env.ts';
+import { germanDayText } from '../seed/food-order-clock.ts';
+import { seedHaustrunk, type HaustrunkProfileSeed, type HaustrunkSeed } from '../seed/haustrunk.ts';
+
+interface HaustrunkState {
+  seed: HaustrunkSeed;
+  profiles: Map<number, HaustrunkProfileSeed>;
+  /** User ids with an order for the coming pickup day. */
+  ordered: Set<number>;
+  nextOrderId: number;
+}
+
+const state = new CompanyState<HaustrunkState>((company) => {
+  const seed = seedHaustrunk(company);
+  const profiles = new Map(Object.entries(seed.profiles).map(([id, p]) => [Number(id), structuredClone(p)]));
+  return { seed, profiles, ordered: new Set(), nextOrderId: 7001 };
+});
+
+// Litres are kept in hundredths so sums of 0.33 l bottles stay exact.
+const centilitres = (litres: number): number => Math.round(litres * 100);
+const litreText = (cl: number): string => `${(cl / 100).toFixed(1).replace('.', ',')} l`;
+
+function profileOf(c: MockContext): HaustrunkProfileSeed {
+  const s = state.of(c.get('company'));
+  const user = requireUser(c);
+  let profile = s.profiles.get(user.id);
+  if (!profile) {
+    profile = { haustrunk_id: null, group: 'Ohne Zuordnung', quantity: null, favorite_products: [], free: null, cheaper: null };
+    s.profiles.set(user.id, profile);
+  }
+  return profile;
+}
+
+const hasCustomerNumber = (p: HaustrunkProfileSeed): boolean => !!p.haustrunk_id;
+
+function userData(s: HaustrunkState, profile: HaustrunkProfileSeed, userCanOrder: boolean, message: string) {
+  const known = hasCustomerNumber(profile);
+  return {
+    user_can_order: userCanOrder,
+    message,
+    free: known ? profile.free : null,
+    cheaper: known ? profile.cheaper : null,
+    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00 Uhr` : null,
+    pickup: known ? germanDayText(s.seed.pickupInDays) : null,
+  };
+}
+
+/**
+ * Entitlement check of the current user: 200 while an order is possible, 409 (with the same body)
+ * once the user has ordered for the coming pickup day, 500 (with the same body) when the beverage
+ * system knows no customer number for the user.
+ */
+function mayOrder(c: MockContext): { status: ContentfulStatusCode; body: ReturnType<typeof userData> } {
+  const s = state.of(c.get('company'));
+  const profile = profileOf(c);
+  if (!hasCustomerNumber(profile)) {
+    return { status: 500, body: userData(s, profile, false, 'Für dein Konto ist keine Haustrunkkundennummer hinterlegt.') };
+  }
+  if (s.ordered.has(requireUser(c).id)) {
+    return { status: 409, body: userData(s, profile, false, 'Für den nächsten Abholtag liegt bereits eine Bestellung von dir vor.') };
+  }
+  return { status: 200, body: userData(s, profile, true, 'Bestellung möglich.') };
+}
+
+async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Beverage allowance: profile, entitlement, catalogue with search, favourites and orders within the entitlement. */
+export const haustrunkArea: MockArea = {
+  name: 'haustrunk',
+  register(api) {
+    api.get('/haustrunk/profiles/current/', (c) => {
+      const profile = profileOf(c);
+      return c.json({
+        employee_profile: requireUser(c).id,
+        haustrunk_id: profile.haustrunk_id,
+        group: profile.group,
+        quantity: profile.quantity,
+        favorite_products: [...profile.favorite_products],
+      });
+    });
+
+    api.get('/haustrunk/orders/user_may_order/', (c) => {
+      const { status, body } = mayOrder(c);
+      return c.json(body, status);
+    });
+
+    // The search looks at the product name and the container.
+    api.get('/haustrunk/items/products/', (c) => {
+      const search = c.req.query('search')?.trim().toLowerCase();
+      const products = state.of(c.get('company')).seed.products;
+      return c.json(
+        search ? products.filter((p) => p.product_name.toLowerCase().includes(search) || p.unit.toLowerCase().includes(search)) : products,
+      );
+    });
+
+    const toggleFavorite = (add: boolean) => (c: MockContext) => {
+      const id = c.req.param('id') ?? '';
+      if (!state.of(c.get('company')).seed.products.some((p) => p.product_id === id)) return jsonError(c, 404, 'Produkt nicht gefunden.');
+      const profile = profileOf(c);
+      const has = profile.favorite_products.includes(id);
+      if (add && !has) profile.favorite_products.push(id);
+      if (!add && has) profile.favorite_products = profile.favorite_products.filter((x) => x !== id);
+      return c.json({ favorite_products: [...profile.favorite_products] });
+    };
+    api.get('/haustrunk/profiles/current/add_favorite/:id/', toggleFavorite(true));
+    api.get('/haustrunk/profiles/current/remove_favorite/:id/', toggleFavorite(false));
+
+    api.post('/haustrunk/orders/', async (c) => {
+      const s = state.of(c.get('company'));
+      const body = await readJson(c);
+      const items = body?.products;
+      if (
+        !Array.isArray(items) ||
+        !items.every((i: unknown) => {
+          const item = i as Record<string, unknown> | null;
+          return !!item && typeof item.product_id === 'string' && typeof item.unit_identifier === 'string';
+        })
+      ) {
+        return c.json({ products: ['Eine Liste aus "product_id" und "unit_identifier" wird erwartet.'] }, 400);
+      }
+      if (items.length === 0) return c.json({ products: ['Die Bestellung ist leer.'] }, 400);
+
+      let totalCl = 0;
+      for (const item of items as { product_id: string; unit_identifier: string }[]) {
+        const product = s.seed.products.find((p) => p.product_id === item.product_id && p.unit_identifier === item.unit_identifier);
+        if (!product) return c.json({ products: [`Unbekannter Artikel ${item.product_id} (${item.unit_identifier}).`] }, 400);
+        totalCl += centilitres(product.volume);
+      }
+
+      const check = mayOrder(c);
+      if (check.status !== 200) return c.json(check.body, check.status);
+      const profile = profileOf(c);
+      const freeCl = centilitres(profile.free ?? 0);
+      const cheaperCl = centilitres(profile.cheaper ?? 0);
+      if (totalCl > freeCl + cheaperCl) {
+        const message = `Die Bestellung (${litreText(totalCl)}) übersteigt dein Kontingent (${litreText(freeCl + cheaperCl)}).`;
+        return c.json(userData(s, profile, true, message), 409);
+      }
+      // The free quantity is used up first, the rest comes from the reduced-price quantity.
+      const fromFree = Math.min(freeCl, totalCl);
+      if (profile.free !== null) profile.free = (freeCl - fromFree) / 100;
+      if (profile.cheaper !== null) profile.cheaper = (cheaperCl - (totalCl - fromFree)) / 100;
+      s.ordered.add(requireUser(c).id);
+      const id = s.nextOrderId++;
+      return c.json(`Deine Bestellung Nr. ${id} über ${litreText(totalCl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`, 201);
+    });
+  },
+  reset() {
+    state.reset();
+  },
+};
