@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from './asset-url';
+
+export interface SvgIconProps {
+  /** Asset path, e.g. "assets/svgs/outline/arrow-left.svg". */
+  asset: string;
+  width?: number | string;
+  height?: number | string;
+  /** Replaces every colour of the drawing; without it the drawing keeps its own colours. */
+  color?: string;
+  /** Accessible name; without it the icon is decorative and hidden from assistive technology. */
+  label?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * One SVG asset at a given size. Tinting uses the drawing as a mask over the colour, so a single
+ * colour replaces all of the drawing's own colours (and CSS palette variables just work).
+ */
+export function SvgIcon({ asset, width, height, color, label, className, style }: SvgIconProps) {
+  const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
+  const url = assetUrl(asset);
+  if (color === undefined) {
+    return (
+      <img
+        src={url}
+        alt={label ?? ''}
+        width={typeof width === 'number' ? width : undefined}
+        height={typeof height === 'number' ? height : undefined}
+        className={className}
+        style={{ width, height, objectFit: 'contain', flex: 'none', ...style }}
+        draggable={false}
+        {...(label ? {} : { 'aria-hidden': true })}
+      />
+    );
+  }
+  return (
+    <span
+      {...a11y}
+      className={className}
+      data-asset={asset}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: width ?? height,
+        height: height ?? width,
+        backgroundColor: color,
+        maskImage: `url("${url}")`,
+        WebkitMaskImage: `url("${url}")`,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,46 @@
+import type { ScreenContext } from '../../../globals/screen-context';
+import { Views } from '../../../routing/views';
+import { tr } from '../../../locale/tr';
+import { ErrorPopUp } from './error-pop-up';
+import { showPopup } from './show-popup';
+
+export interface ShowErrorPopUpOptions {
+  buttonText?: string;
+  errorDescriptionText?: string;
+  /** Default true. */
+  hasCloseButton?: boolean;
+}
+
+/**
+ * Shows the error popup (not dismissible by a tap outside). The button first closes the popup,
+ * then runs `buttonAction` (usually: repeat the failed load). The close button closes it and
+ * returns to the home screen. Completes when the popup closes.
+ */
+export function showErrorPopUp(
+  context: ScreenContext,
+  buttonAction: () => unknown,
+  { buttonText, errorDescriptionText, hasCloseButton = true }: ShowErrorPopUpOptions = {},
+): Promise<unknown> {
+  return showPopup(
+    (close) => (
+      <ErrorPopUp
+        buttonText={buttonText ?? tr('Neu laden')}
+        errorDescriptionText={
+          errorDescriptionText ??
+          tr('Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.')
+        }
+        hasCloseButton={hasCloseButton}
+        onButtonPress={() => {
+          close();
+          return buttonAction();
+        }}
+        onClose={() => {
+          close();
+          context.navigator.popUntil(Views.home);
+        }}
+      />
+    ),
+    context,
+    false,
+  );
+}

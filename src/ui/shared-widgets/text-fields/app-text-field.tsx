@@ -1,0 +1,286 @@
+import {
+  useId,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type FocusEvent,
+  type HTMLAttributes,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { AppTextStyles, type AppTextStyle } from '../../../globals/styles/app-text-styles';
+import { withOpacity } from '../../../globals/styles/with-opacity';
+import { SvgIcon } from '../icons/svg-icon';
+import { TextFieldError } from './text-field-error';
+import { TextFieldType } from './text-field-type';
+import './app-text-field.css';
+
+type KeyboardAction = HTMLAttributes<HTMLInputElement>['enterKeyHint'];
+type KeyboardKind = HTMLAttributes<HTMLInputElement>['inputMode'];
+
+export interface Insets {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface AppTextFieldProps {
+  labelText?: string;
+  hintText?: string;
+  /** Asset path of the suffix icon (drawn 15×15) or any element. */
+  suffixIcon?: string | ReactNode;
+  onSuffixIconTap?: () => void;
+  /** Accessible name of the suffix button. */
+  suffixIconLabel?: string;
+  /** Extra attributes for the suffix button (e.g. aria-pressed of a toggle). */
+  suffixIconPressed?: boolean;
+  prefixIcon?: string | ReactNode;
+  onFocusChange?: (hasFocus: boolean, element: HTMLInputElement | HTMLTextAreaElement) => void;
+  onChanged?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  /** Default: true exactly when `type` is password. */
+  obscureText?: boolean;
+  type?: TextFieldType;
+  /** Keyboard action key: "next", "done", "search", … */
+  keyboardAction?: KeyboardAction;
+  /** Default: plain text on one line, multi-line otherwise. */
+  keyboardKind?: KeyboardKind;
+  /** Default 1; `null` means no upper limit. */
+  maxLines?: number | null;
+  minLines?: number;
+  hintColor?: string;
+  suffixIconColor?: string;
+  prefixIconColor?: string;
+  suffixIconPadding?: Insets;
+  /** Default 10 left and right, 0 top and bottom. */
+  contentPadding?: Insets;
+  border?: 'underline' | 'none';
+  /** Controlled text. */
+  value?: string;
+  /** Initial text when uncontrolled. */
+  defaultValue?: string;
+  textStyle?: AppTextStyle;
+  error?: TextFieldError;
+  autoComplete?: string;
+  name?: string;
+  /** Accessible name when there is no label. */
+  ariaLabel?: string;
+  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  autoFocus?: boolean;
+}
+
+function padding(insets: Insets | undefined, fallback: Insets): CSSProperties {
+  const p = { ...fallback, ...insets };
+  return {
+    paddingLeft: p.left ?? 0,
+    paddingTop: p.top ?? 0,
+    paddingRight: p.right ?? 0,
+    paddingBottom: p.bottom ?? 0,
+  };
+}
+
+/** The kit's one text field: underline, floating label, hint, icons and the error line. */
+export function AppTextField({
+  labelText,
+  hintText,
+  suffixIcon,
+  onSuffixIconTap,
+  suffixIconLabel,
+  suffixIconPressed,
+  prefixIcon,
+  onFocusChange,
+  onChanged,
+  onSubmitted,
+  type = TextFieldType.text,
+  obscureText = type === TextFieldType.password,
+  keyboardAction,
+  maxLines = 1,
+  minLines,
+  keyboardKind = maxLines === 1 ? 'text' : undefined,
+  hintColor = withOpacity('var(--color-grey)', 0.35),
+  suffixIconColor = 'var(--color-dark)',
+  prefixIconColor = 'var(--color-dark)',
+  suffixIconPadding = { left: 10, top: 10, right: 10, bottom: 10 },
+  contentPadding,
+  border = 'underline',
+  value,
+  defaultValue,
+  textStyle = AppTextStyles.textM,
+  error = TextFieldError.none,
+  autoComplete,
+  name,
+  ariaLabel,
+  inputRef,
+  autoFocus,
+}: AppTextFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  const [focused, setFocused] = useState(false);
+  const [uncontrolledText, setUncontrolledText] = useState(defaultValue ?? '');
+  const text = value ?? uncontrolledText;
+
+  const errorText = error.text;
+  const iconOpacity = type === TextFieldType.password && !focused ? 0.35 : 1;
+  const multiline = maxLines !== 1;
+  const dense = suffixIcon !== undefined || prefixIcon !== undefined;
+  const inset = contentPadding?.left ?? 10;
+
+  const handleFocus =
+    (hasFocus: boolean) => (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      setFocused(hasFocus);
+      onFocusChange?.(hasFocus, event.currentTarget);
+    };
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (value === undefined) setUncontrolledText(event.currentTarget.value);
+    onChanged?.(event.currentTarget.value);
+  };
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    if (event.key === 'Enter' && !multiline && onSubmitted) onSubmitted(event.currentTarget.value);
+  };
+
+  const classes = [
+    'app-text-field',
+    border === 'none' && 'app-text-field--no-border',
+    errorText !== undefined && 'app-text-field--error',
+    dense && 'app-text-field--dense',
+    labelText && 'app-text-field--labelled',
+    labelText && (focused || text.length > 0) && 'app-text-field--floating',
+  ]
+    .filter(Boolean)
+    .join(' ');
+
+  const common = {
+    id,
+    ref: inputRef,
+    className: 'app-text-field__input',
+    name,
+    placeholder: hintText,
+    autoComplete,
+    autoFocus,
+    autoCapitalize: 'none',
+    autoCorrect: 'off',
+    enterKeyHint: keyboardAction,
+    inputMode: keyboardKind,
+    'aria-label': labelText ? undefined : (ariaLabel ?? hintText),
+    'aria-invalid': errorText !== undefined || undefined,
+    'aria-describedby': errorText !== undefined ? errorId : undefined,
+    value: text,
+    onChange: handleChange,
+    onFocus: handleFocus(true),
+    onBlur: handleFocus(false),
+    onKeyDown: handleKeyDown,
+    style: {
+      ...textStyle,
+      ...padding(contentPadding, { left: 10, right: 10, top: 0, bottom: 0 }),
+      ['--app-text-field-hint' as string]: hintColor,
+    },
+  };
+
+  return (
+    <div className={classes} style={{ ['--app-text-field-inset' as string]: `${inset}px` }}>
+      <div className="app-text-field__box">
+        {prefixIcon !== undefined && (
+          <span className="app-text-field__prefix">
+            {typeof prefixIcon === 'string' ? (
+              <SvgIcon asset={prefixIcon} height={18} width={18} color={prefixIconColor} />
+            ) : (
+              prefixIcon
+            )}
+          </span>
+        )}
+        {labelText && (
+          <label
+            htmlFor={id}
+            className="app-text-field__label"
+            style={{ fontFamily: AppTextStyles.textM.fontFamily, fontWeight: 300 }}
+          >
+            {labelText}
+          </label>
+        )}
+        {multiline ? (
+          <textarea
+            {...common}
+            rows={minLines ?? 1}
+            style={{ ...common.style, maxHeight: maxLines ? `${maxLines * 1.4}em` : undefined }}
+          />
+        ) : (
+          <input
+            {...common}
+            type={obscureText ? 'password' : 'text'}
+            spellCheck={obscureText ? false : undefined}
+          />
+        )}
+        {suffixIcon !== undefined && (
+          <SuffixButton
+            icon={suffixIcon}
+            onTap={onSuffixIconTap}
+            label={suffixIconLabel}
+            pressed={suffixIconPressed}
+            color={suffixIconColor}
+            opacity={iconOpacity}
+            padding={padding(suffixIconPadding, {})}
+          />
+        )}
+      </div>
+      {errorText !== undefined && (
+        <span
+          id={errorId}
+          className="app-text-field__error text-xs-regular"
+          style={{ color: 'var(--color-red)' }}
+        >
+          {errorText}
+        </span>
+      )}
+    </div>
+  );
+}
+
+interface SuffixButtonProps {
+  icon: string | ReactNode;
+  onTap: (() => void) | undefined;
+  label: string | undefined;
+  pressed: boolean | undefined;
+  color: string;
+  opacity: number;
+  padding: CSSProperties;
+}
+
+function SuffixButton({
+  icon,
+  onTap,
+  label,
+  pressed,
+  color,
+  opacity,
+  padding: pad,
+}: SuffixButtonProps) {
+  const drawn =
+    typeof icon === 'string' ? <SvgIcon asset={icon} width={15} height={15} color={color} /> : icon;
+  const style: CSSProperties = { ...pad, opacity };
+  if (!onTap) {
+    return (
+      <span className="app-text-field__suffix" style={style} data-testid="suffix-icon">
+        {drawn}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="app-text-field__suffix"
+      style={style}
+      aria-label={label}
+      aria-pressed={pressed}
+      data-testid="suffix-icon"
+      // Keep the focus (and the keyboard) in the field when the icon is tapped.
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onTap}
+    >
+      {drawn}
+    </button>
+  );
+}

@@ -1,0 +1,38 @@
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { AppTextField } from './app-text-field';
+
+export interface TextAreaProps {
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  initialText?: string;
+  ariaLabel?: string;
+}
+
+/** A white card holding a borderless multi-line field of at least six lines. */
+export function TextArea({ hintText, onChanged, initialText, ariaLabel }: TextAreaProps) {
+  return (
+    <div
+      style={{
+        background: 'var(--color-white)',
+        borderRadius: 8,
+        boxShadow: FigmaShadows.card,
+        padding: '20px 26px',
+      }}
+    >
+      <AppTextField
+        border="none"
+        hintText={hintText}
+        ariaLabel={ariaLabel}
+        minLines={6}
+        maxLines={null}
+        keyboardAction="done"
+        textStyle={AppTextStyles.textSMedium}
+        hintColor="var(--color-grey)"
+        onChanged={onChanged}
+        defaultValue={initialText}
+        contentPadding={{ left: 0, right: 0 }}
+      />
+    </div>
+  );
+}
