@@ -1,0 +1,68 @@
+import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
+import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { Debug } from '../logic/domain/debug';
+import { debugLog } from '../globals/debug-log';
+import {
+  BackendServiceToken,
+  configureDependencies,
+  get,
+  getAsync,
+  SharedPreferencesServiceToken,
+} from '../globals/dependency-injection';
+import { getDefaultLocale } from '../locale/default-locale';
+import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
+import { Config } from './config';
+
+/** What start-up read from the settings store. */
+export interface StoredStartSettings {
+  allowCrashlytics: boolean;
+  companyCode: string;
+  debugCompanyCode: string | undefined;
+}
+
+export function readStartSettings(prefs: SharedPreferencesService): StoredStartSettings {
+  return {
+    allowCrashlytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
+    companyCode: prefs.getString(SharedPrefsKey.companyCode) ?? '',
+    debugCompanyCode: prefs.getString(SharedPrefsKey.debugCompanyCode),
+  };
+}
+
+/**
+ * Puts the stored company code into `Config`; a stored debug code wins for this run when its
+ * instance answers.
+ */
+export async function applyStoredCompanyCode(
+  settings: StoredStartSettings,
+  validateCompanyCode: (code: string) => Promise<boolean>,
+): Promise<void> {
+  if (settings.companyCode !== '') Config.companyCode = settings.companyCode;
+  const debugCode = settings.debugCompanyCode;
+  if (debugCode && (await validateCompanyCode(debugCode))) Config.companyCode = debugCode;
+}
+
+/** Start-up, from the process start to the root component. */
+export async function start(): Promise<void> {
+  // 1. The UI toolkit (React) needs no binding before platform calls.
+
+  // 2. Push/crash services; platform errors are logged and start-up goes on.
+  await initPushAndCrashServices();
+
+  // 3. Service registry.
+  configureDependencies();
+
+  // 4.–6. Stored settings, company code, debug company code.
+  const prefs = await getAsync(SharedPreferencesServiceToken);
+  const settings = readStartSettings(prefs);
+  const debug = new Debug(get(BackendServiceToken));
+  await applyStoredCompanyCode(settings, (code) => debug.validateCompanyCode(code));
+
+  // >>> 7.–9. palette, feature collection, crash handlers (when settings.allowCrashlytics)
+  // <<< 7.–9.
+
+  // 10.
+  debugLog(getDefaultLocale() ?? Intl.DateTimeFormat().resolvedOptions().locale);
+
+  // >>> 11. show AppMultiProviderWidget as the root
+  // <<< 11.
+}
