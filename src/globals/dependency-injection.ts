@@ -32,6 +32,17 @@ import { ProjectApi } from '../data/backend/apis/project/project-api';
 import { SurveyApi } from '../data/backend/apis/survey/survey-api';
 import { UserApi } from '../data/backend/apis/user/user-api';
 import { registerModule } from '../platform/register-module';
+import type { PushMessaging } from '../platform/push-messaging/types';
+import { OnboardingProvider } from '../data/provider/onboarding-provider';
+import { UserProvider } from '../data/provider/user-provider';
+import { Debug } from '../logic/domain/debug';
+import { Notifications } from '../logic/domain/notifications';
+import { Onboarding } from '../logic/domain/onboarding';
+import { UserRepository } from '../logic/domain/user-repository';
+import type { IDebug } from '../logic/repositories/i-debug';
+import type { INotifications } from '../logic/repositories/i-notifications';
+import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IUser } from '../logic/repositories/i-user';
 
 declare const tokenType: unique symbol;
 
@@ -170,6 +181,19 @@ export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
 export const AsyncProviderToken = createToken<AsyncProvider>('AsyncProvider');
 export const LanguageProviderToken = createAsyncToken<LanguageProvider>('LanguageProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: account (onboarding, session, push and badges, debug panel)
+// ---------------------------------------------------------------------------------------------
+
+/** The push-messaging service's shared instance. */
+export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
+export const IDebugToken = createToken<IDebug>('IDebug');
+export const INotificationsToken = createAsyncToken<INotifications>('INotifications');
+export const IOnboardingToken = createAsyncToken<IOnboarding>('IOnboarding');
+export const IUserToken = createAsyncToken<IUser>('IUser');
+export const OnboardingProviderToken = createAsyncToken<OnboardingProvider>('OnboardingProvider');
+export const UserProviderToken = createAsyncToken<UserProvider>('UserProvider');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -215,4 +239,43 @@ export function configureDependencies(): void {
     LanguageProviderToken,
     async () => new LanguageProvider(await getAsync(SharedPreferencesServiceToken)),
   );
+
+  // --- account --------------------------------------------------------------------------------
+  register(PushMessagingToken, () => registerModule.pushMessaging());
+  register(IDebugToken, () => new Debug(get(BackendServiceToken)));
+  registerAsync(
+    INotificationsToken,
+    async () =>
+      new Notifications(
+        get(PushMessagingToken),
+        get(BackendServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+      ),
+  );
+  registerAsync(
+    IOnboardingToken,
+    async () => new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
+  );
+  registerAsync(
+    IUserToken,
+    async () =>
+      new UserRepository(
+        get(BackendServiceToken),
+        get(SecureStorageServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+      ),
+  );
+  registerAsync(
+    OnboardingProviderToken,
+    async () =>
+      new OnboardingProvider(await getAsync(SharedPreferencesServiceToken), await getAsync(IOnboardingToken)),
+  );
+  registerAsync(UserProviderToken, async () => {
+    const [user, notifications, packageInfo] = await Promise.all([
+      getAsync(IUserToken),
+      getAsync(INotificationsToken),
+      getAsync(PackageInfoToken),
+    ]);
+    return new UserProvider(user, notifications, packageInfo);
+  });
 }

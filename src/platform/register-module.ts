@@ -7,6 +7,10 @@ import { createWebSecretStore } from './secret-store/web';
 import { createNativeSecretStore } from './secret-store/native';
 import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
+import type { PushMessaging } from './push-messaging/types';
+import { WebPushMessaging } from './push-messaging/web';
+import { NativePushMessaging } from './push-messaging/native';
+import { buildConfig } from '../app/build-config';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
@@ -15,6 +19,7 @@ import { openWebKeyValueStore } from './key-value-store/web';
 export class RegisterModule {
   private keyValueStorePromise: Promise<KeyValueStore> | undefined;
   private secretStoreInstance: SecretStore | undefined;
+  private pushMessagingInstance: PushMessaging | undefined;
 
   constructor(private readonly isNative: boolean = Capacitor.isNativePlatform()) {}
 
@@ -41,6 +46,14 @@ export class RegisterModule {
 
   /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */
   imagePicker = (): Promise<ImagePicker> => this.isNative ? import('./image-picker/native').then((m) => m.nativeImagePicker) : import('./image-picker/web').then((m) => m.webImagePicker);
+
+  /** The one push-messaging service of the process (web push only where the build configures it). */
+  pushMessaging(): PushMessaging {
+    this.pushMessagingInstance ??= this.isNative
+      ? new NativePushMessaging()
+      : new WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey });
+    return this.pushMessagingInstance;
+  }
 }
 
 export const registerModule = new RegisterModule();
