@@ -1,0 +1,53 @@
+import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
+import type { CurrentCustomization } from '../../globals/models/classes/current-customization';
+import { SupportEmail } from '../../globals/models/classes/support-email';
+import type { ICustomization } from '../../logic/repositories/i-customization';
+import { AsyncProvider } from './async-provider';
+
+/** The company's customisation as the screens show it: logo, pictures and switched-off modules. */
+export class CustomizationProvider extends AsyncProvider {
+  customization: CurrentCustomization | undefined;
+  disabledFeatures: string[] = [];
+  companyLogoUrl: string | undefined;
+
+  constructor(private readonly domain: ICustomization) {
+    super();
+  }
+
+  async loadCustomization(): Promise<void> {
+    // The last known logo shows at once, before the request answers.
+    this.companyLogoUrl = this.domain.readCompanyLogo();
+    this.isLoading = true;
+    const [customization, disabled] = await Promise.all([
+      this.domain.customization(),
+      this.domain.instanceFeatures(),
+    ]);
+    if (customization.exception || disabled.exception || !customization.data || !disabled.data) {
+      this.hasError = true;
+      // Without a trustworthy answer no module tile is shown.
+      this.disabledFeatures = [...supportedFeatureNames];
+    } else {
+      this.hasError = false;
+      this.customization = customization.data;
+      this.disabledFeatures = disabled.data;
+      this.updateCompanyLogoUrl();
+      const email = customization.data.supportEmail;
+      if (email !== undefined) SupportEmail.value = email;
+    }
+    this.isLoading = false;
+  }
+
+  /** Takes the logo of the loaded customisation; the next change of `isLoading` notifies. */
+  updateCompanyLogoUrl(): void {
+    const url = this.customization?.logoImage?.url;
+    if (url !== this.companyLogoUrl) this.companyLogoUrl = url;
+  }
+
+  /** The privacy statement; fails with the backend's exception. */
+  async privacy(): Promise<string> {
+    const result = await this.domain.privacy();
+    this.hasError = result.exception !== undefined;
+    if (result.exception) throw result.exception;
+    return result.data ?? '';
+  }
+}

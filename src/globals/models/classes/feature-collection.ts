@@ -1,0 +1,70 @@
+import { defaultFeatures } from './default-features';
+import type { Feature } from './feature';
+
+export interface FeatureCollectionFields {
+  news: Feature;
+  organization: Feature;
+  vacation: Feature;
+  bulletinBoard: Feature;
+  hrDocuments: Feature;
+  links: Feature;
+  projects: Feature;
+  surveys: Feature;
+  orders: Feature;
+  haustrunk: Feature;
+}
+
+type CollectionLoader = () => Promise<FeatureCollection>;
+
+/** Label and icon of every module; the process-wide one is replaced whole when reloaded. */
+export class FeatureCollection implements FeatureCollectionFields {
+  readonly news: Feature;
+  readonly organization: Feature;
+  readonly vacation: Feature;
+  readonly bulletinBoard: Feature;
+  readonly hrDocuments: Feature;
+  readonly links: Feature;
+  readonly projects: Feature;
+  readonly surveys: Feature;
+  readonly orders: Feature;
+  readonly haustrunk: Feature;
+
+  /** A missing field takes the module's default. */
+  constructor(fields: Partial<FeatureCollectionFields> = {}) {
+    this.news = fields.news ?? defaultFeatures.news;
+    this.organization = fields.organization ?? defaultFeatures.organization;
+    this.vacation = fields.vacation ?? defaultFeatures.vacation;
+    this.bulletinBoard = fields.bulletinBoard ?? defaultFeatures.bulletinboard;
+    this.hrDocuments = fields.hrDocuments ?? defaultFeatures.hrdocuments;
+    this.links = fields.links ?? defaultFeatures.links;
+    this.projects = fields.projects ?? defaultFeatures.projects;
+    this.surveys = fields.surveys ?? defaultFeatures.surveys;
+    this.orders = fields.orders ?? defaultFeatures.orders;
+    this.haustrunk = fields.haustrunk ?? defaultFeatures.haustrunk;
+  }
+
+  private static collection = new FeatureCollection();
+  private static loader: CollectionLoader | null = null;
+
+  /** The collection in use: all defaults until one was installed. */
+  static get current(): FeatureCollection {
+    return FeatureCollection.collection;
+  }
+
+  static install(collection: FeatureCollection): void {
+    FeatureCollection.collection = collection;
+  }
+
+  /** Where `initialize` gets the company's collection from (the customisation domain). */
+  static setLoader(loader: CollectionLoader | null): void {
+    FeatureCollection.loader = loader;
+  }
+
+  /** Loads the company's collection (defaults on failure) and installs it. */
+  static async initialize(): Promise<void> {
+    const collection = FeatureCollection.loader
+      ? await FeatureCollection.loader()
+      : new FeatureCollection();
+    FeatureCollection.install(collection);
+  }
+}

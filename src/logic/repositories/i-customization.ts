@@ -1,0 +1,20 @@
+import type { ApiResult } from '../../data/backend/api-result';
+import type { CurrentCustomization } from '../../globals/models/classes/current-customization';
+import type { FeatureCollection } from '../../globals/models/classes/feature-collection';
+import type { Image } from '../../globals/models/classes/image';
+
+/** The company's customisation: pictures, support address, switched-off modules, tile labels. */
+export interface ICustomization {
+  /** The current customisation; on success the logo URL is cached as well. */
+  customization(): Promise<ApiResult<CurrentCustomization>>;
+  /** Names of the modules the company has switched off. */
+  instanceFeatures(): Promise<ApiResult<string[]>>;
+  /** The tile labels and icons; always a success (defaults when the request fails). */
+  features(): Promise<ApiResult<FeatureCollection>>;
+  /** The company's privacy statement (HTML). */
+  privacy(): Promise<ApiResult<string>>;
+  /** The stored logo URL of the last customisation, if any. */
+  readCompanyLogo(): string | undefined;
+  /** Keeps the stored logo URL in step with the customisation's logo. */
+  cacheCompanyLogo(customization: CurrentCustomization): Promise<Image | undefined>;
+}

@@ -1,0 +1,83 @@
+import type { AppNavigator } from './app-navigator';
+import { routeHash } from './route-location';
+
+interface HistoryState {
+  taliroGuard?: boolean;
+}
+
+/**
+ * Mirrors the navigator into the browser history. While the stack has more than one page, one
+ * extra "guard" entry sits above the base entry, so the system back button/gesture lands on the
+ * base entry and pops one page; the URL always shows the top named route.
+ */
+export class HistorySync {
+  private hasGuard = false;
+  private ignoreNextPop = false;
+
+  constructor(
+    private readonly navigator: AppNavigator,
+    private readonly win: Window = window,
+  ) {}
+
+  /** Starts following the navigator; returns the function that stops it. */
+  attach(): () => void {
+    const onChange = () => this.sync();
+    const onPop = (event: PopStateEvent) => this.onPopState(event);
+    this.navigator.addListener(onChange);
+    this.win.addEventListener('popstate', onPop);
+    this.sync();
+    return () => {
+      this.navigator.removeListener(onChange);
+      this.win.removeEventListener('popstate', onPop);
+    };
+  }
+
+  private url(): string {
+    const top = this.navigator.top;
+    const hash = top ? routeHash(top.route.settings) : '';
+    const { pathname, search } = this.win.location;
+    // Unnamed pages keep the URL of the named page below them.
+    return hash ? `${pathname}${search}${hash}` : this.win.location.href;
+  }
+
+  private sync(): void {
+    const history = this.win.history;
+    const deep = this.navigator.canPop();
+    if (deep && !this.hasGuard) {
+      history.pushState({ taliroGuard: true } satisfies HistoryState, '', this.url());
+      this.hasGuard = true;
+    } else if (!deep && this.hasGuard) {
+      // Drop the guard so a back gesture on the only page leaves the app instead of doing nothing.
+      this.hasGuard = false;
+      this.ignoreNextPop = true;
+      history.back();
+    } else {
+      history.replaceState(history.state, '', this.url());
+    }
+  }
+
+  private onPopState(event: PopStateEvent): void {
+    const state = (event.state ?? {}) as HistoryState;
+    if (this.ignoreNextPop) {
+      this.ignoreNextPop = false;
+      this.sync();
+      return;
+    }
+    if (state.taliroGuard) {
+      // Forward button onto a guard entry: the stack decides what the history holds.
+      if (this.navigator.canPop()) {
+        this.hasGuard = true;
+        this.sync();
+      } else {
+        this.ignoreNextPop = true;
+        this.win.history.back();
+      }
+      return;
+    }
+    if (this.hasGuard) {
+      this.hasGuard = false;
+      if (this.navigator.canPop()) this.navigator.pop();
+      else this.sync();
+    }
+  }
+}

@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useListen } from '../globals/use-listen';
+import type { AppNavigator, NavigatorEntry } from './app-navigator';
+import { HistorySync } from './history-sync';
+import { NavigatorContext } from './navigator-context';
+import './navigator-host.css';
+
+interface NavigatorHostProps {
+  navigator: AppNavigator;
+  /** Mirror the stack into the browser history (off in component tests). */
+  syncHistory?: boolean;
+}
+
+/**
+ * Draws the navigator's stack. Every page stays mounted while it is on the stack; only the top one
+ * is visible and reachable, the pages below are hidden and inert, so going back does not rebuild
+ * them.
+ */
+export function NavigatorHost({ navigator, syncHistory = true }: NavigatorHostProps) {
+  useListen(navigator);
+  useEffect(() => {
+    if (!syncHistory) return;
+    return new HistorySync(navigator).attach();
+  }, [navigator, syncHistory]);
+
+  const entries = navigator.entries;
+  const topKey = navigator.top?.key;
+  const firstKey = entries[0]?.key;
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <div className="navigator">
+        {entries.map((entry) => (
+          <Page
+            key={entry.key}
+            entry={entry}
+            isTop={entry.key === topKey}
+            animate={entry.key !== firstKey}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+const built = new WeakMap<NavigatorEntry, ReactNode>();
+
+function Page({
+  entry,
+  isTop,
+  animate,
+}: {
+  entry: NavigatorEntry;
+  isTop: boolean;
+  animate: boolean;
+}) {
+  // Built once per stack entry: later renders of the host keep the same content.
+  let content = built.get(entry);
+  if (content === undefined) {
+    content = entry.route.build();
+    built.set(entry, content);
+  }
+  // Only a page that was just pushed slides in; a page shown again after a pop does not.
+  const [fresh, setFresh] = useState(animate);
+  const name = entry.route.settings.name;
+  return (
+    <section
+      className={fresh ? 'navigator-page navigator-page--pushed' : 'navigator-page'}
+      onAnimationEnd={() => setFresh(false)}
+      data-route={name ?? ''}
+      hidden={!isTop}
+      inert={!isTop}
+      aria-hidden={!isTop}
+    >
+      {content}
+    </section>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+
+/**
+ * One builder per named route. Builders with an argument check its type: a wrong type is a
+ * programming error and throws. Screens that are not part of the app yet build nothing.
+ *
+ * To plug a screen in, replace the `return null` of its route (one line per route).
+ */
+export class RouteBuilder {
+  static companyCode(): ReactNode {
+    return null; // route: companyCode → CompanyCodeView
+  }
+
+  static privacyAnalytics(): ReactNode {
+    return null; // route: privacyAnalytics → PrivacyAnalyticsView
+  }
+
+  static login(): ReactNode {
+    return null; // route: login → LoginView
+  }
+
+  static home(): ReactNode {
+    return null; // route: home → HomeView
+  }
+
+  static surveyOverview(): ReactNode {
+    return null; // route: surveyOverview → SurveyOverview
+  }
+
+  static survey(arg: unknown): ReactNode {
+    requireInteger('survey', arg);
+    return null; // route: survey → SurveyPageView
+  }
+
+  static order(): ReactNode {
+    return null; // route: order → OrderView
+  }
+
+  static projectDirectory(): ReactNode {
+    return null; // route: projectDirectory → ProjectDirectoryView
+  }
+
+  static project(arg: unknown): ReactNode {
+    requireInteger('project', arg);
+    return null; // route: project → ProjectView
+  }
+
+  static userProfile(arg: unknown): ReactNode {
+    requireObject('userProfile', arg);
+    return null; // route: userProfile → UserProfileView
+  }
+
+  static employeeDirectory(): ReactNode {
+    return null; // route: employeeDirectory → EmployeeDirectory
+  }
+
+  /** Without an argument the page stays empty rather than failing. */
+  static employeeDetails(arg: unknown): ReactNode {
+    if (arg === undefined || arg === null) return null;
+    requireObject('employeeDetails', arg);
+    return null; // route: employeeDetails → EmployeeDetailView
+  }
+
+  static newsOverview(): ReactNode {
+    return null; // route: newsOverview → NewsOverview
+  }
+
+  static news(arg: unknown): ReactNode {
+    requireInteger('news', arg);
+    return null; // route: news → NewsDetails
+  }
+
+  static privacy(): ReactNode {
+    return null; // route: privacy → PrivacyText
+  }
+
+  static bulletinBoard(): ReactNode {
+    return null; // route: bulletinBoard → BulletinBoard
+  }
+
+  static bulletinBoardSubfolder(arg: unknown): ReactNode {
+    requireObject('bulletinBoardSubfolder', arg);
+    return null; // route: bulletinBoardSubfolder → BulletinBoardSubfolder
+  }
+
+  static personalDocuments(): ReactNode {
+    return null; // route: personalDocuments → PersonalDocuments
+  }
+
+  static personalDocumentsSubfolder(arg: unknown): ReactNode {
+    requireObject('personalDocumentsSubfolder', arg);
+    return null; // route: personalDocumentsSubfolder → PersonalDocumentsSubfolder
+  }
+
+  static externalOffers(): ReactNode {
+    return null; // route: externalOffers → ExternalOffersView
+  }
+
+  static haustrunk(): ReactNode {
+    return null; // route: haustrunk → HaustrunkView
+  }
+}
+
+function requireInteger(route: string, arg: unknown): number {
+  if (typeof arg !== 'number' || !Number.isInteger(arg)) {
+    throw new TypeError(`Route "${route}" needs an integer id, got ${String(arg)}`);
+  }
+  return arg;
+}
+
+function requireObject(route: string, arg: unknown): object {
+  if (typeof arg !== 'object' || arg === null) {
+    throw new TypeError(`Route "${route}" needs a record argument, got ${String(arg)}`);
+  }
+  return arg;
+}

@@ -1,0 +1,46 @@
+import { CompanyLogoSizes } from '../../../globals/models/classes/company-logo-sizes';
+import { CompanyLogo } from './company-logo';
+
+export interface CompanyLogoButtonProps {
+  /** Tint of the built-in vector logo. */
+  color?: string;
+  /** Without an action the logo is shown but is not a button. */
+  onTap?: () => void;
+  size?: CompanyLogoSizes;
+  /** Accessible name of the button. */
+  label?: string;
+}
+
+/** The company logo, without padding, in a fixed box (80 × 33) that runs `onTap` when tapped. */
+export function CompanyLogoButton({
+  color,
+  onTap,
+  size = CompanyLogoSizes.sm,
+  label,
+}: CompanyLogoButtonProps) {
+  const box = {
+    width: size.width,
+    height: size.height,
+    display: 'inline-flex',
+    flex: 'none',
+    overflow: 'hidden',
+  } as const;
+  if (!onTap) {
+    return (
+      <span style={box}>
+        <CompanyLogo color={color} fit />
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="company-logo-button"
+      aria-label={label ?? 'Logo'}
+      onClick={onTap}
+      style={{ ...box, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <CompanyLogo color={color} fit />
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { useContext, useState, type CSSProperties } from 'react';
+import { AppProvidersContext } from '../../../app/app-providers-context';
+import type { CustomizationProvider } from '../../../data/provider/customization-provider';
+import { useListen } from '../../../globals/use-listen';
+import { SvgIcon } from '../icons/svg-icon';
+
+export interface CompanyLogoProps {
+  /** Tint of the built-in vector logo (a CSS colour, e.g. `var(--color-primary)`). */
+  color?: string;
+  /** CSS padding around the logo. */
+  padding?: CSSProperties['padding'];
+  /** Scale into the parent's box instead of the natural 75 × 50. */
+  fit?: boolean;
+}
+
+/**
+ * The company's logo when the customisation names one, else the app's vector logo. Outside the
+ * root (kit tests, the splash) there is no customisation, so the vector logo shows.
+ */
+export function CompanyLogo(props: CompanyLogoProps) {
+  const providers = useContext(AppProvidersContext);
+  if (!providers) return <VectorLogo {...props} />;
+  return <CustomizedLogo {...props} provider={providers.customizationProvider} />;
+}
+
+function CustomizedLogo({
+  provider,
+  ...props
+}: CompanyLogoProps & { provider: CustomizationProvider }) {
+  useListen(provider);
+  const url = provider.companyLogoUrl;
+  if (!url) return <VectorLogo {...props} />;
+  // Keyed by URL so a new logo starts hidden again until it has loaded.
+  return <RemoteLogo key={url} url={url} {...props} />;
+}
+
+function frame({ padding, fit }: CompanyLogoProps): CSSProperties {
+  return fit
+    ? {
+        display: 'flex',
+        width: '100%',
+        height: '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding,
+        boxSizing: 'border-box',
+      }
+    : { display: 'inline-flex', padding };
+}
+
+function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const box: CSSProperties = props.fit
+    ? { height: '100%', maxWidth: '100%', aspectRatio: '1.5' }
+    : { width: 75, height: 50 };
+  return (
+    <span className="company-logo" style={frame(props)}>
+      <span style={{ display: 'inline-flex', ...box }}>
+        {state !== 'failed' && (
+          <img
+            src={url}
+            alt="Logo"
+            draggable={false}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              // Nothing is shown while the picture loads (or when it cannot be loaded).
+              visibility: state === 'loaded' ? 'visible' : 'hidden',
+            }}
+          />
+        )}
+      </span>
+    </span>
+  );
+}
+
+function VectorLogo(props: CompanyLogoProps) {
+  const size = props.fit ? '100%' : undefined;
+  return (
+    <span className="company-logo" style={frame(props)}>
+      <SvgIcon
+        asset="assets/svgs/company-logo.svg"
+        width={size ?? 75}
+        height={size ?? 50}
+        color={props.color}
+        label="Logo"
+      />
+    </span>
+  );
+}

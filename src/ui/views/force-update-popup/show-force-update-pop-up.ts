@@ -1,0 +1,9 @@
+import { createElement } from 'react';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { ForceUpdatePopUpView } from './force-update-pop-up-view';
+
+/** Opens the update notice; a tap outside closes it. */
+export function showForceUpdatePopUp(context: ScreenContext): Promise<unknown> {
+  return showPopup(() => createElement(ForceUpdatePopUpView), context, true);
+}

@@ -1,0 +1,47 @@
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { tr } from '../../../locale/tr';
+import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { PopUp } from '../../shared-widgets/popups/pop-up';
+
+/** The notice that covers the screen while the device has no connection. */
+export function OfflinePopUpView({ isError }: { isError: boolean }) {
+  return (
+    <PopUp label={tr('Oh du scheinst offline zu sein!')}>
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          padding: '55px 0',
+        }}
+      >
+        <div style={{ alignSelf: 'center' }}>
+          <CompanyLogoButton color="var(--color-primary)" />
+        </div>
+        <div style={{ height: 75 }} />
+        <p style={{ ...AppTextStyles.textSMedium, color: 'var(--color-primary)', margin: 0 }}>
+          {tr('Oh du scheinst offline zu sein!')}
+        </p>
+        <div style={{ height: 18 }} />
+        <p
+          role="status"
+          style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-dark)', margin: 0 }}
+        >
+          {isError
+            ? tr(
+                'Der Verbindungsstatus deines Geräts konnte aufgrund eines unbekannten Fehlers nicht abgerufen werden.',
+              )
+            : tr('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.')}
+        </p>
+        <div style={{ height: 50 }} />
+        <SvgIcon
+          asset="assets/svgs/outline/emote-sad.svg"
+          width={45}
+          height={45}
+          color="var(--color-primary)"
+        />
+      </div>
+    </PopUp>
+  );
+}

@@ -1,0 +1,13 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { OverlayContext } from '../../shared-widgets/overlays/overlay-context';
+import { offlinePopUpSingleton } from './offline-pop-up-singleton';
+
+/**
+ * Wraps every named page: shows the page unchanged and, while it is on screen, makes sure the
+ * process-wide connection watch runs and can open its notice.
+ */
+export function OfflinePopUp({ children }: { children: ReactNode }) {
+  const overlays = useContext(OverlayContext);
+  useEffect(() => (overlays ? offlinePopUpSingleton().attach(overlays) : undefined), [overlays]);
+  return <>{children}</>;
+}
