@@ -43,6 +43,8 @@ import type { IDebug } from '../logic/repositories/i-debug';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { IUser } from '../logic/repositories/i-user';
+import type { ConnectivityChecker } from '../platform/connectivity/types';
+import type { CrashReporting } from '../platform/crash-reporting/types';
 
 declare const tokenType: unique symbol;
 
@@ -144,6 +146,9 @@ export const KeyValueStoreToken = createAsyncToken<KeyValueStore>('KeyValueStore
 export const HttpClientAdapterToken = createToken<AxiosInstance>('HttpClientAdapter');
 export const SecretStoreToken = createToken<SecretStore>('SecretStore');
 export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
+/** The device's connection status stream (taken once by the process-wide connection watch). */
+export const ConnectivityCheckerToken = createToken<ConnectivityChecker>('ConnectivityChecker');
+export const CrashReportingToken = createToken<CrashReporting>('CrashReporting');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: local storage
@@ -206,6 +211,8 @@ export function configureDependencies(): void {
   register(HttpClientAdapterToken, () => createHttpClientAdapter());
   register(SecretStoreToken, () => registerModule.secretStore());
   registerAsync(PackageInfoToken, () => registerModule.packageInfo());
+  register(ConnectivityCheckerToken, () => registerModule.connectivityChecker());
+  register(CrashReportingToken, () => registerModule.crashReporting());
 
   // --- local storage --------------------------------------------------------------------------
   registerAsync(

@@ -11,6 +11,12 @@ import type { PushMessaging } from './push-messaging/types';
 import { WebPushMessaging } from './push-messaging/web';
 import { NativePushMessaging } from './push-messaging/native';
 import { buildConfig } from '../app/build-config';
+import type { ConnectivityChecker } from './connectivity/types';
+import { WebConnectivityChecker } from './connectivity/web';
+import { NativeConnectivityChecker } from './connectivity/native';
+import type { CrashReporting } from './crash-reporting/types';
+import { WebCrashReporting } from './crash-reporting/web';
+import { NativeCrashReporting } from './crash-reporting/native';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
@@ -20,6 +26,7 @@ export class RegisterModule {
   private keyValueStorePromise: Promise<KeyValueStore> | undefined;
   private secretStoreInstance: SecretStore | undefined;
   private pushMessagingInstance: PushMessaging | undefined;
+  private crashReportingInstance: CrashReporting | undefined;
 
   constructor(private readonly isNative: boolean = Capacitor.isNativePlatform()) {}
 
@@ -46,6 +53,17 @@ export class RegisterModule {
 
   /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */
   imagePicker = (): Promise<ImagePicker> => this.isNative ? import('./image-picker/native').then((m) => m.nativeImagePicker) : import('./image-picker/web').then((m) => m.webImagePicker);
+
+  /** The device's connection status stream (the connection watch keeps the one it takes). */
+  connectivityChecker(): ConnectivityChecker {
+    return this.isNative ? new NativeConnectivityChecker() : new WebConnectivityChecker();
+  }
+
+  /** The one crash reporting service of the process (it holds the collection switch). */
+  crashReporting(): CrashReporting {
+    this.crashReportingInstance ??= this.isNative ? new NativeCrashReporting() : new WebCrashReporting();
+    return this.crashReportingInstance;
+  }
 
   /** The one push-messaging service of the process (web push only where the build configures it). */
   pushMessaging(): PushMessaging {
