@@ -44,6 +44,14 @@ import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { IUser } from '../logic/repositories/i-user';
 import type { ConnectivityChecker } from '../platform/connectivity/types';
+import type { ICustomization } from '../logic/repositories/i-customization';
+import type { ITheme } from '../logic/repositories/i-theme';
+import type { IVersioning } from '../logic/repositories/i-versioning';
+import { Customization } from '../logic/domain/customization';
+import { ThemeDomain } from '../logic/domain/theme-domain';
+import { Versioning } from '../logic/domain/versioning';
+import { CustomizationProvider } from '../data/provider/customization-provider';
+import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 
 declare const tokenType: unique symbol;
@@ -199,6 +207,17 @@ export const IUserToken = createAsyncToken<IUser>('IUser');
 export const OnboardingProviderToken = createAsyncToken<OnboardingProvider>('OnboardingProvider');
 export const UserProviderToken = createAsyncToken<UserProvider>('UserProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: customisation, theme and version check
+// ---------------------------------------------------------------------------------------------
+
+export const ICustomizationToken = createAsyncToken<ICustomization>('ICustomization');
+export const IThemeToken = createToken<ITheme>('ITheme');
+export const IVersioningToken = createToken<IVersioning>('IVersioning');
+export const VersionProviderToken = createToken<VersionProvider>('VersionProvider');
+export const CustomizationProviderToken =
+  createAsyncToken<CustomizationProvider>('CustomizationProvider');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -285,4 +304,18 @@ export function configureDependencies(): void {
     ]);
     return new UserProvider(user, notifications, packageInfo);
   });
+
+  // --- customisation, theme and version check -------------------------------------------------
+  registerAsync(
+    ICustomizationToken,
+    async () =>
+      new Customization(get(BackendServiceToken), await getAsync(SharedPreferencesServiceToken)),
+  );
+  register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
+  register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));
+  register(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
+  registerAsync(
+    CustomizationProviderToken,
+    async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
+  );
 }

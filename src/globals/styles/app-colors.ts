@@ -1,3 +1,5 @@
+import { get, IThemeToken } from '../dependency-injection';
+
 /** The twelve palette members, in the order of the palette table. */
 export const appColorNames = [
   'transparent',
@@ -45,8 +47,6 @@ export function cssColor(name: AppColorName): string {
   return `var(${cssVariableName(name)})`;
 }
 
-type PaletteLoader = () => Promise<AppColors>;
-
 /**
  * The process-wide palette. Installing one also writes its colours as CSS custom properties on the
  * document root, so every control that uses `var(--color-…)` takes the company's colours at once.
@@ -82,7 +82,6 @@ export class AppColors implements AppColorValues {
   }
 
   private static palette = new AppColors();
-  private static loader: PaletteLoader | null = null;
 
   /** The palette in use (the defaults until one was installed). */
   static get current(): AppColors {
@@ -103,17 +102,10 @@ export class AppColors implements AppColorValues {
     for (const name of appColorNames) style.setProperty(cssVariableName(name), palette[name]);
   }
 
-  /**
-   * Where `initialize` gets the company palette from; set once at start-up (the theme domain
-   * from the registry). Kept as a hook so this low-level module imports no backend code.
-   */
-  static setLoader(loader: PaletteLoader | null): void {
-    AppColors.loader = loader;
-  }
-
   /** Fetches the company's palette (defaults on failure) and installs it. */
   static async initialize(): Promise<void> {
-    const palette = AppColors.loader ? await AppColors.loader() : new AppColors();
+    const result = await get(IThemeToken).colors();
+    const palette = result.data ?? new AppColors();
     AppColors.install(palette);
   }
 }

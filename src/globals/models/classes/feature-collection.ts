@@ -1,3 +1,4 @@
+import { getAsync, ICustomizationToken } from '../../dependency-injection';
 import { defaultFeatures } from './default-features';
 import type { Feature } from './feature';
 
@@ -13,8 +14,6 @@ export interface FeatureCollectionFields {
   orders: Feature;
   haustrunk: Feature;
 }
-
-type CollectionLoader = () => Promise<FeatureCollection>;
 
 /** Label and icon of every module; the process-wide one is replaced whole when reloaded. */
 export class FeatureCollection implements FeatureCollectionFields {
@@ -44,7 +43,6 @@ export class FeatureCollection implements FeatureCollectionFields {
   }
 
   private static collection = new FeatureCollection();
-  private static loader: CollectionLoader | null = null;
 
   /** The collection in use: all defaults until one was installed. */
   static get current(): FeatureCollection {
@@ -55,16 +53,11 @@ export class FeatureCollection implements FeatureCollectionFields {
     FeatureCollection.collection = collection;
   }
 
-  /** Where `initialize` gets the company's collection from (the customisation domain). */
-  static setLoader(loader: CollectionLoader | null): void {
-    FeatureCollection.loader = loader;
-  }
-
   /** Loads the company's collection (defaults on failure) and installs it. */
   static async initialize(): Promise<void> {
-    const collection = FeatureCollection.loader
-      ? await FeatureCollection.loader()
-      : new FeatureCollection();
+    const customization = await getAsync(ICustomizationToken);
+    const result = await customization.features();
+    const collection = result.data ?? new FeatureCollection();
     FeatureCollection.install(collection);
   }
 }

@@ -1,0 +1,19 @@
+import { ApiResult } from '../../data/backend/api-result';
+import type { BackendService } from '../../data/backend/backend-service';
+import { AppColorsDTO } from '../../globals/models/serialization/app-colors-dto';
+import { AppColors } from '../../globals/styles/app-colors';
+import type { ITheme } from '../repositories/i-theme';
+
+/** Reads the company palette out of the customisation answer. */
+export class ThemeDomain implements ITheme {
+  constructor(private readonly backend: BackendService) {}
+
+  async colors(): Promise<ApiResult<AppColors>> {
+    const answer = await this.backend.customizationApi.current();
+    // Without an answer the app runs in its own colours; that is no error for the user.
+    const palette = answer.exception
+      ? new AppColors()
+      : AppColorsDTO.fromJson(answer.data).toAppColors();
+    return ApiResult.success(palette);
+  }
+}

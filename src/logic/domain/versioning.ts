@@ -1,0 +1,17 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { BackendService } from '../../data/backend/backend-service';
+import { asJsonObject } from '../../globals/custom-json-parse';
+import { Version } from '../../app/version';
+import type { IVersioning } from '../repositories/i-versioning';
+
+/** Compares the backend's API version with the versions this app supports. */
+export class Versioning implements IVersioning {
+  constructor(private readonly backend: BackendService) {}
+
+  async hasToUpdate(): Promise<ApiResult<boolean>> {
+    const answer = await this.backend.customizationApi.apiVersion();
+    if (answer.exception) return BackendService.handleResponseException(answer);
+    const version = asJsonObject(answer.data).version;
+    return ApiResult.success(typeof version !== 'string' || !Version.compatibleApis.has(version));
+  }
+}
