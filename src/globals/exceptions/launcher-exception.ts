@@ -1,6 +1,13 @@
 import { AppException } from './app-exception';
 
-/** A URL the launcher refuses or cannot open. */
+/** An address that could not be opened outside the app. */
 export class LauncherException extends AppException {
-  override name: string = 'LauncherException';
+  override name = 'LauncherException';
+
+  constructor(
+    readonly address: string,
+    stackTrace?: string,
+  ) {
+    super(`Could not launch ${address}`, stackTrace);
+  }
 }

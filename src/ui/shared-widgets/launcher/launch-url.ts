@@ -1,0 +1,36 @@
+import { LauncherException } from '../../../globals/exceptions/launcher-exception';
+import { getLauncher } from '../../../platform/launcher/current-launcher';
+
+/**
+ * Only these schemes leave the app: web pages, mail, phone and the app stores ("market:",
+ * "itms-apps:"; store web links are https). Anything else (javascript:, file:, intent:, custom
+ * app schemes) could run code or open arbitrary apps from a link in backend content.
+ */
+const allowedSchemes = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'market:',
+  'itms-apps:',
+  'itms-appss:',
+]);
+
+/** True when `address` parses and uses one of the schemes the app may open. */
+export function isLaunchable(address: string): boolean {
+  let uri: URL;
+  try {
+    uri = new URL(address.trim());
+  } catch {
+    return false;
+  }
+  if (!allowedSchemes.has(uri.protocol)) return false;
+  return !(uri.protocol === 'http:' || uri.protocol === 'https:') || uri.hostname !== '';
+}
+
+/** Opens the address with the platform's default handler; fails with `LauncherException`. */
+export async function launchUrl(address: string): Promise<void> {
+  if (!isLaunchable(address)) throw new LauncherException(address);
+  const opened = await getLauncher().open(new URL(address.trim()).href);
+  if (!opened) throw new LauncherException(address);
+}
