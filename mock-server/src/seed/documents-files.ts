@@ -6,9 +6,16 @@ import { deflateSync } from 'node:zlib';
  * SVG picture with a title.
  */
 
+// Characters outside Latin-1 that WinAnsiEncoding places in 0x80-0x9F.
+const WIN_ANSI: Record<string, number> = { '€': 0x80, '‚': 0x82, '„': 0x84, '…': 0x85, '‘': 0x91, '’': 0x92, '“': 0x93, '”': 0x94, '•': 0x95, '–': 0x96, '—': 0x97 };
+
 function pdfString(text: string): string {
-  // WinAnsi: Latin-1 bytes as they are, the euro sign is 0x80.
-  return text.replace(/[\\()]/g, (ch) => `\\${ch}`).replace(/€/g, '\\200');
+  return Array.from(text, (ch) => {
+    if (ch === '\\' || ch === '(' || ch === ')') return `\\${ch}`;
+    const code = WIN_ANSI[ch] ?? ch.charCodeAt(0);
+    if (code > 0xff) return '?';
+    return code >= 0x80 ? `\\${code.toString(8)}` : ch;
+  }).join('');
 }
 
 /** A one-page A4 PDF showing `title` and the `lines` below it (Helvetica, WinAnsi). */

@@ -1,0 +1,65 @@
+import { mediaStore, type MediaFile } from '../media-store.ts';
+import { CompanyState, jsonError, mediaUrl, type MockArea, type MockContext } from '../mock-env.ts';
+import { seedBulletinBoard, type BulletinFileSeed, type BulletinFolderSeed, type GeneratedFile } from '../seed/documents.ts';
+import { makePdf, makePng } from '../seed/documents-files.ts';
+
+const state = new CompanyState<BulletinFolderSeed[]>((company) => seedBulletinBoard(company));
+
+/** Content and type of a generated document. */
+export function generatedFile(content: GeneratedFile, fileName: string): MediaFile {
+  return content.kind === 'pdf'
+    ? { contentType: 'application/pdf', body: makePdf(content.title, content.lines), fileName }
+    : { contentType: 'image/png', body: makePng(content.width, content.height, content.colors[0], content.colors[1]), fileName };
+}
+
+/** Where a bulletin board file is served: below "/media/documents/", open like every media file. */
+export const bulletinFilePath = (file: BulletinFileSeed): string => `documents/${file.id}/${file.fileName}`;
+
+let filesRegistered = false;
+function registerFiles(): void {
+  if (filesRegistered) return;
+  filesRegistered = true;
+  mediaStore.addSource((companyCode, path) => {
+    const match = /^documents\/(\d+)\/([^/]+)$/.exec(path);
+    if (!match) return undefined;
+    const file = state
+      .ofCode(companyCode)
+      ?.flatMap((folder) => folder.files)
+      .find((f) => f.id === Number(match[1]) && f.fileName === match[2]);
+    return file ? generatedFile(file.content, file.fileName) : undefined;
+  });
+}
+
+function folderJson(c: MockContext, folders: BulletinFolderSeed[], folder: BulletinFolderSeed) {
+  return {
+    id: folder.id,
+    name: folder.name,
+    subfolders: folders.filter((f) => f.parentId === folder.id).map((f) => ({ id: f.id, name: f.name })),
+    files: folder.files.map((file) => ({ title: file.title, url: mediaUrl(c, bulletinFilePath(file)), created_at: file.created_at })),
+  };
+}
+
+/** Bulletin board: folders by id, files served from the application server's media storage. */
+export const documentsArea: MockArea = {
+  name: 'documents',
+  register(api) {
+    registerFiles();
+
+    api.get('/documents/', (c) => {
+      const folders = state.of(c.get('company'));
+      const root = folders.find((f) => f.parentId === null);
+      if (!root) return jsonError(c, 404, 'Nicht gefunden.');
+      return c.json(folderJson(c, folders, root));
+    });
+
+    api.get('/documents/:id{[0-9]+}', (c) => {
+      const folders = state.of(c.get('company'));
+      const folder = folders.find((f) => f.id === Number(c.req.param('id')));
+      if (!folder) return jsonError(c, 404, 'Ordner nicht gefunden.');
+      return c.json(folderJson(c, folders, folder));
+    });
+  },
+  reset() {
+    state.reset();
+  },
+};
