@@ -100,7 +100,12 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runTest(browser: Browser, t: RegisteredTest, mock: MockClient, appUrl: string): Promise<Error | undefined> {
+async function runTest(
+  browser: Browser,
+  t: RegisteredTest,
+  mock: MockClient,
+  appUrl: string,
+): Promise<Error | undefined> {
   await mock.reset();
   const viewport = t.options.viewport ?? 'phone';
   const context = await browser.newContext({
@@ -116,13 +121,20 @@ async function runTest(browser: Browser, t: RegisteredTest, mock: MockClient, ap
   const pageErrors: string[] = [];
   page.on('pageerror', (err) => pageErrors.push(err.message));
   try {
-    await withTimeout(t.fn({ page, context, mock, appUrl, viewport }), t.options.timeout ?? 30_000, `test "${t.name}"`);
+    await withTimeout(
+      t.fn({ page, context, mock, appUrl, viewport }),
+      t.options.timeout ?? 30_000,
+      `test "${t.name}"`,
+    );
     return undefined;
   } catch (err) {
     const error = err instanceof Error ? err : new Error(String(err));
     if (pageErrors.length) error.message += `\n  page errors:\n    ${pageErrors.join('\n    ')}`;
     mkdirSync(artifacts, { recursive: true });
-    const shot = join(artifacts, `${relative(join(root, 'e2e'), t.file).replace(/[\\/]/g, '_')}--${t.name.replace(/[^\w-]+/g, '_')}.png`);
+    const shot = join(
+      artifacts,
+      `${relative(join(root, 'e2e'), t.file).replace(/[\\/]/g, '_')}--${t.name.replace(/[^\w-]+/g, '_')}.png`,
+    );
     await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
     error.message += `\n  screenshot: ${relative(root, shot)}`;
     return error;
@@ -162,7 +174,9 @@ async function main(): Promise<number> {
     if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
     browser = await chromium.launch({ executablePath, args, headless: true });
 
-    console.log(`Running ${tests.length} browser test(s) — app ${appUrl}, mock server port ${mockServer.port}\n`);
+    console.log(
+      `Running ${tests.length} browser test(s) — app ${appUrl}, mock server port ${mockServer.port}\n`,
+    );
     const failures: { t: RegisteredTest; error: Error }[] = [];
     const started = Date.now();
     for (const t of tests) {
@@ -176,7 +190,9 @@ async function main(): Promise<number> {
         console.log(`  ✓ ${label} (${Date.now() - t0} ms)`);
       }
     }
-    console.log(`\n${tests.length - failures.length} passed, ${failures.length} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    console.log(
+      `\n${tests.length - failures.length} passed, ${failures.length} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
     for (const { t, error } of failures) {
       console.log(`\n✗ ${relative(root, t.file)} › ${t.name}\n  ${error.stack ?? error.message}`);
     }

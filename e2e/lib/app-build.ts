@@ -3,7 +3,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const INPUTS = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json', 'tsconfig.app.json'];
+const INPUTS = [
+  'src',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package.json',
+  'tsconfig.app.json',
+];
 
 function fingerprint(root: string, env: Record<string, string>): string {
   const hash = createHash('sha256');
@@ -34,7 +41,11 @@ export async function buildApp(root: string, outDir: string, mockPort: number): 
   };
   const stampFile = join(outDir, '.e2e-build-stamp');
   const stamp = fingerprint(root, env);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp && existsSync(join(outDir, 'index.html'))) {
+  if (
+    existsSync(stampFile) &&
+    readFileSync(stampFile, 'utf8') === stamp &&
+    existsSync(join(outDir, 'index.html'))
+  ) {
     console.log(`App build is up to date (${outDir}).`);
     return;
   }
@@ -43,11 +54,21 @@ export async function buildApp(root: string, outDir: string, mockPort: number): 
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [join(root, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' },
     );
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`vite build failed (exit code ${code})`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`vite build failed (exit code ${code})`)),
+    );
   });
   writeFileSync(stampFile, stamp);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);

@@ -15,7 +15,8 @@ function onPath(name: string): string | undefined {
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
+    if (!existsSync(configured))
+      throw new Error(`CHROMIUM_PATH points to ${configured}, which does not exist.`);
     return configured;
   }
   const found = onPath('chromium');
@@ -24,7 +25,9 @@ export function findChromium(): string {
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (isRoot && onPath('apt-get')) {
     console.log('Chromium not found: installing the Debian package "chromium" …');
-    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], { stdio: 'inherit' });
+    execFileSync('sh', ['-c', 'apt-get update && apt-get install -y chromium'], {
+      stdio: 'inherit',
+    });
     const installed = onPath('chromium');
     if (installed) return installed;
   }

@@ -3,7 +3,11 @@ import type { Locator, Page } from 'playwright-core';
 
 const DEFAULT_TIMEOUT = 5000;
 
-async function poll(check: () => Promise<boolean>, describe: () => Promise<string>, timeout: number): Promise<void> {
+async function poll(
+  check: () => Promise<boolean>,
+  describe: () => Promise<string>,
+  timeout: number,
+): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     if (await check().catch(() => false)) return;
@@ -27,10 +31,15 @@ export class LocatorExpect {
     return new LocatorExpect(this.locator, !this.negate);
   }
 
-  private async wait(what: string, check: () => Promise<boolean>, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  private async wait(
+    what: string,
+    check: () => Promise<boolean>,
+    timeout = DEFAULT_TIMEOUT,
+  ): Promise<void> {
     await poll(
       async () => (await check()) !== this.negate,
-      async () => `expected ${this.locator.toString()} ${this.negate ? 'not ' : ''}${what} (count now ${await this.locator.count()})`,
+      async () =>
+        `expected ${this.locator.toString()} ${this.negate ? 'not ' : ''}${what} (count now ${await this.locator.count()})`,
       timeout,
     );
   }
@@ -40,23 +49,43 @@ export class LocatorExpect {
   }
 
   toBeHidden(options?: { timeout?: number }): Promise<void> {
-    return this.wait('to be hidden', async () => !(await this.locator.first().isVisible()), options?.timeout);
+    return this.wait(
+      'to be hidden',
+      async () => !(await this.locator.first().isVisible()),
+      options?.timeout,
+    );
   }
 
   toHaveCount(n: number, options?: { timeout?: number }): Promise<void> {
-    return this.wait(`to have count ${n}`, async () => (await this.locator.count()) === n, options?.timeout);
+    return this.wait(
+      `to have count ${n}`,
+      async () => (await this.locator.count()) === n,
+      options?.timeout,
+    );
   }
 
   /** Whole text (trimmed) equals a string, or matches a RegExp. */
   toHaveText(expected: string | RegExp, options?: { timeout?: number }): Promise<void> {
-    return this.wait(`to have text ${String(expected)}`, async () => matches(await this.locator.first().innerText(), expected), options?.timeout);
+    return this.wait(
+      `to have text ${String(expected)}`,
+      async () => matches(await this.locator.first().innerText(), expected),
+      options?.timeout,
+    );
   }
 
   toContainText(expected: string, options?: { timeout?: number }): Promise<void> {
-    return this.wait(`to contain text ${expected}`, async () => (await this.locator.first().innerText()).includes(expected), options?.timeout);
+    return this.wait(
+      `to contain text ${expected}`,
+      async () => (await this.locator.first().innerText()).includes(expected),
+      options?.timeout,
+    );
   }
 
-  toHaveAttribute(name: string, expected: string | RegExp, options?: { timeout?: number }): Promise<void> {
+  toHaveAttribute(
+    name: string,
+    expected: string | RegExp,
+    options?: { timeout?: number },
+  ): Promise<void> {
     return this.wait(
       `to have attribute ${name}=${String(expected)}`,
       async () => matches((await this.locator.first().getAttribute(name)) ?? '', expected),
@@ -106,7 +135,9 @@ export class ValueExpect<T> {
   }
   toContain(item: unknown): void {
     ok(
-      Array.isArray(this.actual) ? this.actual.includes(item) : String(this.actual).includes(String(item)),
+      Array.isArray(this.actual)
+        ? this.actual.includes(item)
+        : String(this.actual).includes(String(item)),
       `expected ${JSON.stringify(this.actual)} to contain ${JSON.stringify(item)}`,
     );
   }

@@ -54,7 +54,12 @@ export function registeredTests(): readonly RegisteredTest[] {
   return registry;
 }
 
-function add(name: string, optionsOrFn: TestOptions | TestFn, maybeFn: TestFn | undefined, only: boolean): void {
+function add(
+  name: string,
+  optionsOrFn: TestOptions | TestFn,
+  maybeFn: TestFn | undefined,
+  only: boolean,
+): void {
   const fn = typeof optionsOrFn === 'function' ? optionsOrFn : maybeFn;
   const options = typeof optionsOrFn === 'function' ? {} : optionsOrFn;
   if (!fn) throw new Error(`test "${name}" has no function`);
@@ -71,9 +76,11 @@ interface TestApi {
 }
 
 export const test: TestApi = Object.assign(
-  (name: string, optionsOrFn: TestOptions | TestFn, fn?: TestFn) => add(name, optionsOrFn, fn, false),
+  (name: string, optionsOrFn: TestOptions | TestFn, fn?: TestFn) =>
+    add(name, optionsOrFn, fn, false),
   {
-    only: (name: string, optionsOrFn: TestOptions | TestFn, fn?: TestFn) => add(name, optionsOrFn, fn, true),
+    only: (name: string, optionsOrFn: TestOptions | TestFn, fn?: TestFn) =>
+      add(name, optionsOrFn, fn, true),
     atBothSizes: (name: string, optionsOrFn: TestOptions | TestFn, fn?: TestFn) => {
       const options = typeof optionsOrFn === 'function' ? {} : optionsOrFn;
       const body = typeof optionsOrFn === 'function' ? optionsOrFn : fn;

@@ -76,7 +76,11 @@ export class MockClient {
   }
 
   /** Requests the tenant API received since the last reset, oldest first. */
-  async requests(filter?: { path?: string; method?: string; company?: string }): Promise<LoggedRequest[]> {
+  async requests(filter?: {
+    path?: string;
+    method?: string;
+    company?: string;
+  }): Promise<LoggedRequest[]> {
     const all = (await this.control('GET', '/requests')) as LoggedRequest[];
     return all.filter(
       (r) =>
@@ -94,21 +98,36 @@ export class MockClient {
    * A request to a company's tenant API (path relative to "/api/v1"), sent to 127.0.0.1 with the
    * tenant's Host header (Node's fetch would neither resolve "*.localhost" nor keep a Host header).
    */
-  api(company: string, method: string, path: string, options: { token?: string; body?: unknown } = {}): Promise<ApiAnswer> {
+  api(
+    company: string,
+    method: string,
+    path: string,
+    options: { token?: string; body?: unknown } = {},
+  ): Promise<ApiAnswer> {
     const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-    const headers: Record<string, string> = { Host: `taliro-${company}-production.localhost:${this.port}` };
+    const headers: Record<string, string> = {
+      Host: `taliro-${company}-production.localhost:${this.port}`,
+    };
     if (options.token) headers.Authorization = `Token ${options.token}`;
     if (payload !== undefined) headers['Content-Type'] = 'application/json';
     return new Promise((resolve, reject) => {
-      const req = request({ host: '127.0.0.1', port: this.port, method, path: `/api/v1${path}`, headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body, json: <T>() => JSON.parse(body) as T });
-        });
-        res.on('error', reject);
-      });
+      const req = request(
+        { host: '127.0.0.1', port: this.port, method, path: `/api/v1${path}`, headers },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const body = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: res.statusCode ?? 0,
+              headers: res.headers,
+              body,
+              json: <T>() => JSON.parse(body) as T,
+            });
+          });
+          res.on('error', reject);
+        },
+      );
       req.on('error', reject);
       if (payload !== undefined) req.write(payload);
       req.end();
@@ -117,8 +136,11 @@ export class MockClient {
 
   /** Logs in through the API and gives the token (for checks of server state, not the app's session). */
   async login(company: string, username: string, password: string): Promise<string> {
-    const answer = await this.api(company, 'POST', '/auth/login/', { body: { username, password } });
-    if (answer.status !== 200) throw new Error(`login of ${username} at ${company} failed: ${answer.status}`);
+    const answer = await this.api(company, 'POST', '/auth/login/', {
+      body: { username, password },
+    });
+    if (answer.status !== 200)
+      throw new Error(`login of ${username} at ${company} failed: ${answer.status}`);
     return answer.json<{ key: string }>().key;
   }
 }

@@ -123,7 +123,8 @@ export function controlRoutes(deps: ControlDeps): Hono {
     if (typeof b.company !== 'string' || typeof b.version !== 'string') {
       return c.json({ detail: '"company" and "version" are required' }, 400);
     }
-    if (!deps.setApiVersion(b.company, b.version)) return c.json({ detail: 'unknown company' }, 404);
+    if (!deps.setApiVersion(b.company, b.version))
+      return c.json({ detail: 'unknown company' }, 404);
     return c.json({ ok: true });
   });
 

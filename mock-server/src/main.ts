@@ -5,7 +5,10 @@ const port = Number.parseInt(process.env.MOCK_SERVER_PORT ?? '', 10) || 8787;
 const app = createMockServer();
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
-  const lines = [`Mock tenant server on http://localhost:${info.port} (control API: /__control)`, 'Companies and demo logins:'];
+  const lines = [
+    `Mock tenant server on http://localhost:${info.port} (control API: /__control)`,
+    'Companies and demo logins:',
+  ];
   for (const company of app.companies()) {
     const base = `http://taliro-${company.code}-production.localhost:${info.port}/api/v1`;
     lines.push(`  ${company.code.padEnd(6)} ${company.name}  (API ${company.apiVersion})  ${base}`);

@@ -69,9 +69,16 @@ export function authMiddleware(): MiddlewareHandler<MockEnv> {
     const match = /^Token\s+(\S+)$/.exec(header);
     const session = match?.[1] ? sessions.get(match[1]) : undefined;
     const company = c.get('company');
-    const user = session && session.companyCode === company.code ? company.users.find((u) => u.id === session.userId) : undefined;
+    const user =
+      session && session.companyCode === company.code
+        ? company.users.find((u) => u.id === session.userId)
+        : undefined;
     if (!match?.[1] || !user) {
-      return jsonError(c, 401, match ? 'Ungültiges Token.' : 'Anmeldedaten wurden nicht bereitgestellt.');
+      return jsonError(
+        c,
+        401,
+        match ? 'Ungültiges Token.' : 'Anmeldedaten wurden nicht bereitgestellt.',
+      );
     }
     c.set('user', user);
     c.set('token', match[1]);
@@ -100,7 +107,12 @@ export interface Page<T> {
  * Slices items by "limit"/"offset" and builds the page envelope. `url` is the absolute request URL;
  * "next"/"previous" are that URL with the offset moved. Without a limit the whole list is one page.
  */
-export function page<T>(items: readonly T[], limit: number | undefined, offset: number, url: string): Page<T> {
+export function page<T>(
+  items: readonly T[],
+  limit: number | undefined,
+  offset: number,
+  url: string,
+): Page<T> {
   const start = Math.max(0, offset);
   const end = limit === undefined ? items.length : start + Math.max(0, limit);
   const withOffset = (o: number): string => {
@@ -121,7 +133,10 @@ export function page<T>(items: readonly T[], limit: number | undefined, offset: 
 export function pageParams(c: MockContext): { limit: number | undefined; offset: number } {
   const limit = Number.parseInt(c.req.query('limit') ?? '', 10);
   const offset = Number.parseInt(c.req.query('offset') ?? '', 10);
-  return { limit: Number.isFinite(limit) && limit >= 0 ? limit : undefined, offset: Number.isFinite(offset) && offset > 0 ? offset : 0 };
+  return {
+    limit: Number.isFinite(limit) && limit >= 0 ? limit : undefined,
+    offset: Number.isFinite(offset) && offset > 0 ? offset : 0,
+  };
 }
 
 /** Answers a list request with the page envelope of `items`, honouring "limit" and "offset". */
@@ -144,6 +159,17 @@ export function mediaUrl(c: MockContext, path: string): string {
   return `${c.get('origin')}/media/${path}`;
 }
 
+let companyLookup: (code: string) => Company | undefined = () => undefined;
+
+/** Installed by the server: the live company of a code (media sources only see the code). */
+export function setCompanyLookup(lookup: (code: string) => Company | undefined): void {
+  companyLookup = lookup;
+}
+
+export function companyByCode(code: string): Company | undefined {
+  return companyLookup(code);
+}
+
 /** Per-company state holder for areas: lazily built from the seed, dropped on reset. */
 export class CompanyState<S> {
   private readonly states = new Map<string, S>();
@@ -155,6 +181,11 @@ export class CompanyState<S> {
       this.states.set(company.code, s);
     }
     return s;
+  }
+  /** The state of a company given by its code (for media sources, which see only the code). */
+  ofCode(companyCode: string): S | undefined {
+    const company = companyByCode(companyCode);
+    return company ? this.of(company) : undefined;
   }
   reset(): void {
     this.states.clear();

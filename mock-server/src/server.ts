@@ -5,7 +5,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { areas } from './areas/index.ts';
 import { ControlState, controlRoutes } from './control.ts';
 import { mediaStore } from './media-store.ts';
-import { authMiddleware, clearSessions, type MockEnv } from './mock-env.ts';
+import { authMiddleware, clearSessions, setCompanyLookup, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
 
 /** The company code of a host name: the piece between its first and second "-". */
@@ -18,7 +18,12 @@ export function companyCodeOf(host: string): string | undefined {
 function isLocalOrigin(origin: string): boolean {
   try {
     const { hostname } = new URL(origin);
-    return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '127.0.0.1' || hostname === '[::1]';
+    return (
+      hostname === 'localhost' ||
+      hostname.endsWith('.localhost') ||
+      hostname === '127.0.0.1' ||
+      hostname === '[::1]'
+    );
   } catch {
     return false;
   }
@@ -46,6 +51,7 @@ export function createMockServer(): MockServer {
     for (const area of areas) area.reset();
   };
   resetAll();
+  setCompanyLookup((code) => companies.get(code));
 
   const app = new Hono<MockEnv>();
 
@@ -71,7 +77,8 @@ export function createMockServer(): MockServer {
         company.apiVersion = version;
         return true;
       },
-      companies: () => [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
+      companies: () =>
+        [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
     }),
   );
 
@@ -109,7 +116,10 @@ export function createMockServer(): MockServer {
       throw new Error('connection dropped');
     }
     if (failure) {
-      return c.json(failure.body ?? { detail: `Simulierter Fehler ${failure.status}` }, failure.status as ContentfulStatusCode);
+      return c.json(
+        failure.body ?? { detail: `Simulierter Fehler ${failure.status}` },
+        failure.status as ContentfulStatusCode,
+      );
     }
     await next();
   });
@@ -118,9 +128,17 @@ export function createMockServer(): MockServer {
     const path = decodeURIComponent(c.req.path.slice('/media/'.length));
     const file = mediaStore.get(c.get('company').code, path);
     if (!file) return c.json({ detail: 'Nicht gefunden.' }, 404);
-    const headers: Record<string, string> = { 'Content-Type': file.contentType, 'Cache-Control': 'no-cache' };
-    if (file.fileName) headers['Content-Disposition'] = `inline; filename="${file.fileName.replace(/"/g, '')}"`;
-    return c.body(typeof file.body === 'string' ? file.body : new Uint8Array(file.body), 200, headers);
+    const headers: Record<string, string> = {
+      'Content-Type': file.contentType,
+      'Cache-Control': 'no-cache',
+    };
+    if (file.fileName)
+      headers['Content-Disposition'] = `inline; filename="${file.fileName.replace(/"/g, '')}"`;
+    return c.body(
+      typeof file.body === 'string' ? file.body : new Uint8Array(file.body),
+      200,
+      headers,
+    );
   });
 
   const api = new Hono<MockEnv>();

@@ -1,8 +1,29 @@
 import type { MockArea } from '../mock-env.ts';
+import { authArea } from './auth.ts';
+import { customizationArea } from './customization.ts';
+import { externalOffersArea } from './external-offers.ts';
+import { fcmDevicesArea } from './fcm-devices.ts';
+import { newsArea } from './news.ts';
+import { organisationArea } from './organisation.ts';
+import { documentsArea } from './documents.ts';
 import { foodOrderArea } from './food-order.ts';
 import { haustrunkArea } from './haustrunk.ts';
+import { hrDocumentsArea } from './hr-documents.ts';
 import { surveyArea } from './survey.ts';
 import { systemArea } from './system.ts';
 
 /** Every backend area of the tenant API; the server registers them in this order. */
-export const areas: MockArea[] = [systemArea, surveyArea, foodOrderArea, haustrunkArea];
+export const areas: MockArea[] = [
+  systemArea,
+  customizationArea,
+  authArea,
+  organisationArea,
+  fcmDevicesArea,
+  newsArea,
+  externalOffersArea,
+  surveyArea,
+  foodOrderArea,
+  haustrunkArea,
+  documentsArea,
+  hrDocumentsArea,
+];

@@ -4,7 +4,9 @@ import type { MockArea } from '../mock-env.ts';
 export const systemArea: MockArea = {
   name: 'system',
   register(api) {
-    api.get('/system/api/version/current/', (c) => c.json({ version: c.get('company').apiVersion }));
+    api.get('/system/api/version/current/', (c) =>
+      c.json({ version: c.get('company').apiVersion }),
+    );
   },
   reset() {},
 };

@@ -54,7 +54,10 @@ export interface Company {
   users: DemoUser[];
 }
 
-function user(fields: Partial<DemoUser> & Pick<DemoUser, 'id' | 'username' | 'password' | 'first_name' | 'last_name'>): DemoUser {
+function user(
+  fields: Partial<DemoUser> &
+    Pick<DemoUser, 'id' | 'username' | 'password' | 'first_name' | 'last_name'>,
+): DemoUser {
   return {
     email: `${fields.username}@example.com`,
     employee_id: null,

@@ -1,0 +1,133 @@
+import { mediaStore } from '../media-store.ts';
+import {
+  CompanyState,
+  companyByCode,
+  jsonError,
+  mediaUrl,
+  pageResponse,
+  type MockArea,
+  type MockContext,
+} from '../mock-env.ts';
+import { makePdf } from '../seed/documents-files.ts';
+import {
+  EMBED_PAGE_HTML,
+  NEWS_DOCUMENT,
+  NEWS_EMBED_PAGE,
+  seedNews,
+  type NewsSeed,
+} from '../seed/news.ts';
+import { photoPng } from '../seed/pictures.ts';
+
+const state = new CompanyState<NewsSeed[]>((company) =>
+  // Newest first, as the backend orders the list.
+  seedNews(company).sort((a, b) => b.publication_datetime.localeCompare(a.publication_datetime)),
+);
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Items of the last three weeks count as "current" for the unread dot. */
+const BOBBLE_WINDOW_DAYS = 21;
+
+mediaStore.addSource((companyCode, path) => {
+  if (!companyByCode(companyCode)?.hasPictures) return undefined;
+  if (path === NEWS_DOCUMENT) {
+    return {
+      contentType: 'application/pdf',
+      fileName: 'Betriebsvereinbarung-Mobiles-Arbeiten.pdf',
+      body: makePdf('Betriebsvereinbarung Mobiles Arbeiten', [
+        'Zwischen der Geschäftsführung und dem Betriebsrat der Demo Brauerei GmbH.',
+        '§ 1 Geltungsbereich: alle Beschäftigten mit geeigneter Tätigkeit.',
+        '§ 2 Umfang: bis zu zwei Tage pro Woche.',
+        '§ 3 Kernarbeitszeit: 9:30 bis 15:00 Uhr.',
+      ]),
+    };
+  }
+  if (path === NEWS_EMBED_PAGE)
+    return { contentType: 'text/html; charset=utf-8', body: EMBED_PAGE_HTML };
+  const match = /^news\/(\d+)(-detail)?\.png$/.exec(path);
+  if (!match) return undefined;
+  const item = state.ofCode(companyCode)?.find((n) => n.id === Number(match[1]));
+  if (!item || item.hue === null)
+    return match[2] ? { contentType: 'image/png', body: photoPng(90) } : undefined;
+  return {
+    contentType: 'image/png',
+    body: match[2] ? photoPng((item.hue + 150) % 360, 640, 360) : photoPng(item.hue),
+  };
+});
+
+function imageJson(c: MockContext, item: NewsSeed) {
+  return item.hue !== null && c.get('company').hasPictures
+    ? { title: item.title, url: mediaUrl(c, `news/${item.id}.png`) }
+    : null;
+}
+
+const isDate = (text: string) =>
+  /^\d{4}-\d{2}-\d{2}$/.test(text) && !Number.isNaN(Date.parse(text));
+
+/** News previews with date filters, details and the ids behind the unread dot. */
+export const newsArea: MockArea = {
+  name: 'news',
+  register(api) {
+    api.get('/news/previews/', (c) => {
+      const from = c.req.query('publication_date__gt');
+      const to = c.req.query('publication_date__lt');
+      for (const [key, value] of [
+        ['publication_date__gt', from],
+        ['publication_date__lt', to],
+      ] as const) {
+        if (value !== undefined && !isDate(value)) {
+          return c.json({ [key]: ['Ungültiges Datumsformat. Verwenden Sie YYYY-MM-DD.'] }, 400);
+        }
+      }
+      // The day bounds are inclusive: a period picked in the app includes its first and last day.
+      const items = state
+        .of(c.get('company'))
+        .filter(
+          (n) =>
+            (!from || n.publication_datetime.slice(0, 10) >= from) &&
+            (!to || n.publication_datetime.slice(0, 10) <= to),
+        );
+      return pageResponse(
+        c,
+        items.map((n) => ({
+          id: n.id,
+          title: n.title,
+          publication_datetime: n.publication_datetime,
+          image: imageJson(c, n),
+          state: n.state,
+        })),
+      );
+    });
+
+    api.get('/news/bobbles', (c) => {
+      const since = Date.now() - BOBBLE_WINDOW_DAYS * DAY_MS;
+      const ids = state
+        .of(c.get('company'))
+        .filter(
+          (n) =>
+            n.state === 'active' &&
+            Date.parse(n.publication_datetime) >= since &&
+            Date.parse(n.publication_datetime) <= Date.now(),
+        )
+        .map((n) => n.id);
+      return c.json({ ids });
+    });
+
+    api.get('/news/:id/', (c) => {
+      const id = c.req.param('id');
+      const item = /^\d+$/.test(id)
+        ? state.of(c.get('company')).find((n) => n.id === Number(id))
+        : undefined;
+      if (!item) return jsonError(c, 404, 'Nicht gefunden.');
+      return c.json({
+        id: item.id,
+        title: item.title,
+        publication_datetime: item.publication_datetime,
+        image: imageJson(c, item),
+        text: item.text.replaceAll('{{MEDIA}}', `${c.get('origin')}/media`),
+      });
+    });
+  },
+  reset() {
+    state.reset();
+  },
+};
