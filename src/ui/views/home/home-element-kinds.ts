@@ -1,0 +1,89 @@
+import type { UserProvider } from '../../../data/provider/user-provider';
+import type { FeatureCollectionFields } from '../../../globals/models/classes/feature-collection';
+import {
+  isFeatureActive,
+  SupportedFeatures,
+} from '../../../globals/models/classes/supported-features';
+import type { Views } from '../../../routing/views';
+
+/** One kind of home tile: the module that enables it, its label, its badge and where it leads. */
+export interface HomeElementKind {
+  /** Component name of the tile, used as its stable key. */
+  name: string;
+  feature: SupportedFeatures;
+  /** The feature collection entry that labels it. */
+  label: keyof FeatureCollectionFields;
+  /** The unread flag that puts a dot on it. */
+  badge?: (user: UserProvider) => boolean;
+  /** The named route it opens; the vacation tile opens the store instead. */
+  route?: Views;
+  /** Opens an outside app (the tile shows an outward arrow). */
+  external?: boolean;
+}
+
+/** Every tile kind, in the order the home screen shows them. */
+export const homeElementKinds: readonly HomeElementKind[] = [
+  {
+    name: 'NewsElement',
+    feature: SupportedFeatures.news,
+    label: 'news',
+    badge: (user) => user.hasUnreadNews,
+    route: 'newsOverview',
+  },
+  {
+    name: 'BulletinBoardElement',
+    feature: SupportedFeatures.bulletinboard,
+    label: 'bulletinBoard',
+    route: 'bulletinBoard',
+  },
+  {
+    name: 'EmployeesElement',
+    feature: SupportedFeatures.organization,
+    label: 'organization',
+    route: 'employeeDirectory',
+  },
+  {
+    name: 'ProjectsElement',
+    feature: SupportedFeatures.projects,
+    label: 'projects',
+    badge: (user) => user.hasUnreadProjects,
+    route: 'projectDirectory',
+  },
+  {
+    name: 'PersonalDocumentsElement',
+    feature: SupportedFeatures.hrdocuments,
+    label: 'hrDocuments',
+    route: 'personalDocuments',
+  },
+  { name: 'FoodOrderElement', feature: SupportedFeatures.orders, label: 'orders', route: 'order' },
+  {
+    name: 'SurveyElement',
+    feature: SupportedFeatures.surveys,
+    label: 'surveys',
+    badge: (user) => user.hasUnreadSurveys,
+    route: 'surveyOverview',
+  },
+  {
+    name: 'VacationElement',
+    feature: SupportedFeatures.vacation,
+    label: 'vacation',
+    external: true,
+  },
+  {
+    name: 'ExternalOffersElement',
+    feature: SupportedFeatures.links,
+    label: 'links',
+    route: 'externalOffers',
+  },
+  {
+    name: 'HaustrunkElement',
+    feature: SupportedFeatures.haustrunk,
+    label: 'haustrunk',
+    route: 'haustrunk',
+  },
+];
+
+/** The tiles of the modules the company has not switched off, in home order. */
+export function activeHomeElements(disabledFeatures: readonly string[]): HomeElementKind[] {
+  return homeElementKinds.filter((kind) => isFeatureActive(kind.feature, disabledFeatures));
+}

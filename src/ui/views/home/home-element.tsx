@@ -1,0 +1,87 @@
+import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { Bobble } from '../../shared-widgets/bobble/bobble';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+
+export interface HomeElementProps {
+  title: string;
+  /** Icon name: the picture "assets/svgs/new_icons/<icon>.svg". */
+  icon: string;
+  onTap: () => void;
+  /** Shows the unread dot. */
+  badge?: boolean;
+  /** Leads out of the app: shows an arrow pointing up and to the right. */
+  external?: boolean;
+}
+
+/** One module tile of the home screen: an 80 × 80 icon card with the title below. */
+export function HomeElement({
+  title,
+  icon,
+  onTap,
+  badge = false,
+  external = false,
+}: HomeElementProps) {
+  return (
+    <button
+      type="button"
+      className="home-element"
+      onClick={onTap}
+      data-badge={badge || undefined}
+      style={{
+        width: 80,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          position: 'relative',
+          width: 80,
+          height: 80,
+          borderRadius: 8,
+          background: 'var(--color-white)',
+          boxShadow: FigmaShadows.popupIcon,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SvgIcon
+          asset={`assets/svgs/new_icons/${icon}.svg`}
+          width={40}
+          height={40}
+          color="var(--color-dark)"
+        />
+        {external && (
+          <SvgIcon
+            asset="assets/svgs/outline/arrow-small-right.svg"
+            width={20}
+            height={20}
+            // A mid grey taken from the palette, so it follows a company's colours.
+            color="color-mix(in srgb, var(--color-black) 55%, var(--color-white))"
+            style={{ position: 'absolute', top: 4, right: 4, transform: 'rotate(-45deg)' }}
+          />
+        )}
+        {badge && <Bobble size={8} style={{ position: 'absolute', top: -2, right: -2 }} />}
+      </span>
+      <span style={{ height: 7 }} />
+      <span
+        className="home-element__title"
+        style={{
+          ...AppTextStyles.textSLight,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {title}
+      </span>
+    </button>
+  );
+}

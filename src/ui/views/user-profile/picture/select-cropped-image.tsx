@@ -1,0 +1,52 @@
+import { debugLog } from '../../../../globals/debug-log';
+import type { ScreenContext } from '../../../../globals/screen-context';
+import type { CropSettings, ImagePicker, PixelArea } from '../../../../platform/image-picker/types';
+import { registerModule } from '../../../../platform/register-module';
+import { ImageCropView } from './image-crop-view';
+import { PictureUploadDialog } from './picture-upload-dialog';
+
+/** Profile pictures: square, at most 1024 × 1024, JPEG quality 80. */
+export const profileImageCropSettings: CropSettings = Object.freeze({
+  maxWidth: 1024,
+  maxHeight: 1024,
+  quality: 80,
+});
+
+/**
+ * Lets the user take or choose a picture and crop it to a square. Gives the cropped JPEG file,
+ * or null when the user cancelled at any step or the picker or cropper failed (logged only).
+ */
+export async function selectCroppedImage(
+  context: ScreenContext,
+  picker?: ImagePicker,
+): Promise<File | null> {
+  const imagePicker = picker ?? (await registerModule.imagePicker());
+  const picked = await context.overlays.showBottomSheet((close) => (
+    <PictureUploadDialog picker={imagePicker} close={close} />
+  ));
+  if (!(picked instanceof Blob)) return null;
+
+  const area = await context.overlays.showPopup(
+    (close) => <ImageCropView image={picked} onDone={(chosen) => close(chosen)} />,
+    // Escape cancels the crop like the cancel button.
+    { barrierDismissible: true },
+  );
+  if (!isPixelArea(area)) return null;
+
+  try {
+    return await imagePicker.crop(picked, area, profileImageCropSettings);
+  } catch (error) {
+    debugLog(error);
+    return null;
+  }
+}
+
+function isPixelArea(value: unknown): value is PixelArea {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    ['x', 'y', 'width', 'height'].every(
+      (key) => typeof (value as Record<string, unknown>)[key] === 'number',
+    )
+  );
+}
