@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/** An equal share of the app bar's width with its content aligned centre-left. */
+export function FirstChild({ children }: { children?: ReactNode }) {
+  return (
+    <div
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        alignSelf: 'stretch',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { useContext } from 'react';
+import { NavigatorContext } from '../../../routing/navigator-context';
+import { Views } from '../../../routing/views';
+import { BackArrow } from '../buttons/back-arrow';
+import { CompanyLogoButton } from '../company-logo/company-logo-button';
+import { heroStyle } from '../layout/hero-style';
+import { Appbar } from './appbar';
+import { EndChild } from './end-child';
+import { FirstChild } from './first-child';
+import { MiddleChild } from './middle-child';
+
+/**
+ * The app bar of feature screens below home: back arrow, and the company logo (which flies in
+ * from the home screen and returns to home when tapped).
+ */
+export function SubsectionAppbar({ onBack }: { onBack: () => void }) {
+  const navigator = useContext(NavigatorContext);
+  return (
+    <Appbar>
+      <FirstChild>
+        <BackArrow onTap={onBack} />
+      </FirstChild>
+      <MiddleChild>
+        <div style={{ paddingBottom: 10, ...heroStyle('companyLogo') }}>
+          <CompanyLogoButton onTap={() => navigator?.popUntil(Views.home)} />
+        </div>
+      </MiddleChild>
+      <EndChild />
+    </Appbar>
+  );
+}
