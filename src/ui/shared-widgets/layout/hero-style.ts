@@ -7,5 +7,5 @@ import type { CSSProperties } from 'react';
  */
 export function heroStyle(tag: string): CSSProperties {
   const name = tag.replace(/[^a-zA-Z0-9_-]/g, (c) => `_${c.codePointAt(0)?.toString(16) ?? ''}`);
-  return { viewTransitionName: /^[a-zA-Z_]/.test(name) ? name : `h${name}` } as CSSProperties;
+  return { viewTransitionName: /^[a-zA-Z_]/.test(name) ? name : `h${name}` };
 }

@@ -42,7 +42,9 @@ describe('ResponsiveWrapper', () => {
   it('scales a wide screen and keeps the page mounted when the width changes', () => {
     const mounts = vi.fn();
     function Page() {
-      useEffect(() => mounts(), []);
+      useEffect(() => {
+        mounts();
+      }, []);
       return <p>Seite</p>;
     }
     act(() => resize(1050));
