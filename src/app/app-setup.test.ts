@@ -1,0 +1,32 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake';
+import { applyStoredCompanyCode, readStartSettings } from './app-setup';
+import { Config } from './config';
+
+beforeEach(() => Config.reset());
+
+function settings(values: Record<string, string | boolean>) {
+  return readStartSettings(new SharedPreferencesService(new FakeKeyValueStore(values)));
+}
+
+describe('stored company code at start-up', () => {
+  it('reads absent settings as their defaults and leaves the code unset', async () => {
+    const read = settings({});
+    expect(read).toEqual({ allowCrashlytics: false, companyCode: '', debugCompanyCode: undefined });
+    const validate = vi.fn(() => Promise.resolve(true));
+    await applyStoredCompanyCode(read, validate);
+    expect(Config.companyCode).toBeNull();
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a valid debug code wins', true, 'test'],
+    ['an unreachable debug code leaves the stored code', false, 'demo'],
+  ])('%s', async (_, reachable, expected) => {
+    const validate = vi.fn(() => Promise.resolve(reachable));
+    await applyStoredCompanyCode(settings({ companyCode: 'demo', debugCompanyCode: 'test' }), validate);
+    expect(validate).toHaveBeenCalledWith('test');
+    expect(Config.companyCode).toBe(expected);
+  });
+});

@@ -1,0 +1,158 @@
+import axios from 'axios';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../../app/config';
+import { HttpGetException } from '../../globals/exceptions/http-get-exception';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { SecureStorageService } from '../localstorage/secure-storage-service';
+import { DebugLog } from '../../globals/debug-log';
+import { BackendService } from './backend-service';
+import { HttpClient } from './http-client';
+
+const backend = setupBackendTestServer();
+
+function client(secrets: Record<string, string> = {}): HttpClient {
+  return new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore(secrets)));
+}
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+});
+
+describe('HttpClient request pipeline', () => {
+  it('sends JSON content type and the token to the tenant base URL', async () => {
+    const result = await client({ token: 'abc123' }).get('/news/previews/', { limit: 20, offset: 0 });
+
+    expect(result.exception).toBeUndefined();
+    expect(result.data).toEqual({ ok: true });
+    const [request] = backend.requests;
+    expect(request?.url).toBe(
+      'http://taliro-demo-production.localhost:8787/api/v1/news/previews/?limit=20&offset=0',
+    );
+    expect(request?.headers.authorization).toBe('Token abc123');
+  });
+
+  it('sends no Authorization header without a stored token', async () => {
+    await client().post('/auth/login/', { username: 'u', password: 'p' });
+
+    const [request] = backend.requests;
+    expect(request?.headers).not.toHaveProperty('authorization');
+    expect(request?.headers['content-type']).toBe('application/json');
+    expect(JSON.parse(request?.body ?? '')).toEqual({ username: 'u', password: 'p' });
+  });
+
+  it('reads the base URL per request, so a changed company code reaches the next request', async () => {
+    const http = client({ token: 't' });
+    await http.get('/customization/current/');
+    Config.companyCode = 'lite';
+    await http.get('/customization/current/');
+
+    expect(backend.requests.map((r) => r.host)).toEqual([
+      'taliro-demo-production.localhost:8787',
+      'taliro-lite-production.localhost:8787',
+    ]);
+  });
+
+  it.each([
+    ['absent map', undefined, '/api/v1/x/'],
+    ['empty map', {}, '/api/v1/x/?'],
+    ['filled map, in order and encoded', { search: 'a b&c', limit: '5' }, '/api/v1/x/?search=a%20b%26c&limit=5'],
+  ])('builds the query from an %s', async (_, query, expected) => {
+    await client().get('/x/', query);
+    expect(backend.requests[0]?.pathAndQuery).toBe(expected);
+  });
+
+  it('sends a JSON text body unchanged', async () => {
+    await client().post('/fcmdevices/', '{"registration_id":"r","type":"android","active":true}');
+    expect(backend.requests[0]?.body).toBe('{"registration_id":"r","type":"android","active":true}');
+  });
+
+  it('keeps an absolute path on the tenant host, so the token cannot leave it', async () => {
+    await client({ token: 'secret' }).get('http://evil.example.com/steal');
+    const [request] = backend.requests;
+    expect(request?.host).toBe('taliro-demo-production.localhost:8787');
+  });
+
+  it('lets secret-store errors reach the caller', async () => {
+    const broken = new FakeSecretStore();
+    broken.read = () => Promise.reject(new Error('keystore locked'));
+    const http = new HttpClient(axios.create(), new SecureStorageService(broken));
+
+    await expect(http.get('/x/')).rejects.toThrow('keystore locked');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('HttpClient failures', () => {
+  it('returns an error status with its body, never throwing', async () => {
+    backend.respondWith(() => HttpResponse.json({ detail: 'Not found.' }, { status: 404 }));
+    const result = await client().get('/hrdocuments/browse/');
+
+    expect(result.exception).toBeInstanceOf(HttpGetException);
+    const exception = result.exception as HttpGetException;
+    expect(exception.statusCode).toBe(404);
+    expect(exception.message).toMatch(
+      / http:\/\/taliro-demo-production\.localhost:8787\/api\/v1\/hrdocuments\/browse\/$/,
+    );
+    expect(exception.clientMessage).toContain('404');
+    expect(result.data).toEqual({ detail: 'Not found.' });
+  });
+
+  it('reports a failed POST as HttpPostException', async () => {
+    backend.respondWith(() => new HttpResponse(null, { status: 500 }));
+    const result = await client().post('/auth/logout/', {});
+    expect(result.exception).toBeInstanceOf(HttpPostException);
+    expect((result.exception as HttpPostException).statusCode).toBe(500);
+  });
+
+  it('reports a network failure without a status', async () => {
+    backend.respondWith(() => HttpResponse.error());
+    const result = await client().get('/x/', { a: 1 });
+
+    const exception = result.exception as HttpGetException;
+    expect(exception).toBeInstanceOf(HttpGetException);
+    expect(exception.statusCode).toBeUndefined();
+    expect(exception.message).toMatch(/\/api\/v1\/x\/\?a=1$/);
+    expect(result.data).toBeUndefined();
+  });
+
+  it('fails without sending anything while no company code is set', async () => {
+    Config.companyCode = null;
+    const result = await client({ token: 'secret' }).get('/customization/current/');
+
+    expect(result.exception).toBeInstanceOf(HttpGetException);
+    expect(result.exception?.message).toContain('<company>');
+    expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('BackendService.handleResponseException', () => {
+  it('logs the text form and passes the same exception on without data', async () => {
+    backend.respondWith(() => HttpResponse.json({ detail: 'x' }, { status: 409 }));
+    const failed = await client({ token: 'never-logged' }).get('/haustrunk/orders/user_may_order/');
+    DebugLog.clear();
+
+    const passed = BackendService.handleResponseException<number>(failed);
+
+    expect(passed.exception).toBe(failed.exception);
+    expect(passed.data).toBeUndefined();
+    const [line] = DebugLog.lines();
+    expect(line).toMatch(/^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /);
+    expect(line).not.toContain('never-logged');
+  });
+});
+
+describe('HttpClient.bind', () => {
+  it('re-binds the shared object, so API objects built earlier use the newest client and store', async () => {
+    const first = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'old' })));
+    const second = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'new' })));
+    expect(second).toBe(first);
+
+    await first.get('/x/');
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0]?.headers.authorization).toBe('Token new');
+  });
+});

@@ -1,0 +1,33 @@
+// @vitest-environment node
+// Node's own FormData/Blob: jsdom's Blob does not survive the request interception of the tests.
+import axios from 'axios';
+import { beforeEach, expect, it } from 'vitest';
+import { Config } from '../../app/config';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { SecureStorageService } from '../localstorage/secure-storage-service';
+import { UserApi } from './apis/user/user-api';
+import { HttpClient } from './http-client';
+
+const backend = setupBackendTestServer();
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+});
+
+it('uploads the profile picture as multipart with its boundary, named by the last path segment', async () => {
+  const http = new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 't' })));
+  const result = await new UserApi(http).postProfileImage({
+    path: '/data/user/0/cache/cropped/me.jpg',
+    data: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),
+  });
+
+  expect(result.exception).toBeUndefined();
+  const [request] = backend.requests;
+  expect(request?.pathAndQuery).toBe('/api/v1/organization/employees/upload_image/');
+  expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+  expect(request?.headers.authorization).toBe('Token t');
+  expect(request?.body).toContain('name="avatar"; filename="me.jpg"');
+  expect(request?.body).toContain('jpeg-bytes');
+});

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { colorFromJson, colorToCss, timestampFromJson, toIso8601ShortString } from './custom-json-parse';
+
+describe('colour from JSON', () => {
+  it.each([
+    ['#1A2b3C', 0xff1a2b3c],
+    ['#000000', 0xff000000],
+    ['FFFFFF', 0xffffffff],
+  ])('%s becomes an opaque colour', (text, expected) => {
+    expect(colorFromJson(text)).toBe(expected);
+  });
+
+  it('throws on malformed text', () => {
+    expect(() => colorFromJson('#zzzzzz')).toThrow();
+  });
+
+  it('gives the CSS form', () => {
+    expect(colorToCss(colorFromJson('#1a2b3c'))).toBe('#1a2b3c');
+    expect(colorToCss(0x80ff0000)).toBe('rgba(255, 0, 0, 0.502)');
+  });
+});
+
+describe('timestamp from JSON', () => {
+  it('drops a "+" offset and reads the rest as local time', () => {
+    const date = timestampFromJson('2024-05-01T10:20:30.123456+02:00');
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2024, 4, 1, 10, 20,
+    ]);
+    expect(date.getSeconds()).toBe(30);
+    expect(date.getMilliseconds()).toBe(123);
+  });
+
+  it('reads a date alone as local midnight and keeps "Z" as UTC', () => {
+    expect(timestampFromJson('2024-05-01').getHours()).toBe(0);
+    expect(timestampFromJson('2024-05-01T10:00:00Z').getTime()).toBe(Date.UTC(2024, 4, 1, 10));
+  });
+
+  it('throws on malformed text', () => {
+    expect(() => timestampFromJson('yesterday')).toThrow();
+  });
+});
+
+describe('toIso8601ShortString', () => {
+  it('gives the local calendar day', () => {
+    expect(toIso8601ShortString(new Date(2024, 1, 9, 23, 59))).toBe('2024-02-09');
+    expect(toIso8601ShortString(new Date(2024, 11, 31, 0, 0))).toBe('2024-12-31');
+  });
+});
