@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { CompanyCodeView } from '../ui/views/onboarding/company-code-view';
+import { PrivacyAnalyticsView } from '../ui/views/onboarding/privacy-analytics-view';
+import { LoginView } from '../ui/views/login/login-view';
 
 /**
  * One builder per named route. Builders with an argument check its type: a wrong type is a
@@ -8,15 +11,15 @@ import type { ReactNode } from 'react';
  */
 export class RouteBuilder {
   static companyCode(): ReactNode {
-    return null; // route: companyCode → CompanyCodeView
+    return <CompanyCodeView />; // route: companyCode → CompanyCodeView
   }
 
   static privacyAnalytics(): ReactNode {
-    return null; // route: privacyAnalytics → PrivacyAnalyticsView
+    return <PrivacyAnalyticsView />; // route: privacyAnalytics → PrivacyAnalyticsView
   }
 
   static login(): ReactNode {
-    return null; // route: login → LoginView
+    return <LoginView />; // route: login → LoginView
   }
 
   static home(): ReactNode {

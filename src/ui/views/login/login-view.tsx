@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppProviders } from '../../../app/app-providers-context';
+import { Config } from '../../../app/config';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { LoginTextField } from '../../../globals/models/classes/login-text-field';
+import { AppColors } from '../../../globals/styles/app-colors';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useListen } from '../../../globals/use-listen';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { Button } from '../../shared-widgets/buttons/button';
+import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
+import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
+import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
+import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
+import { DebugSettings } from '../debug-settings/debug-settings';
+import { LoginPicture } from './login-picture';
+
+/** Employee id and password; a successful login loads the company's look and opens home. */
+export function LoginView() {
+  const { userProvider, customizationProvider } = useAppProviders();
+  useListen(userProvider);
+  const context = useScreenContext();
+  const { height } = useScreenSize();
+  const focusNode = useRef<HTMLDivElement>(null);
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const error = new TextFieldError(userProvider.loginError);
+
+  useEffect(() => {
+    // Nothing inside the panel has the focus when the screen opens.
+    focusNode.current?.focus({ preventScroll: true });
+  }, []);
+
+  const login = async () => {
+    await userProvider.login(userProvider.loginParameters);
+    if (userProvider.loginError || !context.isMounted()) return;
+    await Promise.all([
+      customizationProvider.loadCustomization(),
+      AppColors.initialize(),
+      FeatureCollection.initialize(),
+    ]);
+    if (!customizationProvider.hasError && context.isMounted()) {
+      void context.navigator.pushReplacementNamed('home');
+    }
+  };
+
+  const top = Math.round((height / 3) * 100) / 100;
+
+  return (
+    <main
+      aria-label="Login"
+      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: 'var(--color-background)' }}
+    >
+      <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
+      <div
+        ref={focusNode}
+        tabIndex={-1}
+        onFocus={(event) => setFieldFocused(event.target instanceof HTMLInputElement)}
+        onBlur={() => setFieldFocused(false)}
+        onPointerDown={(event) => {
+          if (event.target instanceof HTMLInputElement) return;
+          if (document.activeElement instanceof HTMLInputElement) focusNode.current?.focus({ preventScroll: true });
+        }}
+        style={{
+          position: 'absolute',
+          top,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: 'var(--color-white)',
+          borderTopRightRadius: 60,
+          padding: '0 32px',
+          overflowY: fieldFocused ? 'auto' : 'hidden',
+          outline: 'none',
+        }}
+      >
+        <div style={{ height: 32 }} />
+        <div style={{ marginRight: 100 - 32, maxWidth: 'calc(100% - 68px)' }}>
+          <CompanyLogo />
+        </div>
+        <div style={{ height: 40 }} />
+        <h1 style={{ ...AppTextStyles.h1, margin: 0 }}>Login</h1>
+        <div style={{ height: 40 }} />
+        <AppTextField
+          labelText={tr('Mitarbeiter-Kennung')}
+          keyboardAction="next"
+          defaultValue={userProvider.username}
+          onChanged={(text) => userProvider.textFieldChanged(LoginTextField.username, text)}
+          error={error}
+          autoComplete="username"
+          name="username"
+        />
+        <div style={{ height: 50 }} />
+        <PasswordTextField
+          labelText={tr('Passwort')}
+          keyboardAction="next"
+          onChanged={(text) => userProvider.textFieldChanged(LoginTextField.password, text)}
+          onSubmitted={() => {
+            if (userProvider.canLogin && !userProvider.isLoading) void login();
+          }}
+          error={error}
+          autoComplete="current-password"
+          name="password"
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <button
+            type="button"
+            onClick={() => void launchUrl(Config.passwordResetUrl).catch(() => undefined)}
+            style={{ ...AppTextStyles.xsRegular, padding: '8px 0' }}
+          >
+            {tr('Passwort vergessen')}
+          </button>
+        </div>
+        <div style={{ height: 50 }} />
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Button
+            text={tr('Login')}
+            disabled={!userProvider.canLogin}
+            loading={userProvider.isLoading}
+            onPress={login}
+          />
+        </div>
+        <div style={{ height: 50 }} />
+        <DebugSettings />
+        <div style={{ height: 50 }} />
+      </div>
+    </main>
+  );
+}

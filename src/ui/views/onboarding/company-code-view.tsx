@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { useAppProviders } from '../../../app/app-providers-context';
+import { SupportEmail } from '../../../globals/models/classes/support-email';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useListen } from '../../../globals/use-listen';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { Button } from '../../shared-widgets/buttons/button';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { launchEmail } from '../../shared-widgets/launcher/launch-email';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
+import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
+import { OnboardingPage } from './onboarding-page';
+
+/** First start: the company code the employer sent, proven against that company's backend. */
+export function CompanyCodeView() {
+  const { onboardingProvider, customizationProvider } = useAppProviders();
+  useListen(onboardingProvider);
+  useListen(customizationProvider);
+  const context = useScreenContext();
+  const { height } = useScreenSize();
+  const [companyCode, setCompanyCode] = useState(onboardingProvider.companyCode);
+  const tall = height > 700;
+  const error = onboardingProvider.companyCodeError;
+
+  const confirm = async () => {
+    const accepted = await onboardingProvider.saveCompanyCode(companyCode);
+    if (!accepted || !context.isMounted()) return;
+    if (onboardingProvider.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
+    else void context.navigator.pushNamed('privacyAnalytics');
+  };
+
+  const contact = SupportEmail.value;
+
+  return (
+    <OnboardingPage label={tr('Firmencode')}>
+      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+        <SvgIcon asset="assets/svgs/company-code-icon.svg" width={178} height={178} />
+      </div>
+      <h1 style={{ ...AppTextStyles.h1, margin: '24px 0 8px' }}>{tr('Firmencode')}</h1>
+      {/* Shown in German in both languages. */}
+      <p style={{ ...AppTextStyles.textM, margin: '0 0 16px' }}>
+        Bitte geben Sie den Code ein, den Ihnen Ihre Firma zugesendet hat:
+      </p>
+      <AppTextField
+        labelText={tr('Firmencode eingeben')}
+        keyboardAction="next"
+        value={companyCode}
+        onChanged={setCompanyCode}
+        onSubmitted={() => {
+          if (companyCode !== '' && !onboardingProvider.isLoading) void confirm();
+        }}
+        error={error ? new TextFieldError(true, tr(error)) : TextFieldError.none}
+        autoComplete="organization"
+      />
+      <div style={{ height: tall ? 100 : 50, flex: 'none' }} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Button
+          text={tr('Bestätigen')}
+          disabled={companyCode === ''}
+          loading={onboardingProvider.isLoading}
+          onPress={confirm}
+        />
+      </div>
+      <div style={{ height: tall ? 70 : 35, flex: 'none' }} />
+      <p style={{ ...AppTextStyles.textS, margin: 0 }}>{tr('Probleme mit dem Code?')}</p>
+      <p style={{ ...AppTextStyles.textS, margin: '4px 0 32px', fontWeight: 400 }}>
+        {tr('Senden Sie eine E-Mail an ')}
+        <button
+          type="button"
+          onClick={() => void launchEmail(contact, '', '')}
+          style={{
+            ...AppTextStyles.textS,
+            color: 'var(--color-primary)',
+            textDecoration: 'underline',
+            padding: 0,
+            wordBreak: 'break-all',
+          }}
+        >
+          {contact}
+        </button>
+      </p>
+    </OnboardingPage>
+  );
+}

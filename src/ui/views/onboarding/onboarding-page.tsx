@@ -1,0 +1,50 @@
+import { useState, type ReactNode } from 'react';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+
+export interface OnboardingPageProps {
+  children: ReactNode;
+  /** Inset of the content from the right edge (the left is always 32). */
+  rightInset?: number;
+  label: string;
+}
+
+/**
+ * The white page of the onboarding screens: the upper right corner rounded, the product logo at
+ * the top left. It scrolls only while a field has the focus, and a tap outside a field takes the
+ * focus away (closing the on-screen keyboard).
+ */
+export function OnboardingPage({ children, rightInset = 32, label }: OnboardingPageProps) {
+  const [fieldFocused, setFieldFocused] = useState(false);
+  const isField = (target: EventTarget | null) =>
+    target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
+
+  return (
+    <main
+      aria-label={label}
+      onFocus={(event) => setFieldFocused(isField(event.target))}
+      onBlur={() => setFieldFocused(false)}
+      onPointerDown={(event) => {
+        if (isField(event.target)) return;
+        const active = document.activeElement;
+        if (isField(active) && active instanceof HTMLElement) active.blur();
+      }}
+      style={{
+        minHeight: '100dvh',
+        height: '100dvh',
+        boxSizing: 'border-box',
+        background: 'var(--color-white)',
+        borderTopRightRadius: 60,
+        padding: `env(safe-area-inset-top, 0px) ${rightInset}px 0 32px`,
+        overflowY: fieldFocused ? 'auto' : 'hidden',
+        overscrollBehavior: 'contain',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <div style={{ paddingTop: 32, flex: 'none' }}>
+        <SvgIcon asset="assets/svgs/company-logo.svg" width={75} height={50} />
+      </div>
+      {children}
+    </main>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { useAppProviders } from '../../../app/app-providers-context';
+import { CrashReportingToken, get } from '../../../globals/dependency-injection';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useListen } from '../../../globals/use-listen';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { Button } from '../../shared-widgets/buttons/button';
+import { CheckboxSection } from '../../shared-widgets/checkboxes/checkbox-section';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { OnboardingPage } from './onboarding-page';
+
+/** Confirms the privacy statement and asks for the optional usage and crash data consent. */
+export function PrivacyAnalyticsView() {
+  const { onboardingProvider } = useAppProviders();
+  useListen(onboardingProvider);
+  const context = useScreenContext();
+  const [privacyRead, setPrivacyRead] = useState(false);
+  const [analyticsAllowed, setAnalyticsAllowed] = useState(false);
+
+  const changeAnalytics = (allowed: boolean) => {
+    setAnalyticsAllowed(allowed);
+    void get(CrashReportingToken).setCollectionEnabled(allowed);
+  };
+
+  const start = () => {
+    // Started together, as the consent screen does not wait for the stores.
+    void onboardingProvider.saveAnalyticsSettings(analyticsAllowed);
+    void onboardingProvider.savePrivacyStatementAccepted();
+    void onboardingProvider.updateTheme();
+    if (context.isMounted()) void context.navigator.pushNamedAndRemoveAll('login');
+  };
+
+  const text = { ...AppTextStyles.textSRegular, margin: 0 };
+
+  return (
+    <OnboardingPage label={tr('Datenschutzerklärung')} rightInset={26}>
+      <div style={{ marginTop: 16 }}>
+        <SvgIcon asset="assets/svgs/privacy-icon.svg" width={178} height={178} />
+      </div>
+      <h1 style={{ ...AppTextStyles.h1, margin: '24px 0', whiteSpace: 'pre-line' }}>
+        {tr('Schön, dass Sie dabei sind!\nDoch bevor es losgeht…')}
+      </h1>
+      <CheckboxSection
+        value={privacyRead}
+        onChanged={setPrivacyRead}
+        crossAxisAlignment="center"
+        label={`${tr('Ich habe die ')}${tr('Datenschutzerklärung')}${tr(' gelesen.')}`}
+      >
+        <p style={text}>
+          {tr('Ich habe die ')}
+          <button
+            type="button"
+            onClick={() => void context.navigator.pushNamed('privacy')}
+            style={{ ...text, padding: 0, textDecoration: 'underline', display: 'inline' }}
+          >
+            {tr('Datenschutzerklärung')}
+          </button>
+          {tr(' gelesen.')}
+        </p>
+      </CheckboxSection>
+      <div style={{ height: 20, flex: 'none' }} />
+      <CheckboxSection
+        value={analyticsAllowed}
+        onChanged={changeAnalytics}
+        crossAxisAlignment="start"
+      >
+        <p style={text}>
+          {tr(
+            'Ich bin damit einverstanden, dass taliro meine pseudonymisierten Nutzungsdaten (über Google Firebase & Analytics) u.a. zur Verbesserung der App verwendet. Meine Zustimmung ist freiwillig.',
+          )}
+        </p>
+      </CheckboxSection>
+      <div style={{ flex: 1, minHeight: 40 }} />
+      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 40 }}>
+        <Button
+          text={tr('Los geht`s!')}
+          disabled={!privacyRead}
+          loading={onboardingProvider.isLoading}
+          onPress={start}
+        />
+      </div>
+    </OnboardingPage>
+  );
+}

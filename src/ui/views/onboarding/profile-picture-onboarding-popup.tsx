@@ -1,0 +1,88 @@
+import type { OnboardingProvider } from '../../../data/provider/onboarding-provider';
+import type { UserProvider } from '../../../data/provider/user-provider';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useListen } from '../../../globals/use-listen';
+import { tr } from '../../../locale/tr';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import type { CloseOverlay } from '../../shared-widgets/overlays/overlays';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { ImgRequirements } from '../user-profile/picture/img-requirements';
+import { selectCroppedImage } from '../user-profile/picture/select-cropped-image';
+import { OnboardingPopUp } from './onboarding-pop-up';
+
+export interface OnboardingPopupProps {
+  close: CloseOverlay;
+  context: ScreenContext;
+  userProvider: UserProvider;
+  onboarding: OnboardingProvider;
+}
+
+/**
+ * Choose, crop and upload a picture, then close the hint and mark it done, also when the user
+ * cancelled the picker (the hint is shown only once).
+ */
+export async function setProfilePicture(
+  context: ScreenContext,
+  userProvider: Pick<UserProvider, 'uploadProfileImage'>,
+  onboarding: Pick<OnboardingProvider, 'completedUserProfileOnboarding'>,
+  close: CloseOverlay,
+  choose: (context: ScreenContext) => Promise<File | null> = selectCroppedImage,
+): Promise<void> {
+  const file = await choose(context);
+  if (file && context.isMounted()) await userProvider.uploadProfileImage(file);
+  if (!context.isMounted()) return;
+  close();
+  await onboarding.completedUserProfileOnboarding();
+}
+
+/** The profile picture hint of the profile screen. */
+export function OnboardingPopup({ close, context, userProvider, onboarding }: OnboardingPopupProps) {
+  useListen(userProvider);
+  const picture = userProvider.profilePicture;
+  return (
+    <OnboardingPopUp
+      header={
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: 90,
+              height: 90,
+              borderRadius: 90,
+              overflow: 'hidden',
+              background: 'var(--color-white)',
+              boxSizing: 'border-box',
+              padding: picture ? 0 : 45 / 2,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {picture ? (
+              <img src={picture.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            ) : (
+              <SvgIcon asset="assets/svgs/user_placeholder.svg" width="100%" height="100%" />
+            )}
+          </div>
+        </div>
+      }
+      caption={tr('Profil vervollständigen')}
+      title={tr('Bitte lade ein Profilbild von dir hoch!')}
+      body={<ImgRequirements />}
+      buttonText={tr('Profilbild festlegen!')}
+      onButtonPressed={() => setProfilePicture(context, userProvider, onboarding, close)}
+    />
+  );
+}
+
+/** Shows the profile picture hint when it has not been completed yet. */
+export function showProfilePictureOnboarding(
+  context: ScreenContext,
+  onboarding: OnboardingProvider,
+  userProvider: UserProvider,
+): void {
+  if (!onboarding.showUserProfileOnboarding || !context.isMounted()) return;
+  void showPopup(
+    (close) => <OnboardingPopup close={close} context={context} userProvider={userProvider} onboarding={onboarding} />,
+    context,
+  );
+}
