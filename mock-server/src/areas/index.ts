@@ -9,6 +9,7 @@ import { documentsArea } from './documents.ts';
 import { foodOrderArea } from './food-order.ts';
 import { haustrunkArea } from './haustrunk.ts';
 import { hrDocumentsArea } from './hr-documents.ts';
+import { projectsArea } from './projects.ts';
 import { surveyArea } from './survey.ts';
 import { systemArea } from './system.ts';
 
@@ -26,4 +27,5 @@ export const areas: MockArea[] = [
   haustrunkArea,
   documentsArea,
   hrDocumentsArea,
+  projectsArea,
 ];
