@@ -1,31 +1,8 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import './globals/styles/global.css';
+import { main } from './app/main-production';
+import { DebugLog } from './globals/debug-log';
 
-function Splash() {
-  return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: '#ffffff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <img src="/assets/svgs/company-logo.svg" width={75} height={50} alt="Taliro" />
-      <div style={{ height: 50 }} />
-      <div role="progressbar" aria-label="Laden" />
-    </div>
-  );
-}
-
-const root = document.getElementById('root');
-if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <Splash />
-    </StrictMode>,
-  );
-}
+main().catch((error: unknown) => {
+  DebugLog.write(error instanceof Error ? (error.stack ?? error.toString()) : String(error));
+  throw error;
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useListen } from '../globals/use-listen';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
@@ -9,6 +9,8 @@ interface NavigatorHostProps {
   navigator: AppNavigator;
   /** Mirror the stack into the browser history (off in component tests). */
   syncHistory?: boolean;
+  /** Drawn around the pages inside the navigator (the shell's overlay host). */
+  frame?: ComponentType<{ children?: ReactNode }>;
 }
 
 /**
@@ -16,7 +18,11 @@ interface NavigatorHostProps {
  * is visible and reachable, the pages below are hidden and inert, so going back does not rebuild
  * them.
  */
-export function NavigatorHost({ navigator, syncHistory = true }: NavigatorHostProps) {
+export function NavigatorHost({
+  navigator,
+  syncHistory = true,
+  frame: Frame = PlainFrame,
+}: NavigatorHostProps) {
   useListen(navigator);
   useEffect(() => {
     if (!syncHistory) return;
@@ -28,18 +34,24 @@ export function NavigatorHost({ navigator, syncHistory = true }: NavigatorHostPr
   const firstKey = entries[0]?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <div className="navigator">
-        {entries.map((entry) => (
-          <Page
-            key={entry.key}
-            entry={entry}
-            isTop={entry.key === topKey}
-            animate={entry.key !== firstKey}
-          />
-        ))}
-      </div>
+      <Frame>
+        <div className="navigator">
+          {entries.map((entry) => (
+            <Page
+              key={entry.key}
+              entry={entry}
+              isTop={entry.key === topKey}
+              animate={entry.key !== firstKey}
+            />
+          ))}
+        </div>
+      </Frame>
     </NavigatorContext.Provider>
   );
+}
+
+function PlainFrame({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
 }
 
 const built = new WeakMap<NavigatorEntry, ReactNode>();

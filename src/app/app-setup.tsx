@@ -4,6 +4,7 @@ import { Debug } from '../logic/domain/debug';
 import { debugLog } from '../globals/debug-log';
 import {
   BackendServiceToken,
+  CrashReportingToken,
   configureDependencies,
   get,
   getAsync,
@@ -12,6 +13,13 @@ import {
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { Config } from './config';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { FeatureCollection } from '../globals/models/classes/feature-collection';
+import { AppColors } from '../globals/styles/app-colors';
+import type { CrashReporting } from '../platform/crash-reporting/types';
+import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
 
 /** What start-up read from the settings store. */
 export interface StoredStartSettings {
@@ -57,12 +65,33 @@ export async function start(): Promise<void> {
   const debug = new Debug(get(BackendServiceToken));
   await applyStoredCompanyCode(settings, (code) => debug.validateCompanyCode(code));
 
-  // >>> 7.–9. palette, feature collection, crash handlers (when settings.allowCrashlytics)
-  // <<< 7.–9.
+  // 7. The company palette (defaults when it cannot be loaded).
+  await AppColors.initialize();
+
+  // 8. The tile labels and icons.
+  await FeatureCollection.initialize();
+
+  // 9. Crash handlers only with the user's consent (a change takes effect at the next start).
+  let crash: CrashReporting | null = null;
+  if (settings.allowCrashlytics) {
+    crash = get(CrashReportingToken);
+    await crash.setCollectionEnabled(true);
+    installCrashHandlers(crash);
+  }
 
   // 10.
   debugLog(getDefaultLocale() ?? Intl.DateTimeFormat().resolvedOptions().locale);
 
-  // >>> 11. show AppMultiProviderWidget as the root
-  // <<< 11.
+  // 11. The root.
+  showRoot(crash);
+}
+
+function showRoot(crash: CrashReporting | null): void {
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element');
+  createRoot(element, rootErrorOptions(crash)).render(
+    <StrictMode>
+      <AppMultiProviderWidget />
+    </StrictMode>,
+  );
 }

@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { DebugLog } from '../globals/debug-log';
+import { useListen } from '../globals/use-listen';
+import type { UserProfile } from '../globals/models/classes/user-profile';
+import { AppShell } from './app-shell';
+import { useAppProviders } from './app-providers-context';
+import { initialView } from './initial-view';
+import type { Views } from '../routing/views';
+import { SplashScreen } from './splash-screen';
+
+/** How long the splash and the shell cross-fade. */
+export const crossFadeMs = 500;
+
+/** The first answer of the profile request decides the first screen, once. */
+type Load = { state: 'loading' } | { state: 'done'; firstView: Views };
+
+interface AppProps {
+  /** Mirror the navigator into the browser history (off in component tests). */
+  syncHistory?: boolean;
+}
+
+/**
+ * Loads the stored user's profile (at start and after every language change) and shows the splash
+ * until the first answer, then cross-fades to the application shell.
+ */
+export function App({ syncHistory = true }: AppProps) {
+  const { languageProvider, userProvider, onboardingProvider } = useAppProviders();
+  useListen(languageProvider);
+  const languageCode = languageProvider.locale.languageCode;
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [splashGone, setSplashGone] = useState(false);
+
+  useEffect(() => {
+    document.documentElement.lang = languageCode;
+    let current = true;
+    const answered = (profile: UserProfile | undefined) => {
+      if (!current) return;
+      setLoad((prev) =>
+        prev.state === 'done'
+          ? prev
+          : {
+              state: 'done',
+              firstView: initialView({
+                companyCode: onboardingProvider.companyCode,
+                acceptedPrivacy: onboardingProvider.acceptedPrivacyStatement,
+                hasProfile: profile !== undefined,
+              }),
+            },
+      );
+    };
+    userProvider.userData().then(answered, (error: unknown) => {
+      // No stored user, or the session ended: not an error screen, the first screen says login.
+      DebugLog.write(error instanceof Error ? error.toString() : String(error));
+      answered(undefined);
+    });
+    return () => {
+      current = false;
+    };
+  }, [languageCode, userProvider, onboardingProvider]);
+
+  const done = load.state === 'done';
+  useEffect(() => {
+    if (!done) return;
+    const timer = setTimeout(() => setSplashGone(true), crossFadeMs);
+    return () => clearTimeout(timer);
+  }, [done]);
+
+  return (
+    <div className="app-root">
+      {load.state === 'done' && (
+        <div className="app-root__layer app-root__layer--in">
+          <AppShell initialView={load.firstView} syncHistory={syncHistory} />
+        </div>
+      )}
+      {!splashGone && (
+        <div
+          className={done ? 'app-root__layer app-root__layer--out' : 'app-root__layer'}
+          aria-hidden={done}
+        >
+          <SplashScreen />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { Config, Flavor } from './config';
+import { start } from './app-setup';
+
+/** The production entry point. */
+export async function main(): Promise<void> {
+  Config.flavor = Flavor.production;
+  await start();
+}
