@@ -76,6 +76,16 @@ describe('HttpClient request pipeline', () => {
     expect(request?.host).toBe('taliro-demo-production.localhost:8787');
   });
 
+  it('sends a request marked "useMockApi" to the mock server, without the tenant token', async () => {
+    const adapter = axios.create();
+    new HttpClient(adapter, new SecureStorageService(new FakeSecretStore({ token: 'secret' })));
+    await adapter.get('/system/api/version/current/', { useMockApi: true });
+
+    const [request] = backend.requests;
+    expect(request?.url).toBe('http://localhost:8787/api/v1/system/api/version/current/');
+    expect(request?.headers).not.toHaveProperty('authorization');
+  });
+
   it('lets secret-store errors reach the caller', async () => {
     const broken = new FakeSecretStore();
     broken.read = () => Promise.reject(new Error('keystore locked'));
