@@ -19,7 +19,7 @@ const pdf = (title: string, ...lines: string[]): GeneratedFile => ({ kind: 'pdf'
 
 /**
  * The HR documents of one employee, or undefined when the backend knows no HR account for them
- * (company without HR store, or no personnel number). Payslips cover the six months before today.
+ * (company without HR store, or no personnel number). Payslips cover the twelve months before today.
  */
 export function seedHrDocuments(company: Company, user: DemoUser, now: Date = new Date()): HrFolderSeed[] | undefined {
   if (!company.hrAccount || !user.employee_id) return undefined;
@@ -27,7 +27,7 @@ export function seedHrDocuments(company: Company, user: DemoUser, now: Date = ne
   const personnel = `Personalnummer ${user.employee_id}`;
 
   const payslips = new Map<number, HrFileSeed[]>();
-  for (let back = 6; back >= 1; back--) {
+  for (let back = 12; back >= 1; back--) {
     const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
     const year = d.getUTCFullYear();
     const month = MONTHS[d.getUTCMonth()] ?? '';
