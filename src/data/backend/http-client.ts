@@ -105,8 +105,9 @@ export class HttpClient {
     } catch (error) {
       throw new PassThroughError(error);
     }
+    // Read per request, so a changed company code or environment applies to the next one.
     const apiUrl = Config.apiUrl;
-    config.baseURL = config.useMockApi === true ? buildConfig.mockApiUrl : apiUrl;
+    config.baseURL = apiUrl;
     // A path is always relative to the base; an absolute URL must not escape the tenant host.
     config.allowAbsoluteUrls = false;
 
@@ -114,8 +115,13 @@ export class HttpClient {
     // FormData needs the multipart type with its boundary, which the transport sets itself.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     else headers.set('Content-Type', 'application/json');
-    // The token only ever goes to the configured tenant backend.
-    if (token && config.baseURL === apiUrl) headers.set('Authorization', `Token ${token}`);
+    if (token) headers.set('Authorization', `Token ${token}`);
+
+    if (config.useMockApi === true) {
+      config.baseURL = buildConfig.mockApiUrl;
+      // The token only ever goes to the configured tenant backend.
+      headers.delete('Authorization');
+    }
     config.headers.set(headers);
 
     if (config.baseURL.includes(COMPANY_PLACEHOLDER)) {
