@@ -1,0 +1,44 @@
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+import { API, Config } from '../../app/config';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { accountBackend } from './account-fixtures';
+import { Debug, instanceBaseUrl } from './debug';
+
+const server = setupBackendTestServer();
+
+afterEach(() => Config.reset());
+
+describe('instanceBaseUrl', () => {
+  it.each([
+    ['https://taliro-<company>-production.example.com/api/v1', 'acme', 'https://taliro-acme-production.example.com/api/v1'],
+    ['https://taliro-demo-staging.example.com/api/v1', 'lite', 'https://taliro-lite-staging.example.com/api/v1'],
+    ['https://taliro-demo-prod-eu.my-host.com/api/v1', 'x', 'https://taliro-x-prod-eu.my-host.com/api/v1'],
+  ])('%s with %s', (apiUrl, code, expected) => {
+    expect(instanceBaseUrl(apiUrl, code)).toBe(expected);
+  });
+});
+
+describe('Debug.validateCompanyCode', () => {
+  it('pings the other company in the current environment without token', async () => {
+    const { backend } = accountBackend({ token: 'secret' });
+    Config.apiUrlTemplate = API.staging.urlTemplate;
+    server.respondWith(() => HttpResponse.json({ version: 'v1' }));
+    await expect(new Debug(backend).validateCompanyCode(' Lite ')).resolves.toBe(true);
+    const [request] = server.requests;
+    expect(request?.url).toBe('http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/');
+    expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('an instance that does not answer is not valid', async () => {
+    const { backend } = accountBackend();
+    server.respondWith(() => HttpResponse.json({}, { status: 404 }));
+    await expect(new Debug(backend).validateCompanyCode('nobody')).resolves.toBe(false);
+  });
+
+  it.each(['evil.example.com#', 'a/b', 'a-b', ''])('refuses %j without a request', async (code) => {
+    const { backend } = accountBackend();
+    await expect(new Debug(backend).validateCompanyCode(code)).resolves.toBe(false);
+    expect(server.requests).toHaveLength(0);
+  });
+});
