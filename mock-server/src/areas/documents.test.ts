@@ -5,11 +5,20 @@ import { createMockServer, type MockServer } from '../server.ts';
 
 let server: MockServer;
 
-function get(path: string, { company = 'demo', user = 1, auth = true }: { company?: string; user?: number; auth?: boolean } = {}) {
+function get(
+  path: string,
+  {
+    company = 'demo',
+    user = 1,
+    auth = true,
+  }: { company?: string; user?: number; auth?: boolean } = {},
+) {
   const host = `taliro-${company}-production.localhost`;
   const headers: Record<string, string> = { Host: host };
   if (auth) headers.Authorization = `Token ${issueToken(company, user)}`;
-  return server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, { headers });
+  return server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, {
+    headers,
+  });
 }
 const json = async <T>(res: Response) => (await res.json()) as T;
 
@@ -32,37 +41,56 @@ describe('bulletin board', () => {
     const aushaenge = root.subfolders[0]?.id ?? 0;
     const level1 = await json<BulletinFolder>(await get(`/documents/${aushaenge}`));
     expect(level1.subfolders.map((f) => f.name)).toEqual(['Arbeitssicherheit', 'Veranstaltungen']);
-    const level2 = await json<BulletinFolder>(await get(`/documents/${level1.subfolders[0]?.id ?? 0}`));
+    const level2 = await json<BulletinFolder>(
+      await get(`/documents/${level1.subfolders[0]?.id ?? 0}`),
+    );
     expect(level2.subfolders).toEqual([]);
-    expect(level2.files.map((f) => f.title)).toEqual(['Fluchtwegplan Halle 2', 'Unterweisung Gabelstapler']);
+    expect(level2.files.map((f) => f.title)).toEqual([
+      'Fluchtwegplan Halle 2',
+      'Unterweisung Gabelstapler',
+    ]);
     expect(level2.files[0]?.created_at).toMatch(/\+01:00$/);
     expect((await get('/documents/999')).status).toBe(404);
   });
 
   it('has an empty folder', async () => {
-    expect(await json(await get('/documents/7'))).toEqual({ id: 7, name: 'Archiv', subfolders: [], files: [] });
+    expect(await json(await get('/documents/7'))).toEqual({
+      id: 7,
+      name: 'Archiv',
+      subfolders: [],
+      files: [],
+    });
   });
 
   it.each([
     ['a PDF', 4, 1, 'application/pdf', '%PDF-'],
     ['a PNG', 3, 0, 'image/png', '\x89PNG'],
-  ])('downloads %s without a token under media/documents', async (_label, folderId, index, type, magic) => {
-    const folder = await json<BulletinFolder>(await get(`/documents/${folderId}`));
-    const file = folder.files[index];
-    expect(file?.url).toContain('/media/documents/');
-    const res = await get(file?.url ?? '', { auth: false });
-    expect(res.status).toBe(200);
-    expect(res.headers.get('Content-Type')).toBe(type);
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    expect(Buffer.from(bytes.subarray(0, magic.length)).toString('latin1')).toBe(magic);
-  });
+  ])(
+    'downloads %s without a token under media/documents',
+    async (_label, folderId, index, type, magic) => {
+      const folder = await json<BulletinFolder>(await get(`/documents/${folderId}`));
+      const file = folder.files[index];
+      expect(file?.url).toContain('/media/documents/');
+      const res = await get(file?.url ?? '', { auth: false });
+      expect(res.status).toBe(200);
+      expect(res.headers.get('Content-Type')).toBe(type);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect(Buffer.from(bytes.subarray(0, magic.length)).toString('latin1')).toBe(magic);
+    },
+  );
 
   it('writes PDFs whose cross-reference table points at their objects', async () => {
     const root = await json<BulletinFolder>(await get('/documents/'));
-    const text = Buffer.from(await (await get(root.files[0]?.url ?? '', { auth: false })).arrayBuffer()).toString('latin1');
+    const text = Buffer.from(
+      await (await get(root.files[0]?.url ?? '', { auth: false })).arrayBuffer(),
+    ).toString('latin1');
     const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
     expect(text.slice(startxref, startxref + 4)).toBe('xref');
-    const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    offsets.forEach((offset, i) => expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>
+      Number(m[1]),
+    );
+    offsets.forEach((offset, i) =>
+      expect(text.slice(offset).startsWith(`${i + 1} 0 obj`)).toBe(true),
+    );
   });
 });

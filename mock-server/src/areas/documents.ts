@@ -1,6 +1,11 @@
 import { mediaStore, type MediaFile } from '../media-store.ts';
 import { CompanyState, jsonError, mediaUrl, type MockArea, type MockContext } from '../mock-env.ts';
-import { seedBulletinBoard, type BulletinFileSeed, type BulletinFolderSeed, type GeneratedFile } from '../seed/documents.ts';
+import {
+  seedBulletinBoard,
+  type BulletinFileSeed,
+  type BulletinFolderSeed,
+  type GeneratedFile,
+} from '../seed/documents.ts';
 import { makePdf, makePng } from '../seed/documents-files.ts';
 
 const state = new CompanyState<BulletinFolderSeed[]>((company) => seedBulletinBoard(company));
@@ -9,11 +14,16 @@ const state = new CompanyState<BulletinFolderSeed[]>((company) => seedBulletinBo
 export function generatedFile(content: GeneratedFile, fileName: string): MediaFile {
   return content.kind === 'pdf'
     ? { contentType: 'application/pdf', body: makePdf(content.title, content.lines), fileName }
-    : { contentType: 'image/png', body: makePng(content.width, content.height, content.colors[0], content.colors[1]), fileName };
+    : {
+        contentType: 'image/png',
+        body: makePng(content.width, content.height, content.colors[0], content.colors[1]),
+        fileName,
+      };
 }
 
 /** Where a bulletin board file is served: below "/media/documents/", open like every media file. */
-export const bulletinFilePath = (file: BulletinFileSeed): string => `documents/${file.id}/${file.fileName}`;
+export const bulletinFilePath = (file: BulletinFileSeed): string =>
+  `documents/${file.id}/${file.fileName}`;
 
 let filesRegistered = false;
 function registerFiles(): void {
@@ -34,8 +44,14 @@ function folderJson(c: MockContext, folders: BulletinFolderSeed[], folder: Bulle
   return {
     id: folder.id,
     name: folder.name,
-    subfolders: folders.filter((f) => f.parentId === folder.id).map((f) => ({ id: f.id, name: f.name })),
-    files: folder.files.map((file) => ({ title: file.title, url: mediaUrl(c, bulletinFilePath(file)), created_at: file.created_at })),
+    subfolders: folders
+      .filter((f) => f.parentId === folder.id)
+      .map((f) => ({ id: f.id, name: f.name })),
+    files: folder.files.map((file) => ({
+      title: file.title,
+      url: mediaUrl(c, bulletinFilePath(file)),
+      created_at: file.created_at,
+    })),
   };
 }
 

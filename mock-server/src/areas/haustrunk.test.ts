@@ -5,11 +5,18 @@ import { createMockServer, type MockServer } from '../server.ts';
 
 let server: MockServer;
 
-function call(path: string, { body, user = 1, company = 'demo' }: { body?: unknown; user?: number; company?: string } = {}) {
+function call(
+  path: string,
+  { body, user = 1, company = 'demo' }: { body?: unknown; user?: number; company?: string } = {},
+) {
   const host = `taliro-${company}-production.localhost`;
   return server.request(`http://${host}/api/v1${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Host: host, Authorization: `Token ${issueToken(company, user)}`, 'Content-Type': 'application/json' },
+    headers: {
+      Host: host,
+      Authorization: `Token ${issueToken(company, user)}`,
+      'Content-Type': 'application/json',
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 }
@@ -34,8 +41,16 @@ describe('haustrunk profile, entitlement and catalogue', () => {
   it('serves the profile with customer number and favourites', async () => {
     const res = await call('/haustrunk/profiles/current/');
     expect(res.status).toBe(200);
-    expect(await json(res)).toEqual({ employee_profile: 1, haustrunk_id: '100234', group: 'Angestellte', quantity: 36, favorite_products: ['1003'] });
-    expect(await json(await call('/haustrunk/profiles/current/', { company: 'lite' }))).toMatchObject({ haustrunk_id: null });
+    expect(await json(res)).toEqual({
+      employee_profile: 1,
+      haustrunk_id: '100234',
+      group: 'Angestellte',
+      quantity: 36,
+      favorite_products: ['1003'],
+    });
+    expect(
+      await json(await call('/haustrunk/profiles/current/', { company: 'lite' })),
+    ).toMatchObject({ haustrunk_id: null });
   });
 
   it('reports the entitlement with deadline and pickup texts', async () => {
@@ -56,18 +71,33 @@ describe('haustrunk profile, entitlement and catalogue', () => {
   });
 
   it('lists the catalogue as a plain array and filters by search text', async () => {
-    const all = await json<{ product_id: string; unit_identifier: string; volume: number; unit: string; product_name: string }[]>(
-      await call('/haustrunk/items/products/'),
-    );
+    const all = await json<
+      {
+        product_id: string;
+        unit_identifier: string;
+        volume: number;
+        unit: string;
+        product_name: string;
+      }[]
+    >(await call('/haustrunk/items/products/'));
     expect(Array.isArray(all)).toBe(true);
-    expect(all.filter((p) => p.product_id === '1001').map((p) => p.unit_identifier)).toEqual(['KA20-05', 'ST06-05']);
-    const found = await json<{ product_name: string }[]>(await call('/haustrunk/items/products/?search=weiß'));
+    expect(all.filter((p) => p.product_id === '1001').map((p) => p.unit_identifier)).toEqual([
+      'KA20-05',
+      'ST06-05',
+    ]);
+    const found = await json<{ product_name: string }[]>(
+      await call('/haustrunk/items/products/?search=weiß'),
+    );
     expect(found.map((p) => p.product_name)).toEqual(['Hefeweißbier']);
   });
 
   it('toggles favourites as texts', async () => {
-    expect(await json(await call('/haustrunk/profiles/current/add_favorite/1001/'))).toEqual({ favorite_products: ['1003', '1001'] });
-    expect(await json(await call('/haustrunk/profiles/current/remove_favorite/1003/'))).toEqual({ favorite_products: ['1001'] });
+    expect(await json(await call('/haustrunk/profiles/current/add_favorite/1001/'))).toEqual({
+      favorite_products: ['1003', '1001'],
+    });
+    expect(await json(await call('/haustrunk/profiles/current/remove_favorite/1003/'))).toEqual({
+      favorite_products: ['1001'],
+    });
     expect((await call('/haustrunk/profiles/current/add_favorite/9999/')).status).toBe(404);
   });
 });
@@ -75,19 +105,26 @@ describe('haustrunk profile, entitlement and catalogue', () => {
 describe('haustrunk orders', () => {
   it('takes an order within the entitlement, uses the free quantity first and then answers 409', async () => {
     // 10 l + 3 l + 3 l = 16 l: 12 l free, 4 l reduced-price.
-    const res = await call('/haustrunk/orders/', { body: { products: [helles('KA20-05'), helles('ST06-05'), helles('ST06-05')] } });
+    const res = await call('/haustrunk/orders/', {
+      body: { products: [helles('KA20-05'), helles('ST06-05'), helles('ST06-05')] },
+    });
     expect(res.status).toBe(201);
     expect(typeof (await json<unknown>(res))).toBe('string');
 
     const after = await call('/haustrunk/orders/user_may_order/');
     expect(after.status).toBe(409);
     expect(await json(after)).toMatchObject({ user_can_order: false, free: 0, cheaper: 20 });
-    expect((await call('/haustrunk/orders/', { body: { products: [helles('ST06-05')] } })).status).toBe(409);
+    expect(
+      (await call('/haustrunk/orders/', { body: { products: [helles('ST06-05')] } })).status,
+    ).toBe(409);
   });
 
   it('refuses an order above free plus reduced quantity with 409 and keeps the entitlement', async () => {
     // User 2 has 6 l reduced-price only.
-    const res = await call('/haustrunk/orders/', { user: 2, body: { products: [helles('KA20-05')] } });
+    const res = await call('/haustrunk/orders/', {
+      user: 2,
+      body: { products: [helles('KA20-05')] },
+    });
     expect(res.status).toBe(409);
     const data = await json<UserData>(res);
     expect(data).toMatchObject({ cheaper: 6, free: null });

@@ -1,5 +1,11 @@
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { CompanyState, jsonError, requireUser, type MockArea, type MockContext } from '../mock-env.ts';
+import {
+  CompanyState,
+  jsonError,
+  requireUser,
+  type MockArea,
+  type MockContext,
+} from '../mock-env.ts';
 import { germanDayText } from '../seed/food-order-clock.ts';
 import { seedHaustrunk, type HaustrunkProfileSeed, type HaustrunkSeed } from '../seed/haustrunk.ts';
 
@@ -13,7 +19,9 @@ interface HaustrunkState {
 
 const state = new CompanyState<HaustrunkState>((company) => {
   const seed = seedHaustrunk(company);
-  const profiles = new Map(Object.entries(seed.profiles).map(([id, p]) => [Number(id), structuredClone(p)]));
+  const profiles = new Map(
+    Object.entries(seed.profiles).map(([id, p]) => [Number(id), structuredClone(p)]),
+  );
   return { seed, profiles, ordered: new Set(), nextOrderId: 7001 };
 });
 
@@ -26,7 +34,14 @@ function profileOf(c: MockContext): HaustrunkProfileSeed {
   const user = requireUser(c);
   let profile = s.profiles.get(user.id);
   if (!profile) {
-    profile = { haustrunk_id: null, group: 'Ohne Zuordnung', quantity: null, favorite_products: [], free: null, cheaper: null };
+    profile = {
+      haustrunk_id: null,
+      group: 'Ohne Zuordnung',
+      quantity: null,
+      favorite_products: [],
+      free: null,
+      cheaper: null,
+    };
     s.profiles.set(user.id, profile);
   }
   return profile;
@@ -34,7 +49,12 @@ function profileOf(c: MockContext): HaustrunkProfileSeed {
 
 const hasCustomerNumber = (p: HaustrunkProfileSeed): boolean => !!p.haustrunk_id;
 
-function userData(s: HaustrunkState, profile: HaustrunkProfileSeed, userCanOrder: boolean, message: string) {
+function userData(
+  s: HaustrunkState,
+  profile: HaustrunkProfileSeed,
+  userCanOrder: boolean,
+  message: string,
+) {
   const known = hasCustomerNumber(profile);
   return {
     user_can_order: userCanOrder,
@@ -51,14 +71,33 @@ function userData(s: HaustrunkState, profile: HaustrunkProfileSeed, userCanOrder
  * once the user has ordered for the coming pickup day, 500 (with the same body) when the beverage
  * system knows no customer number for the user.
  */
-function mayOrder(c: MockContext): { status: ContentfulStatusCode; body: ReturnType<typeof userData> } {
+function mayOrder(c: MockContext): {
+  status: ContentfulStatusCode;
+  body: ReturnType<typeof userData>;
+} {
   const s = state.of(c.get('company'));
   const profile = profileOf(c);
   if (!hasCustomerNumber(profile)) {
-    return { status: 500, body: userData(s, profile, false, 'Für dein Konto ist keine Haustrunkkundennummer hinterlegt.') };
+    return {
+      status: 500,
+      body: userData(
+        s,
+        profile,
+        false,
+        'Für dein Konto ist keine Haustrunkkundennummer hinterlegt.',
+      ),
+    };
   }
   if (s.ordered.has(requireUser(c).id)) {
-    return { status: 409, body: userData(s, profile, false, 'Für den nächsten Abholtag liegt bereits eine Bestellung von dir vor.') };
+    return {
+      status: 409,
+      body: userData(
+        s,
+        profile,
+        false,
+        'Für den nächsten Abholtag liegt bereits eine Bestellung von dir vor.',
+      ),
+    };
   }
   return { status: 200, body: userData(s, profile, true, 'Bestellung möglich.') };
 }
@@ -66,7 +105,9 @@ function mayOrder(c: MockContext): { status: ContentfulStatusCode; body: ReturnT
 async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
@@ -97,17 +138,25 @@ export const haustrunkArea: MockArea = {
       const search = c.req.query('search')?.trim().toLowerCase();
       const products = state.of(c.get('company')).seed.products;
       return c.json(
-        search ? products.filter((p) => p.product_name.toLowerCase().includes(search) || p.unit.toLowerCase().includes(search)) : products,
+        search
+          ? products.filter(
+              (p) =>
+                p.product_name.toLowerCase().includes(search) ||
+                p.unit.toLowerCase().includes(search),
+            )
+          : products,
       );
     });
 
     const toggleFavorite = (add: boolean) => (c: MockContext) => {
       const id = c.req.param('id') ?? '';
-      if (!state.of(c.get('company')).seed.products.some((p) => p.product_id === id)) return jsonError(c, 404, 'Produkt nicht gefunden.');
+      if (!state.of(c.get('company')).seed.products.some((p) => p.product_id === id))
+        return jsonError(c, 404, 'Produkt nicht gefunden.');
       const profile = profileOf(c);
       const has = profile.favorite_products.includes(id);
       if (add && !has) profile.favorite_products.push(id);
-      if (!add && has) profile.favorite_products = profile.favorite_products.filter((x) => x !== id);
+      if (!add && has)
+        profile.favorite_products = profile.favorite_products.filter((x) => x !== id);
       return c.json({ favorite_products: [...profile.favorite_products] });
     };
     api.get('/haustrunk/profiles/current/add_favorite/:id/', toggleFavorite(true));
@@ -121,17 +170,30 @@ export const haustrunkArea: MockArea = {
         !Array.isArray(items) ||
         !items.every((i: unknown) => {
           const item = i as Record<string, unknown> | null;
-          return !!item && typeof item.product_id === 'string' && typeof item.unit_identifier === 'string';
+          return (
+            !!item &&
+            typeof item.product_id === 'string' &&
+            typeof item.unit_identifier === 'string'
+          );
         })
       ) {
-        return c.json({ products: ['Eine Liste aus "product_id" und "unit_identifier" wird erwartet.'] }, 400);
+        return c.json(
+          { products: ['Eine Liste aus "product_id" und "unit_identifier" wird erwartet.'] },
+          400,
+        );
       }
       if (items.length === 0) return c.json({ products: ['Die Bestellung ist leer.'] }, 400);
 
       let totalCl = 0;
       for (const item of items as { product_id: string; unit_identifier: string }[]) {
-        const product = s.seed.products.find((p) => p.product_id === item.product_id && p.unit_identifier === item.unit_identifier);
-        if (!product) return c.json({ products: [`Unbekannter Artikel ${item.product_id} (${item.unit_identifier}).`] }, 400);
+        const product = s.seed.products.find(
+          (p) => p.product_id === item.product_id && p.unit_identifier === item.unit_identifier,
+        );
+        if (!product)
+          return c.json(
+            { products: [`Unbekannter Artikel ${item.product_id} (${item.unit_identifier}).`] },
+            400,
+          );
         totalCl += centilitres(product.volume);
       }
 
@@ -150,7 +212,10 @@ export const haustrunkArea: MockArea = {
       if (profile.cheaper !== null) profile.cheaper = (cheaperCl - (totalCl - fromFree)) / 100;
       s.ordered.add(requireUser(c).id);
       const id = s.nextOrderId++;
-      return c.json(`Deine Bestellung Nr. ${id} über ${litreText(totalCl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`, 201);
+      return c.json(
+        `Deine Bestellung Nr. ${id} über ${litreText(totalCl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`,
+        201,
+      );
     });
   },
   reset() {

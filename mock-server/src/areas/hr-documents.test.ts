@@ -5,11 +5,20 @@ import { createMockServer, type MockServer } from '../server.ts';
 
 let server: MockServer;
 
-function get(path: string, { company = 'demo', user = 1, auth = true }: { company?: string; user?: number; auth?: boolean } = {}) {
+function get(
+  path: string,
+  {
+    company = 'demo',
+    user = 1,
+    auth = true,
+  }: { company?: string; user?: number; auth?: boolean } = {},
+) {
   const host = `taliro-${company}-production.localhost`;
   const headers: Record<string, string> = { Host: host };
   if (auth) headers.Authorization = `Token ${issueToken(company, user)}`;
-  return server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, { headers });
+  return server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, {
+    headers,
+  });
 }
 const json = async <T>(res: Response) => (await res.json()) as T;
 
@@ -27,13 +36,22 @@ beforeEach(() => {
 describe('personal HR documents', () => {
   it('serves the root, a folder path with a space and its subfolders', async () => {
     const root = await json<HrFolder>(await get('/hrdocuments/browse/'));
-    expect(root.folders.map((f) => f.url)).toEqual(['Lohn und Gehalt', 'Verträge', 'Bescheinigungen']);
-    expect(root.files[0]).toEqual({ name: 'Personalstammblatt.pdf', url: '/Personalstammblatt.pdf' });
+    expect(root.folders.map((f) => f.url)).toEqual([
+      'Lohn und Gehalt',
+      'Verträge',
+      'Bescheinigungen',
+    ]);
+    expect(root.files[0]).toEqual({
+      name: 'Personalstammblatt.pdf',
+      url: '/Personalstammblatt.pdf',
+    });
 
     const salary = await json<HrFolder>(await get('/hrdocuments/browse/Lohn%20und%20Gehalt'));
     expect(salary.name).toBe('Lohn und Gehalt');
     expect(salary.folders.length).toBeGreaterThan(0);
-    const year = await json<HrFolder>(await get(`/hrdocuments/browse/${encodeURI(salary.folders[0]?.url ?? '')}`));
+    const year = await json<HrFolder>(
+      await get(`/hrdocuments/browse/${encodeURI(salary.folders[0]?.url ?? '')}`),
+    );
     expect(year.files[0]?.url).toMatch(/^\/Lohn und Gehalt\/\d{4}\/Entgeltabrechnung .+\.pdf$/);
     expect((await get('/hrdocuments/browse/Gibt%20es%20nicht')).status).toBe(404);
   });
@@ -43,9 +61,15 @@ describe('personal HR documents', () => {
     const res = await get(path);
     expect(res.status).toBe(200);
     expect(res.headers.get('Content-Type')).toBe('application/pdf');
-    expect(res.headers.get('Content-Disposition')).toContain("filename*=UTF-8''Zusatzvereinbarung%20Jobrad.pdf");
+    expect(res.headers.get('Content-Disposition')).toContain(
+      "filename*=UTF-8''Zusatzvereinbarung%20Jobrad.pdf",
+    );
     expect((await get(path, { auth: false })).status).toBe(401);
-    expect((await get('/hrdocuments/download/Bescheinigungen/Mitarbeiterausweis.png/')).headers.get('Content-Type')).toBe('image/png');
+    expect(
+      (await get('/hrdocuments/download/Bescheinigungen/Mitarbeiterausweis.png/')).headers.get(
+        'Content-Type',
+      ),
+    ).toBe('image/png');
     expect((await get('/hrdocuments/download/Verträge/Fehlt.pdf/')).status).toBe(404);
   });
 

@@ -1,4 +1,10 @@
-import { CompanyState, jsonError, requireUser, type MockArea, type MockContext } from '../mock-env.ts';
+import {
+  CompanyState,
+  jsonError,
+  requireUser,
+  type MockArea,
+  type MockContext,
+} from '../mock-env.ts';
 import { seedHrDocuments, type HrFolderSeed } from '../seed/hr-documents.ts';
 import { generatedFile } from './documents.ts';
 
@@ -36,10 +42,18 @@ function folderJson(folders: HrFolderSeed[], folder: HrFolderSeed) {
     name: folder.name,
     url: folder.path,
     folders: folders
-      .filter((f) => f.path !== '' && f.path.split('/').length === depth + 1 && (depth === 0 || f.path.startsWith(`${folder.path}/`)))
+      .filter(
+        (f) =>
+          f.path !== '' &&
+          f.path.split('/').length === depth + 1 &&
+          (depth === 0 || f.path.startsWith(`${folder.path}/`)),
+      )
       .map((f) => ({ name: f.name, url: f.path })),
     // File paths start with "/"; the app strips it before downloading.
-    files: folder.files.map((file) => ({ name: file.name, url: `/${folder.path ? `${folder.path}/` : ''}${file.name}` })),
+    files: folder.files.map((file) => ({
+      name: file.name,
+      url: `/${folder.path ? `${folder.path}/` : ''}${file.name}`,
+    })),
   };
 }
 

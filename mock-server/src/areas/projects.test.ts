@@ -27,9 +27,12 @@ interface PreviewPage {
   previous: string | null;
   results: Preview[];
 }
-const previews = async (query: string) => json<PreviewPage>(await get(`/projects/previews/?${query}`));
+const previews = async (query: string) =>
+  json<PreviewPage>(await get(`/projects/previews/?${query}`));
 
-const demoProjects = seedProjects(seedCompanies().find((c) => c.code === 'demo') ?? seedCompanies()[0]!);
+const demoProjects = seedProjects(
+  seedCompanies().find((c) => c.code === 'demo') ?? seedCompanies()[0]!,
+);
 
 beforeEach(() => {
   server = createMockServer();
@@ -40,7 +43,9 @@ describe('project previews', () => {
     const page = await previews('');
     expect(page.count).toBeGreaterThanOrEqual(25);
     expect(Object.keys(page.results[0] ?? {}).sort()).toEqual(['id', 'name', 'state']);
-    expect(new Set(page.results.map((p) => p.state))).toEqual(new Set(['active', 'upcoming', 'done']));
+    expect(new Set(page.results.map((p) => p.state))).toEqual(
+      new Set(['active', 'upcoming', 'done']),
+    );
   });
 
   it('pages with limit and offset', async () => {
@@ -55,9 +60,28 @@ describe('project previews', () => {
   });
 
   it.each([
-    ['state', 'state=done', (ids: number[]) => demoProjects.filter((p) => p.state === 'done').map((p) => p.id).sort().join() === ids.sort().join()],
-    ['team member', 'user=1', (ids: number[]) => ids.length > 0 && ids.every((id) => demoProjects.find((p) => p.id === id)?.team.includes(1))],
-    ['search over name and description, case-insensitive', 'search=SUDHAUS', (ids: number[]) => ids.includes(101) && ids.length < demoProjects.length],
+    [
+      'state',
+      'state=done',
+      (ids: number[]) =>
+        demoProjects
+          .filter((p) => p.state === 'done')
+          .map((p) => p.id)
+          .sort()
+          .join() === ids.sort().join(),
+    ],
+    [
+      'team member',
+      'user=1',
+      (ids: number[]) =>
+        ids.length > 0 &&
+        ids.every((id) => demoProjects.find((p) => p.id === id)?.team.includes(1)),
+    ],
+    [
+      'search over name and description, case-insensitive',
+      'search=SUDHAUS',
+      (ids: number[]) => ids.includes(101) && ids.length < demoProjects.length,
+    ],
   ])('filters by %s', async (_label, query, check) => {
     const page = await previews(query);
     expect(check(page.results.map((p) => p.id))).toBe(true);
@@ -73,9 +97,12 @@ describe('project previews', () => {
     expect(running.results.every((p) => p.state === 'active')).toBe(true);
   });
 
-  it.each(['state=finished', 'date_from=01.03.2024', 'user=abc'])('refuses %s with 400', async (query) => {
-    expect((await get(`/projects/previews/?${query}`)).status).toBe(400);
-  });
+  it.each(['state=finished', 'date_from=01.03.2024', 'user=abc'])(
+    'refuses %s with 400',
+    async (query) => {
+      expect((await get(`/projects/previews/?${query}`)).status).toBe(400);
+    },
+  );
 });
 
 describe('project detail and badges', () => {
@@ -95,7 +122,9 @@ describe('project detail and badges', () => {
     expect(project.project_start).toMatch(/T08:00:00\+01:00$/);
     expect(project.team.map((e) => e.user.id)).toContain(1);
     expect(project.departments.map((d) => d.name)).toEqual(['Produktion', 'Technik']);
-    expect(project.locations).toEqual([expect.objectContaining({ id: 2, name: 'Augsburg Brauerei' })]);
+    expect(project.locations).toEqual([
+      expect.objectContaining({ id: 2, name: 'Augsburg Brauerei' }),
+    ]);
     expect(project.images.length).toBeGreaterThan(0);
     const picture = await get(project.images[0]?.url ?? '');
     expect(picture.headers.get('Content-Type')).toContain('image/svg+xml');
@@ -104,6 +133,11 @@ describe('project detail and badges', () => {
   it('answers 404 for an unknown project and lists the open projects as badges', async () => {
     expect((await get('/projects/9999')).status).toBe(404);
     const { ids } = await json<{ ids: number[] }>(await get('/projects/bobbles'));
-    expect(ids.sort()).toEqual(demoProjects.filter((p) => p.state !== 'done').map((p) => p.id).sort());
+    expect(ids.sort()).toEqual(
+      demoProjects
+        .filter((p) => p.state !== 'done')
+        .map((p) => p.id)
+        .sort(),
+    );
   });
 });

@@ -1,5 +1,12 @@
 import { mediaStore } from '../media-store.ts';
-import { CompanyState, jsonError, mediaUrl, pageResponse, type MockArea, type MockContext } from '../mock-env.ts';
+import {
+  CompanyState,
+  jsonError,
+  mediaUrl,
+  pageResponse,
+  type MockArea,
+  type MockContext,
+} from '../mock-env.ts';
 import type { Company } from '../seed/companies.ts';
 import { makeSvgPicture } from '../seed/documents-files.ts';
 import { TENANT_OFFSET, tenantTime } from '../seed/food-order-clock.ts';
@@ -28,7 +35,9 @@ function registerPictures(): void {
     if (!match) return undefined;
     const project = state.ofCode(companyCode)?.projects.find((p) => p.id === Number(match[1]));
     const hue = project?.pictureHues[Number(match[2])];
-    return project && hue !== undefined ? { contentType: 'image/svg+xml', body: makeSvgPicture(project.name, hue) } : undefined;
+    return project && hue !== undefined
+      ? { contentType: 'image/svg+xml', body: makeSvgPicture(project.name, hue) }
+      : undefined;
   });
 }
 
@@ -36,9 +45,12 @@ const STATES = ['active', 'upcoming', 'done'];
 
 /** Text of the project for the search: name, customer and the description without tags. */
 const searchText = (p: ProjectSeed): string =>
-  [p.name, p.customer ?? '', p.description.replace(/<[^>]+>/g, ' ')].join(' ').toLocaleLowerCase('de');
+  [p.name, p.customer ?? '', p.description.replace(/<[^>]+>/g, ' ')]
+    .join(' ')
+    .toLocaleLowerCase('de');
 
-type Filter = { ok: true; test: (p: ProjectSeed) => boolean } | { ok: false; field: string; message: string };
+type Filter =
+  { ok: true; test: (p: ProjectSeed) => boolean } | { ok: false; field: string; message: string };
 
 /** The query filters of the preview list; all given filters must hold. */
 function readFilter(c: MockContext): Filter {
@@ -66,13 +78,18 @@ function readFilter(c: MockContext): Filter {
   const projectState = q('state');
   if (projectState !== undefined) {
     if (!STATES.includes(projectState)) {
-      return { ok: false, field: 'state', message: `Wählen Sie eine gültige Option. ${projectState} ist keine der verfügbaren Optionen.` };
+      return {
+        ok: false,
+        field: 'state',
+        message: `Wählen Sie eine gültige Option. ${projectState} ist keine der verfügbaren Optionen.`,
+      };
     }
     tests.push((p) => p.state === projectState);
   }
   const user = q('user');
   if (user !== undefined) {
-    if (!/^\d+$/.test(user)) return { ok: false, field: 'user', message: 'Geben Sie eine ganze Zahl ein.' };
+    if (!/^\d+$/.test(user))
+      return { ok: false, field: 'user', message: 'Geben Sie eine ganze Zahl ein.' };
     tests.push((p) => p.team.includes(Number(user)));
   }
   const search = q('search')?.trim().toLocaleLowerCase('de');
@@ -87,9 +104,14 @@ function readFilter(c: MockContext): Filter {
 }
 
 function nodeJson(c: MockContext, s: ProjectsState, kind: 'location' | 'department', id: number) {
-  const node = (kind === 'location' ? s.organisation.locations : s.organisation.departments).find((n) => n.id === id);
+  const node = (kind === 'location' ? s.organisation.locations : s.organisation.departments).find(
+    (n) => n.id === id,
+  );
   if (!node) return [];
-  const image = node.hue !== null && s.company.hasPictures ? { title: node.name, url: mediaUrl(c, `organisation/${kind}-${node.id}.png`) } : null;
+  const image =
+    node.hue !== null && s.company.hasPictures
+      ? { title: node.name, url: mediaUrl(c, `organisation/${kind}-${node.id}.png`) }
+      : null;
   return [{ id: node.id, name: node.name, image }];
 }
 
@@ -107,7 +129,10 @@ function projectJson(c: MockContext, s: ProjectsState, p: ProjectSeed) {
       const employee = s.organisation.employees.find((e) => e.id === id);
       return employee ? [employeeJson(c, employee)] : [];
     }),
-    images: p.pictureHues.map((_, n) => ({ title: `${p.name} (${n + 1})`, url: mediaUrl(c, `projects/${p.id}-${n}.svg`) })),
+    images: p.pictureHues.map((_, n) => ({
+      title: `${p.name} (${n + 1})`,
+      url: mediaUrl(c, `projects/${p.id}-${n}.svg`),
+    })),
     departments: p.departmentIds.flatMap((id) => nodeJson(c, s, 'department', id)),
     locations: p.locationIds.flatMap((id) => nodeJson(c, s, 'location', id)),
   };
@@ -132,7 +157,14 @@ export const projectsArea: MockArea = {
     });
 
     // Current projects are those not yet completed.
-    api.get('/projects/bobbles', (c) => c.json({ ids: state.of(c.get('company')).projects.filter((p) => p.state !== 'done').map((p) => p.id) }));
+    api.get('/projects/bobbles', (c) =>
+      c.json({
+        ids: state
+          .of(c.get('company'))
+          .projects.filter((p) => p.state !== 'done')
+          .map((p) => p.id),
+      }),
+    );
 
     api.get('/projects/:id{[0-9]+}', (c) => {
       const s = state.of(c.get('company'));

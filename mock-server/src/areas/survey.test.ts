@@ -17,7 +17,10 @@ function call(path: string, body?: unknown, auth: Record<string, string> = heade
 
 beforeEach(() => {
   server = createMockServer();
-  headers = { Host: 'taliro-demo-production.localhost', Authorization: `Token ${issueToken('demo', 1)}` };
+  headers = {
+    Host: 'taliro-demo-production.localhost',
+    Authorization: `Token ${issueToken('demo', 1)}`,
+  };
 });
 
 interface Preview {
@@ -31,13 +34,28 @@ describe('survey endpoints', () => {
   it('lists previews in the page envelope with participation per user', async () => {
     const res = await call('/surveys/surveys/preview/');
     expect(res.status).toBe(200);
-    const page = (await res.json()) as { count: number; next: null; previous: null; results: Preview[] };
+    const page = (await res.json()) as {
+      count: number;
+      next: null;
+      previous: null;
+      results: Preview[];
+    };
     expect(page.count).toBe(page.results.length);
     expect(page.next).toBeNull();
     expect(Object.keys(page.results[0] ?? {}).sort()).toEqual(
-      ['expiration_datetime', 'has_participated', 'id', 'image', 'publication_datetime', 'state', 'title'].sort(),
+      [
+        'expiration_datetime',
+        'has_participated',
+        'id',
+        'image',
+        'publication_datetime',
+        'state',
+        'title',
+      ].sort(),
     );
-    expect(new Set(page.results.map((p) => p.state))).toEqual(new Set(['active', 'upcoming', 'draft']));
+    expect(new Set(page.results.map((p) => p.state))).toEqual(
+      new Set(['active', 'upcoming', 'draft']),
+    );
     expect(page.results.find((p) => p.id === 12)?.has_participated).toBe(true);
     expect(page.results.find((p) => p.id === 11)?.has_participated).toBe(false);
     expect(page.results.find((p) => p.id === 13)?.image).toBeNull();
@@ -57,7 +75,9 @@ describe('survey endpoints', () => {
     expect(new Set(survey.questions.map((q) => q.type))).toEqual(
       new Set(['counter', 'rating', 'comment', 'single_choice', 'multiple_choice', 'information']),
     );
-    const picture = await server.request(survey.image.url, { headers: { Host: headers.Host ?? '' } });
+    const picture = await server.request(survey.image.url, {
+      headers: { Host: headers.Host ?? '' },
+    });
     expect(picture.status).toBe(200);
     expect(picture.headers.get('Content-Type')).toContain('image/svg+xml');
     expect((await call('/surveys/surveys/999/')).status).toBe(404);
@@ -70,12 +90,20 @@ describe('survey endpoints', () => {
   });
 
   it('needs the token', async () => {
-    expect((await call('/surveys/surveys/preview/', undefined, { Host: headers.Host ?? '' })).status).toBe(401);
+    expect(
+      (await call('/surveys/surveys/preview/', undefined, { Host: headers.Host ?? '' })).status,
+    ).toBe(401);
   });
 });
 
 describe('survey answers', () => {
-  const answers = { 'q-rating': 3, 'q-counter': 7, 'q-single': 'Monatlich', 'q-multi': ['Jobrad', 'Kantine'], 'q-comment': '-' };
+  const answers = {
+    'q-rating': 3,
+    'q-counter': 7,
+    'q-single': 'Monatlich',
+    'q-multi': ['Jobrad', 'Kantine'],
+    'q-comment': '-',
+  };
 
   it('returns stored answers, and 404 while the user has none', async () => {
     const stored = await call('/surveys/answers/retrieve/', { survey: 12 });
@@ -88,7 +116,10 @@ describe('survey answers', () => {
   });
 
   it('stores named answers per user and returns them', async () => {
-    expect((await call('/surveys/answers/create/', { survey: 11, anonymous: false, content: answers })).status).toBe(201);
+    expect(
+      (await call('/surveys/answers/create/', { survey: 11, anonymous: false, content: answers }))
+        .status,
+    ).toBe(201);
     const res = await call('/surveys/answers/retrieve/', { survey: 11 });
     expect(((await res.json()) as { content: unknown }).content).toEqual(answers);
 
@@ -97,7 +128,10 @@ describe('survey answers', () => {
   });
 
   it('counts anonymous answers as participation without storing them', async () => {
-    expect((await call('/surveys/answers/create/', { survey: 11, anonymous: true, content: answers })).status).toBe(201);
+    expect(
+      (await call('/surveys/answers/create/', { survey: 11, anonymous: true, content: answers }))
+        .status,
+    ).toBe(201);
     expect((await call('/surveys/answers/retrieve/', { survey: 11 })).status).toBe(404);
     const page = (await (await call('/surveys/surveys/preview/')).json()) as { results: Preview[] };
     expect(page.results.find((p) => p.id === 11)?.has_participated).toBe(true);
@@ -108,7 +142,10 @@ describe('survey answers', () => {
     ['a survey that is not open yet', { survey: 14, anonymous: false, content: {} }],
     ['a rating outside 0..4', { survey: 11, anonymous: false, content: { 'q-rating': 5 } }],
     ['a counter above its maximum', { survey: 11, anonymous: false, content: { 'q-counter': 11 } }],
-    ['a choice that is not offered', { survey: 11, anonymous: false, content: { 'q-multi': ['Dienstwagen'] } }],
+    [
+      'a choice that is not offered',
+      { survey: 11, anonymous: false, content: { 'q-multi': ['Dienstwagen'] } },
+    ],
     ['an unknown element id', { survey: 11, anonymous: false, content: { nope: 'x' } }],
     ['a missing anonymous flag', { survey: 11, content: {} }],
   ])('refuses %s with 400', async (_label, body) => {

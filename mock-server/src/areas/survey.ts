@@ -1,5 +1,13 @@
 import { mediaStore } from '../media-store.ts';
-import { CompanyState, jsonError, mediaUrl, pageResponse, requireUser, type MockArea, type MockContext } from '../mock-env.ts';
+import {
+  CompanyState,
+  jsonError,
+  mediaUrl,
+  pageResponse,
+  requireUser,
+  type MockArea,
+  type MockContext,
+} from '../mock-env.ts';
 import { makeSvgPicture } from '../seed/documents-files.ts';
 import { tenantNow, tenantTime } from '../seed/food-order-clock.ts';
 import {
@@ -41,7 +49,9 @@ function registerPictures(): void {
   picturesRegistered = true;
   mediaStore.addSource((_company, path) => {
     const picture = SURVEY_PICTURES[path];
-    return picture ? { contentType: 'image/svg+xml', body: makeSvgPicture(picture.caption, picture.hue) } : undefined;
+    return picture
+      ? { contentType: 'image/svg+xml', body: makeSvgPicture(picture.caption, picture.hue) }
+      : undefined;
   });
 }
 
@@ -50,7 +60,11 @@ const imageJson = (c: MockContext, picture: SurveyPicture | null) =>
 
 function elementJson(c: MockContext, element: SurveyElementSeed) {
   if (element.type === 'information') {
-    return { id: element.id, type: element.type, value: { ...element.value, image: imageJson(c, element.value.image) } };
+    return {
+      id: element.id,
+      type: element.type,
+      value: { ...element.value, image: imageJson(c, element.value.image) },
+    };
   }
   return { id: element.id, type: element.type, value: element.value };
 }
@@ -58,13 +72,16 @@ function elementJson(c: MockContext, element: SurveyElementSeed) {
 async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
   try {
     const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-const isStringArray = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === 'string');
+const isStringArray = (v: unknown): v is string[] =>
+  Array.isArray(v) && v.every((x) => typeof x === 'string');
 
 /** Why an answer value does not fit its question, or undefined when it does. */
 export function answerProblem(element: SurveyElementSeed, value: unknown): string | undefined {
@@ -72,14 +89,20 @@ export function answerProblem(element: SurveyElementSeed, value: unknown): strin
     case 'counter': {
       const { min_value: min, max_value: max } = element.value;
       if (typeof value !== 'number' || !Number.isFinite(value)) return 'Eine Zahl wird erwartet.';
-      return value < min || value > max ? `Der Wert muss zwischen ${min} und ${max} liegen.` : undefined;
+      return value < min || value > max
+        ? `Der Wert muss zwischen ${min} und ${max} liegen.`
+        : undefined;
     }
     case 'rating':
-      return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 4 ? undefined : 'Eine Bewertung von 0 bis 4 wird erwartet.';
+      return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 4
+        ? undefined
+        : 'Eine Bewertung von 0 bis 4 wird erwartet.';
     case 'comment':
       return typeof value === 'string' ? undefined : 'Ein Text wird erwartet.';
     case 'single_choice':
-      return typeof value === 'string' && element.value.choices.includes(value) ? undefined : 'Eine der Antwortmöglichkeiten wird erwartet.';
+      return typeof value === 'string' && element.value.choices.includes(value)
+        ? undefined
+        : 'Eine der Antwortmöglichkeiten wird erwartet.';
     case 'multiple_choice':
       return isStringArray(value) && value.every((v) => element.value.choices.includes(v))
         ? undefined
@@ -115,11 +138,15 @@ export const surveyArea: MockArea = {
 
     api.get('/surveys/surveys/bobbles/', (c) => {
       const s = state.of(c.get('company'));
-      return c.json({ ids: s.surveys.filter((survey) => survey.state !== 'draft').map((survey) => survey.id) });
+      return c.json({
+        ids: s.surveys.filter((survey) => survey.state !== 'draft').map((survey) => survey.id),
+      });
     });
 
     api.get('/surveys/surveys/:id{[0-9]+}/', (c) => {
-      const survey = state.of(c.get('company')).surveys.find((x) => x.id === Number(c.req.param('id')));
+      const survey = state
+        .of(c.get('company'))
+        .surveys.find((x) => x.id === Number(c.req.param('id')));
       if (!survey) return jsonError(c, 404, 'Nicht gefunden.');
       return c.json({
         id: survey.id,
@@ -136,10 +163,12 @@ export const surveyArea: MockArea = {
     // Without stored answers the call fails with 404: the app then offers the anonymity question.
     api.post('/surveys/answers/retrieve/', async (c) => {
       const body = await readJson(c);
-      if (!body || !Number.isInteger(body.survey)) return c.json({ survey: ['Eine gültige Umfrage-ID wird erwartet.'] }, 400);
+      if (!body || !Number.isInteger(body.survey))
+        return c.json({ survey: ['Eine gültige Umfrage-ID wird erwartet.'] }, 400);
       const s = state.of(c.get('company'));
       const surveyId = body.survey as number;
-      if (!s.surveys.some((x) => x.id === surveyId)) return jsonError(c, 404, 'Umfrage nicht gefunden.');
+      if (!s.surveys.some((x) => x.id === surveyId))
+        return jsonError(c, 404, 'Umfrage nicht gefunden.');
       const content = s.answers.get(surveyId)?.get(requireUser(c).id);
       if (!content) return jsonError(c, 404, 'Keine Antworten gefunden.');
       return c.json({ content });
@@ -149,17 +178,23 @@ export const surveyArea: MockArea = {
       const body = await readJson(c);
       if (!body) return c.json({ detail: 'Ungültiger JSON-Inhalt.' }, 400);
       const { survey: surveyId, anonymous, content } = body;
-      if (!Number.isInteger(surveyId)) return c.json({ survey: ['Eine gültige Umfrage-ID wird erwartet.'] }, 400);
-      if (typeof anonymous !== 'boolean') return c.json({ anonymous: ['Ein Wahrheitswert wird erwartet.'] }, 400);
+      if (!Number.isInteger(surveyId))
+        return c.json({ survey: ['Eine gültige Umfrage-ID wird erwartet.'] }, 400);
+      if (typeof anonymous !== 'boolean')
+        return c.json({ anonymous: ['Ein Wahrheitswert wird erwartet.'] }, 400);
       if (!content || typeof content !== 'object' || Array.isArray(content)) {
         return c.json({ content: ['Ein Objekt wird erwartet.'] }, 400);
       }
       const s = state.of(c.get('company'));
       const survey = s.surveys.find((x) => x.id === surveyId);
       if (!survey) return c.json({ survey: ['Umfrage nicht gefunden.'] }, 400);
-      if (survey.state !== 'active') return c.json({ survey: ['Die Umfrage ist nicht freigegeben.'] }, 400);
+      if (survey.state !== 'active')
+        return c.json({ survey: ['Die Umfrage ist nicht freigegeben.'] }, 400);
       const now = Date.now();
-      if (now < tenantTime(survey.publication_datetime) || now > tenantTime(survey.expiration_datetime)) {
+      if (
+        now < tenantTime(survey.publication_datetime) ||
+        now > tenantTime(survey.expiration_datetime)
+      ) {
         return c.json({ survey: ['Die Umfrage ist nicht mehr geöffnet.'] }, 400);
       }
       if (anonymous && !survey.allow_anonymous_answers) {
@@ -176,8 +211,14 @@ export const surveyArea: MockArea = {
       const user = requireUser(c);
       s.participated.add(`${survey.id}:${user.id}`);
       // Anonymous answers are counted but not kept with the user.
-      if (!anonymous) s.answers.get(survey.id)?.set(user.id, structuredClone(content as Record<string, SurveyAnswerValue>));
-      return c.json({ id: s.nextSubmissionId++, survey: survey.id, anonymous, created_at: tenantNow() }, 201);
+      if (!anonymous)
+        s.answers
+          .get(survey.id)
+          ?.set(user.id, structuredClone(content as Record<string, SurveyAnswerValue>));
+      return c.json(
+        { id: s.nextSubmissionId++, survey: survey.id, anonymous, created_at: tenantNow() },
+        201,
+      );
     });
   },
   reset() {

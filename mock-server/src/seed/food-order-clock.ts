@@ -11,7 +11,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Today's calendar day of the tenant as a UTC-midnight Date (only its UTC fields are meaningful). */
 function tenantDay(now: Date, dayOffset: number): Date {
   const local = new Date(now.getTime() + OFFSET_MS);
-  return new Date(Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + dayOffset * DAY_MS);
+  return new Date(
+    Date.UTC(local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()) + dayOffset * DAY_MS,
+  );
 }
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -23,7 +25,12 @@ export function tenantDate(dayOffset: number, now: Date = new Date()): string {
 }
 
 /** "YYYY-MM-DDTHH:MM:00+01:00" on today + `dayOffset` at the given local time. */
-export function tenantDateTime(dayOffset: number, hour: number, minute = 0, now: Date = new Date()): string {
+export function tenantDateTime(
+  dayOffset: number,
+  hour: number,
+  minute = 0,
+  now: Date = new Date(),
+): string {
   return `${tenantDate(dayOffset, now)}T${two(hour)}:${two(minute)}:00${TENANT_OFFSET}`;
 }
 

@@ -52,7 +52,8 @@ const SUPPLIERS: FoodSupplierSeed[] = [
 ];
 
 export function seedFoodOrder(company: Company): FoodOrderSeed {
-  if (company.code !== 'demo') return { locations: {}, suppliers: [], profiles: {}, cutoffHour: 10 };
+  if (company.code !== 'demo')
+    return { locations: {}, suppliers: [], profiles: {}, cutoffHour: 10 };
   return {
     // Location 3 is only served by the bakery.
     locations: { 1: [1, 2], 2: [2, 1], 3: [1] },

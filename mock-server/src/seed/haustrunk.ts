@@ -29,16 +29,76 @@ export interface HaustrunkSeed {
 
 const CATALOGUE: HaustrunkProductSeed[] = [
   // One product in two container variants.
-  { product_id: '1001', product_name: 'Helles Vollbier', unit: 'Kasten 20 × 0,5 l', volume: 10, unit_identifier: 'KA20-05' },
-  { product_id: '1001', product_name: 'Helles Vollbier', unit: 'Sechserträger 6 × 0,5 l', volume: 3, unit_identifier: 'ST06-05' },
-  { product_id: '1002', product_name: 'Dunkles Export', unit: 'Kasten 20 × 0,5 l', volume: 10, unit_identifier: 'KA20-05' },
-  { product_id: '1003', product_name: 'Hefeweißbier', unit: 'Kasten 20 × 0,5 l', volume: 10, unit_identifier: 'KA20-05' },
-  { product_id: '1004', product_name: 'Radler naturtrüb', unit: 'Kasten 24 × 0,33 l', volume: 7.92, unit_identifier: 'KA24-033' },
-  { product_id: '1005', product_name: 'Helles alkoholfrei', unit: 'Kasten 20 × 0,5 l', volume: 10, unit_identifier: 'KA20-05' },
-  { product_id: '1006', product_name: 'Festbier', unit: 'Bügelflasche 1 × 1,0 l', volume: 1, unit_identifier: 'BF01-10' },
-  { product_id: '2001', product_name: 'Mineralwasser spritzig', unit: 'Kasten 12 × 0,75 l', volume: 9, unit_identifier: 'KA12-075' },
-  { product_id: '2002', product_name: 'Apfelschorle', unit: 'Kasten 12 × 0,75 l', volume: 9, unit_identifier: 'KA12-075' },
-  { product_id: '2003', product_name: 'Cola-Mix', unit: 'Flasche 1 × 0,5 l', volume: 0.5, unit_identifier: 'FL01-05' },
+  {
+    product_id: '1001',
+    product_name: 'Helles Vollbier',
+    unit: 'Kasten 20 × 0,5 l',
+    volume: 10,
+    unit_identifier: 'KA20-05',
+  },
+  {
+    product_id: '1001',
+    product_name: 'Helles Vollbier',
+    unit: 'Sechserträger 6 × 0,5 l',
+    volume: 3,
+    unit_identifier: 'ST06-05',
+  },
+  {
+    product_id: '1002',
+    product_name: 'Dunkles Export',
+    unit: 'Kasten 20 × 0,5 l',
+    volume: 10,
+    unit_identifier: 'KA20-05',
+  },
+  {
+    product_id: '1003',
+    product_name: 'Hefeweißbier',
+    unit: 'Kasten 20 × 0,5 l',
+    volume: 10,
+    unit_identifier: 'KA20-05',
+  },
+  {
+    product_id: '1004',
+    product_name: 'Radler naturtrüb',
+    unit: 'Kasten 24 × 0,33 l',
+    volume: 7.92,
+    unit_identifier: 'KA24-033',
+  },
+  {
+    product_id: '1005',
+    product_name: 'Helles alkoholfrei',
+    unit: 'Kasten 20 × 0,5 l',
+    volume: 10,
+    unit_identifier: 'KA20-05',
+  },
+  {
+    product_id: '1006',
+    product_name: 'Festbier',
+    unit: 'Bügelflasche 1 × 1,0 l',
+    volume: 1,
+    unit_identifier: 'BF01-10',
+  },
+  {
+    product_id: '2001',
+    product_name: 'Mineralwasser spritzig',
+    unit: 'Kasten 12 × 0,75 l',
+    volume: 9,
+    unit_identifier: 'KA12-075',
+  },
+  {
+    product_id: '2002',
+    product_name: 'Apfelschorle',
+    unit: 'Kasten 12 × 0,75 l',
+    volume: 9,
+    unit_identifier: 'KA12-075',
+  },
+  {
+    product_id: '2003',
+    product_name: 'Cola-Mix',
+    unit: 'Flasche 1 × 0,5 l',
+    volume: 0.5,
+    unit_identifier: 'FL01-05',
+  },
 ];
 
 export function seedHaustrunk(company: Company): HaustrunkSeed {
@@ -47,7 +107,14 @@ export function seedHaustrunk(company: Company): HaustrunkSeed {
     // Known to the beverage system, but without a customer number: the app refuses access.
     const profiles: Record<number, HaustrunkProfileSeed> = {};
     for (const u of company.users) {
-      profiles[u.id] = { haustrunk_id: company.haustrunkCustomerNumber, group: 'Gewerbliche Mitarbeiter', quantity: null, favorite_products: [], free: null, cheaper: null };
+      profiles[u.id] = {
+        haustrunk_id: company.haustrunkCustomerNumber,
+        group: 'Gewerbliche Mitarbeiter',
+        quantity: null,
+        favorite_products: [],
+        free: null,
+        cheaper: null,
+      };
     }
     return { ...base, profiles };
   }
@@ -63,7 +130,14 @@ export function seedHaustrunk(company: Company): HaustrunkSeed {
         cheaper: 24,
       },
       // Only a reduced-price quantity, so "Zu wenig Saldo" is quick to reach.
-      2: { haustrunk_id: '100877', group: 'Auszubildende', quantity: 6, favorite_products: [], free: null, cheaper: 6 },
+      2: {
+        haustrunk_id: '100877',
+        group: 'Auszubildende',
+        quantity: 6,
+        favorite_products: [],
+        free: null,
+        cheaper: 6,
+      },
     },
   };
 }

@@ -13,7 +13,20 @@ export interface HrFolderSeed {
   files: HrFileSeed[];
 }
 
-const MONTHS = ['Januar', 'Februar', 'März', 'April', 'Mai', 'Juni', 'Juli', 'August', 'September', 'Oktober', 'November', 'Dezember'];
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'März',
+  'April',
+  'Mai',
+  'Juni',
+  'Juli',
+  'August',
+  'September',
+  'Oktober',
+  'November',
+  'Dezember',
+];
 
 const pdf = (title: string, ...lines: string[]): GeneratedFile => ({ kind: 'pdf', title, lines });
 
@@ -21,7 +34,11 @@ const pdf = (title: string, ...lines: string[]): GeneratedFile => ({ kind: 'pdf'
  * The HR documents of one employee, or undefined when the backend knows no HR account for them
  * (company without HR store, or no personnel number). Payslips cover the twelve months before today.
  */
-export function seedHrDocuments(company: Company, user: DemoUser, now: Date = new Date()): HrFolderSeed[] | undefined {
+export function seedHrDocuments(
+  company: Company,
+  user: DemoUser,
+  now: Date = new Date(),
+): HrFolderSeed[] | undefined {
   if (!company.hrAccount || !user.employee_id) return undefined;
   const fullName = `${user.first_name} ${user.last_name}`;
   const personnel = `Personalnummer ${user.employee_id}`;
@@ -34,7 +51,12 @@ export function seedHrDocuments(company: Company, user: DemoUser, now: Date = ne
     const list = payslips.get(year) ?? [];
     list.push({
       name: `Entgeltabrechnung ${month} ${year}.pdf`,
-      content: pdf(`Entgeltabrechnung ${month} ${year}`, fullName, personnel, `Auszahlungsbetrag: ${(3180 + back * 7).toString()},45 €`),
+      content: pdf(
+        `Entgeltabrechnung ${month} ${year}`,
+        fullName,
+        personnel,
+        `Auszahlungsbetrag: ${(3180 + back * 7).toString()},45 €`,
+      ),
     });
     payslips.set(year, list);
   }
@@ -45,24 +67,53 @@ export function seedHrDocuments(company: Company, user: DemoUser, now: Date = ne
     {
       path: '',
       name: 'Persönliche Dokumente',
-      files: [{ name: 'Personalstammblatt.pdf', content: pdf('Personalstammblatt', fullName, personnel, user.job_title ?? '') }],
+      files: [
+        {
+          name: 'Personalstammblatt.pdf',
+          content: pdf('Personalstammblatt', fullName, personnel, user.job_title ?? ''),
+        },
+      ],
     },
     { path: 'Lohn und Gehalt', name: 'Lohn und Gehalt', files: [] },
-    ...years.map((year) => ({ path: `Lohn und Gehalt/${year}`, name: String(year), files: payslips.get(year) ?? [] })),
+    ...years.map((year) => ({
+      path: `Lohn und Gehalt/${year}`,
+      name: String(year),
+      files: payslips.get(year) ?? [],
+    })),
     {
       path: 'Verträge',
       name: 'Verträge',
       files: [
-        { name: 'Arbeitsvertrag.pdf', content: pdf('Arbeitsvertrag', `zwischen der ${company.name} und ${fullName}`, personnel) },
-        { name: 'Zusatzvereinbarung Jobrad.pdf', content: pdf('Zusatzvereinbarung Jobrad', fullName, 'Überlassung eines Dienstfahrrads zur privaten Nutzung.') },
+        {
+          name: 'Arbeitsvertrag.pdf',
+          content: pdf('Arbeitsvertrag', `zwischen der ${company.name} und ${fullName}`, personnel),
+        },
+        {
+          name: 'Zusatzvereinbarung Jobrad.pdf',
+          content: pdf(
+            'Zusatzvereinbarung Jobrad',
+            fullName,
+            'Überlassung eines Dienstfahrrads zur privaten Nutzung.',
+          ),
+        },
       ],
     },
     {
       path: 'Bescheinigungen',
       name: 'Bescheinigungen',
       files: [
-        { name: `Lohnsteuerbescheinigung ${lastYear}.pdf`, content: pdf(`Ausdruck der elektronischen Lohnsteuerbescheinigung ${lastYear}`, fullName, personnel) },
-        { name: 'Mitarbeiterausweis.png', content: { kind: 'png', width: 340, height: 214, colors: [0x1565c0, 0xe3f2fd] } },
+        {
+          name: `Lohnsteuerbescheinigung ${lastYear}.pdf`,
+          content: pdf(
+            `Ausdruck der elektronischen Lohnsteuerbescheinigung ${lastYear}`,
+            fullName,
+            personnel,
+          ),
+        },
+        {
+          name: 'Mitarbeiterausweis.png',
+          content: { kind: 'png', width: 340, height: 214, colors: [0x1565c0, 0xe3f2fd] },
+        },
       ],
     },
   ];

@@ -10,11 +10,23 @@ export interface SurveyPicture {
 }
 
 export type SurveyElementSeed =
-  | { id: string; type: 'counter'; value: { min_value: number; max_value: number; step: number; text: string } }
+  | {
+      id: string;
+      type: 'counter';
+      value: { min_value: number; max_value: number; step: number; text: string };
+    }
   | { id: string; type: 'rating'; value: { text: string } }
   | { id: string; type: 'comment'; value: { text: string } }
-  | { id: string; type: 'single_choice' | 'multiple_choice'; value: { text: string; choices: string[] } }
-  | { id: string; type: 'information'; value: { image: SurveyPicture | null; text: string; title: string } };
+  | {
+      id: string;
+      type: 'single_choice' | 'multiple_choice';
+      value: { text: string; choices: string[] };
+    }
+  | {
+      id: string;
+      type: 'information';
+      value: { image: SurveyPicture | null; text: string; title: string };
+    };
 
 export type SurveyAnswerValue = number | string | string[];
 
@@ -49,18 +61,26 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
       {
         id: 1,
         title: 'Schichtplanung im Lager',
-        description: '<p>Wie zufrieden bist du mit der aktuellen Schichtplanung? Die Umfrage dauert nur eine Minute.</p>',
+        description:
+          '<p>Wie zufrieden bist du mit der aktuellen Schichtplanung? Die Umfrage dauert nur eine Minute.</p>',
         publication_datetime: tenantDateTime(-3, 8, 0, now),
         expiration_datetime: tenantDateTime(11, 18, 0, now),
         allow_anonymous_answers: true,
         image: null,
         state: 'active',
         questions: [
-          { id: 'q1', type: 'rating', value: { text: '<p>Wie bewertest du die Schichtplanung insgesamt?</p>' } },
+          {
+            id: 'q1',
+            type: 'rating',
+            value: { text: '<p>Wie bewertest du die Schichtplanung insgesamt?</p>' },
+          },
           {
             id: 'q2',
             type: 'single_choice',
-            value: { text: '<p>Welche Schicht ist dir am liebsten?</p>', choices: ['Frühschicht', 'Spätschicht', 'Nachtschicht'] },
+            value: {
+              text: '<p>Welche Schicht ist dir am liebsten?</p>',
+              choices: ['Frühschicht', 'Spätschicht', 'Nachtschicht'],
+            },
           },
           { id: 'q3', type: 'comment', value: { text: '<p>Was sollten wir verbessern?</p>' } },
         ],
@@ -91,11 +111,20 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
             text: '<p>Alle Fragen beziehen sich auf die <strong>letzten zwölf Monate</strong>. Es gibt keine falschen Antworten.</p>',
           },
         },
-        { id: 'q-rating', type: 'rating', value: { text: '<p>Wie zufrieden bist du insgesamt mit deinem Arbeitsplatz?</p>' } },
+        {
+          id: 'q-rating',
+          type: 'rating',
+          value: { text: '<p>Wie zufrieden bist du insgesamt mit deinem Arbeitsplatz?</p>' },
+        },
         {
           id: 'q-counter',
           type: 'counter',
-          value: { min_value: 0, max_value: 10, step: 1, text: '<p>Wie wahrscheinlich ist es, dass du uns als Arbeitgeber weiterempfiehlst? (0 bis 10)</p>' },
+          value: {
+            min_value: 0,
+            max_value: 10,
+            step: 1,
+            text: '<p>Wie wahrscheinlich ist es, dass du uns als Arbeitgeber weiterempfiehlst? (0 bis 10)</p>',
+          },
         },
         {
           id: 'q-single',
@@ -110,10 +139,20 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
           type: 'multiple_choice',
           value: {
             text: '<p>Welche Angebote nutzt du? (Mehrfachauswahl)</p>',
-            choices: ['Jobrad', 'Betriebliche Altersvorsorge', 'Fitnessstudio-Zuschuss', 'Kantine', 'Weiterbildungsbudget'],
+            choices: [
+              'Jobrad',
+              'Betriebliche Altersvorsorge',
+              'Fitnessstudio-Zuschuss',
+              'Kantine',
+              'Weiterbildungsbudget',
+            ],
           },
         },
-        { id: 'q-comment', type: 'comment', value: { text: '<p>Was möchtest du der Geschäftsführung noch mitteilen?</p>' } },
+        {
+          id: 'q-comment',
+          type: 'comment',
+          value: { text: '<p>Was möchtest du der Geschäftsführung noch mitteilen?</p>' },
+        },
       ],
       storedAnswers: {},
     },
@@ -131,19 +170,34 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
         {
           id: 'fest-dauer',
           type: 'counter',
-          value: { min_value: 0, max_value: 6, step: 0.5, text: '<p>Wie viele Stunden möchtest du beim Fest bleiben?</p>' },
+          value: {
+            min_value: 0,
+            max_value: 6,
+            step: 0.5,
+            text: '<p>Wie viele Stunden möchtest du beim Fest bleiben?</p>',
+          },
         },
         {
           id: 'fest-essen',
           type: 'multiple_choice',
-          value: { text: '<p>Worauf freust du dich beim Essen?</p>', choices: ['Grillbuffet', 'Vegetarische Küche', 'Brotzeitplatte', 'Kuchenbuffet'] },
+          value: {
+            text: '<p>Worauf freust du dich beim Essen?</p>',
+            choices: ['Grillbuffet', 'Vegetarische Küche', 'Brotzeitplatte', 'Kuchenbuffet'],
+          },
         },
         {
           id: 'fest-musik',
           type: 'single_choice',
-          value: { text: '<p>Welche Musik wünschst du dir?</p>', choices: ['Blaskapelle', 'Live-Band', 'DJ'] },
+          value: {
+            text: '<p>Welche Musik wünschst du dir?</p>',
+            choices: ['Blaskapelle', 'Live-Band', 'DJ'],
+          },
         },
-        { id: 'fest-bewertung', type: 'rating', value: { text: '<p>Wie hat dir das letzte Sommerfest gefallen?</p>' } },
+        {
+          id: 'fest-bewertung',
+          type: 'rating',
+          value: { text: '<p>Wie hat dir das letzte Sommerfest gefallen?</p>' },
+        },
         { id: 'fest-kommentar', type: 'comment', value: { text: '<p>Hast du weitere Ideen?</p>' } },
       ],
       // The demo user has answered already; the app restores these values.
@@ -160,18 +214,26 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
     {
       id: 13,
       title: 'Kantine: neues Speisenangebot',
-      description: '<p>Seit Oktober gibt es in der Kantine ein neues Angebot. Wie gefällt es dir?</p>',
+      description:
+        '<p>Seit Oktober gibt es in der Kantine ein neues Angebot. Wie gefällt es dir?</p>',
       publication_datetime: tenantDateTime(-2, 7, 0, now),
       expiration_datetime: tenantDateTime(5, 14, 0, now),
       allow_anonymous_answers: false,
       image: null,
       state: 'active',
       questions: [
-        { id: 'k1', type: 'rating', value: { text: '<p>Wie schmeckt dir das neue Mittagessen?</p>' } },
+        {
+          id: 'k1',
+          type: 'rating',
+          value: { text: '<p>Wie schmeckt dir das neue Mittagessen?</p>' },
+        },
         {
           id: 'k2',
           type: 'single_choice',
-          value: { text: '<p>Wie oft isst du in der Kantine?</p>', choices: ['Täglich', '2–3 Mal pro Woche', 'Selten', 'Nie'] },
+          value: {
+            text: '<p>Wie oft isst du in der Kantine?</p>',
+            choices: ['Täglich', '2–3 Mal pro Woche', 'Selten', 'Nie'],
+          },
         },
         { id: 'k3', type: 'comment', value: { text: '<p>Welches Gericht vermisst du?</p>' } },
       ],
@@ -180,7 +242,8 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
     {
       id: 14,
       title: 'Homeoffice-Ausstattung',
-      description: '<p>Wir planen neue Ausstattung für das Arbeiten von zu Hause. Die Umfrage startet in Kürze.</p>',
+      description:
+        '<p>Wir planen neue Ausstattung für das Arbeiten von zu Hause. Die Umfrage startet in Kürze.</p>',
       publication_datetime: tenantDateTime(4, 8, 0, now),
       expiration_datetime: tenantDateTime(25, 18, 0, now),
       allow_anonymous_answers: true,
@@ -190,9 +253,21 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
         {
           id: 'h1',
           type: 'multiple_choice',
-          value: { text: '<p>Was fehlt dir im Homeoffice?</p>', choices: ['Zweiter Monitor', 'Headset', 'Bürostuhl', 'Nichts'] },
+          value: {
+            text: '<p>Was fehlt dir im Homeoffice?</p>',
+            choices: ['Zweiter Monitor', 'Headset', 'Bürostuhl', 'Nichts'],
+          },
         },
-        { id: 'h2', type: 'counter', value: { min_value: 0, max_value: 5, step: 1, text: '<p>An wie vielen Tagen pro Woche arbeitest du von zu Hause?</p>' } },
+        {
+          id: 'h2',
+          type: 'counter',
+          value: {
+            min_value: 0,
+            max_value: 5,
+            step: 1,
+            text: '<p>An wie vielen Tagen pro Woche arbeitest du von zu Hause?</p>',
+          },
+        },
       ],
       storedAnswers: {},
     },
@@ -205,7 +280,9 @@ export function seedSurveys(company: Company, now: Date = new Date()): SurveySee
       allow_anonymous_answers: false,
       image: null,
       state: 'draft',
-      questions: [{ id: 'w1', type: 'comment', value: { text: '<p>Welche Schulung wünschst du dir?</p>' } }],
+      questions: [
+        { id: 'w1', type: 'comment', value: { text: '<p>Welche Schulung wünschst du dir?</p>' } },
+      ],
       storedAnswers: {},
     },
   ];
