@@ -113,7 +113,8 @@ export function createMockServer(): MockServer {
         env.incoming.socket.destroy();
         return new Response(null);
       }
-      throw new Error('connection dropped');
+      // No socket in an in-process request: say so instead of answering normally.
+      return c.json({ detail: 'connection dropped' }, 500, { 'X-Mock-Connection': 'dropped' });
     }
     if (failure) {
       return c.json(

@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { page } from './mock-env.ts';
+import { companyCodeOf, createMockServer } from './server.ts';
+import { tenantClient } from './test-support.ts';
+
+describe('tenant by host name', () => {
+  it.each([
+    ['taliro-demo-production.localhost:8787', 'demo'],
+    ['taliro-lite-staging.localhost', 'lite'],
+    ['TALIRO-DEMO-development.localhost', 'demo'],
+    ['localhost:8787', undefined],
+    ['taliro-demo.localhost', undefined],
+  ])('%s -> %s', (host, code) => {
+    expect(companyCodeOf(host)).toBe(code);
+  });
+
+  it('answers 404 for an unknown company and for a host without a company', async () => {
+    const server = createMockServer();
+    for (const host of ['taliro-acme-production.localhost', 'localhost:8787']) {
+      const res = await server.request('http://x/api/v1/system/api/version/current/', {
+        headers: { Host: host },
+      });
+      expect(res.status).toBe(404);
+    }
+  });
+
+  it('reports each company its own API version', async () => {
+    const server = createMockServer();
+    expect(
+      await (await tenantClient('demo', server).get('/system/api/version/current/')).json(),
+    ).toEqual({ version: 'v1' });
+    expect(
+      await (await tenantClient('lite', server).get('/system/api/version/current/')).json(),
+    ).toEqual({ version: 'v2' });
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    createMockServer().request('http://x/api/v1/news/previews/', {
+      method: 'OPTIONS',
+      headers: {
+        Host: 'taliro-demo-production.localhost:8787',
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+
+  it('allows the app on any localhost origin with the Authorization header', async () => {
+    const res = await preflight('http://localhost:5173');
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('Access-Control-Allow-Origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('Access-Control-Allow-Headers')?.toLowerCase()).toContain(
+      'authorization',
+    );
+  });
+
+  it('does not allow foreign origins', async () => {
+    const res = await preflight('https://evil.example');
+    expect(res.headers.get('Access-Control-Allow-Origin')).toBeNull();
+  });
+});
+
+describe('token authentication', () => {
+  it.each([
+    ['/system/api/version/current/'],
+    ['/customization/current/'],
+    ['/customization/instance/'],
+    ['/customization/privacy/'],
+  ])('%s is open', async (path) => {
+    expect((await tenantClient().get(path)).status).toBe(200);
+  });
+
+  it('refuses protected endpoints without a token, with an unknown token and with another company\u2019s token', async () => {
+    const server = createMockServer();
+    const lite = tenantClient('lite', server);
+    const liteToken = await lite.login();
+    const demo = tenantClient('demo', server);
+    for (const token of [null, 'not-a-token', liteToken]) {
+      const res = await demo.get('/news/previews/?limit=20&offset=0', token);
+      expect(res.status).toBe(401);
+      expect(await res.json()).toHaveProperty('detail');
+    }
+    expect((await lite.get('/news/previews/?limit=20&offset=0')).status).toBe(200);
+  });
+});
+
+describe('page envelope', () => {
+  const items = Array.from({ length: 45 }, (_, i) => i);
+  const url = 'http://h/api/v1/news/previews/?limit=20&offset=0';
+
+  it.each([
+    [20, 0, 20, false, true],
+    [20, 20, 20, true, true],
+    [20, 40, 5, true, false],
+    [20, 60, 0, true, false],
+  ])(
+    'limit %i offset %i: %i results, previous %s, next %s',
+    (limit, offset, n, hasPrevious, hasNext) => {
+      const p = page(items, limit, offset, url);
+      expect(p.count).toBe(45);
+      expect(p.results).toHaveLength(n);
+      expect(p.results[0]).toBe(n ? offset : undefined);
+      expect(p.previous !== null).toBe(hasPrevious);
+      expect(p.next !== null).toBe(hasNext);
+    },
+  );
+
+  it('points next and previous at the neighbouring pages', () => {
+    const p = page(items, 20, 20, url);
+    expect(new URL(p.next ?? '').searchParams.get('offset')).toBe('40');
+    expect(new URL(p.previous ?? '').searchParams.get('offset')).toBe('0');
+  });
+
+  it('gives everything on one page without a limit', () => {
+    expect(page(items, undefined, 0, url)).toMatchObject({ count: 45, next: null, previous: null });
+  });
+});
+
+describe('control API', () => {
+  const control = (server: ReturnType<typeof createMockServer>, path: string, body: unknown) =>
+    server.request(`http://127.0.0.1:8787/__control${path}`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    });
+
+  it('fails the next N requests of a path with the given status, then answers normally', async () => {
+    const client = tenantClient();
+    await control(client.server, '/fail', {
+      path: '/customization/current/',
+      status: 503,
+      count: 2,
+    });
+    expect((await client.get('/customization/current/')).status).toBe(503);
+    expect((await client.get('/customization/instance/')).status).toBe(200);
+    expect((await client.get('/customization/current/')).status).toBe(503);
+    expect((await client.get('/customization/current/')).status).toBe(200);
+  });
+
+  it('limits a failure to a method and company, and matches path prefixes with "*"', async () => {
+    const client = tenantClient();
+    const lite = tenantClient('lite', client.server);
+    await control(client.server, '/fail', {
+      path: '/customization/*',
+      company: 'lite',
+      status: 500,
+    });
+    expect((await client.get('/customization/privacy/')).status).toBe(200);
+    expect((await lite.get('/customization/privacy/')).status).toBe(500);
+  });
+
+  it('drops the connection (marked by a header in an in-process request)', async () => {
+    const client = tenantClient();
+    await control(client.server, '/fail', { path: '/system/api/version/current/', drop: true });
+    const res = await client.get('/system/api/version/current/');
+    expect(res.headers.get('X-Mock-Connection')).toBe('dropped');
+    expect((await client.get('/system/api/version/current/')).status).toBe(200);
+  });
+
+  it('switches the API version and resets everything to the seed', async () => {
+    const client = tenantClient();
+    const token = await client.login();
+    await control(client.server, '/version', { company: 'demo', version: 'v7' });
+    expect(await (await client.get('/system/api/version/current/')).json()).toEqual({
+      version: 'v7',
+    });
+    await control(client.server, '/fail', { path: '/customization/current/' });
+
+    await control(client.server, '/reset', {});
+    expect(await (await client.get('/system/api/version/current/')).json()).toEqual({
+      version: 'v1',
+    });
+    expect((await client.get('/customization/current/')).status).toBe(200);
+    expect((await client.get('/links/?limit=20&offset=0', token)).status).toBe(401);
+  });
+
+  it('delays answers by the set latency', async () => {
+    const client = tenantClient();
+    await control(client.server, '/latency', { ms: 120, path: '/customization/instance/' });
+    let t0 = Date.now();
+    await client.get('/customization/instance/');
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(100);
+    t0 = Date.now();
+    await client.get('/customization/privacy/');
+    expect(Date.now() - t0).toBeLessThan(100);
+  });
+
+  it('logs the requests the tenant API received', async () => {
+    const client = tenantClient();
+    await client.get('/news/previews/?limit=20&offset=0');
+    const log = (await (
+      await client.server.request('http://127.0.0.1/__control/requests')
+    ).json()) as { path: string; query: string; authorization: boolean }[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        path: '/news/previews/',
+        query: '?limit=20&offset=0',
+        authorization: false,
+      }),
+    ]);
+  });
+});
