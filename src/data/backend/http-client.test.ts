@@ -111,6 +111,17 @@ describe('HttpClient failures', () => {
     expect(result.data).toEqual({ detail: 'Not found.' });
   });
 
+  it.each([
+    ['malformed JSON fails', 'application/json', '{"broken', undefined, true],
+    ['a text answer stays text', 'text/plain', 'Bestellung angenommen', 'Bestellung angenommen', false],
+    ['JSON text is decoded', 'application/json; charset=utf-8', '"ok"', 'ok', false],
+  ])('decodes by declared type: %s', async (_, type, body, data, fails) => {
+    backend.respondWith(() => new HttpResponse(body, { headers: { 'Content-Type': type } }));
+    const result = await client().post('/haustrunk/orders/', { products: [] });
+    expect(result.data).toBe(data);
+    expect(result.exception !== undefined).toBe(fails);
+  });
+
   it('reports a failed POST as HttpPostException', async () => {
     backend.respondWith(() => new HttpResponse(null, { status: 500 }));
     const result = await client().post('/auth/logout/', {});

@@ -3,6 +3,7 @@ import axios, {
   AxiosHeaders,
   type AxiosInstance,
   type AxiosRequestConfig,
+  type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildConfig } from '../../app/build-config';
@@ -77,7 +78,11 @@ export class HttpClient {
 
   private async send(request: AxiosRequestConfig, isPost: boolean): Promise<ApiResult<unknown>> {
     try {
-      const response = await this.client.request<unknown>({ ...request, useMockApi: false });
+      const response = await this.client.request<unknown>({
+        ...request,
+        useMockApi: false,
+        transformResponse: decodeBody,
+      });
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
@@ -138,6 +143,17 @@ export function queryString(parameters: QueryParameters | undefined): string {
     ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
   );
   return `?${pairs.join('&')}`;
+}
+
+/**
+ * Decodes a body as JSON when the response declares JSON (malformed JSON then fails the
+ * request); any other body stays text.
+ */
+function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(headers.getContentType() ?? '');
+  if (!/[/+]json\b/i.test(type)) return data;
+  return data.trim() === '' ? undefined : (JSON.parse(data) as unknown);
 }
 
 function fullUri(baseUrl: string, url: string): string {
