@@ -33,6 +33,7 @@ describe('timestamp from JSON', () => {
   it('reads a date alone as local midnight and keeps "Z" as UTC', () => {
     expect(timestampFromJson('2024-05-01').getHours()).toBe(0);
     expect(timestampFromJson('2024-05-01T10:00:00Z').getTime()).toBe(Date.UTC(2024, 4, 1, 10));
+    expect(timestampFromJson('2024-05-01T10:00:00-05:30').getTime()).toBe(Date.UTC(2024, 4, 1, 15, 30));
   });
 
   it('throws on malformed text', () => {

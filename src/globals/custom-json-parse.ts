@@ -32,22 +32,23 @@ export function colorToCss(argb: number): string {
 }
 
 const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?(Z|-(\d{2}):?(\d{2}))?$/;
 
 /**
  * Timestamp from JSON: the text is cut at the first "+" and the rest parsed as an ISO-8601
- * date-time in local time (the dropped offset is not applied). A trailing "Z" keeps UTC.
- * Malformed texts throw.
+ * date-time in local time (the dropped offset is not applied). A trailing "Z" or a negative
+ * offset (which has no "+" to cut at) is applied. Malformed texts throw.
  */
 export function timestampFromJson(text: string): Date {
   const plus = text.indexOf('+');
   const local = (plus < 0 ? text : text.slice(0, plus)).trim();
   const match = DATE_TIME.exec(local);
   if (!match) throw new SyntaxError(`Invalid timestamp: ${text}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu] = match;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, offH, offM] = match;
   const ms = Number(`0.${fraction || '0'}`) * 1000;
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Math.floor(ms)] as const;
-  const date = zulu ? new Date(Date.UTC(...parts)) : new Date(...parts);
+  const offsetMs = offH === undefined ? 0 : (Number(offH) * 60 + Number(offM)) * 60_000;
+  const date = zone ? new Date(Date.UTC(...parts) + offsetMs) : new Date(...parts);
   if (Number.isNaN(date.getTime())) throw new SyntaxError(`Invalid timestamp: ${text}`);
   return date;
 }
