@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CompanyCodeView } from '../ui/views/onboarding/company-code-view';
 import { PrivacyAnalyticsView } from '../ui/views/onboarding/privacy-analytics-view';
 import { LoginView } from '../ui/views/login/login-view';
+import { HomeView } from '../ui/views/home/home-view';
 
 /**
  * One builder per named route. Builders with an argument check its type: a wrong type is a
@@ -23,7 +24,7 @@ export class RouteBuilder {
   }
 
   static home(): ReactNode {
-    return null; // route: home → HomeView
+    return <HomeView />; // route: home → HomeView
   }
 
   static surveyOverview(): ReactNode {

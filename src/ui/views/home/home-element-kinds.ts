@@ -4,7 +4,10 @@ import {
   isFeatureActive,
   SupportedFeatures,
 } from '../../../globals/models/classes/supported-features';
-import type { Views } from '../../../routing/views';
+import type { ViewArgs, Views } from '../../../routing/views';
+
+/** Routes that take no argument (the module overviews). */
+export type ArgumentlessView = { [V in Views]: ViewArgs[V] extends undefined ? V : never }[Views];
 
 /** One kind of home tile: the module that enables it, its label, its badge and where it leads. */
 export interface HomeElementKind {
@@ -16,7 +19,7 @@ export interface HomeElementKind {
   /** The unread flag that puts a dot on it. */
   badge?: (user: UserProvider) => boolean;
   /** The named route it opens; the vacation tile opens the store instead. */
-  route?: Views;
+  route?: ArgumentlessView;
   /** Opens an outside app (the tile shows an outward arrow). */
   external?: boolean;
 }

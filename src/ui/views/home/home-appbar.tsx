@@ -1,0 +1,31 @@
+import { useAppProviders } from '../../../app/app-providers-context';
+import { useListen } from '../../../globals/use-listen';
+import { useNavigator } from '../../../routing/navigator-context';
+import { Appbar } from '../../shared-widgets/app-bars/appbar';
+import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
+import { UserProfileImage } from '../../shared-widgets/images/user-profile-image';
+import { heroStyle } from '../../shared-widgets/layout/hero-style';
+
+/** The company logo at the start and the user's picture, which opens the profile, at the end. */
+export function HomeAppbar() {
+  const { userProvider } = useAppProviders();
+  useListen(userProvider);
+  const navigator = useNavigator();
+  const profile = userProvider.profile;
+  return (
+    <Appbar>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
+        <div style={{ width: 80, height: 33, ...heroStyle('companyLogo') }}>
+          <CompanyLogo fit />
+        </div>
+      </div>
+      <div style={{ padding: 15, margin: -15 }}>
+        <UserProfileImage
+          size={50}
+          padding={15}
+          onTap={profile ? () => void navigator.pushNamed('userProfile', profile) : undefined}
+        />
+      </div>
+    </Appbar>
+  );
+}

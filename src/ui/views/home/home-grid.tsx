@@ -1,0 +1,80 @@
+import { useAppProviders } from '../../../app/app-providers-context';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useListen } from '../../../globals/use-listen';
+import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
+import { ImageBorderType } from '../../shared-widgets/images/image-border-type';
+import { InteractiveImage } from '../../shared-widgets/images/interactive-image';
+import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
+import { HomeElement } from './home-element';
+
+export interface HomeGridProps {
+  context: ScreenContext;
+  onTap: (kind: HomeElementKind, context: ScreenContext) => void;
+}
+
+/** The header picture and the tiles of the company's active modules, three to a row. */
+export function HomeGrid({ context, onTap }: HomeGridProps) {
+  const { customizationProvider, userProvider } = useAppProviders();
+  useListen(customizationProvider);
+  useListen(userProvider);
+  const homeImage = customizationProvider.customization?.homeImage;
+  const headerOpen = homeImage !== undefined || customizationProvider.isLoading;
+  const features = FeatureCollection.current;
+
+  return (
+    <div>
+      <div
+        data-testid="home-header"
+        style={{
+          height: headerOpen ? 170 : 0,
+          transition: 'height 350ms ease-out',
+          background: 'var(--color-grey)',
+          borderRadius: 8,
+          overflow: 'hidden',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {homeImage ? (
+          <InteractiveImage
+            imgUrl={homeImage.url}
+            heroTag={homeImage.url}
+            width="100%"
+            height={170}
+            fit="cover"
+            borderType={ImageBorderType.rounded}
+          />
+        ) : (
+          <CompanyLogo color="var(--color-white)" padding={20} fit />
+        )}
+      </div>
+      <div style={{ height: 20 }} />
+      <div
+        style={{
+          padding: '0 32px',
+          display: 'grid',
+          // Three 80-wide tiles fill a row; the gaps take what is left.
+          gridTemplateColumns: 'repeat(3, 80px)',
+          justifyContent: 'space-between',
+          rowGap: 15,
+        }}
+      >
+        {activeHomeElements(customizationProvider.disabledFeatures).map((kind) => {
+          const feature = features[kind.label];
+          return (
+            <HomeElement
+              key={kind.name}
+              title={feature.name}
+              icon={feature.icon}
+              badge={kind.badge?.(userProvider) ?? false}
+              external={kind.external}
+              onTap={() => onTap(kind, context)}
+            />
+          );
+        })}
+      </div>
+    </div>
+  );
+}

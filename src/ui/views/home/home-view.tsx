@@ -1,0 +1,83 @@
+import { useEffect, useRef } from 'react';
+import { buildConfig } from '../../../app/build-config';
+import { useAppProviders } from '../../../app/app-providers-context';
+import { debugLog } from '../../../globals/debug-log';
+import { LauncherException } from '../../../globals/exceptions/launcher-exception';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
+import type { HomeElementKind } from './home-element-kinds';
+import { HomeAppbar } from './home-appbar';
+import { HomeGrid } from './home-grid';
+import './home-view.css';
+
+/** The store page of the outside vacation app (a store https link opens the store app). */
+export function vacationStoreUrl(appId: string = buildConfig.vacationAppId): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+}
+
+/** Opens the vacation app's store page; a refusal shows the error snack bar. */
+export async function openVacationApp(context: ScreenContext): Promise<void> {
+  try {
+    await launchUrl(vacationStoreUrl());
+  } catch (error) {
+    if (!(error instanceof LauncherException)) throw error;
+    debugLog(error);
+    if (context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(tr('Beim Öffnen der App ist ein Fehler aufgetreten. ')),
+      );
+    }
+  }
+}
+
+function openTile(kind: HomeElementKind, context: ScreenContext): void {
+  if (kind.route) void context.navigator.pushNamed(kind.route);
+  else void openVacationApp(context);
+}
+
+/** The hub (route "home"): app bar, header picture and the module tiles. */
+export function HomeView() {
+  const { versionProvider, onboardingProvider, userProvider } = useAppProviders();
+  const context = useScreenContext();
+  // Once per creation of the screen (not again for a development double mount).
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // After the first frame, so the screen is on show before a popup opens over it. Both steps
+    // check themselves that the screen is still shown before they open anything.
+    requestAnimationFrame(() => {
+      void versionProvider.handle(context);
+      void showHomeOnboarding(context, onboardingProvider);
+    });
+  }, [context, versionProvider, onboardingProvider]);
+
+  useEffect(() => {
+    let unsubscribe: (() => void) | null = null;
+    let shown = true;
+    void userProvider.setupInteractedMessage(context).then((off) => {
+      if (shown) unsubscribe = off;
+      else off();
+    });
+    return () => {
+      shown = false;
+      unsubscribe?.();
+    };
+  }, [context, userProvider]);
+
+  return (
+    <div className="home-view">
+      <HomeAppbar />
+      <main className="home-view__body">
+        <div style={{ height: 30 }} />
+        <HomeGrid context={context} onTap={openTile} />
+        <div style={{ height: 30 }} />
+      </main>
+    </div>
+  );
+}
