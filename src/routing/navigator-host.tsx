@@ -54,8 +54,6 @@ function PlainFrame({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-const built = new WeakMap<NavigatorEntry, ReactNode>();
-
 function Page({
   entry,
   isTop,
@@ -65,12 +63,9 @@ function Page({
   isTop: boolean;
   animate: boolean;
 }) {
-  // Built once per stack entry: later renders of the host keep the same content.
-  let content = built.get(entry);
-  if (content === undefined) {
-    content = entry.route.build();
-    built.set(entry, content);
-  }
+  // Built anew on every render of the host (e.g. after a language change) so every text follows;
+  // the screens keep their state because the page and its element types stay the same.
+  const content: ReactNode = entry.route.build();
   // Only a page that was just pushed slides in; a page shown again after a pop does not.
   const [fresh, setFresh] = useState(animate);
   const name = entry.route.settings.name;

@@ -42,7 +42,7 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   const name = settings.name;
   if (name === undefined) return page(() => <div />);
   const build = builders[name];
-  // The builder runs now, so a wrong argument type fails at the push, not at some later render.
-  const screen = build(settings.arguments);
-  return page(() => screen);
+  // Run once now, so a wrong argument type fails at the push, not at some later render.
+  void build(settings.arguments);
+  return page(() => build(settings.arguments));
 }

@@ -9,6 +9,8 @@ export interface CompanyLogoButtonProps {
   size?: CompanyLogoSizes;
   /** Accessible name of the button. */
   label?: string;
+  /** Address of the vector logo when it must not be fetched again (e.g. kept in memory). */
+  vectorLogoUrl?: string;
 }
 
 /** The company logo, without padding, in a fixed box (80 × 33) that runs `onTap` when tapped. */
@@ -17,6 +19,7 @@ export function CompanyLogoButton({
   onTap,
   size = CompanyLogoSizes.sm,
   label,
+  vectorLogoUrl,
 }: CompanyLogoButtonProps) {
   const box = {
     width: size.width,
@@ -28,7 +31,7 @@ export function CompanyLogoButton({
   if (!onTap) {
     return (
       <span style={box}>
-        <CompanyLogo color={color} fit />
+        <CompanyLogo color={color} fit vectorUrl={vectorLogoUrl} />
       </span>
     );
   }
@@ -40,7 +43,7 @@ export function CompanyLogoButton({
       onClick={onTap}
       style={{ ...box, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >
-      <CompanyLogo color={color} fit />
+      <CompanyLogo color={color} fit vectorUrl={vectorLogoUrl} />
     </button>
   );
 }

@@ -11,6 +11,8 @@ export interface CompanyLogoProps {
   padding?: CSSProperties['padding'];
   /** Scale into the parent's box instead of the natural 75 × 50. */
   fit?: boolean;
+  /** Address of the vector logo when it must not be fetched again (e.g. kept in memory). */
+  vectorUrl?: string;
 }
 
 /**
@@ -79,6 +81,31 @@ function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
 
 function VectorLogo(props: CompanyLogoProps) {
   const size = props.fit ? '100%' : undefined;
+  if (props.vectorUrl) {
+    const url = `url("${props.vectorUrl}")`;
+    return (
+      <span className="company-logo" style={frame(props)}>
+        <span
+          role="img"
+          aria-label="Logo"
+          style={{
+            display: 'inline-block',
+            width: size ?? 75,
+            height: size ?? 50,
+            backgroundColor: props.color ?? 'var(--color-primary)',
+            maskImage: url,
+            WebkitMaskImage: url,
+            maskSize: 'contain',
+            WebkitMaskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            WebkitMaskRepeat: 'no-repeat',
+            maskPosition: 'center',
+            WebkitMaskPosition: 'center',
+          }}
+        />
+      </span>
+    );
+  }
   return (
     <span className="company-logo" style={frame(props)}>
       <SvgIcon

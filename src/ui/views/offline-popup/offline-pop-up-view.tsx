@@ -1,8 +1,8 @@
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
-import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { PopUp } from '../../shared-widgets/popups/pop-up';
+import { offlineAssets, offlineAssetUrl } from './offline-assets';
 
 /** The notice that covers the screen while the device has no connection. */
 export function OfflinePopUpView({ isError }: { isError: boolean }) {
@@ -17,7 +17,10 @@ export function OfflinePopUpView({ isError }: { isError: boolean }) {
         }}
       >
         <div style={{ alignSelf: 'center' }}>
-          <CompanyLogoButton color="var(--color-primary)" />
+          <CompanyLogoButton
+            color="var(--color-primary)"
+            vectorLogoUrl={offlineAssetUrl(offlineAssets.logo)}
+          />
         </div>
         <div style={{ height: 75 }} />
         <p style={{ ...AppTextStyles.textSMedium, color: 'var(--color-primary)', margin: 0 }}>
@@ -35,13 +38,32 @@ export function OfflinePopUpView({ isError }: { isError: boolean }) {
             : tr('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.')}
         </p>
         <div style={{ height: 50 }} />
-        <SvgIcon
-          asset="assets/svgs/outline/emote-sad.svg"
-          width={45}
-          height={45}
-          color="var(--color-primary)"
-        />
+        <_SadFace />
       </div>
     </PopUp>
+  );
+}
+
+/** Drawn from the in-memory copy: the notice is shown exactly when nothing can be fetched. */
+function _SadFace() {
+  const url = `url("${offlineAssetUrl(offlineAssets.sad)}")`;
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        display: 'inline-block',
+        width: 45,
+        height: 45,
+        backgroundColor: 'var(--color-primary)',
+        maskImage: url,
+        WebkitMaskImage: url,
+        maskSize: 'contain',
+        WebkitMaskSize: 'contain',
+        maskRepeat: 'no-repeat',
+        WebkitMaskRepeat: 'no-repeat',
+        maskPosition: 'center',
+        WebkitMaskPosition: 'center',
+      }}
+    />
   );
 }

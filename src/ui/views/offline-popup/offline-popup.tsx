@@ -1,5 +1,6 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { OverlayContext } from '../../shared-widgets/overlays/overlay-context';
+import { preloadOfflineAssets } from './offline-assets';
 import { offlinePopUpSingleton } from './offline-pop-up-singleton';
 
 /**
@@ -8,6 +9,10 @@ import { offlinePopUpSingleton } from './offline-pop-up-singleton';
  */
 export function OfflinePopUp({ children }: { children: ReactNode }) {
   const overlays = useContext(OverlayContext);
-  useEffect(() => (overlays ? offlinePopUpSingleton().attach(overlays) : undefined), [overlays]);
+  useEffect(() => {
+    if (!overlays) return;
+    preloadOfflineAssets();
+    return offlinePopUpSingleton().attach(overlays);
+  }, [overlays]);
   return <>{children}</>;
 }

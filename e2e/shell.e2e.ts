@@ -1,0 +1,148 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from './lib/harness.ts';
+
+const offlineText = 'Oh du scheinst offline zu sein!';
+
+function cssVariable(page: Page, name: string): Promise<string> {
+  return page.evaluate(
+    (n) => getComputedStyle(document.documentElement).getPropertyValue(n).trim(),
+    name,
+  );
+}
+
+/** The route name of the visible page. */
+function visibleRoute(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () =>
+      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ??
+      null,
+  );
+}
+
+async function enterCompanyCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('textbox', { name: 'Firmencode eingeben' }).fill(code);
+  await page.getByRole('button', { name: 'Bestätigen' }).click();
+}
+
+test('a fresh start shows the splash, then the company-code route in the default colours', async ({
+  page,
+  appUrl,
+}) => {
+  await page.addInitScript(() => {
+    const seen = { splash: false };
+    (window as unknown as { __shell: typeof seen }).__shell = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="splash"]')) seen.splash = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
+  await page.waitForFunction(() => window.location.hash === '#/companyCode');
+  expect(await visibleRoute(page)).toBe('companyCode');
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { __shell: { splash: boolean } }).__shell.splash,
+    ),
+  ).toBe(true);
+  // The splash is gone after the cross-fade.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect((await cssVariable(page, '--color-primary')).toUpperCase()).toBe('#4B04E1');
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+  await page.screenshot({ path: 'e2e/.artifacts/shell-company-code.png' });
+});
+
+test('the offline notice covers any named page while offline and closes itself when back online', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(offlineText)).toBeVisible();
+  await expect(
+    page.getByText('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/shell-offline.png' });
+  await context.setOffline(false);
+  await expect(page.getByText(offlineText)).toBeHidden({ timeout: 15_000 });
+
+  // On the next named page (the company-code page is gone from the stack) the watch still works.
+  await enterCompanyCode(page, 'demo');
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await context.setOffline(true);
+  await expect(page.getByText(offlineText)).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText(offlineText)).toBeHidden({ timeout: 15_000 });
+  expect(await visibleRoute(page)).toBe('privacyAnalytics');
+});
+
+test('coming back online after the notice was dismissed leaves the page alone', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await enterCompanyCode(page, 'demo');
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  // Open the privacy statement on top, so a wrong "pop" would be visible.
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await page.waitForFunction(() => window.location.hash === '#/privacy');
+
+  await context.setOffline(true);
+  await expect(page.getByText(offlineText)).toBeVisible();
+  // A tap on the blurred area above the panel dismisses the notice.
+  await page.mouse.click(195, 40);
+  await expect(page.getByText(offlineText)).toBeHidden();
+  await context.setOffline(false);
+  // Give the watch time to report the connection (probe every 10 s, online event at once).
+  await page.waitForTimeout(1500);
+  expect(await visibleRoute(page)).toBe('privacy');
+  expect(await page.evaluate(() => window.location.hash)).toBe('#/privacy');
+});
+
+test('the browser back button pops the top page and the URL follows', async ({ page, appUrl }) => {
+  await page.goto(appUrl);
+  await enterCompanyCode(page, 'demo');
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await page.waitForFunction(() => window.location.hash === '#/privacy');
+  await page.goBack();
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  expect(await visibleRoute(page)).toBe('privacyAnalytics');
+});
+
+test("a palette served by the company's backend colours the controls", async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  await page.goto(appUrl);
+  await enterCompanyCode(page, 'demo');
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  // The consent reloads the palette of the now known company.
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Los geht`s!' }).click();
+  await page.waitForFunction(() => window.location.hash === '#/login');
+  const palette = await (await mock.api('demo', 'GET', '/customization/current/')).json();
+  const primary = String((palette as Record<string, unknown>).color_primary).toUpperCase();
+  await page.waitForFunction(
+    (expected) =>
+      getComputedStyle(document.documentElement)
+        .getPropertyValue('--color-primary')
+        .trim()
+        .toUpperCase() === expected,
+    primary,
+  );
+  // With both fields filled the button is enabled and drawn in the full primary colour.
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('x');
+  const button = page.getByRole('button', { name: 'Login' });
+  await expect(button).toBeEnabled();
+  const background = await button.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const hex = primary.replace('#', '');
+  const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  expect(background).toBe(`rgb(${rgb.join(', ')})`);
+  await page.screenshot({ path: 'e2e/.artifacts/shell-company-palette.png' });
+});
