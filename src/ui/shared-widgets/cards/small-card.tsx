@@ -1,0 +1,109 @@
+import type { ReactNode } from 'react';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { withOpacity } from '../../../globals/styles/with-opacity';
+import { RotatedArrow } from '../buttons/rotated-arrow';
+import { NetworkImage } from '../images/network-image';
+import { lineClamp } from '../texts/line-clamp';
+import { SmallCardAlignment } from './small-card-alignment';
+
+export interface SmallCardProps {
+  /** Address of a network picture. */
+  imageUrl?: string | null;
+  /** At the right of a horizontal card (default the turned arrow). */
+  trailing?: ReactNode;
+  title: string;
+  caption?: string;
+  onTap?: () => void;
+  /** Narrows the text column to the screen width minus 194. */
+  narrowText?: boolean;
+  alignment?: SmallCardAlignment;
+}
+
+/** A small link card: settings rows (horizontal) and external offers (vertical). */
+export function SmallCard({
+  imageUrl,
+  trailing,
+  title,
+  caption,
+  onTap,
+  narrowText = false,
+  alignment = SmallCardAlignment.horizontal,
+}: SmallCardProps) {
+  const card = {
+    width: '100%',
+    textAlign: 'left' as const,
+    background: 'var(--color-white)',
+    borderRadius: 8,
+    boxShadow: FigmaShadows.card,
+    padding: `${caption ? 10 : 22}px 15px`,
+  };
+  if (alignment === SmallCardAlignment.vertical) {
+    return (
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          ...card,
+          height: 200,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <span style={{ alignSelf: 'flex-end' }}>
+          <RotatedArrow size={20} />
+        </span>
+        {imageUrl && (
+          <span style={{ display: 'block', width: 48, height: 48, flex: 'none' }}>
+            <NetworkImage key={imageUrl} src={imageUrl} fit="contain" />
+          </span>
+        )}
+        <span style={{ height: 10, flex: 'none' }} />
+        <span style={{ ...AppTextStyles.h2, textAlign: 'center', ...lineClamp(2) }}>{title}</span>
+      </button>
+    );
+  }
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...card,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 12,
+      }}
+    >
+      <span
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          minWidth: 0,
+          ...(narrowText ? { width: 'calc(100vw - 194px)' } : { flex: 1 }),
+        }}
+      >
+        {caption && (
+          <>
+            <span
+              style={{ ...AppTextStyles.xsRegular, color: withOpacity('var(--color-dark)', 0.54) }}
+            >
+              {caption}
+            </span>
+            <span style={{ height: 5 }} />
+          </>
+        )}
+        {imageUrl ? (
+          // With a picture the picture stands where the title would be.
+          <span style={{ display: 'block', width: 48, height: 48 }}>
+            <NetworkImage key={imageUrl} src={imageUrl} alt={title} fit="contain" />
+          </span>
+        ) : (
+          <span style={{ ...AppTextStyles.textMRegular, ...lineClamp(1) }}>{title}</span>
+        )}
+      </span>
+      <span style={{ flex: 'none', display: 'flex' }}>{trailing ?? <RotatedArrow />}</span>
+    </button>
+  );
+}

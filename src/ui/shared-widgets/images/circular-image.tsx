@@ -1,0 +1,34 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface CircularImageProps {
+  children: ReactNode;
+  onTap?: () => void;
+  /** Diameter in px, or a CSS length. */
+  size: number | string;
+  /** Accessible name when tappable. */
+  label?: string;
+  style?: CSSProperties;
+}
+
+/** The content on white, clipped to a circle of the given size; a tap runs the action. */
+export function CircularImage({ children, onTap, size, label, style }: CircularImageProps) {
+  const circle: CSSProperties = {
+    width: size,
+    height: size,
+    flex: 'none',
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: 'var(--color-white)',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    position: 'relative',
+    ...style,
+  };
+  if (!onTap) return <span style={circle}>{children}</span>;
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={circle}>
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,26 @@
+import { heroStyle } from '../layout/hero-style';
+import { CircularImage } from './circular-image';
+import { DefaultImage } from './default-image';
+import { NetworkImage } from './network-image';
+
+/** A person's round picture (50 across), or the default person drawing without one. */
+export function ProfileImg({ id, imageUrl }: { id: number; imageUrl?: string | null }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        borderRadius: '50%',
+        ...heroStyle(`imageDetailView-${id}`),
+      }}
+    >
+      {imageUrl ? (
+        <CircularImage size={50}>
+          <NetworkImage key={imageUrl} src={imageUrl} fallback={<DefaultImage padding={15} />} />
+        </CircularImage>
+      ) : (
+        <DefaultImage padding={15} />
+      )}
+    </span>
+  );
+}

@@ -1,0 +1,40 @@
+import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import { TabPageView } from './tab-page-view';
+import { Tabbar } from './tabbar';
+
+export interface TabViewProps {
+  tabTitles: string[];
+  /** One page per title. */
+  pages: ReactNode[];
+  onChanged?: (index: number) => void;
+  initialIndex?: number;
+  /** Space between the tab bar and the pages. */
+  gap?: number;
+  tabbarPadding?: CSSProperties['padding'];
+}
+
+/** Tabs over pages; selecting a tab shows its page at once. */
+export function TabView({
+  tabTitles,
+  pages,
+  onChanged,
+  initialIndex = 0,
+  gap = 0,
+  tabbarPadding,
+}: TabViewProps) {
+  const [index, setIndex] = useState(initialIndex);
+  const idPrefix = useId().replace(/:/g, '');
+  const select = (next: number) => {
+    setIndex(next);
+    onChanged?.(next);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div style={{ padding: tabbarPadding }}>
+        <Tabbar titles={tabTitles} onSelect={select} selectedIndex={index} idPrefix={idPrefix} />
+      </div>
+      <div style={{ height: gap, flex: 'none' }} />
+      <TabPageView pages={pages} index={index} idPrefix={idPrefix} />
+    </div>
+  );
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { SvgIcon } from '../icons/svg-icon';
+import { useAssetReady } from '../icons/use-asset-ready';
+import { lineClamp } from './line-clamp';
+import { IconDescriptionSize } from './icon-description-size';
+
+export interface IconDescriptionProps {
+  centered?: boolean;
+  text?: string;
+  /** A custom text (an `AppRichText`) instead of `text`. */
+  textComponent?: ReactNode;
+  /** Asset path of the icon. */
+  icon?: string;
+  /** A Material Symbols name: loads "assets/svgs/new_icons/<name>.svg". */
+  iconName?: string;
+  /** Default palette white. */
+  color?: string;
+  size?: IconDescriptionSize;
+  /** Render the text as a heading of this level. */
+  headingLevel?: 1 | 2;
+}
+
+/** An icon and a text in a row (the feature screens' title with the module's name and icon). */
+export function IconDescription({
+  centered = false,
+  text,
+  textComponent,
+  icon,
+  iconName,
+  color = 'var(--color-white)',
+  size = IconDescriptionSize.small,
+  headingLevel,
+}: IconDescriptionProps) {
+  const TextTag = headingLevel ? (`h${headingLevel}` as const) : 'span';
+  return (
+    <div
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: centered ? 'center' : 'flex-start',
+        maxWidth: '100%',
+      }}
+    >
+      {icon ? (
+        <SvgIcon asset={icon} width={size.iconSize} height={size.iconSize} color={color} />
+      ) : iconName ? (
+        <NamedIcon name={iconName} size={size.iconSize} color={color} />
+      ) : null}
+      <span style={{ width: size.gap, flex: 'none' }} />
+      {textComponent ?? (
+        <TextTag style={{ ...size.textStyle, color, margin: 0, minWidth: 0, ...lineClamp(2) }}>
+          {text}
+        </TextTag>
+      )}
+    </div>
+  );
+}
+
+function NamedIcon({ name, size, color }: { name: string; size: number; color: string }) {
+  const asset = `assets/svgs/new_icons/${name}.svg`;
+  const state = useAssetReady(asset);
+  if (state !== 'ready') {
+    return (
+      <SvgIcon
+        asset="assets/svgs/new_icons/error.svg"
+        width={size}
+        height={size}
+        color="var(--color-red)"
+      />
+    );
+  }
+  return <SvgIcon asset={asset} width={size} height={size} color={color} />;
+}
