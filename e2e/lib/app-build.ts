@@ -28,6 +28,38 @@ function fingerprint(root: string, env: Record<string, string>): string {
   return hash.digest('hex');
 }
 
+function viteBuild(
+  root: string,
+  outDir: string,
+  env: Record<string, string>,
+): Promise<{ code: number | null; lockedOut: boolean }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        join(root, 'node_modules/vite/bin/vite.js'),
+        'build',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
+      { cwd: root, env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'pipe'] },
+    );
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      const lockedOut = stderr.includes('Found another Vite build process');
+      if (code !== 0 && !lockedOut) process.stderr.write(stderr);
+      resolve({ code, lockedOut });
+    });
+  });
+}
+
 /**
  * Builds the app into `outDir` with the API URL templates pointed at the harness's mock server,
  * unless the build there was made from the same sources and settings.
@@ -51,25 +83,14 @@ export async function buildApp(root: string, outDir: string, mockPort: number): 
   }
   console.log(`Building the app for the browser tests into ${outDir} …`);
   const started = Date.now();
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      [
-        join(root, 'node_modules/vite/bin/vite.js'),
-        'build',
-        '--outDir',
-        outDir,
-        '--emptyOutDir',
-        '--logLevel',
-        'warn',
-      ],
-      { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`vite build failed (exit code ${code})`)),
-    );
-  });
+  // Vite refuses a second build of the project while one runs (another helper, CI step): wait.
+  for (let attempt = 0; ; attempt++) {
+    const { code, lockedOut } = await viteBuild(root, outDir, env);
+    if (code === 0) break;
+    if (!lockedOut || attempt >= 60) throw new Error(`vite build failed (exit code ${code})`);
+    if (attempt === 0) console.log('Another Vite build is running; waiting for it …');
+    await new Promise((r) => setTimeout(r, 2000));
+  }
   writeFileSync(stampFile, stamp);
   console.log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
 }

@@ -1,4 +1,5 @@
-import type { IncomingMessage } from 'node:http';
+import type { ServerResponse } from 'node:http';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -108,10 +109,17 @@ export function createMockServer(): MockServer {
     if (delay) await sleep(delay);
     const failure = control.takeFailure(c.req.method, company.code, path);
     if (failure?.drop) {
-      const env = c.env as { incoming?: IncomingMessage } | undefined;
-      if (env?.incoming) {
-        env.incoming.socket.destroy();
-        return new Response(null);
+      const env = c.env as { outgoing?: ServerResponse } | undefined;
+      if (env?.outgoing) {
+        // Headers and a cut-off body, then the socket closes: the client gets a network error and,
+        // as bytes have arrived, does not silently retry the request on a fresh connection.
+        env.outgoing.writeHead(200, {
+          'Content-Type': 'application/json',
+          'Content-Length': '4096',
+        });
+        const outgoing = env.outgoing;
+        outgoing.write('{"', () => outgoing.socket?.destroy());
+        return RESPONSE_ALREADY_SENT;
       }
       // No socket in an in-process request: say so instead of answering normally.
       return c.json({ detail: 'connection dropped' }, 500, { 'X-Mock-Connection': 'dropped' });
