@@ -87,6 +87,17 @@ describe('token authentication', () => {
   });
 });
 
+describe('exact paths', () => {
+  it.each([['/news/bobbles/'], ['/news/previews'], ['/organization/locations'], ['/links']])(
+    '%s (a trailing-slash variant) is not found',
+    async (path) => {
+      const client = tenantClient();
+      await client.login();
+      expect((await client.get(path)).status).toBe(404);
+    },
+  );
+});
+
 describe('page envelope', () => {
   const items = Array.from({ length: 45 }, (_, i) => i);
   const url = 'http://h/api/v1/news/previews/?limit=20&offset=0';
