@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useAppProviders } from '../../../app/app-providers-context';
 import { Config } from '../../../app/config';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -25,7 +25,6 @@ export function LoginView() {
   const context = useScreenContext();
   const { height } = useScreenSize();
   const focusNode = useRef<HTMLDivElement>(null);
-  const [fieldFocused, setFieldFocused] = useState(false);
   const error = new TextFieldError(userProvider.loginError);
 
   useEffect(() => {
@@ -57,8 +56,6 @@ export function LoginView() {
       <div
         ref={focusNode}
         tabIndex={-1}
-        onFocus={(event) => setFieldFocused(event.target instanceof HTMLInputElement)}
-        onBlur={() => setFieldFocused(false)}
         onPointerDown={(event) => {
           if (event.target instanceof HTMLInputElement) return;
           if (document.activeElement instanceof HTMLInputElement) focusNode.current?.focus({ preventScroll: true });
@@ -72,7 +69,8 @@ export function LoginView() {
           background: 'var(--color-white)',
           borderTopRightRadius: 60,
           padding: '0 32px',
-          overflowY: fieldFocused ? 'auto' : 'hidden',
+          // Scrollable whenever it overflows, so the debug block stays reachable on small phones.
+          overflowY: 'auto',
           outline: 'none',
         }}
       >

@@ -26,7 +26,10 @@ export function CompanyCodeView() {
 
   const confirm = async () => {
     const accepted = await onboardingProvider.saveCompanyCode(companyCode);
-    if (!accepted || !context.isMounted()) return;
+    if (!accepted) return;
+    // The company is known now: its login picture, logo and contact address can load.
+    void customizationProvider.loadCustomization();
+    if (!context.isMounted()) return;
     if (onboardingProvider.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
     else void context.navigator.pushNamed('privacyAnalytics');
   };

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 
 export interface OnboardingPageProps {
@@ -10,19 +10,16 @@ export interface OnboardingPageProps {
 
 /**
  * The white page of the onboarding screens: the upper right corner rounded, the product logo at
- * the top left. It scrolls only while a field has the focus, and a tap outside a field takes the
- * focus away (closing the on-screen keyboard).
+ * the top left. A tap outside a field takes the focus away (closing the on-screen keyboard). It
+ * scrolls whenever its content overflows (small phones, open keyboard); otherwise it stands still.
  */
 export function OnboardingPage({ children, rightInset = 32, label }: OnboardingPageProps) {
-  const [fieldFocused, setFieldFocused] = useState(false);
   const isField = (target: EventTarget | null) =>
     target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
 
   return (
     <main
       aria-label={label}
-      onFocus={(event) => setFieldFocused(isField(event.target))}
-      onBlur={() => setFieldFocused(false)}
       onPointerDown={(event) => {
         if (isField(event.target)) return;
         const active = document.activeElement;
@@ -35,7 +32,7 @@ export function OnboardingPage({ children, rightInset = 32, label }: OnboardingP
         background: 'var(--color-white)',
         borderTopRightRadius: 60,
         padding: `env(safe-area-inset-top, 0px) ${rightInset}px 0 32px`,
-        overflowY: fieldFocused ? 'auto' : 'hidden',
+        overflowY: 'auto',
         overscrollBehavior: 'contain',
         display: 'flex',
         flexDirection: 'column',

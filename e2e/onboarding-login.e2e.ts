@@ -1,0 +1,168 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect, test, type MockClient } from './lib/harness.ts';
+
+const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/onboarding-login';
+mkdirSync(shots, { recursive: true });
+
+/** Settings the app stores in localStorage, JSON-encoded under their plain keys. */
+async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      // Only on the first load: a reload must see what the app itself stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
+  );
+}
+
+/** A screenshot once pictures have loaded and the start cross-fade is over. */
+async function shot(page: Page, name: string, fullPage = false): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
+}
+
+/** Waits until `condition` holds (the mock's request log fills asynchronously). */
+async function eventually(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function profileRequests(mock: MockClient, company: string): Promise<number> {
+  const requests = await mock.requests({ method: 'GET', company });
+  return requests.filter((r) => r.path.startsWith('/organization/employees/')).length;
+}
+
+test.atBothSizes(
+  'first start: company code, privacy consent, login, home, reload keeps the session',
+  async ({ page, mock, appUrl, viewport }) => {
+    await page.goto(appUrl);
+    const codeField = page.getByRole('textbox', { name: 'Firmencode eingeben' });
+    await expect(codeField).toBeVisible({ timeout: 15_000 });
+    const confirm = page.getByRole('button', { name: 'Bestätigen' });
+    await expect(confirm).toBeDisabled();
+    if (viewport === 'phone') await shot(page, 'company-code-de');
+
+    // A code that is not a company: the field tells so and the user stays.
+    await codeField.fill('nobody');
+    await confirm.click();
+    await expect(page.getByText('Überprüfen Sie den Firmencode.')).toBeVisible();
+
+    // A code that could change the host is refused without any request.
+    await mock.clearRequests();
+    await codeField.fill('demo.evil.example#');
+    await confirm.click();
+    await expect(page.getByText('Überprüfen Sie den Firmencode.')).toBeVisible();
+    expect((await mock.requests({ path: '/system/api/version/current/' })).length).toBe(0);
+    if (viewport === 'phone') await shot(page, 'company-code-error-de');
+
+    await codeField.fill(' DEMO ');
+    await confirm.click();
+    const checks = await mock.requests({ path: '/system/api/version/current/', company: 'demo' });
+    expect(checks.length).toBe(1);
+
+    // Privacy consent: the analytics box alone does not enable the start.
+    const start = page.getByRole('button', { name: 'Los geht`s!' });
+    await expect(start).toBeVisible();
+    await expect(start).toBeDisabled();
+    await page.getByRole('checkbox', { name: /pseudonymisierten Nutzungsdaten/ }).click();
+    await expect(start).toBeDisabled();
+    await page
+      .getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' })
+      .click();
+    await expect(start).toBeEnabled();
+    if (viewport === 'phone') await shot(page, 'privacy-de');
+    await start.click();
+
+    // Login: a wrong password marks both fields, the right one opens home.
+    const loginButton = page.getByRole('button', { name: 'Login' });
+    await expect(loginButton).toBeVisible();
+    await expect(loginButton).toBeDisabled();
+    await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+    const password = page.getByLabel('Passwort', { exact: true });
+    await password.fill('wrong');
+    await loginButton.click();
+    await expect(page.getByText('Die Eingabe ist nicht korrekt')).toHaveCount(2);
+    if (viewport === 'phone') await shot(page, 'login-error-de');
+    await password.fill(' demo1234 ');
+    await loginButton.click();
+    await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+    const logins = await mock.requests({ path: '/auth/login/', method: 'POST' });
+    expect(logins.length).toBe(2);
+    const devices = await mock.requests({ path: '/fcmdevices/' });
+    // The browser build has no push configured: no token, nothing registered.
+    expect(devices.length).toBe(0);
+
+    // After a reload the stored session is loaded again and home stays.
+    await mock.clearRequests();
+    await page.reload();
+    await eventually(async () => (await profileRequests(mock, 'demo')) === 1);
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeHidden();
+    expect((await mock.requests({ path: '/auth/logout/' })).length).toBe(0);
+  },
+);
+
+test('the debug panel opens after seven taps and switches the company instance', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  const version = page.getByRole('button', { name: /App Version/ });
+  for (let i = 0; i < 6; i++) await version.click();
+  await expect(page.getByText('Change API URL')).toBeHidden();
+  await version.click();
+  await expect(page.getByText('Change API URL')).toBeVisible();
+  await page.getByRole('button', { name: 'Enter' }).scrollIntoViewIfNeeded();
+  await shot(page, 'debug-panel');
+
+  const code = page.getByRole('textbox', { name: 'Company Code' });
+  await code.fill('nobody');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  await expect(page.getByText('No valid instance.')).toBeVisible();
+
+  await mock.clearRequests();
+  await code.fill('lite');
+  await page.getByRole('button', { name: 'Enter' }).click();
+  // Back on a fresh login screen, now talking to "lite" (the controls are hidden again).
+  await expect(page.getByText('Change API URL')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  expect((await mock.requests({ path: '/auth/login/', company: 'lite' })).length).toBe(1);
+
+  // The debug code is kept for the next start.
+  await mock.clearRequests();
+  await page.reload();
+  await eventually(async () => (await profileRequests(mock, 'lite')) === 1);
+  await expect(page).toHaveURL(/#\/home$/);
+});
+
+test('English onboarding and login screens', { locale: 'en-US' }, async ({ page, appUrl }) => {
+  await seedSettings(page, { locale: 'en' });
+  await page.goto(appUrl);
+  await expect(page.getByRole('textbox', { name: 'Enter company code' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await shot(page, 'company-code-en');
+  await page.getByRole('textbox', { name: 'Enter company code' }).fill('demo');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
+  await shot(page, 'privacy-en');
+  await page.getByRole('checkbox', { name: /I have the/ }).click();
+  await page.getByRole('button', { name: "Let's go!" }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await expect(page.getByText('Forgotten password')).toBeVisible();
+  await shot(page, 'login-en');
+});
