@@ -3,6 +3,9 @@ import { CompanyCodeView } from '../ui/views/onboarding/company-code-view';
 import { PrivacyAnalyticsView } from '../ui/views/onboarding/privacy-analytics-view';
 import { LoginView } from '../ui/views/login/login-view';
 import { HomeView } from '../ui/views/home/home-view';
+import { UserProfile } from '../globals/models/classes/user-profile';
+import { UserProfileView } from '../ui/views/user-profile/user-profile-view';
+import { PrivacyText } from '../ui/views/user-profile/privacy-text';
 
 /**
  * One builder per named route. Builders with an argument check its type: a wrong type is a
@@ -50,8 +53,9 @@ export class RouteBuilder {
   }
 
   static userProfile(arg: unknown): ReactNode {
-    requireObject('userProfile', arg);
-    return null; // route: userProfile → UserProfileView
+    const profile = requireObject('userProfile', arg);
+    if (!(profile instanceof UserProfile)) throw new TypeError('Route "userProfile" needs a UserProfile');
+    return <UserProfileView profile={profile} />; // route: userProfile → UserProfileView
   }
 
   static employeeDirectory(): ReactNode {
@@ -75,7 +79,7 @@ export class RouteBuilder {
   }
 
   static privacy(): ReactNode {
-    return null; // route: privacy → PrivacyText
+    return <PrivacyText />; // route: privacy → PrivacyText
   }
 
   static bulletinBoard(): ReactNode {

@@ -1,0 +1,78 @@
+import { useEffect } from 'react';
+import { useAppProviders } from '../../../../app/app-providers-context';
+import { debugLog } from '../../../../globals/debug-log';
+import type { UserProfile } from '../../../../globals/models/classes/user-profile';
+import { SupportEmail } from '../../../../globals/models/classes/support-email';
+import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
+import { withOpacity } from '../../../../globals/styles/with-opacity';
+import { useListen } from '../../../../globals/use-listen';
+import { useScreenContext } from '../../../../globals/use-screen-context';
+import { tr, type TranslationKey } from '../../../../locale/tr';
+import { Button } from '../../../shared-widgets/buttons/button';
+import { UserProfileImage } from '../../../shared-widgets/images/user-profile-image';
+import { launchEmail } from '../../../shared-widgets/launcher/launch-email';
+import { showPopup } from '../../../shared-widgets/popups/show-popup';
+import { ErrorPopup } from '../picture/error-popup';
+import { selectCroppedImage } from '../picture/select-cropped-image';
+
+function DetailItem({ label, value }: { label: TranslationKey; value: string }) {
+  return (
+    <div style={{ paddingBottom: 25 }}>
+      <div style={{ ...AppTextStyles.xsRegular, color: withOpacity('var(--color-dark)', 0.54) }}>
+        {tr(label)}
+      </div>
+      <div style={{ height: 5 }} />
+      <div style={{ ...AppTextStyles.textMRegular, minHeight: '1.2em' }}>{value}</div>
+    </div>
+  );
+}
+
+/** The employee record as the backend holds it, and the picture the user can replace. */
+export function ProfileTab({ profile }: { profile: UserProfile }) {
+  const { userProvider } = useAppProviders();
+  useListen(userProvider);
+  const context = useScreenContext();
+
+  // A failed upload shows its popup once, after the frame that drew the restored picture.
+  useEffect(() => {
+    if (!userProvider.showPictureError) return;
+    userProvider.clearShowPictureError();
+    void showPopup((close) => <ErrorPopup close={close} context={context} />, context);
+  });
+
+  const changePicture = async () => {
+    const file = await selectCroppedImage(context);
+    if (file && context.isMounted()) await userProvider.uploadProfileImage(file);
+  };
+
+  const requestChange = () => {
+    const subject = tr('Profiländerung beantragen');
+    launchEmail(SupportEmail.value, '', subject).catch(debugLog);
+  };
+
+  return (
+    <div style={{ padding: '0 32px 40px', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 30 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <UserProfileImage size={125} padding={45} ignoreTouches />
+        <div style={{ height: 60 }} />
+        <button
+          type="button"
+          onClick={() => void changePicture()}
+          style={{ ...AppTextStyles.textSRegular, padding: '8px 4px' }}
+        >
+          {tr('Bild ändern')}
+        </button>
+      </div>
+      <div style={{ height: 40 }} />
+      <DetailItem label="Vorname" value={profile.user.firstName} />
+      <DetailItem label="Name" value={profile.user.lastName} />
+      <DetailItem label="Werk" value={profile.location?.name ?? ''} />
+      <DetailItem label="Abteilung" value={profile.department?.name ?? ''} />
+      <DetailItem label="Position/Aufgabe" value={profile.jobTitle ?? ''} />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Button text={tr('Profiländerung beantragen')} onPress={requestChange} />
+      </div>
+    </div>
+  );
+}
