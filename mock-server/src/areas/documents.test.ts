@@ -79,11 +79,14 @@ describe('bulletin board', () => {
     },
   );
 
-  it('writes PDFs whose cross-reference table points at their objects', async () => {
-    const root = await json<BulletinFolder>(await get('/documents/'));
+  it('writes PDFs whose stream length and cross-reference table are right', async () => {
+    // The invitation's text has umlauts, dashes and a euro sign.
+    const events = await json<BulletinFolder>(await get('/documents/4'));
     const text = Buffer.from(
-      await (await get(root.files[0]?.url ?? '', { auth: false })).arrayBuffer(),
+      await (await get(events.files[1]?.url ?? '', { auth: false })).arrayBuffer(),
     ).toString('latin1');
+    const stream = /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(text);
+    expect(stream?.[2]?.length).toBe(Number(stream?.[1]));
     const startxref = Number(/startxref\n(\d+)/.exec(text)?.[1]);
     expect(text.slice(startxref, startxref + 4)).toBe('xref');
     const offsets = [...text.slice(startxref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) =>

@@ -70,6 +70,7 @@ describe('personal HR documents', () => {
         'Content-Type',
       ),
     ).toBe('image/png');
+    expect((await get('/hrdocuments/download/Personalstammblatt.pdf/')).status).toBe(200);
     expect((await get('/hrdocuments/download/Verträge/Fehlt.pdf/')).status).toBe(404);
   });
 
