@@ -105,18 +105,3 @@ describe('news', () => {
     expect(ids.every((id) => states.get(id) === 'active')).toBe(true);
   });
 });
-
-describe('external offers', () => {
-  it('pages 25 offers with title, url and a picture address as text', async () => {
-    const { client, get } = await loggedIn();
-    const first = await get<Page<Record<string, string>>>('/links/?limit=20&offset=0');
-    expect(first.count).toBe(25);
-    expect(first.results).toHaveLength(20);
-    expect(Object.keys(first.results[0] ?? {})).toEqual(['title', 'url', 'image']);
-    expect(
-      first.results.every((o) => o.url?.startsWith('https://') && typeof o.image === 'string'),
-    ).toBe(true);
-    expect((await client.raw(new URL(first.results[0]?.image ?? '').pathname)).status).toBe(200);
-    expect((await get<Page<unknown>>('/links/?limit=20&offset=20')).results).toHaveLength(5);
-  });
-});

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { tenantClient } from '../test-support.ts';
+
+interface Page<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+async function loggedIn(company = 'demo') {
+  const client = tenantClient(company);
+  await client.login();
+  const get = async <T>(path: string) => (await (await client.get(path)).json()) as T;
+  return { client, get };
+}
+
+describe('external offers', () => {
+  it('pages 25 offers with title, url and a picture address as text', async () => {
+    const { client, get } = await loggedIn();
+    const first = await get<Page<Record<string, string>>>('/links/?limit=20&offset=0');
+    expect(first.count).toBe(25);
+    expect(first.results).toHaveLength(20);
+    expect(Object.keys(first.results[0] ?? {})).toEqual(['title', 'url', 'image']);
+    expect(
+      first.results.every((o) => o.url?.startsWith('https://') && typeof o.image === 'string'),
+    ).toBe(true);
+    expect((await client.raw(new URL(first.results[0]?.image ?? '').pathname)).status).toBe(200);
+    expect((await get<Page<unknown>>('/links/?limit=20&offset=20')).results).toHaveLength(5);
+  });
+
+  it('has none for lite, where the module is off', async () => {
+    const { get } = await loggedIn('lite');
+    expect(await get<Page<unknown>>('/links/?limit=20&offset=0')).toEqual({
+      count: 0,
+      next: null,
+      previous: null,
+      results: [],
+    });
+  });
+});
