@@ -83,6 +83,11 @@ test.atBothSizes(
     // Login: a wrong password marks both fields, the right one opens home.
     const loginButton = page.getByRole('button', { name: 'Login' });
     await expect(loginButton).toBeVisible();
+    // The consent cleared the history: back leaves the app instead of returning to the consent.
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Los geht`s!' })).toBeHidden();
+    await page.goForward();
+    await expect(loginButton).toBeVisible({ timeout: 15_000 });
     await expect(loginButton).toBeDisabled();
     await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
     const password = page.getByLabel('Passwort', { exact: true });

@@ -35,10 +35,13 @@ export class UserRepository implements IUser {
   }
 
   async logout(): Promise<void> {
-    // The answer does not matter: the session is forgotten locally in any case.
-    await this.backend.authApi.logout();
-    await this.secureStorage.delete(tokenKey);
-    await this.secureStorage.delete(userIdKey);
+    try {
+      // The answer does not matter: the session is forgotten locally in any case.
+      await this.backend.authApi.logout();
+    } finally {
+      await this.secureStorage.delete(tokenKey);
+      await this.secureStorage.delete(userIdKey);
+    }
   }
 
   async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {
