@@ -1,0 +1,145 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiResult } from '../data/backend/api-result';
+import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { CustomizationProvider } from '../data/provider/customization-provider';
+import { LanguageProvider } from '../data/provider/language-provider';
+import { OnboardingProvider } from '../data/provider/onboarding-provider';
+import type { UserProvider } from '../data/provider/user-provider';
+import { VersionProvider } from '../data/provider/version-provider';
+import {
+  configureDependencies,
+  CustomizationProviderToken,
+  LanguageProviderToken,
+  overrideAsyncDependency,
+} from '../globals/dependency-injection';
+import { FeatureCollection } from '../globals/models/classes/feature-collection';
+import type { UserProfile } from '../globals/models/classes/user-profile';
+import { setDefaultLocale } from '../locale/default-locale';
+import type { ICustomization } from '../logic/repositories/i-customization';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake';
+import { FakeNavigator, renderWithProviders } from '../test/render-with-providers';
+import { LanguageSettings } from '../ui/views/user-profile/language-settings';
+import { App } from './app';
+import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import { AppProvidersContext, type AppProviders } from './app-providers-context';
+
+const noCustomization: ICustomization = {
+  customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+  instanceFeatures: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+  features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
+  privacy: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+  readCompanyLogo: () => undefined,
+  cacheCompanyLogo: () => Promise.resolve(undefined),
+};
+
+/** The session holder as the root uses it: only the profile request matters here. */
+function fakeUserProvider(userData: () => Promise<UserProfile>): UserProvider {
+  return {
+    userData: vi.fn(userData),
+    packageInfo: { version: '1.0.0', buildNumber: '1' },
+  } as unknown as UserProvider;
+}
+
+function providers(
+  settings: Record<string, string | boolean>,
+  userProvider: UserProvider,
+): AppProviders {
+  const prefs = new SharedPreferencesService(new FakeKeyValueStore(settings));
+  return {
+    customizationProvider: new CustomizationProvider(noCustomization),
+    languageProvider: new LanguageProvider(prefs),
+    onboardingProvider: new OnboardingProvider(prefs, {
+      submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
+    }),
+    userProvider,
+    versionProvider: new VersionProvider({
+      hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
+    }),
+  };
+}
+
+const visibleRoute = () =>
+  document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route');
+
+beforeEach(() => setDefaultLocale(undefined));
+afterEach(() => setDefaultLocale(undefined));
+
+describe('App', () => {
+  it('shows the splash until the profile request answers, then the first screen of the stored state', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const user = fakeUserProvider(() => new Promise((_, reject) => (fail = reject)));
+    render(
+      <AppProvidersContext.Provider
+        value={providers({ companyCode: 'demo', acceptedPrivacy: false }, user)}
+      >
+        <App syncHistory={false} />
+      </AppProvidersContext.Provider>,
+    );
+    expect(screen.getByTestId('splash')).toBeInTheDocument();
+    expect(visibleRoute()).toBeUndefined();
+
+    act(() => fail(new Error('no stored user')));
+    await waitFor(() => expect(visibleRoute()).toBe('privacyAnalytics'));
+    // The splash fades out and is then removed.
+    await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeInTheDocument());
+  });
+
+  it('reloads the profile after a language change without choosing the first screen again', async () => {
+    const appProviders = providers(
+      { companyCode: '' },
+      fakeUserProvider(() => Promise.reject(new Error('none'))),
+    );
+    render(
+      <AppProvidersContext.Provider value={appProviders}>
+        <App syncHistory={false} />
+      </AppProvidersContext.Provider>,
+    );
+    await waitFor(() => expect(visibleRoute()).toBe('companyCode'));
+    await act(() => appProviders.languageProvider.changeLanguageCode('en'));
+    expect(appProviders.userProvider.userData).toHaveBeenCalledTimes(2);
+    expect(visibleRoute()).toBe('companyCode');
+    expect(document.documentElement.lang).toBe('en');
+  });
+});
+
+describe('AppMultiProviderWidget', () => {
+  beforeEach(() => configureDependencies());
+
+  it('shows the failure page when a root state holder cannot be created', async () => {
+    overrideAsyncDependency(LanguageProviderToken, () => Promise.reject(new Error('store broken')));
+    overrideAsyncDependency(CustomizationProviderToken, () =>
+      Promise.resolve(new CustomizationProvider(noCustomization)),
+    );
+    render(<AppMultiProviderWidget syncHistory={false} />);
+    expect(await screen.findByText('Irgendetwas ist schief gelaufen')).toBeInTheDocument();
+  });
+});
+
+describe('LanguageSettings', () => {
+  it('switches every text at once and stores the choice', async () => {
+    const store = new FakeKeyValueStore();
+    const appProviders = providers(
+      {},
+      fakeUserProvider(() => Promise.reject(new Error('none'))),
+    );
+    appProviders.languageProvider = new LanguageProvider(new SharedPreferencesService(store));
+    const navigator = new FakeNavigator(['userProfile']);
+    renderWithProviders(
+      <AppProvidersContext.Provider value={appProviders}>
+        <LanguageSettings />
+      </AppProvidersContext.Provider>,
+      { navigator },
+    );
+    expect(screen.getByRole('heading', { name: 'Sprache ändern' })).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Englisch' }));
+    expect(await screen.findByRole('heading', { name: 'Change language' })).toBeInTheDocument();
+    expect(screen.getByText('Language settings')).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'German' })).toHaveAttribute('aria-checked', 'false');
+    expect(store.values.get('locale')).toBe('en');
+  });
+});

@@ -1,0 +1,42 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useEffect } from 'react';
+import { expect, it, vi } from 'vitest';
+import { useScreenContext } from '../../globals/use-screen-context';
+import { renderWithProviders } from '../../test/render-with-providers';
+import { ApiResult } from '../backend/api-result';
+import { VersionProvider } from './version-provider';
+
+function Home({ provider }: { provider: VersionProvider }) {
+  const context = useScreenContext();
+  useEffect(() => void provider.handle(context), [provider, context]);
+  return <p>home</p>;
+}
+
+it('asks for an update when the backend serves an unsupported version', async () => {
+  const provider = new VersionProvider({
+    hasToUpdate: () => Promise.resolve(ApiResult.success(true)),
+  });
+  renderWithProviders(<Home provider={provider} />);
+  expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
+});
+
+it('shows nothing for a supported version', async () => {
+  const hasToUpdate = vi.fn(() => Promise.resolve(ApiResult.success(false)));
+  renderWithProviders(<Home provider={new VersionProvider({ hasToUpdate })} />);
+  await waitFor(() => expect(hasToUpdate).toHaveBeenCalled());
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+});
+
+it('offers only a retry when the check fails, and the retry checks again', async () => {
+  const hasToUpdate = vi
+    .fn<() => Promise<ApiResult<boolean>>>()
+    .mockResolvedValueOnce(ApiResult.failure(new Error('500')))
+    .mockResolvedValue(ApiResult.success(true));
+  renderWithProviders(<Home provider={new VersionProvider({ hasToUpdate })} />);
+  const retry = await screen.findByRole('button', { name: 'Neu laden' });
+  expect(screen.queryByRole('button', { name: /schließen|close/i })).not.toBeInTheDocument();
+  await userEvent.click(retry);
+  expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
+  expect(hasToUpdate).toHaveBeenCalledTimes(2);
+});

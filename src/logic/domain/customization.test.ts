@@ -1,0 +1,173 @@
+import axios from 'axios';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../../app/config';
+import { BackendService } from '../../data/backend/backend-service';
+import { HttpClient } from '../../data/backend/http-client';
+import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
+import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
+import { CustomizationProvider } from '../../data/provider/customization-provider';
+import { SupportEmail } from '../../globals/models/classes/support-email';
+import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
+import { defaultAppColors } from '../../globals/styles/app-colors';
+import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { Customization } from './customization';
+import { ThemeDomain } from './theme-domain';
+
+const backend = setupBackendTestServer();
+
+/** Answers by path; anything not listed fails with 500. */
+function serve(answers: Record<string, unknown>): void {
+  backend.respondWith((request) => {
+    const path = request.pathAndQuery.replace('/api/v1', '');
+    return path in answers
+      ? HttpResponse.json(answers[path] as object)
+      : new HttpResponse(null, { status: 500 });
+  });
+}
+
+function backendService(): BackendService {
+  return new BackendService(
+    new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+  );
+}
+
+const logo = { title: 'Logo', url: 'https://cdn.example/logo.png' };
+
+let store: FakeKeyValueStore;
+let customization: Customization;
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+  SupportEmail.reset();
+  store = new FakeKeyValueStore();
+  customization = new Customization(backendService(), new SharedPreferencesService(store));
+});
+
+describe('ThemeDomain.colors', () => {
+  it('takes the colours the company sets and keeps the defaults for the rest', async () => {
+    serve({
+      '/customization/current/': { color_primary: '#0B5A8C', red: null, green: 'not-a-colour' },
+    });
+    const { data, exception } = await new ThemeDomain(backendService()).colors();
+    expect(exception).toBeUndefined();
+    expect(data?.toValues()).toEqual({ ...defaultAppColors, primary: '#0B5A8C' });
+  });
+
+  it('answers the defaults as a success when the request fails', async () => {
+    serve({});
+    const { data, exception } = await new ThemeDomain(backendService()).colors();
+    expect(exception).toBeUndefined();
+    expect(data?.toValues()).toEqual(defaultAppColors);
+  });
+});
+
+describe('company logo cache', () => {
+  it.each([
+    { stored: undefined, answer: logo, after: logo.url },
+    { stored: 'https://cdn.example/old.png', answer: logo, after: logo.url },
+    { stored: logo.url, answer: logo, after: logo.url },
+    { stored: 'https://cdn.example/old.png', answer: null, after: undefined },
+    { stored: undefined, answer: null, after: undefined },
+  ])('stored $stored, answer logo $answer.url → $after', async ({ stored, answer, after }) => {
+    if (stored) store.values.set('companyLogoUrl', stored);
+    store.values.set('locale', 'en');
+    serve({ '/customization/current/': { logo_image: answer, support_email: null } });
+    const result = await customization.customization();
+    expect(result.data?.logoImage?.url).toBe(answer?.url);
+    expect(store.values.get('companyLogoUrl')).toBe(after);
+    // Removing the logo touches no other setting.
+    expect(store.values.get('locale')).toBe('en');
+  });
+});
+
+describe('features', () => {
+  it('merges the appearance entries in order and fills the rest with defaults', async () => {
+    serve({
+      '/customization/current/': {
+        app_appearances: [
+          {
+            value: {
+              news: { de: 'Alt', en: 'Old', icon: 'a' },
+              surveys: { de: 'Fragen', en: 'Questions', icon: 'quiz' },
+            },
+          },
+          { value: { news: { de: 'Aktuelles', en: 'Latest', icon: 'feed' } } },
+          // Incomplete: the module keeps its default rather than the whole answer failing.
+          { value: { orders: { de: 'Essen' } } },
+        ],
+      },
+    });
+    const { data } = await customization.features();
+    expect(data?.news).toMatchObject({ de: 'Aktuelles', en: 'Latest', icon: 'feed' });
+    expect(data?.surveys).toMatchObject({ de: 'Fragen', icon: 'quiz' });
+    expect(data?.orders).toMatchObject({ de: 'Brotzeit', en: 'Snack', icon: 'restaurant' });
+    expect(data?.organization).toMatchObject({
+      de: 'Mitarbeiter-\nverzeichnis',
+      icon: 'person_search',
+    });
+  });
+
+  it.each([
+    ['no appearances', { '/customization/current/': {} }],
+    ['a failed request', {}],
+  ])('gives every default for %s', async (_case, answers) => {
+    serve(answers);
+    const { data, exception } = await customization.features();
+    expect(exception).toBeUndefined();
+    expect(data?.haustrunk).toMatchObject({ de: 'Haustrunk', icon: 'sports_bar' });
+    expect(data?.links).toMatchObject({
+      de: 'Externe Angebote',
+      en: 'External offers',
+      icon: 'link',
+    });
+  });
+});
+
+describe('CustomizationProvider.loadCustomization', () => {
+  it('shows the cached logo at once, then takes the loaded customisation and disabled list', async () => {
+    store.values.set('companyLogoUrl', 'https://cdn.example/cached.png');
+    serve({
+      '/customization/current/': { logo_image: logo, support_email: 'hr@demo.example' },
+      '/customization/instance/': { disabled_apps: ['news'] },
+    });
+    const provider = new CustomizationProvider(customization);
+    const seen: (string | undefined)[] = [];
+    provider.addListener(() => seen.push(provider.companyLogoUrl));
+    await provider.loadCustomization();
+    expect(seen).toEqual(['https://cdn.example/cached.png', logo.url]);
+    expect(provider.hasError).toBe(false);
+    expect(provider.isLoading).toBe(false);
+    expect(provider.disabledFeatures).toEqual(['news']);
+    expect(SupportEmail.value).toBe('hr@demo.example');
+  });
+
+  it.each([
+    ['the customisation', { '/customization/instance/': { disabled_apps: [] } }],
+    ['the disabled list', { '/customization/current/': { support_email: 'x@y.example' } }],
+    ['both', {}],
+  ])(
+    'switches every module off when %s fails, keeping the previous customisation',
+    async (_case, answers) => {
+      serve({
+        '/customization/current/': { logo_image: logo },
+        '/customization/instance/': { disabled_apps: [] },
+      });
+      const provider = new CustomizationProvider(customization);
+      await provider.loadCustomization();
+      const before = provider.customization;
+      const email = SupportEmail.value;
+
+      serve(answers);
+      await provider.loadCustomization();
+      expect(provider.hasError).toBe(true);
+      expect(provider.disabledFeatures).toEqual([...supportedFeatureNames]);
+      expect(provider.disabledFeatures).toHaveLength(10);
+      expect(provider.customization).toBe(before);
+      expect(SupportEmail.value).toBe(email);
+    },
+  );
+});
