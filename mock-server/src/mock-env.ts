@@ -134,7 +134,7 @@ export function pageParams(c: MockContext): { limit: number | undefined; offset:
   const limit = Number.parseInt(c.req.query('limit') ?? '', 10);
   const offset = Number.parseInt(c.req.query('offset') ?? '', 10);
   return {
-    limit: Number.isFinite(limit) && limit >= 0 ? limit : undefined,
+    limit: Number.isFinite(limit) && limit > 0 ? limit : undefined,
     offset: Number.isFinite(offset) && offset > 0 ? offset : 0,
   };
 }
