@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { User } from '../globals/models/classes/user';
+import { UserProfile } from '../globals/models/classes/user-profile';
 import { AppNavigator } from './app-navigator';
 import type { PageRoute, RouteSettings } from './page-route';
 import { initialStack, parseRouteHash, routeHash } from './route-location';
@@ -47,7 +49,10 @@ describe('AppNavigator', () => {
 
   it('push-and-remove-all leaves only the new page (no way back after logout)', async () => {
     const navigator = navigatorWith('home');
-    const profile = navigator.pushNamed('userProfile', { user: 1 });
+    const profile = navigator.pushNamed(
+      'userProfile',
+      new UserProfile(new User(1, 'Ada', 'Lovelace')),
+    );
     void navigator.push(() => null);
     void navigator.pushNamedAndRemoveAll('login');
     await expect(profile).resolves.toBeUndefined();

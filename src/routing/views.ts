@@ -1,3 +1,5 @@
+import type { UserProfile } from '../globals/models/classes/user-profile';
+
 /** The named routes; a route's name is the member's name. */
 export const Views = {
   companyCode: 'companyCode',
@@ -39,7 +41,7 @@ export interface ViewArgs {
   order: undefined;
   projectDirectory: undefined;
   project: number;
-  userProfile: unknown;
+  userProfile: UserProfile;
   employeeDirectory: undefined;
   employeeDetails: unknown;
   newsOverview: undefined;
