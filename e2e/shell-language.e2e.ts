@@ -1,0 +1,68 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from './lib/harness.ts';
+
+/** Stored settings of a run that starts on the login screen of the demo company. */
+async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      // Only on the first load: a reload must see what the app itself stored.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
+  );
+}
+
+test('switching to English changes every visible text at once and survives a reload', async ({
+  page,
+  appUrl,
+}) => {
+  await seedSettings(page, {
+    companyCode: 'demo',
+    acceptedPrivacy: true,
+    showOnboarding: false,
+    showUserProfileOnboarding: false,
+  });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await expect(page).toHaveURL(/#\/userProfile/);
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('button', { name: /Sprache ändern/ }).click();
+
+  await expect(page.getByRole('heading', { name: 'Sprache ändern' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('radio', { name: 'Englisch' }).click();
+  await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
+  await expect(page.getByText('Language settings')).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(page.getByRole('radio', { name: 'German' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  await page.screenshot({ path: 'e2e/.artifacts/shell-language-en.png' });
+
+  // The pages below changed too: back on the settings tab everything reads English.
+  await page
+    .getByRole('button', { name: /back|zurück/i })
+    .first()
+    .click();
+  await expect(page.getByText('App settings')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+
+  await page.reload();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Profile picture' }).first()).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+});
