@@ -79,6 +79,9 @@ test.atBothSizes(
     await expect(start).toBeEnabled();
     if (viewport === 'phone') await shot(page, 'privacy-de');
     await start.click();
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // Both boxes were checked: crash and usage data are allowed.
+    expect(await page.evaluate(() => localStorage.getItem('allowCrashlytics'))).toBe('true');
 
     // Login: a wrong password marks both fields, the right one opens home.
     const loginButton = page.getByRole('button', { name: 'Login' });
@@ -168,6 +171,47 @@ test('English onboarding and login screens', { locale: 'en-US' }, async ({ page,
   await page.getByRole('checkbox', { name: /I have the/ }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // Only the privacy box was checked: no crash or usage data.
+  expect(await page.evaluate(() => localStorage.getItem('allowCrashlytics'))).toBe('false');
   await expect(page.getByText('Forgotten password')).toBeVisible();
   await shot(page, 'login-en');
+});
+
+async function login(page: Page, password = 'demo1234'): Promise<void> {
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+test('a login whose customisation fails stays on the login screen without a message', async ({ page, mock, appUrl }) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await mock.fail('/customization/current/', { status: 500 });
+  await login(page);
+  await eventually(async () => (await profileRequests(mock, 'demo')) === 1);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  await expect(page).toHaveURL(/#\/login$/);
+  await expect(page.getByText('Die Eingabe ist nicht korrekt')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a stored session whose profile cannot be loaded at start ends in the login screen', async ({ page, mock, appUrl }) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await login(page);
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  expect(await page.evaluate(() => localStorage.getItem('allowCrashlytics'))).toBe(null);
+
+  await mock.clearRequests();
+  await mock.fail('/organization/employees/*', { drop: true });
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await eventually(async () => (await mock.requests({ path: '/auth/logout/' })).length === 1);
+  // The next start has no session any more: no profile request at all.
+  await mock.clearRequests();
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  expect(await profileRequests(mock, 'demo')).toBe(0);
 });
