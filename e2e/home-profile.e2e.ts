@@ -1,0 +1,259 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { expect, test } from './lib/harness.ts';
+
+const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
+mkdirSync(shots, { recursive: true });
+
+// The demo company relabels some modules ("app_appearances"); the others keep their defaults.
+const demoTilesDe = [
+  'Aktuelles',
+  'Schwarzes Brett',
+  'Kollegen-\nverzeichnis',
+  'Projekte',
+  'Meine Dokumente',
+  'Brotzeit',
+  'Umfragen',
+  'Urlaub',
+  'Mitarbeiter-\nangebote',
+  'Haustrunk',
+];
+
+/** Stored settings for a run that starts on the login screen of `company`. */
+async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript(
+    (entries: [string, string][]) => {
+      // Only on the first load: a reload must see what the app itself stored. Pages outside the
+      // app (about:blank after leaving it) have no storage.
+      if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
+  );
+}
+
+async function login(
+  page: Page,
+  appUrl: string,
+  company: string,
+  extra: Record<string, unknown> = {},
+) {
+  await seedSettings(page, { companyCode: company, acceptedPrivacy: true, ...extra });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: /Mitarbeiter-Kennung|Employee ID/ }).fill('demo');
+  await page.getByLabel(/^(Passwort|password)$/).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+}
+
+/** Titles of the home tiles in their order on screen. */
+async function tileTitles(page: Page): Promise<string[]> {
+  await expect(page.locator('.home-element').first()).toBeVisible();
+  return page
+    .locator('.home-element__title')
+    .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+}
+
+test('demo: ten tiles in order, three to a row, first hints once, unread dots on first run', async ({
+  page,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo');
+  // The two one-time hints come first.
+  await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-hint-de.png` });
+  await page.getByRole('button', { name: 'Weiter' }).click();
+  await page.getByRole('button', { name: 'Alles klar' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  expect(await tileTitles(page)).toEqual(demoTilesDe);
+  // Rows of three: the tops of the tiles take four distinct values (3, 3, 3, 1).
+  const tops = await page
+    .locator('.home-element')
+    .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+  expect([...new Set(tops)].length).toBe(4);
+  expect(tops.filter((top) => top === tops[0]).length).toBe(3);
+
+  // Every listed id is unread on a first run.
+  const dotted = await page
+    .locator('.home-element[data-badge]')
+    .locator('.home-element__title')
+    .allTextContents();
+  expect(dotted).toEqual(['Aktuelles', 'Projekte', 'Umfragen']);
+  await page.screenshot({ path: `${shots}/home-de.png`, fullPage: true });
+
+  // The hints do not come back.
+  await page.reload();
+  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
+
+  // A tile pushes its route.
+  await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
+  await expect(page).toHaveURL(/#\/bulletinBoard$/);
+});
+
+test('lite: only its modules and the update notice for API "v2"', async ({ page, appUrl }) => {
+  await login(page, appUrl, 'lite', { showOnboarding: false });
+  await expect(page.getByText('Sei immer auf dem neuesten Stand!')).toBeVisible();
+  await page.screenshot({ path: `${shots}/home-lite-update-de.png` });
+  expect(await tileTitles(page)).toEqual([
+    'Neuigkeiten',
+    'Schwarzes Brett',
+    'Mitarbeiter-\nverzeichnis',
+    'Meine Dokumente',
+    'Umfragen',
+    'Haustrunk',
+  ]);
+});
+
+test('English home survives a reload', { locale: 'en-US' }, async ({ page, appUrl }) => {
+  await login(page, appUrl, 'demo', { locale: 'en', showOnboarding: false });
+  expect((await tileTitles(page)).slice(0, 3)).toEqual([
+    'Latest news',
+    'Bulletin board',
+    'Colleague\ndirectory',
+  ]);
+  await page.reload();
+  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+  expect(await tileTitles(page)).toContain('Snack');
+  await page.screenshot({ path: `${shots}/home-en.png`, fullPage: true });
+});
+
+/** A 1600 × 1200 PNG drawn in the page (the crop of a landscape photo must come out square). */
+async function landscapePng(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1600;
+    canvas.height = 1200;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.fillStyle = '#2a7';
+    ctx.fillRect(0, 0, 1600, 1200);
+    ctx.fillStyle = '#fd3';
+    ctx.beginPath();
+    ctx.arc(800, 600, 400, 0, Math.PI * 2);
+    ctx.fill();
+    return canvas.toDataURL('image/png');
+  });
+  return Buffer.from(dataUrl.split(',')[1] ?? '', 'base64');
+}
+
+async function openProfile(page: Page) {
+  await page
+    .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/#\/userProfile/);
+}
+
+test('profile: the details, a new picture chosen, cropped square and uploaded', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
+  await openProfile(page);
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  await expect(page.getByText('Position/Aufgabe')).toBeVisible();
+  await page.screenshot({ path: `${shots}/profile-de.png`, fullPage: true });
+
+  const png = await landscapePng(page);
+  await page.getByRole('button', { name: 'Bild ändern' }).click();
+  await page.screenshot({ path: `${shots}/picture-sheet-de.png` });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto Galerie' }).click();
+  await (await chooser).setFiles({ name: 'urlaub.png', mimeType: 'image/png', buffer: png });
+
+  await expect(page.getByRole('heading', { name: 'Bild-Ausschnitt wählen' })).toBeVisible();
+  const done = page.getByRole('button', { name: 'Fertig' });
+  await expect(done).toBeEnabled();
+  await page.screenshot({ path: `${shots}/crop-de.png` });
+  await mock.clearRequests();
+  await done.click();
+
+  await expect(page.getByRole('heading', { name: 'Bild-Ausschnitt wählen' })).toBeHidden();
+  // The new picture replaces the old one in the profile section once the upload answered.
+  // Both pictures follow: the profile section and the app bar of the home page below it.
+  await expect(page.locator('img[src*="/avatars/upload-"]')).toHaveCount(2, { timeout: 10_000 });
+  expect(
+    (await mock.requests({ path: '/organization/employees/upload_image/', method: 'POST' })).length,
+  ).toBe(1);
+  // The stored picture is the square JPEG the app made: the whole height of the photo, scaled
+  // down to the 1024 limit.
+  const token = await mock.login('demo', 'demo', 'demo1234');
+  const me = await (await mock.api('demo', 'GET', '/organization/employees/1/', { token })).json();
+  const avatar = String((me as { avatar?: unknown }).avatar);
+  expect(avatar).toContain('.jpg');
+  const size = await page.evaluate(async (url) => {
+    const img = new Image();
+    img.src = url;
+    await img.decode();
+    return [img.naturalWidth, img.naturalHeight];
+  }, avatar);
+  expect(size).toEqual([1024, 1024]);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('settings: privacy statement, licences, logout without a way back', async ({
+  page,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await expect(page.getByText('App-Einstellungen')).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: /Sprache\s*Deutsch\s*Sprache ändern/ }),
+  ).toBeVisible();
+  // A browser without a push set-up has not asked yet: the switch is off.
+  await expect(page.getByRole('button', { name: /Benachrichtigungen\s*Aus/ })).toBeVisible();
+  await page.screenshot({ path: `${shots}/settings-de.png`, fullPage: true });
+
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await expect(page).toHaveURL(/#\/privacy$/);
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await page.screenshot({ path: `${shots}/privacy-statement-de.png`, fullPage: true });
+  await page.goBack();
+
+  await page.getByRole('button', { name: 'Lizenzen' }).click();
+  const react = page.getByRole('button', { name: /^1\s+Lizenz\s*react$/ });
+  await expect(react).toBeVisible();
+  await page.screenshot({ path: `${shots}/licences-de.png` });
+  await react.click();
+  await expect(page.getByRole('heading', { name: 'react', exact: true })).toBeVisible();
+  await expect(page.getByText(/Permission is hereby granted/)).toBeVisible();
+  await page.screenshot({ path: `${shots}/licence-details-de.png` });
+  await page.goBack();
+  await page.goBack();
+
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('button', { name: 'Ausloggen' }).click();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // Back from the login screen leaves the app instead of returning to the profile.
+  await page.goBack();
+  expect(page.url().includes('#/userProfile')).toBe(false);
+  await expect(page.getByText('App-Einstellungen')).toBeHidden();
+  // And the session is gone: a new start asks for the login again.
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+});
+
+test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl }) => {
+  await login(page, appUrl, 'demo', {
+    locale: 'en',
+    showOnboarding: false,
+    showUserProfileOnboarding: false,
+  });
+  await openProfile(page);
+  await expect(page.getByText('Position/task')).toBeVisible();
+  await page.screenshot({ path: `${shots}/profile-en.png`, fullPage: true });
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(
+    page.getByRole('button', { name: /Language\s*English\s*Change language/ }),
+  ).toBeVisible();
+  await page.screenshot({ path: `${shots}/settings-en.png`, fullPage: true });
+  await page.getByRole('button', { name: 'Licenses' }).click();
+  await expect(page.getByRole('button', { name: /^1\s+License\s*react$/ })).toBeVisible();
+  await page.screenshot({ path: `${shots}/licences-en.png` });
+});
