@@ -267,6 +267,8 @@ export class UserProvider extends AsyncProvider {
       if (context.isMounted()) void context.navigator.pushNamed('survey', id);
     };
     const unsubscribe = await this.notifications.setupInteractedMessage(onNews, onSurvey);
+    // A second home screen may have subscribed while this one waited: the newest wins.
+    this.openedMessages?.();
     const own = (): void => {
       unsubscribe();
       if (this.openedMessages === own) this.openedMessages = null;
