@@ -107,13 +107,23 @@ test.atBothSizes(
     // The browser build has no push configured: no token, nothing registered.
     expect(devices.length).toBe(0);
 
-    // After a reload the stored session is loaded again and home stays.
+    // The two home hints, once per installation.
+    await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
+    if (viewport === 'phone') await shot(page, 'hint-first-de');
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.getByText('Bei uns werden alle gleich behandelt!')).toBeVisible();
+    if (viewport === 'phone') await shot(page, 'hint-second-de');
+    await page.getByRole('button', { name: 'Alles klar' }).click();
+    await expect(page.getByText('Bei uns werden alle gleich behandelt!')).toBeHidden();
+
+    // After a reload the stored session is loaded again and home stays, without the hints.
     await mock.clearRequests();
     await page.reload();
     await eventually(async () => (await profileRequests(mock, 'demo')) === 1);
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByRole('button', { name: 'Login' })).toBeHidden();
     expect((await mock.requests({ path: '/auth/logout/' })).length).toBe(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
   },
 );
 
