@@ -146,3 +146,24 @@ test("a palette served by the company's backend colours the controls", async ({
   expect(background).toBe(`rgb(${rgb.join(', ')})`);
   await page.screenshot({ path: 'e2e/.artifacts/shell-company-palette.png' });
 });
+
+test('the back button closes an open popup before it pops the page below it', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await page.goto(appUrl);
+  await enterCompanyCode(page, 'demo');
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await page.waitForFunction(() => window.location.hash === '#/privacy');
+  await context.setOffline(true);
+  await expect(page.getByText(offlineText)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText(offlineText)).toBeHidden();
+  expect(await visibleRoute(page)).toBe('privacy');
+  await context.setOffline(false);
+  // The next back pops the page as usual.
+  await page.goBack();
+  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+});

@@ -13,6 +13,8 @@ interface HistoryState {
 export class HistorySync {
   private hasGuard = false;
   private ignoreNextPop = false;
+  /** Closes an open popup instead of popping a page; true when it closed one. */
+  interceptBack: (() => boolean) | null = null;
 
   constructor(
     private readonly navigator: AppNavigator,
@@ -76,7 +78,9 @@ export class HistorySync {
     }
     if (this.hasGuard) {
       this.hasGuard = false;
-      if (this.navigator.canPop()) this.navigator.pop();
+      // Back closes a popup first, as it would close a dialog route; the page stays.
+      if (this.interceptBack?.()) this.sync();
+      else if (this.navigator.canPop()) this.navigator.pop();
       else this.sync();
     }
   }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { OverlayContext } from '../ui/shared-widgets/overlays/overlay-context';
 import { useListen } from '../globals/use-listen';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
@@ -24,9 +25,17 @@ export function NavigatorHost({
   frame: Frame = PlainFrame,
 }: NavigatorHostProps) {
   useListen(navigator);
+  const root = useRef<HTMLDivElement>(null);
+  const closeOverlayRef = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!syncHistory) return;
-    return new HistorySync(navigator).attach();
+    const sync = new HistorySync(navigator);
+    sync.interceptBack = () => {
+      if (!root.current?.querySelector('dialog[open]') || !closeOverlayRef.current) return false;
+      closeOverlayRef.current();
+      return true;
+    };
+    return sync.attach();
   }, [navigator, syncHistory]);
 
   const entries = navigator.entries;
@@ -34,20 +43,35 @@ export function NavigatorHost({
   const firstKey = entries[0]?.key;
   return (
     <NavigatorContext.Provider value={navigator}>
-      <Frame>
-        <div className="navigator">
-          {entries.map((entry) => (
-            <Page
-              key={entry.key}
-              entry={entry}
-              isTop={entry.key === topKey}
-              animate={entry.key !== firstKey}
-            />
-          ))}
-        </div>
-      </Frame>
+      <div className="navigator-root" ref={root}>
+        <Frame>
+          <OverlayBridge closeOverlayRef={closeOverlayRef} />
+          <div className="navigator">
+            {entries.map((entry) => (
+              <Page
+                key={entry.key}
+                entry={entry}
+                isTop={entry.key === topKey}
+                animate={entry.key !== firstKey}
+              />
+            ))}
+          </div>
+        </Frame>
+      </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Hands the overlay host (inside the frame) to the back-button handling (outside it). */
+function OverlayBridge({ closeOverlayRef }: { closeOverlayRef: { current: (() => void) | null } }) {
+  const overlays = useContext(OverlayContext);
+  useEffect(() => {
+    closeOverlayRef.current = overlays ? () => overlays.closeAll() : null;
+    return () => {
+      closeOverlayRef.current = null;
+    };
+  }, [overlays, closeOverlayRef]);
+  return null;
 }
 
 function PlainFrame({ children }: { children?: ReactNode }) {

@@ -54,7 +54,8 @@ export class RouteBuilder {
 
   static userProfile(arg: unknown): ReactNode {
     const profile = requireObject('userProfile', arg);
-    if (!(profile instanceof UserProfile)) throw new TypeError('Route "userProfile" needs a UserProfile');
+    if (!(profile instanceof UserProfile))
+      throw new TypeError('Route "userProfile" needs a UserProfile');
     return <UserProfileView profile={profile} />; // route: userProfile → UserProfileView
   }
 

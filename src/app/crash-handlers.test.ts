@@ -1,0 +1,26 @@
+import { expect, it } from 'vitest';
+import { FakeCrashReporting } from '../platform/crash-reporting/fake';
+import { installCrashHandlers } from './crash-handlers';
+
+it('reports uncaught errors and rejections as fatal, marks them handled, and can be removed', () => {
+  const crash = new FakeCrashReporting();
+  const uninstall = installCrashHandlers(crash);
+  const boom = new Error('boom');
+  const errorEvent = new ErrorEvent('error', { error: boom, cancelable: true });
+  window.dispatchEvent(errorEvent);
+  const rejection = new Event('unhandledrejection', { cancelable: true }) as PromiseRejectionEvent;
+  Object.defineProperty(rejection, 'reason', { value: 'lost promise' });
+  window.dispatchEvent(rejection);
+
+  expect(crash.fatalErrors).toEqual([boom, 'lost promise']);
+  expect(errorEvent.defaultPrevented).toBe(true);
+  expect(rejection.defaultPrevented).toBe(true);
+
+  uninstall();
+  // The test's own listener keeps this one from reaching the test runner.
+  const swallow = (event: Event) => event.preventDefault();
+  window.addEventListener('error', swallow);
+  window.dispatchEvent(new ErrorEvent('error', { error: new Error('later'), cancelable: true }));
+  window.removeEventListener('error', swallow);
+  expect(crash.fatalErrors).toHaveLength(2);
+});
