@@ -62,7 +62,7 @@ test('demo: ten tiles in order, three to a row, first hints once, unread dots on
   await login(page, appUrl, 'demo');
   // The two one-time hints come first.
   await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
-  await page.screenshot({ path: `${shots}/home-hint-de.png` });
+  await shot(page, 'home-hint-de');
   await page.getByRole('button', { name: 'Weiter' }).click();
   await page.getByRole('button', { name: 'Alles klar' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -81,7 +81,7 @@ test('demo: ten tiles in order, three to a row, first hints once, unread dots on
     .locator('.home-element__title')
     .allTextContents();
   expect(dotted).toEqual(['Aktuelles', 'Projekte', 'Umfragen']);
-  await page.screenshot({ path: `${shots}/home-de.png`, fullPage: true });
+  await shot(page, 'home-de', true);
 
   // The hints do not come back.
   await page.reload();
@@ -96,7 +96,7 @@ test('demo: ten tiles in order, three to a row, first hints once, unread dots on
 test('lite: only its modules and the update notice for API "v2"', async ({ page, appUrl }) => {
   await login(page, appUrl, 'lite', { showOnboarding: false });
   await expect(page.getByText('Sei immer auf dem neuesten Stand!')).toBeVisible();
-  await page.screenshot({ path: `${shots}/home-lite-update-de.png` });
+  await shot(page, 'home-lite-update-de');
   expect(await tileTitles(page)).toEqual([
     'Neuigkeiten',
     'Schwarzes Brett',
@@ -117,7 +117,7 @@ test('English home survives a reload', { locale: 'en-US' }, async ({ page, appUr
   await page.reload();
   await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
   expect(await tileTitles(page)).toContain('Snack');
-  await page.screenshot({ path: `${shots}/home-en.png`, fullPage: true });
+  await shot(page, 'home-en', true);
 });
 
 /** A 1600 × 1200 PNG drawn in the page (the crop of a landscape photo must come out square). */
@@ -147,6 +147,12 @@ async function openProfile(page: Page) {
   await expect(page).toHaveURL(/#\/userProfile/);
 }
 
+/** Screenshots wait for page transitions and fades to end. */
+async function shot(page: Page, name: string, fullPage = false) {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
+}
+
 test('profile: the details, a new picture chosen, cropped square and uploaded', async ({
   page,
   mock,
@@ -156,11 +162,11 @@ test('profile: the details, a new picture chosen, cropped square and uploaded', 
   await openProfile(page);
   await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
   await expect(page.getByText('Position/Aufgabe')).toBeVisible();
-  await page.screenshot({ path: `${shots}/profile-de.png`, fullPage: true });
+  await shot(page, 'profile-de', true);
 
   const png = await landscapePng(page);
   await page.getByRole('button', { name: 'Bild ändern' }).click();
-  await page.screenshot({ path: `${shots}/picture-sheet-de.png` });
+  await shot(page, 'picture-sheet-de');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Foto Galerie' }).click();
   await (await chooser).setFiles({ name: 'urlaub.png', mimeType: 'image/png', buffer: png });
@@ -168,7 +174,7 @@ test('profile: the details, a new picture chosen, cropped square and uploaded', 
   await expect(page.getByRole('heading', { name: 'Bild-Ausschnitt wählen' })).toBeVisible();
   const done = page.getByRole('button', { name: 'Fertig' });
   await expect(done).toBeEnabled();
-  await page.screenshot({ path: `${shots}/crop-de.png` });
+  await shot(page, 'crop-de');
   await mock.clearRequests();
   await done.click();
 
@@ -208,22 +214,22 @@ test('settings: privacy statement, licences, logout without a way back', async (
   ).toBeVisible();
   // A browser without a push set-up has not asked yet: the switch is off.
   await expect(page.getByRole('button', { name: /Benachrichtigungen\s*Aus/ })).toBeVisible();
-  await page.screenshot({ path: `${shots}/settings-de.png`, fullPage: true });
+  await shot(page, 'settings-de', true);
 
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
   await expect(page.getByRole('heading').first()).toBeVisible();
-  await page.screenshot({ path: `${shots}/privacy-statement-de.png`, fullPage: true });
+  await shot(page, 'privacy-statement-de', true);
   await page.goBack();
 
   await page.getByRole('button', { name: 'Lizenzen' }).click();
   const react = page.getByRole('button', { name: /^1\s+Lizenz\s*react$/ });
   await expect(react).toBeVisible();
-  await page.screenshot({ path: `${shots}/licences-de.png` });
+  await shot(page, 'licences-de');
   await react.click();
   await expect(page.getByRole('heading', { name: 'react', exact: true })).toBeVisible();
   await expect(page.getByText(/Permission is hereby granted/)).toBeVisible();
-  await page.screenshot({ path: `${shots}/licence-details-de.png` });
+  await shot(page, 'licence-details-de');
   await page.goBack();
   await page.goBack();
 
@@ -247,13 +253,13 @@ test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl 
   });
   await openProfile(page);
   await expect(page.getByText('Position/task')).toBeVisible();
-  await page.screenshot({ path: `${shots}/profile-en.png`, fullPage: true });
+  await shot(page, 'profile-en', true);
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(
     page.getByRole('button', { name: /Language\s*English\s*Change language/ }),
   ).toBeVisible();
-  await page.screenshot({ path: `${shots}/settings-en.png`, fullPage: true });
+  await shot(page, 'settings-en', true);
   await page.getByRole('button', { name: 'Licenses' }).click();
   await expect(page.getByRole('button', { name: /^1\s+License\s*react$/ })).toBeVisible();
-  await page.screenshot({ path: `${shots}/licences-en.png` });
+  await shot(page, 'licences-en');
 });

@@ -1,4 +1,5 @@
-import { useAppProviders } from '../../../../app/app-providers-context';
+import type { OnboardingProvider } from '../../../../data/provider/onboarding-provider';
+import type { UserProvider } from '../../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../../globals/screen-context';
 import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useListen } from '../../../../globals/use-listen';
@@ -10,9 +11,15 @@ import { PopUp } from '../../../shared-widgets/popups/pop-up';
 import { setProfilePicture } from '../../onboarding/profile-picture-onboarding-popup';
 import { ImgRequirements } from './img-requirements';
 
+export interface ErrorPopupProps {
+  close: CloseOverlay;
+  context: ScreenContext;
+  userProvider: UserProvider;
+  onboardingProvider: OnboardingProvider;
+}
+
 /** Why the last picture was not taken, with the way to try another one. */
-export function ErrorPopup({ close, context }: { close: CloseOverlay; context: ScreenContext }) {
-  const { userProvider, onboardingProvider } = useAppProviders();
+export function ErrorPopup({ close, context, userProvider, onboardingProvider }: ErrorPopupProps) {
   useListen(userProvider);
   const message = userProvider.profilePictureError;
   return (

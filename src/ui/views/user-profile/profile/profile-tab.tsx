@@ -29,7 +29,7 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 
 /** The employee record as the backend holds it, and the picture the user can replace. */
 export function ProfileTab({ profile }: { profile: UserProfile }) {
-  const { userProvider } = useAppProviders();
+  const { userProvider, onboardingProvider } = useAppProviders();
   useListen(userProvider);
   const context = useScreenContext();
 
@@ -37,7 +37,17 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
   useEffect(() => {
     if (!userProvider.showPictureError) return;
     userProvider.clearShowPictureError();
-    void showPopup((close) => <ErrorPopup close={close} context={context} />, context);
+    void showPopup(
+      (close) => (
+        <ErrorPopup
+          close={close}
+          context={context}
+          userProvider={userProvider}
+          onboardingProvider={onboardingProvider}
+        />
+      ),
+      context,
+    );
   });
 
   const changePicture = async () => {

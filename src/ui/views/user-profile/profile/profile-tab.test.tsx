@@ -1,0 +1,91 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { ApiResult } from '../../../../data/backend/api-result';
+import { UserProvider } from '../../../../data/provider/user-provider';
+import { Location } from '../../../../globals/models/classes/location';
+import { User } from '../../../../globals/models/classes/user';
+import { UserProfile } from '../../../../globals/models/classes/user-profile';
+import type { INotifications } from '../../../../logic/repositories/i-notifications';
+import type { IUser } from '../../../../logic/repositories/i-user';
+import { renderWithProviders } from '../../../../test/render-with-providers';
+import { ProfileTab } from './profile-tab';
+
+const profile = new UserProfile(
+  new User(1, 'Anna', 'Becker'),
+  null,
+  new Location(3, 'München Zentrale', '12', null),
+  null,
+  'https://tenant.example/avatars/anna.jpg',
+);
+
+function setup(upload: () => Promise<ApiResult<UserProfile>>) {
+  const user = {
+    login: () => Promise.resolve(ApiResult.success(profile)),
+    logout: () => Promise.resolve(),
+    requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
+    readAlwaysAllowPrivacy: () => undefined,
+    setAllowPrivacy: () => Promise.resolve(),
+    imageUpload: vi.fn(upload),
+  } satisfies IUser;
+  const notifications = {} as INotifications;
+  const userProvider = new UserProvider(user, notifications, { version: '1', buildNumber: '1' });
+  // The tab only reads the user state holder; the others are not touched here.
+  const providers = { userProvider } as unknown as AppProviders;
+  renderWithProviders(
+    <AppProvidersContext.Provider value={providers}>
+      <ProfileTab profile={profile} />
+    </AppProvidersContext.Provider>,
+  );
+  return { userProvider, user };
+}
+
+describe('ProfileTab', () => {
+  it('shows the record, with empty values for what the profile lacks', () => {
+    setup(() => Promise.resolve(ApiResult.success(profile)));
+    expect(screen.getByText('Anna')).toBeInTheDocument();
+    expect(screen.getByText('München Zentrale')).toBeInTheDocument();
+    // Department and job title are missing: their labels stand with empty values.
+    expect(screen.getByText('Abteilung').nextSibling?.nextSibling).toHaveTextContent(/^$/);
+    expect(screen.getByText('Position/Aufgabe')).toBeInTheDocument();
+  });
+
+  it('shows the error popup of a failed upload exactly once', async () => {
+    const { userProvider } = setup(() => Promise.resolve(ApiResult.failure(new Error('500'))));
+    await act(() => userProvider.uploadProfileImage(new File(['x'], 'me.jpg')));
+    const message =
+      'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.';
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    // No spinner left in place of the picture.
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Überspringen' }));
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
+    // Redrawing the tab does not bring it back.
+    act(() => userProvider.notifyListeners());
+    expect(screen.queryByText(message)).not.toBeInTheDocument();
+  });
+
+  it('shows the requirements message for a picture of another type, without uploading', async () => {
+    const { userProvider, user } = setup(() => Promise.resolve(ApiResult.success(profile)));
+    await act(() => userProvider.uploadProfileImage(new File(['x'], 'me.gif')));
+    expect(
+      await screen.findByText(
+        'Dein Foto entspricht leider nicht den nötigen Anforderungen. Bitte versuche es erneut.',
+      ),
+    ).toBeInTheDocument();
+    expect(
+      screen.getByText('  • Benötigtes Bildformat: jpg, png', { normalizer: (t) => t }),
+    ).toBeInTheDocument();
+    expect(user.imageUpload).not.toHaveBeenCalled();
+  });
+
+  it('uploads nothing when the picture choice is cancelled', async () => {
+    const { user } = setup(() => Promise.resolve(ApiResult.success(profile)));
+    await userEvent.click(screen.getByRole('button', { name: 'Bild ändern' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abbrechen' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(user.imageUpload).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Tut uns leid/)).not.toBeInTheDocument();
+  });
+});
