@@ -225,3 +225,41 @@ test('a stored session whose profile cannot be loaded at start ends in the login
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   expect(await profileRequests(mock, 'demo')).toBe(0);
 });
+
+test.atBothSizes('the profile picture hint shows once and closes for good when the picker is cancelled', async ({ page, appUrl, viewport }) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await login(page);
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await openProfile();
+  const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
+  await expect(hint).toBeVisible();
+  await expect(page.getByText('Maximale Bildgröße: 200MB')).toBeVisible();
+  if (viewport === 'phone') await shot(page, 'hint-profile-picture-de');
+  await page.getByRole('button', { name: 'Profilbild festlegen!' }).click();
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(hint).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('showUserProfileOnboarding'))).toBe('false');
+
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
+  await openProfile();
+  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(hint).toBeHidden();
+});
+
+test('English profile picture hint', { locale: 'en-US' }, async ({ page, appUrl }) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false, locale: 'en' });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('textbox', { name: 'Employee ID' }).fill('demo');
+  await page.getByLabel('password', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await page.getByRole('button', { name: 'Profile picture' }).first().click();
+  await expect(page.getByText('Please upload a profile picture of yourself!')).toBeVisible();
+  await shot(page, 'hint-profile-picture-en');
+});
