@@ -66,3 +66,29 @@ test('switching to English changes every visible text at once and survives a rel
   await expect(page.getByRole('button', { name: 'Profile picture' }).first()).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 });
+
+test('a signed-in start shows the splash until the profile has loaded, then home', async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  await seedSettings(page, {
+    companyCode: 'demo',
+    acceptedPrivacy: true,
+    showOnboarding: false,
+  });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+
+  await mock.latency(1500, '/organization/employees/*');
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/.artifacts/shell-splash.png' });
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/home$/);
+  await mock.latency(0);
+});
