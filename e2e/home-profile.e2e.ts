@@ -201,6 +201,36 @@ test('profile: the details, a new picture chosen, cropped square and uploaded', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('a failed upload shows the picture error popup once', async ({ page, mock, appUrl }) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
+  await openProfile(page);
+  const png = await landscapePng(page);
+  await mock.fail('/organization/employees/upload_image/', { status: 500 });
+  await page.getByRole('button', { name: 'Bild ändern' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto Galerie' }).click();
+  await (await chooser).setFiles({ name: 'urlaub.png', mimeType: 'image/png', buffer: png });
+  const done = page.getByRole('button', { name: 'Fertig' });
+  await expect(done).toBeEnabled();
+  await done.click();
+
+  const message = page.getByText(
+    'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.',
+  );
+  await expect(message).toBeVisible();
+  await expect(
+    page.getByText('Dein Foto sollte den folgenden Anforderungen entsprechen:'),
+  ).toBeVisible();
+  await shot(page, 'picture-error-de');
+  await page.getByRole('button', { name: 'Überspringen' }).click();
+  await expect(message).toBeHidden();
+  // Drawing the tab again does not repeat it.
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.waitForTimeout(300);
+  await expect(message).toBeHidden();
+});
+
 test('settings: privacy statement, licences, logout without a way back', async ({
   page,
   appUrl,

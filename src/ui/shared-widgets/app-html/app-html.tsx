@@ -6,6 +6,7 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useMemo, type CSSProperties } from 'react';
+import './app-html.css';
 
 export interface AppHtmlProps {
   /** HTML from the backend; it is sanitised before it is rendered. */
