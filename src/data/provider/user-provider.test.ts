@@ -107,6 +107,16 @@ describe('UserProvider session', () => {
     expect(provider.hasNewsNotification(1)).toBe(true);
   });
 
+  it('logout forgets the typed password, so the next login screen cannot log in unasked', async () => {
+    const { provider, user } = setup();
+    provider.textFieldChanged(LoginTextField.username, 'demo');
+    provider.textFieldChanged(LoginTextField.password, 'demo1234');
+    await provider.logout();
+    expect(user.logout).toHaveBeenCalledTimes(1);
+    expect(provider.canLogin).toBe(false);
+    expect(provider.username).toBe('demo');
+  });
+
   it('a failed profile load at start ends the session and rejects', async () => {
     const { provider, user } = setup();
     user.requestLoggedInUserData.mockResolvedValueOnce(failure());

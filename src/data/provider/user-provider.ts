@@ -141,7 +141,14 @@ export class UserProvider extends AsyncProvider {
     return result.data;
   }
 
+  /**
+   * Ends the session. The typed password is forgotten too: the next login screen starts with an
+   * empty password field, and a press on "Login" must not log the previous user in again.
+   */
   logout(): Promise<void> {
+    this._password = '';
+    this._loginError = false;
+    this.notifyListeners();
     return this.user.logout();
   }
 
