@@ -31,7 +31,13 @@ function clip(borderType: ImageBorderType): CSSProperties {
   return {};
 }
 
-type ViewTransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+interface ViewTransitionLike {
+  ready: Promise<unknown>;
+  finished: Promise<unknown>;
+}
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => ViewTransitionLike;
+};
 
 /** A picture that opens a pinch-to-zoom view when tapped (only when it has an address). */
 export function InteractiveImage({
@@ -76,8 +82,14 @@ export function InteractiveImage({
       });
     };
     const doc = document as ViewTransitionDocument;
-    if (typeof doc.startViewTransition === 'function') doc.startViewTransition(show);
-    else show();
+    if (typeof doc.startViewTransition === 'function') {
+      // A skipped flight (the browser may refuse one) only costs the animation: the view still opens.
+      const transition = doc.startViewTransition(show);
+      transition.ready.catch(() => undefined);
+      transition.finished.catch(() => undefined);
+    } else {
+      show();
+    }
     void closed.then(() => setZoomed(false));
   };
 

@@ -5,7 +5,7 @@ export interface NetworkImageProps {
   alt?: string;
   fit?: CSSProperties['objectFit'];
   style?: CSSProperties;
-  /** Shown while the picture loads. */
+  /** Shown over the picture's place while it loads. */
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded (default: nothing). */
   fallback?: ReactNode;
@@ -26,8 +26,7 @@ export function NetworkImage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <>{fallback}</>;
   return (
-    <>
-      {state === 'loading' && placeholder}
+    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
       <img
         src={src}
         alt={alt}
@@ -37,13 +36,18 @@ export function NetworkImage({
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         style={{
+          display: 'block',
           width: '100%',
           height: '100%',
           objectFit: fit,
-          display: state === 'loaded' ? 'block' : 'none',
+          // Hidden, not removed, while loading: a lazy picture that is not laid out never loads.
+          opacity: state === 'loaded' ? 1 : 0,
           ...style,
         }}
       />
-    </>
+      {state === 'loading' && placeholder && (
+        <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>{placeholder}</span>
+      )}
+    </span>
   );
 }

@@ -17,15 +17,15 @@ export function PlaceholderImage() {
     >
       <SvgIcon
         asset="assets/svgs/placeholder/ellipse1.svg"
-        width="55%"
-        height="55%"
+        width="42%"
+        height="42%"
         color="var(--color-white)"
         style={{ position: 'absolute', left: 0, bottom: 20, transform: 'rotate(1deg)' }}
       />
       <SvgIcon
         asset="assets/svgs/placeholder/ellipse2.svg"
-        width="45%"
-        height="45%"
+        width="32%"
+        height="32%"
         color="var(--color-primary)"
         style={{ position: 'absolute', right: 10, bottom: 10, transform: 'rotate(1deg)' }}
       />

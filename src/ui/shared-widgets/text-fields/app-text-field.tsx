@@ -73,12 +73,13 @@ export interface AppTextFieldProps {
 
 function padding(insets: Insets | undefined, fallback: Insets): CSSProperties {
   const p = { ...fallback, ...insets };
-  return {
-    paddingLeft: p.left ?? 0,
-    paddingTop: p.top ?? 0,
-    paddingRight: p.right ?? 0,
-    paddingBottom: p.bottom ?? 0,
-  };
+  // Only the given sides: the others keep the stylesheet's spacing.
+  const style: CSSProperties = {};
+  if (p.left !== undefined) style.paddingLeft = p.left;
+  if (p.top !== undefined) style.paddingTop = p.top;
+  if (p.right !== undefined) style.paddingRight = p.right;
+  if (p.bottom !== undefined) style.paddingBottom = p.bottom;
+  return style;
 }
 
 /** The kit's one text field: underline, floating label, hint, icons and the error line. */
@@ -124,7 +125,6 @@ export function AppTextField({
   const errorText = error.text;
   const iconOpacity = type === TextFieldType.password && !focused ? 0.35 : 1;
   const multiline = maxLines !== 1;
-  const dense = suffixIcon !== undefined || prefixIcon !== undefined;
   const inset = contentPadding?.left ?? 10;
 
   const handleFocus =
@@ -146,7 +146,6 @@ export function AppTextField({
     'app-text-field',
     border === 'none' && 'app-text-field--no-border',
     errorText !== undefined && 'app-text-field--error',
-    dense && 'app-text-field--dense',
     labelText && 'app-text-field--labelled',
     labelText && (focused || text.length > 0) && 'app-text-field--floating',
   ]
@@ -175,7 +174,7 @@ export function AppTextField({
     onKeyDown: handleKeyDown,
     style: {
       ...textStyle,
-      ...padding(contentPadding, { left: 10, right: 10, top: 0, bottom: 0 }),
+      ...padding(contentPadding, { left: 10, right: 10 }),
       ['--app-text-field-hint' as string]: hintColor,
     },
   };
@@ -205,7 +204,11 @@ export function AppTextField({
           <textarea
             {...common}
             rows={minLines ?? 1}
-            style={{ ...common.style, maxHeight: maxLines ? `${maxLines * 1.4}em` : undefined }}
+            style={{
+              ...common.style,
+              minHeight: minLines ? `calc(${minLines * 1.4}em + 12px)` : undefined,
+              maxHeight: maxLines ? `calc(${maxLines * 1.4}em + 12px)` : undefined,
+            }}
           />
         ) : (
           <input
