@@ -5,7 +5,7 @@
  */
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 /** One style of the package ships: the outlined one at weight 400. */
@@ -54,7 +54,7 @@ export function materialSymbols(): Plugin {
     },
     writeBundle() {
       if (!config) return;
-      const target = join(config.root, config.build.outDir, urlPrefix);
+      const target = join(resolve(config.root, config.build.outDir), urlPrefix);
       mkdirSync(target, { recursive: true });
       for (const file of readdirSync(directory)) {
         if (iconName.test(file.replace(/\.svg$/, '')) && file.endsWith('.svg')) {

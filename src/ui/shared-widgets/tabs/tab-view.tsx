@@ -23,7 +23,7 @@ export function TabView({
   tabbarPadding,
 }: TabViewProps) {
   const [index, setIndex] = useState(initialIndex);
-  const idPrefix = useId().replace(/:/g, '');
+  const idPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
   const select = (next: number) => {
     setIndex(next);
     onChanged?.(next);
