@@ -275,6 +275,34 @@ test('settings: privacy statement, licences, logout without a way back', async (
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
 });
 
+test('language chosen in the settings survives a reload; the legal notice opens outside', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
+  await openProfile(page);
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+
+  // The product site is not reachable from the test machine: answer it here.
+  await context.route('https://taliro.example/**', (route) => route.fulfill({ body: 'Impressum' }));
+  const legal = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Impressum' }).click();
+  const legalPage = await legal;
+  await legalPage.waitForLoadState();
+  expect(legalPage.url()).toBe('https://taliro.example/impressum/');
+  await legalPage.close();
+
+  await page.getByRole('button', { name: /Sprache ändern/ }).click();
+  await page.getByRole('radio', { name: 'Englisch' }).click();
+  await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: /Language\s*English/ })).toBeVisible();
+  await page.reload();
+  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+  expect((await tileTitles(page))[0]).toBe('Latest news');
+});
+
 test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl }) => {
   await login(page, appUrl, 'demo', {
     locale: 'en',
