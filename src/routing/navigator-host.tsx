@@ -1,9 +1,18 @@
-import { useContext, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { OverlayContext } from '../ui/shared-widgets/overlays/overlay-context';
 import { useListen } from '../globals/use-listen';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
 import { NavigatorContext } from './navigator-context';
+import { PageErrorBoundary } from './page-error-boundary';
 import './navigator-host.css';
 
 interface NavigatorHostProps {
@@ -102,7 +111,10 @@ function Page({
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      {content}
+      <PageErrorBoundary>
+        {/* Nothing while a screen's chunk loads; it is small and usually cached. */}
+        <Suspense fallback={null}>{content}</Suspense>
+      </PageErrorBoundary>
     </section>
   );
 }

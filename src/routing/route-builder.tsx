@@ -1,17 +1,30 @@
 import type { ReactNode } from 'react';
-import { CompanyCodeView } from '../ui/views/onboarding/company-code-view';
-import { PrivacyAnalyticsView } from '../ui/views/onboarding/privacy-analytics-view';
-import { LoginView } from '../ui/views/login/login-view';
-import { HomeView } from '../ui/views/home/home-view';
 import { UserProfile } from '../globals/models/classes/user-profile';
-import { UserProfileView } from '../ui/views/user-profile/user-profile-view';
-import { PrivacyText } from '../ui/views/user-profile/privacy-text';
+import { lazyScreen } from './lazy-screen';
+
+// Every screen is its own chunk, loaded the first time its route is shown:
+//   const XView = lazyScreen(() => import('../ui/views/x/x-view').then((m) => m.XView));
+const CompanyCodeView = lazyScreen(() =>
+  import('../ui/views/onboarding/company-code-view').then((m) => m.CompanyCodeView),
+);
+const PrivacyAnalyticsView = lazyScreen(() =>
+  import('../ui/views/onboarding/privacy-analytics-view').then((m) => m.PrivacyAnalyticsView),
+);
+const LoginView = lazyScreen(() => import('../ui/views/login/login-view').then((m) => m.LoginView));
+const HomeView = lazyScreen(() => import('../ui/views/home/home-view').then((m) => m.HomeView));
+const UserProfileView = lazyScreen(() =>
+  import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
+);
+const PrivacyText = lazyScreen(() =>
+  import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
+);
 
 /**
  * One builder per named route. Builders with an argument check its type: a wrong type is a
  * programming error and throws. Screens that are not part of the app yet build nothing.
  *
- * To plug a screen in, replace the `return null` of its route (one line per route).
+ * To plug a screen in, declare it with `lazyScreen` above and replace the `return null` of its
+ * route (one line per route).
  */
 export class RouteBuilder {
   static companyCode(): ReactNode {
