@@ -77,7 +77,7 @@ test.atBothSizes(
       .getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' })
       .click();
     await expect(start).toBeEnabled();
-    if (viewport === 'phone') await shot(page, 'privacy-de');
+    await shot(page, viewport === 'phone' ? 'privacy-de' : 'privacy-small-de');
     await start.click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     // Both boxes were checked: crash and usage data are allowed.
@@ -97,7 +97,7 @@ test.atBothSizes(
     await password.fill('wrong');
     await loginButton.click();
     await expect(page.getByText('Die Eingabe ist nicht korrekt')).toHaveCount(2);
-    if (viewport === 'phone') await shot(page, 'login-error-de');
+    await shot(page, viewport === 'phone' ? 'login-error-de' : 'login-error-small-de');
     await password.fill(' demo1234 ');
     await loginButton.click();
     await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
