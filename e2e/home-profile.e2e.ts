@@ -55,43 +55,43 @@ async function tileTitles(page: Page): Promise<string[]> {
     .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
 }
 
-test('demo: ten tiles in order, three to a row, first hints once, unread dots on first run', async ({
-  page,
-  appUrl,
-}) => {
-  await login(page, appUrl, 'demo');
-  // The two one-time hints come first.
-  await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
-  await shot(page, 'home-hint-de');
-  await page.getByRole('button', { name: 'Weiter' }).click();
-  await page.getByRole('button', { name: 'Alles klar' }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+test.atBothSizes(
+  'demo: ten tiles in order, three to a row, first hints once, unread dots on first run',
+  async ({ page, appUrl, viewport }) => {
+    await login(page, appUrl, 'demo');
+    // The two one-time hints come first.
+    await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
+    await shot(page, `home-hint-de-${viewport}`);
+    await page.getByRole('button', { name: 'Weiter' }).click();
+    await page.getByRole('button', { name: 'Alles klar' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  expect(await tileTitles(page)).toEqual(demoTilesDe);
-  // Rows of three: the tops of the tiles take four distinct values (3, 3, 3, 1).
-  const tops = await page
-    .locator('.home-element')
-    .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
-  expect([...new Set(tops)].length).toBe(4);
-  expect(tops.filter((top) => top === tops[0]).length).toBe(3);
+    expect(await tileTitles(page)).toEqual(demoTilesDe);
+    // Rows of three: the tops of the tiles take four distinct values (3, 3, 3, 1).
+    const tops = await page
+      .locator('.home-element')
+      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    expect([...new Set(tops)].length).toBe(4);
+    expect(tops.filter((top) => top === tops[0]).length).toBe(3);
 
-  // Every listed id is unread on a first run.
-  const dotted = await page
-    .locator('.home-element[data-badge]')
-    .locator('.home-element__title')
-    .allTextContents();
-  expect(dotted).toEqual(['Aktuelles', 'Projekte', 'Umfragen']);
-  await shot(page, 'home-de', true);
+    // Every listed id is unread on a first run.
+    const dotted = await page
+      .locator('.home-element[data-badge]')
+      .locator('.home-element__title')
+      .allTextContents();
+    expect(dotted).toEqual(['Aktuelles', 'Projekte', 'Umfragen']);
+    await shot(page, `home-de-${viewport}`, true);
 
-  // The hints do not come back.
-  await page.reload();
-  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
+    // The hints do not come back.
+    await page.reload();
+    await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
 
-  // A tile pushes its route.
-  await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
-  await expect(page).toHaveURL(/#\/bulletinBoard$/);
-});
+    // A tile pushes its route.
+    await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
+    await expect(page).toHaveURL(/#\/bulletinBoard$/);
+  },
+);
 
 test('lite: only its modules and the update notice for API "v2"', async ({ page, appUrl }) => {
   await login(page, appUrl, 'lite', { showOnboarding: false });
