@@ -19,13 +19,11 @@ export function HomeAppbar() {
           <CompanyLogo fit />
         </div>
       </div>
-      <div style={{ padding: 15, margin: -15 }}>
-        <UserProfileImage
-          size={50}
-          padding={15}
-          onTap={profile ? () => void navigator.pushNamed('userProfile', profile) : undefined}
-        />
-      </div>
+      <UserProfileImage
+        size={50}
+        padding={15}
+        onTap={profile ? () => void navigator.pushNamed('userProfile', profile) : undefined}
+      />
     </Appbar>
   );
 }

@@ -2,7 +2,6 @@ import { debugLog } from '../../../../globals/debug-log';
 import type { ScreenContext } from '../../../../globals/screen-context';
 import type { CropSettings, ImagePicker, PixelArea } from '../../../../platform/image-picker/types';
 import { registerModule } from '../../../../platform/register-module';
-import { ImageCropView } from './image-crop-view';
 import { PictureUploadDialog } from './picture-upload-dialog';
 
 /** Profile pictures: square, at most 1024 × 1024, JPEG quality 80. */
@@ -25,6 +24,9 @@ export async function selectCroppedImage(
     <PictureUploadDialog picker={imagePicker} close={close} />
   ));
   if (!(picked instanceof Blob)) return null;
+
+  // The cropper is loaded only when a picture is to be cropped.
+  const { ImageCropView } = await import('./image-crop-view');
 
   const area = await context.overlays.showPopup(
     (close) => <ImageCropView image={picked} onDone={(chosen) => close(chosen)} />,
