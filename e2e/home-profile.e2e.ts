@@ -201,6 +201,24 @@ test('profile: the details, a new picture chosen, cropped square and uploaded', 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
+test('the picture hint opens with the first visit of the profile, and only then', async ({
+  page,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false });
+  await openProfile(page);
+  const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
+  await expect(hint).toBeVisible();
+  await shot(page, 'profile-hint-de');
+  await page.getByRole('button', { name: 'Profilbild festlegen!' }).click();
+  await page.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(hint).toBeHidden();
+  await page.getByRole('button', { name: 'Zurück' }).click();
+  await openProfile(page);
+  await page.waitForTimeout(300);
+  await expect(hint).toBeHidden();
+});
+
 test('a failed upload shows the picture error popup once', async ({ page, mock, appUrl }) => {
   await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
   await openProfile(page);
