@@ -19,6 +19,23 @@ function visibleRoute(page: Page): Promise<string | null> {
   );
 }
 
+/** Waits until the URL and the visible page both show `route` and no page transition runs. */
+async function waitForRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction(
+    (name) =>
+      window.location.hash.startsWith(`#/${name}`) &&
+      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ===
+        name &&
+      document
+        .getAnimations()
+        .every(
+          (a) =>
+            !(a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+        ),
+    route,
+  );
+}
+
 async function enterCompanyCode(page: Page, code: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Firmencode eingeben' }).fill(code);
   await page.getByRole('button', { name: 'Bestätigen' }).click();
@@ -37,7 +54,7 @@ test('a fresh start shows the splash, then the company-code route in the default
   });
   await page.goto(appUrl);
   await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
-  await page.waitForFunction(() => window.location.hash === '#/companyCode');
+  await waitForRoute(page, 'companyCode');
   expect(await visibleRoute(page)).toBe('companyCode');
   expect(
     await page.evaluate(
@@ -70,7 +87,7 @@ test('the offline notice covers any named page while offline and closes itself w
 
   // On the next named page (the company-code page is gone from the stack) the watch still works.
   await enterCompanyCode(page, 'demo');
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   await context.setOffline(true);
   await expect(page.getByText(offlineText)).toBeVisible();
   await context.setOffline(false);
@@ -85,10 +102,10 @@ test('coming back online after the notice was dismissed leaves the page alone', 
 }) => {
   await page.goto(appUrl);
   await enterCompanyCode(page, 'demo');
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   // Open the privacy statement on top, so a wrong "pop" would be visible.
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await page.waitForFunction(() => window.location.hash === '#/privacy');
+  await waitForRoute(page, 'privacy');
 
   await context.setOffline(true);
   await expect(page.getByText(offlineText)).toBeVisible();
@@ -105,11 +122,11 @@ test('coming back online after the notice was dismissed leaves the page alone', 
 test('the browser back button pops the top page and the URL follows', async ({ page, appUrl }) => {
   await page.goto(appUrl);
   await enterCompanyCode(page, 'demo');
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await page.waitForFunction(() => window.location.hash === '#/privacy');
+  await waitForRoute(page, 'privacy');
   await page.goBack();
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   expect(await visibleRoute(page)).toBe('privacyAnalytics');
 });
 
@@ -120,11 +137,11 @@ test("a palette served by the company's backend colours the controls", async ({
 }) => {
   await page.goto(appUrl);
   await enterCompanyCode(page, 'demo');
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   // The consent reloads the palette of the now known company.
   await page.getByRole('checkbox').first().click();
   await page.getByRole('button', { name: 'Los geht`s!' }).click();
-  await page.waitForFunction(() => window.location.hash === '#/login');
+  await waitForRoute(page, 'login');
   const palette = await (await mock.api('demo', 'GET', '/customization/current/')).json();
   const primary = String((palette as Record<string, unknown>).color_primary).toUpperCase();
   await page.waitForFunction(
@@ -154,9 +171,9 @@ test('the back button closes an open popup before it pops the page below it', as
 }) => {
   await page.goto(appUrl);
   await enterCompanyCode(page, 'demo');
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await page.waitForFunction(() => window.location.hash === '#/privacy');
+  await waitForRoute(page, 'privacy');
   await context.setOffline(true);
   await expect(page.getByText(offlineText)).toBeVisible();
   await page.goBack();
@@ -165,5 +182,5 @@ test('the back button closes an open popup before it pops the page below it', as
   await context.setOffline(false);
   // The next back pops the page as usual.
   await page.goBack();
-  await page.waitForFunction(() => window.location.hash === '#/privacyAnalytics');
+  await waitForRoute(page, 'privacyAnalytics');
 });

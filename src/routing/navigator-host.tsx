@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { OverlayContext } from '../ui/shared-widgets/overlays/overlay-context';
-import { useListen } from '../globals/use-listen';
+import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
 import { NavigatorContext } from './navigator-context';
@@ -33,7 +33,7 @@ export function NavigatorHost({
   syncHistory = true,
   frame: Frame = PlainFrame,
 }: NavigatorHostProps) {
-  useListen(navigator);
+  const transitions = useStackUpdates(navigator);
   const root = useRef<HTMLDivElement>(null);
   const closeOverlayRef = useRef<(() => void) | null>(null);
   useEffect(() => {
@@ -61,7 +61,7 @@ export function NavigatorHost({
                 key={entry.key}
                 entry={entry}
                 isTop={entry.key === topKey}
-                animate={entry.key !== firstKey}
+                animate={!transitions && entry.key !== firstKey}
               />
             ))}
           </div>
@@ -69,6 +69,44 @@ export function NavigatorHost({
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+
+function viewTransitionsAvailable(): boolean {
+  const doc = document as TransitionDocument;
+  return (
+    typeof doc.startViewTransition === 'function' &&
+    !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
+  );
+}
+
+/**
+ * Re-renders on every stack change. Where the browser has view transitions, the change runs
+ * inside one, so elements tagged with the same name on both pages (the company logo) fly from
+ * the old page to the new. Returns whether transitions are used.
+ */
+function useStackUpdates(navigator: AppNavigator): boolean {
+  const [firstRevision] = useState(navigator.version);
+  const [, setRevision] = useState(firstRevision);
+  const [transitions] = useState(viewTransitionsAvailable);
+  useEffect(() => {
+    const onChange = () => {
+      const revision = navigator.version;
+      if (!transitions) {
+        setRevision(revision);
+        return;
+      }
+      (document as TransitionDocument).startViewTransition?.(() => {
+        flushSync(() => setRevision(revision));
+      });
+    };
+    navigator.addListener(onChange);
+    // A page may have navigated in its own mount effect, which runs before this one.
+    if (navigator.version !== firstRevision) queueMicrotask(onChange);
+    return () => navigator.removeListener(onChange);
+  }, [navigator, transitions, firstRevision]);
+  return transitions;
 }
 
 /** Hands the overlay host (inside the frame) to the back-button handling (outside it). */
