@@ -92,3 +92,29 @@ test('a signed-in start shows the splash until the profile has loaded, then home
   await expect(page).toHaveURL(/#\/home$/);
   await mock.latency(0);
 });
+
+test('a link to a named route opens it over home once signed in, and back returns home', async ({
+  page,
+  appUrl,
+}) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+
+  await page.goto('about:blank');
+  await page.goto(`${appUrl}#/survey/3`);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ===
+      'survey',
+    undefined,
+    { timeout: 15_000 },
+  );
+  await expect(page).toHaveURL(/#\/survey\/3$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('.home-element').first()).toBeVisible();
+});
