@@ -13,6 +13,11 @@ const style = 'outlined';
 const urlPrefix = 'assets/svgs/new_icons/';
 /** Icon names are snake case; anything else never reaches the file system (no path traversal). */
 const iconName = /^[a-z0-9_]+$/;
+/**
+ * Names that backends still send but the icon set has since renamed; each is served (and
+ * shipped) under its old name from the file of its new one.
+ */
+export const iconAliases: Readonly<Record<string, string>> = { push_pin: 'keep' };
 
 export function materialSymbolsDirectory(): string {
   const require = createRequire(import.meta.url);
@@ -21,7 +26,9 @@ export function materialSymbolsDirectory(): string {
 
 /** The file of a requested icon, or undefined when the name is not a valid icon name. */
 export function iconFile(directory: string, name: string): string | undefined {
-  return iconName.test(name) ? join(directory, `${name}.svg`) : undefined;
+  if (!iconName.test(name)) return undefined;
+  const file = Object.hasOwn(iconAliases, name) ? iconAliases[name] : name;
+  return join(directory, `${file ?? name}.svg`);
 }
 
 export function materialSymbols(): Plugin {
@@ -60,6 +67,9 @@ export function materialSymbols(): Plugin {
         if (iconName.test(file.replace(/\.svg$/, '')) && file.endsWith('.svg')) {
           copyFileSync(join(directory, file), join(target, file));
         }
+      }
+      for (const [alias, name] of Object.entries(iconAliases)) {
+        copyFileSync(join(directory, `${name}.svg`), join(target, `${alias}.svg`));
       }
     },
   };
