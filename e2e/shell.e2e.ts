@@ -184,3 +184,15 @@ test('the back button closes an open popup before it pops the page below it', as
   await page.goBack();
   await waitForRoute(page, 'privacyAnalytics');
 });
+
+test('a root state holder that cannot be created leaves the app on the failure page', async ({
+  page,
+  appUrl,
+}) => {
+  // A stored language of the wrong type makes the language state holder fail to start.
+  await page.addInitScript(() => localStorage.setItem('locale', '5'));
+  await page.goto(appUrl);
+  await expect(page.getByText('Irgendetwas ist schief gelaufen')).toBeVisible();
+  expect(await visibleRoute(page)).toBe(null);
+  await page.screenshot({ path: 'e2e/.artifacts/shell-failure.png' });
+});
