@@ -196,3 +196,19 @@ test('a root state holder that cannot be created leaves the app on the failure p
   expect(await visibleRoute(page)).toBe(null);
   await page.screenshot({ path: 'e2e/.artifacts/shell-failure.png' });
 });
+
+test.atBothSizes('the offline notice in English', async ({ page, context, appUrl, viewport }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('en')));
+  await page.goto(appUrl);
+  await waitForRoute(page, 'companyCode');
+  // As in real use, the app has been online for a moment (its pictures are loaded).
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+  await expect(page.getByText('Oh, you seem to be offline!')).toBeVisible();
+  await expect(
+    page.getByText('Please connect your device to the internet to use the app.'),
+  ).toBeVisible();
+  await page.screenshot({ path: `e2e/.artifacts/shell-offline-en-${viewport}.png` });
+  await context.setOffline(false);
+  await expect(page.getByText('Oh, you seem to be offline!')).toBeHidden({ timeout: 15_000 });
+});
