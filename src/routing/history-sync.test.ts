@@ -1,0 +1,45 @@
+import { afterEach, expect, it } from 'vitest';
+import { AppNavigator } from './app-navigator';
+import { HistorySync } from './history-sync';
+import type { RouteSettings } from './page-route';
+
+const popped = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+let detach: () => void = () => undefined;
+afterEach(() => detach());
+
+function start(...names: RouteSettings[]) {
+  const navigator = new AppNavigator((settings) => ({ settings, build: () => null }));
+  navigator.initialize(names);
+  detach = new HistorySync(navigator).attach();
+  return navigator;
+}
+
+it('mirrors the top page in the URL and pops one page on the browser back button', async () => {
+  const navigator = start({ name: 'home' });
+  const length = window.history.length;
+  expect(window.location.hash).toBe('#/home');
+
+  void navigator.pushNamed('news', 42);
+  void navigator.pushNamed('survey', 7);
+  expect(window.location.hash).toBe('#/survey/7');
+  // One guard entry, however deep the stack is.
+  expect(window.history.length).toBe(length + 1);
+
+  const back = popped();
+  window.history.back();
+  await back;
+  await settle();
+  expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home', 'news']);
+  expect(window.location.hash).toBe('#/news/42');
+
+  // The app's own pop leaves the guard in place until the stack is down to one page.
+  navigator.pop();
+  await settle();
+  expect(window.location.hash).toBe('#/home');
+  expect(navigator.canPop()).toBe(false);
+});
