@@ -67,3 +67,22 @@ it('counts a probe that fails or times out as disconnected, even when the interf
   await vi.advanceTimersByTimeAsync(30_000);
   expect(fetchFn).toHaveBeenCalledTimes(2);
 });
+
+it('probes again shortly after the interface comes back when the first probe still fails', async () => {
+  let reachable = false;
+  const fetchFn = vi.fn<typeof fetch>(() =>
+    reachable ? Promise.resolve(new Response(null)) : Promise.reject(new TypeError('network')),
+  );
+  const stop = checker(fetchFn);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(statuses).toEqual(['disconnected']);
+
+  window.dispatchEvent(new Event('online'));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(statuses).toEqual(['disconnected']);
+
+  reachable = true;
+  await vi.advanceTimersByTimeAsync(1_000);
+  expect(statuses).toEqual(['disconnected', 'connected']);
+  stop();
+});

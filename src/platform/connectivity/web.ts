@@ -12,6 +12,8 @@ interface Subscriber {
   onError: (error: unknown) => void;
 }
 
+const ONLINE_RECHECK_DELAYS_MS = [1_000, 3_000];
+
 export const defaultConnectivityOptions: WebConnectivityOptions = {
   probeUrl: `${import.meta.env.BASE_URL}assets/svgs/company-logo.svg`,
   intervalMs: 10_000,
@@ -28,6 +30,7 @@ export class WebConnectivityChecker implements ConnectivityChecker {
   private last: ConnectionStatus | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
   private checkRun = 0;
+  private readonly recheckTimers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly options: WebConnectivityOptions = defaultConnectivityOptions,
@@ -54,7 +57,20 @@ export class WebConnectivityChecker implements ConnectivityChecker {
     };
   }
 
-  private readonly onOnline = () => void this.check();
+  /**
+   * The interface is back: probe now, and again shortly after, since the first probe often
+   * races the network coming up and would otherwise leave the notice open until the next poll.
+   */
+  private readonly onOnline = () => {
+    void this.check();
+    for (const delay of ONLINE_RECHECK_DELAYS_MS) {
+      const timer = setTimeout(() => {
+        this.recheckTimers.delete(timer);
+        if (this.last !== 'connected') void this.check();
+      }, delay);
+      this.recheckTimers.add(timer);
+    }
+  };
   private readonly onOffline = () => this.report('disconnected');
 
   private start(): void {
@@ -70,6 +86,8 @@ export class WebConnectivityChecker implements ConnectivityChecker {
     this.win.removeEventListener('offline', this.onOffline);
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+    for (const timer of this.recheckTimers) clearTimeout(timer);
+    this.recheckTimers.clear();
     this.checkRun++;
   }
 
