@@ -1,4 +1,5 @@
-import { deflateSync } from 'node:zlib';
+import { escapeXml } from './escape-xml.ts';
+import { paintPng } from './png.ts';
 
 /**
  * Generated file contents for the seeded documents and pictures, so the repository holds no
@@ -62,65 +63,13 @@ export function makePdf(title: string, lines: readonly string[]): Uint8Array {
   return new Uint8Array(Buffer.from(out, 'latin1'));
 }
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[n] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = (CRC_TABLE[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Uint8Array): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /** An RGB PNG of `width` × `height` with diagonal stripes of the two colours (0xRRGGBB). */
 export function makePng(width: number, height: number, colorA: number, colorB: number): Uint8Array {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0; // filter: none
-    for (let x = 0; x < width; x++) {
-      const color = Math.floor((x + y) / 8) % 2 === 0 ? colorA : colorB;
-      raw[row + 1 + x * 3] = (color >> 16) & 0xff;
-      raw[row + 2 + x * 3] = (color >> 8) & 0xff;
-      raw[row + 3 + x * 3] = color & 0xff;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return new Uint8Array(
-    Buffer.concat([
-      signature,
-      pngChunk('IHDR', header),
-      pngChunk('IDAT', deflateSync(raw)),
-      pngChunk('IEND', new Uint8Array(0)),
-    ]),
-  );
+  return paintPng(width, height, (x, y) => {
+    const color = Math.floor((x + y) / 8) % 2 === 0 ? colorA : colorB;
+    return [(color >> 16) & 0xff, (color >> 8) & 0xff, color & 0xff];
+  });
 }
-
-const escapeXml = (text: string): string =>
-  text.replace(
-    /[<>&"]/g,
-    (ch) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;' })[ch] ?? ch,
-  );
 
 /** A 16:9 SVG picture: a gradient in the given hue with a caption. */
 export function makeSvgPicture(caption: string, hue: number): string {
