@@ -81,38 +81,15 @@ function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
 
 function VectorLogo(props: CompanyLogoProps) {
   const size = props.fit ? '100%' : undefined;
-  if (props.vectorUrl) {
-    const url = `url("${props.vectorUrl}")`;
-    return (
-      <span className="company-logo" style={frame(props)}>
-        <span
-          role="img"
-          aria-label="Logo"
-          style={{
-            display: 'inline-block',
-            width: size ?? 75,
-            height: size ?? 50,
-            backgroundColor: props.color ?? 'var(--color-primary)',
-            maskImage: url,
-            WebkitMaskImage: url,
-            maskSize: 'contain',
-            WebkitMaskSize: 'contain',
-            maskRepeat: 'no-repeat',
-            WebkitMaskRepeat: 'no-repeat',
-            maskPosition: 'center',
-            WebkitMaskPosition: 'center',
-          }}
-        />
-      </span>
-    );
-  }
   return (
     <span className="company-logo" style={frame(props)}>
       <SvgIcon
         asset="assets/svgs/company-logo.svg"
+        src={props.vectorUrl}
         width={size ?? 75}
         height={size ?? 50}
-        color={props.color}
+        // The in-memory copy is drawn tinted, in the primary colour unless another is given.
+        color={props.vectorUrl ? (props.color ?? 'var(--color-primary)') : props.color}
         label="Logo"
       />
     </span>

@@ -4,6 +4,8 @@ import { assetUrl } from './asset-url';
 export interface SvgIconProps {
   /** Asset path, e.g. "assets/svgs/outline/arrow-left.svg". */
   asset: string;
+  /** Address to draw from instead of the bundled asset, e.g. an in-memory copy that needs no network. */
+  src?: string;
   width?: number | string;
   height?: number | string;
   /** Replaces every colour of the drawing; without it the drawing keeps its own colours. */
@@ -18,9 +20,18 @@ export interface SvgIconProps {
  * One SVG asset at a given size. Tinting uses the drawing as a mask over the colour, so a single
  * colour replaces all of the drawing's own colours (and CSS palette variables just work).
  */
-export function SvgIcon({ asset, width, height, color, label, className, style }: SvgIconProps) {
+export function SvgIcon({
+  asset,
+  src,
+  width,
+  height,
+  color,
+  label,
+  className,
+  style,
+}: SvgIconProps) {
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
-  const url = assetUrl(asset);
+  const url = src ?? assetUrl(asset);
   if (color === undefined) {
     return (
       <img
