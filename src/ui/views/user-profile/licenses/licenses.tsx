@@ -1,18 +1,11 @@
-import { useEffect, useState } from 'react';
-import { debugLog } from '../../../../globals/debug-log';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
+import { useCallback } from 'react';
 import { tr } from '../../../../locale/tr';
 import { useNavigator } from '../../../../routing/navigator-context';
-import { SubsectionAppbar } from '../../../shared-widgets/app-bars/subsection-appbar';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import { SvgIcon } from '../../../shared-widgets/icons/svg-icon';
-import { LoadingSpinner } from '../../../shared-widgets/loading/loading-spinner';
-import { ProfilePage } from '../profile-page';
+import { LoadingProfilePage } from '../loading-profile-page';
 import { LicenseDetails } from './license-details';
-import { collectLicenseData, loadLicenseEntries, type LicenseData } from './license-data';
-
-type LicensesState =
-  { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; data: LicenseData };
+import { collectLicenseData, loadLicenseEntries } from './license-data';
 
 /** "3  Lizenzen", "1  Lizenz": the number of licence texts of a package. */
 export function licenseCountCaption(count: number): string {
@@ -22,40 +15,13 @@ export function licenseCountCaption(count: number): string {
 /** The packages the app ships, each opening its licence texts. */
 export function Licenses({ load = loadLicenseEntries }: { load?: typeof loadLicenseEntries }) {
   const navigator = useNavigator();
-  const [state, setState] = useState<LicensesState>({ kind: 'loading' });
-
-  useEffect(() => {
-    let shown = true;
-    load().then(
-      (entries) => shown && setState({ kind: 'loaded', data: collectLicenseData(entries) }),
-      (error: unknown) => {
-        debugLog(error);
-        if (shown) setState({ kind: 'failed' });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [load]);
+  const loadData = useCallback(async () => collectLicenseData(await load()), [load]);
 
   return (
-    <ProfilePage appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
-      {state.kind === 'loading' && (
-        <div className="profile-page__center">
-          <LoadingSpinner />
-        </div>
-      )}
-      {state.kind === 'failed' && (
-        <div className="profile-page__center">
-          <p style={{ ...AppTextStyles.textMRegular, textAlign: 'center' }}>
-            {tr('Irgendetwas ist schief gelaufen')}
-          </p>
-        </div>
-      )}
-      {state.kind === 'loaded' && (
+    <LoadingProfilePage load={loadData}>
+      {(data) => (
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 32px 32px' }}>
-          {state.data.packages.map((name) => {
-            const data = state.data;
+          {data.packages.map((name) => {
             const count = data.packageLicenseBindings.get(name)?.length ?? 0;
             return (
               <li key={name} style={{ paddingTop: 20 }}>
@@ -80,6 +46,6 @@ export function Licenses({ load = loadLicenseEntries }: { load?: typeof loadLice
           })}
         </ul>
       )}
-    </ProfilePage>
+    </LoadingProfilePage>
   );
 }
