@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppBarSlot } from './app-bar-slot';
 
 /** An equal share of the app bar's width with its content aligned centre-right. */
 export function EndChild({ children }: { children?: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        alignSelf: 'stretch',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <AppBarSlot justify="flex-end">{children}</AppBarSlot>;
 }

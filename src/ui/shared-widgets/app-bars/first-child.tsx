@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppBarSlot } from './app-bar-slot';
 
 /** An equal share of the app bar's width with its content aligned centre-left. */
 export function FirstChild({ children }: { children?: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-        alignSelf: 'stretch',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <AppBarSlot justify="flex-start">{children}</AppBarSlot>;
 }

@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppBarSlot } from './app-bar-slot';
 
 /** An equal share of the app bar's width with its content centred. */
 export function MiddleChild({ children }: { children?: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'stretch',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <AppBarSlot justify="center">{children}</AppBarSlot>;
 }
