@@ -96,6 +96,18 @@ export function jsonError(c: MockContext, status: ContentfulStatusCode, detail: 
   return c.json({ detail }, status);
 }
 
+/** The request's JSON body when it is an object; undefined for anything else or bad JSON. */
+export async function readJsonObject(c: MockContext): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return body && typeof body === 'object' && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export interface Page<T> {
   count: number;
   next: string | null;

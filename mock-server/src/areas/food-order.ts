@@ -1,6 +1,7 @@
 import {
   CompanyState,
   jsonError,
+  readJsonObject,
   requireUser,
   type MockArea,
   type MockContext,
@@ -87,23 +88,12 @@ function productsAt(s: FoodOrderState, locationId: number | null): FoodProductSe
   return supplierIds.flatMap((id) => s.seed.suppliers.find((sup) => sup.id === id)?.products ?? []);
 }
 
-async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 type Basket =
   { ok: true; sets: PlacedOrder['sets']; totalCents: number } | { ok: false; response: Response };
 
 /** Reads {"product_ids": [...]} and prices it against the products of the user's location. */
 async function readBasket(c: MockContext, s: FoodOrderState, user: DemoUser): Promise<Basket> {
-  const body = await readJson(c);
+  const body = await readJsonObject(c);
   const ids = body?.product_ids;
   if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
     return {

@@ -2,6 +2,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import {
   CompanyState,
   jsonError,
+  readJsonObject,
   requireUser,
   type MockArea,
   type MockContext,
@@ -102,17 +103,6 @@ function mayOrder(c: MockContext): {
   return { status: 200, body: userData(s, profile, true, 'Bestellung möglich.') };
 }
 
-async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Beverage allowance: profile, entitlement, catalogue with search, favourites and orders within the entitlement. */
 export const haustrunkArea: MockArea = {
   name: 'haustrunk',
@@ -164,7 +154,7 @@ export const haustrunkArea: MockArea = {
 
     api.post('/haustrunk/orders/', async (c) => {
       const s = state.of(c.get('company'));
-      const body = await readJson(c);
+      const body = await readJsonObject(c);
       const items = body?.products;
       if (
         !Array.isArray(items) ||

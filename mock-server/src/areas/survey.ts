@@ -2,6 +2,7 @@ import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
   jsonError,
+  readJsonObject,
   mediaUrl,
   pageResponse,
   requireUser,
@@ -67,17 +68,6 @@ function elementJson(c: MockContext, element: SurveyElementSeed) {
     };
   }
   return { id: element.id, type: element.type, value: element.value };
-}
-
-async function readJson(c: MockContext): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const isStringArray = (v: unknown): v is string[] =>
@@ -162,7 +152,7 @@ export const surveyArea: MockArea = {
 
     // Without stored answers the call fails with 404: the app then offers the anonymity question.
     api.post('/surveys/answers/retrieve/', async (c) => {
-      const body = await readJson(c);
+      const body = await readJsonObject(c);
       if (!body || !Number.isInteger(body.survey))
         return c.json({ survey: ['Eine gültige Umfrage-ID wird erwartet.'] }, 400);
       const s = state.of(c.get('company'));
@@ -175,7 +165,7 @@ export const surveyArea: MockArea = {
     });
 
     api.post('/surveys/answers/create/', async (c) => {
-      const body = await readJson(c);
+      const body = await readJsonObject(c);
       if (!body) return c.json({ detail: 'Ungültiger JSON-Inhalt.' }, 400);
       const { survey: surveyId, anonymous, content } = body;
       if (!Number.isInteger(surveyId))
