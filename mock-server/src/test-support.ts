@@ -1,3 +1,4 @@
+import { issueToken } from './mock-env.ts';
 import { createMockServer, type MockServer } from './server.ts';
 
 export interface TenantClient {
@@ -54,3 +55,43 @@ export function tenantClient(
   };
   return client;
 }
+
+/** A fresh server's client for one company, logged in, and a GET that decodes the JSON answer. */
+export async function loggedIn(company = 'demo') {
+  const client = tenantClient(company);
+  await client.login();
+  const get = async <T>(path: string) => (await (await client.get(path)).json()) as T;
+  return { client, get };
+}
+
+export interface SignedRequestOptions {
+  company?: string;
+  /** Id of the user whose session token is issued (without a login). */
+  user?: number;
+  /** Without auth the request carries no token. */
+  auth?: boolean;
+  /** Sent as JSON with POST; without a body the request is a GET. */
+  body?: unknown;
+}
+
+/** A request to a tenant path (below "/api/v1") or an absolute URL, signed with an issued token. */
+export function signedRequest(
+  server: MockServer,
+  path: string,
+  { company = 'demo', user = 1, auth = true, body }: SignedRequestOptions = {},
+): Promise<Response> {
+  const host = `taliro-${company}-production.localhost`;
+  const headers: Record<string, string> = { Host: host };
+  if (auth) headers.Authorization = `Token ${issueToken(company, user)}`;
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  return Promise.resolve(
+    server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    }),
+  );
+}
+
+/** The decoded JSON body of a response, typed as the test expects it. */
+export const json = async <T>(res: Response) => (await res.json()) as T;

@@ -1,20 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { tenantClient } from '../test-support.ts';
-
-interface Page<T> {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: T[];
-}
-
-async function loggedIn(company = 'demo') {
-  const client = tenantClient(company);
-  await client.login();
-  const get = async <T>(path: string) => (await (await client.get(path)).json()) as T;
-  return { client, get };
-}
+import type { Page } from '../mock-env.ts';
+import { loggedIn } from '../test-support.ts';
 
 describe('external offers', () => {
   it('pages 25 offers with title, url and a picture address as text', async () => {

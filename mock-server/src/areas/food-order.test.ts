@@ -1,25 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../mock-env.ts';
 import { createMockServer, type MockServer } from '../server.ts';
+import { json, signedRequest } from '../test-support.ts';
 import { orderWindow } from './food-order.ts';
 
-const HOST = 'taliro-demo-production.localhost';
-const BASE = `http://${HOST}/api/v1`;
 let server: MockServer;
 
-function call(path: string, body?: unknown, userId = 1, host = HOST) {
-  return server.request(`${BASE}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Host: host,
-      Authorization: `Token ${issueToken(host.split('-')[1] ?? '', userId)}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-const json = async <T>(res: Response) => (await res.json()) as T;
+const call = (path: string, body?: unknown, user = 1) =>
+  signedRequest(server, path, { body, user });
 
 beforeEach(() => {
   server = createMockServer();

@@ -1,26 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../mock-env.ts';
 import { createMockServer, type MockServer } from '../server.ts';
+import { json, signedRequest, type SignedRequestOptions } from '../test-support.ts';
 
 let server: MockServer;
 
-function call(
-  path: string,
-  { body, user = 1, company = 'demo' }: { body?: unknown; user?: number; company?: string } = {},
-) {
-  const host = `taliro-${company}-production.localhost`;
-  return server.request(`http://${host}/api/v1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Host: host,
-      Authorization: `Token ${issueToken(company, user)}`,
-      'Content-Type': 'application/json',
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-const json = async <T>(res: Response) => (await res.json()) as T;
+const call = (path: string, options?: SignedRequestOptions) => signedRequest(server, path, options);
 
 interface UserData {
   user_can_order: boolean;

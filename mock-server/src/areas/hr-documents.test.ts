@@ -1,26 +1,11 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../mock-env.ts';
 import { createMockServer, type MockServer } from '../server.ts';
+import { json, signedRequest, type SignedRequestOptions } from '../test-support.ts';
 
 let server: MockServer;
 
-function get(
-  path: string,
-  {
-    company = 'demo',
-    user = 1,
-    auth = true,
-  }: { company?: string; user?: number; auth?: boolean } = {},
-) {
-  const host = `taliro-${company}-production.localhost`;
-  const headers: Record<string, string> = { Host: host };
-  if (auth) headers.Authorization = `Token ${issueToken(company, user)}`;
-  return server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, {
-    headers,
-  });
-}
-const json = async <T>(res: Response) => (await res.json()) as T;
+const get = (path: string, options?: SignedRequestOptions) => signedRequest(server, path, options);
 
 interface HrFolder {
   name: string;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { tenantClient } from '../test-support.ts';
+import type { Page } from '../mock-env.ts';
+import { loggedIn } from '../test-support.ts';
 
 interface Preview {
   id: number;
@@ -9,20 +10,6 @@ interface Preview {
   image: { title: string; url: string } | null;
   state: string;
 }
-interface Page<T> {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: T[];
-}
-
-async function loggedIn(company = 'demo') {
-  const client = tenantClient(company);
-  await client.login();
-  const get = async <T>(path: string) => (await (await client.get(path)).json()) as T;
-  return { client, get };
-}
-
 describe('news', () => {
   it('pages 30+ previews newest first with the keys the app reads', async () => {
     const { get } = await loggedIn();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { tenantClient } from '../test-support.ts';
+import type { Page } from '../mock-env.ts';
+import { loggedIn, tenantClient } from '../test-support.ts';
 
 const anyText: unknown = expect.any(String);
 
@@ -18,13 +19,6 @@ interface Employee {
   avatar: string | null;
   [key: string]: unknown;
 }
-interface Page<T> {
-  count: number;
-  next: string | null;
-  previous: string | null;
-  results: T[];
-}
-
 const EMPLOYEE_KEYS = [
   'user',
   'employee_id',
@@ -39,13 +33,6 @@ const EMPLOYEE_KEYS = [
   'address_private',
   'email_work',
 ];
-
-async function loggedIn(company = 'demo') {
-  const client = tenantClient(company);
-  await client.login();
-  const get = async <T>(path: string) => (await (await client.get(path)).json()) as T;
-  return { client, get };
-}
 
 describe('organisation tree', () => {
   it('lists the three locations with counts that add up to the whole staff', async () => {

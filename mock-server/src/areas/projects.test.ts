@@ -1,20 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../mock-env.ts';
 import { seedCompanies } from '../seed/companies.ts';
 import { tenantDate } from '../seed/food-order-clock.ts';
 import { seedProjects } from '../seed/projects.ts';
 import { createMockServer, type MockServer } from '../server.ts';
+import { json, signedRequest } from '../test-support.ts';
 
-const HOST = 'taliro-demo-production.localhost';
 let server: MockServer;
 
-function get(path: string) {
-  return server.request(path.startsWith('http') ? path : `http://${HOST}/api/v1${path}`, {
-    headers: { Host: HOST, Authorization: `Token ${issueToken('demo', 1)}` },
-  });
-}
-const json = async <T>(res: Response) => (await res.json()) as T;
+const get = (path: string) => signedRequest(server, path);
 
 interface Preview {
   id: number;
