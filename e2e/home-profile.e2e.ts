@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { seedSettings } from './lib/seed-settings.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
 mkdirSync(shots, { recursive: true });
@@ -18,20 +19,6 @@ const demoTilesDe = [
   'Mitarbeiter-\nangebote',
   'Haustrunk',
 ];
-
-/** Stored settings for a run that starts on the login screen of `company`. */
-async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (entries: [string, string][]) => {
-      // Only on the first load: a reload must see what the app itself stored. Pages outside the
-      // app (about:blank after leaving it) have no storage.
-      if (location.protocol !== 'http:' || sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
-  );
-}
 
 async function login(
   page: Page,

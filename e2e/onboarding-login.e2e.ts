@@ -1,22 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { seedSettings } from './lib/seed-settings.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/onboarding-login';
 mkdirSync(shots, { recursive: true });
-
-/** Settings the app stores in localStorage, JSON-encoded under their plain keys. */
-async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (entries: [string, string][]) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
-  );
-}
 
 /** A screenshot once pictures have loaded and the start cross-fade is over. */
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {

@@ -1,18 +1,5 @@
-import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
-
-/** Stored settings of a run that starts on the login screen of the demo company. */
-async function seedSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
-  await page.addInitScript(
-    (entries: [string, string][]) => {
-      // Only on the first load: a reload must see what the app itself stored.
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    },
-    Object.entries(settings).map(([key, value]): [string, string] => [key, JSON.stringify(value)]),
-  );
-}
+import { seedSettings } from './lib/seed-settings.ts';
 
 test('switching to English changes every visible text at once and survives a reload', async ({
   page,

@@ -1,4 +1,7 @@
 import { request } from 'node:http';
+import type { LoggedRequest } from '../../mock-server/src/control.ts';
+
+export type { LoggedRequest };
 
 export interface FailOptions {
   /** HTTP status of the failure (default 500). */
@@ -11,17 +14,6 @@ export interface FailOptions {
   company?: string;
   /** JSON body of the failure answer (default {"detail": "…"}). */
   body?: unknown;
-}
-
-export interface LoggedRequest {
-  method: string;
-  company: string;
-  /** Path relative to "/api/v1", e.g. "/news/previews/". */
-  path: string;
-  /** Query with its "?" (empty text without one). */
-  query: string;
-  authorization: boolean;
-  at: string;
 }
 
 export interface ApiAnswer {

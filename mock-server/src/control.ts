@@ -14,10 +14,13 @@ export interface FailureRule {
   body?: unknown;
 }
 
+/** One tenant API request as the control API's "/requests" lists it. */
 export interface LoggedRequest {
   method: string;
   company: string;
+  /** Path relative to "/api/v1", e.g. "/news/previews/". */
   path: string;
+  /** Query with its "?" (empty text without one). */
   query: string;
   authorization: boolean;
   at: string;
