@@ -42,4 +42,12 @@ describe('AppHtml', () => {
     expect(link).toHaveAttribute('target', '_blank');
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
   });
+
+  it.each([
+    ['the palette dark colour by default', undefined, 'var(--color-dark)'],
+    ['the colour a caller gives', 'var(--color-black)', 'var(--color-black)'],
+  ])('draws the text in %s', (_case, color, expected) => {
+    const { container } = render(<AppHtml html="<p>Text</p>" color={color} />);
+    expect(container.firstElementChild).toHaveStyle({ color: expected });
+  });
 });

@@ -14,6 +14,8 @@ export interface AppHtmlProps {
   fontSize?: number;
   fontWeight?: number;
   lineHeight?: number;
+  /** Text colour; default the palette's dark colour. */
+  color?: string;
   /** Called with a link's address instead of following it; without it links open in a new tab. */
   onLinkTap?: (url: string) => void;
 }
@@ -44,6 +46,7 @@ export function AppHtml({
   fontSize = 14,
   fontWeight = 400,
   lineHeight = 1.5,
+  color = 'var(--color-dark)',
   onLinkTap,
 }: AppHtmlProps) {
   const content = useMemo(() => {
@@ -81,7 +84,7 @@ export function AppHtml({
     fontSize,
     fontWeight,
     lineHeight,
-    color: 'var(--color-black)',
+    color,
     overflowWrap: 'anywhere',
   };
   return (
