@@ -41,6 +41,15 @@ async function enterCompanyCode(page: Page, code: string): Promise<void> {
   await page.getByRole('button', { name: 'Bestätigen' }).click();
 }
 
+/** From a fresh start: company "demo", then its privacy statement over the consent page. */
+async function openPrivacyOverConsent(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await enterCompanyCode(page, 'demo');
+  await waitForRoute(page, 'privacyAnalytics');
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await waitForRoute(page, 'privacy');
+}
+
 test('a fresh start shows the splash, then the company-code route in the default colours', async ({
   page,
   appUrl,
@@ -100,12 +109,8 @@ test('coming back online after the notice was dismissed leaves the page alone', 
   context,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await enterCompanyCode(page, 'demo');
-  await waitForRoute(page, 'privacyAnalytics');
-  // Open the privacy statement on top, so a wrong "pop" would be visible.
-  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await waitForRoute(page, 'privacy');
+  // The privacy statement on top, so a wrong "pop" would be visible.
+  await openPrivacyOverConsent(page, appUrl);
 
   await context.setOffline(true);
   await expect(page.getByText(offlineText)).toBeVisible();
@@ -120,11 +125,7 @@ test('coming back online after the notice was dismissed leaves the page alone', 
 });
 
 test('the browser back button pops the top page and the URL follows', async ({ page, appUrl }) => {
-  await page.goto(appUrl);
-  await enterCompanyCode(page, 'demo');
-  await waitForRoute(page, 'privacyAnalytics');
-  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await waitForRoute(page, 'privacy');
+  await openPrivacyOverConsent(page, appUrl);
   await page.goBack();
   await waitForRoute(page, 'privacyAnalytics');
   expect(await visibleRoute(page)).toBe('privacyAnalytics');
@@ -169,11 +170,7 @@ test('the back button closes an open popup before it pops the page below it', as
   context,
   appUrl,
 }) => {
-  await page.goto(appUrl);
-  await enterCompanyCode(page, 'demo');
-  await waitForRoute(page, 'privacyAnalytics');
-  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
-  await waitForRoute(page, 'privacy');
+  await openPrivacyOverConsent(page, appUrl);
   await context.setOffline(true);
   await expect(page.getByText(offlineText)).toBeVisible();
   await page.goBack();

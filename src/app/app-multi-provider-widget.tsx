@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
@@ -65,15 +65,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
 
   if (root.state === 'waiting') {
     return (
-      <div
-        style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={fullScreenCentre}>
         <LoadingSpinner />
       </div>
     );
@@ -82,11 +74,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
     return (
       <div
         style={{
-          position: 'fixed',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...fullScreenCentre,
           background: 'var(--color-background)',
           color: 'var(--color-dark)',
         }}
@@ -103,6 +91,15 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
     </AppProvidersContext.Provider>
   );
 }
+
+/** The whole window, its content centred: the root shows a spinner or a failure text there. */
+const fullScreenCentre: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 
 type AwaitedProviders = Pick<
   AppProviders,
