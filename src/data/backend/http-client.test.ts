@@ -65,9 +65,14 @@ describe('HttpClient request pipeline', () => {
     expect(backend.requests[0]?.pathAndQuery).toBe(expected);
   });
 
-  it('sends a JSON text body unchanged', async () => {
-    await client().post('/fcmdevices/', '{"registration_id":"r","type":"android","active":true}');
-    expect(backend.requests[0]?.body).toBe('{"registration_id":"r","type":"android","active":true}');
+  it.each([
+    ['JSON text', '{"registration_id":"r","type":"android","active":true}'],
+    ['JSON text with edge spaces', ' {"a": 1}\n'],
+    ['text that is not JSON', 'plain text'],
+  ])('sends a %s body unchanged, as JSON', async (_, body) => {
+    await client().post('/fcmdevices/', body);
+    expect(backend.requests[0]?.body).toBe(body);
+    expect(backend.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
   it('keeps an absolute path on the tenant host, so the token cannot leave it', async () => {

@@ -73,7 +73,10 @@ export class HttpClient {
   }
 
   post(path: string, data: RequestBody): Promise<ApiResult<unknown>> {
-    return this.send({ method: 'POST', url: path, data }, true);
+    // The library would re-encode a text body (quoting or trimming it); the caller's text is the
+    // body exactly as it stands.
+    const passText = typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
+    return this.send({ method: 'POST', url: path, data, ...passText }, true);
   }
 
   private async send(request: AxiosRequestConfig, isPost: boolean): Promise<ApiResult<unknown>> {
