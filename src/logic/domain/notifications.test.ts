@@ -94,11 +94,25 @@ describe('device registration', () => {
     ]);
   });
 
-  it('without a push token nothing is sent', async () => {
+  it.each([
+    ['without a push token', (m: FakePushMessaging) => void (m.token = null)],
+    [
+      'when the push service fails',
+      (m: FakePushMessaging) => {
+        m.getToken = () => Promise.reject(new Error('push not set up'));
+      },
+    ],
+    [
+      'when the permission request fails',
+      (m: FakePushMessaging) => {
+        m.requestPermission = () => Promise.reject(new Error('not allowed here'));
+      },
+    ],
+  ])('%s nothing is sent and a failure is given, not thrown', async (_case, breakIt) => {
     const { notifications: n, messaging } = notifications();
-    messaging.token = null;
+    breakIt(messaging);
     const result = await n.initialiseFirebaseNotifications();
-    expect(result.exception).toBeDefined();
+    expect(result.exception).toBeInstanceOf(Error);
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -35,8 +35,15 @@ export class Notifications implements INotifications {
   ) {}
 
   async initialiseFirebaseNotifications(): Promise<ApiResult<boolean>> {
-    const status = await this.messaging.requestPermission();
-    const token = await this.messaging.getToken();
+    let status: PushAuthorizationStatus;
+    let token: string | null;
+    try {
+      status = await this.messaging.requestPermission();
+      token = await this.messaging.getToken();
+    } catch (error) {
+      // A push service that fails (no push set-up on the device) must not stop the login.
+      return ApiResult.failure(error instanceof Error ? error : new Error(String(error)));
+    }
     if (token === null) return ApiResult.failure(new Error('No push token on this device'));
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
     if (result.exception) return BackendService.handleResponseException<boolean>(result);

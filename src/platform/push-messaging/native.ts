@@ -20,6 +20,8 @@ function toMessage(data: unknown): PushMessage {
  * first "action performed" listener, so the launch message arrives through the stream.
  */
 export class NativePushMessaging implements PushMessaging {
+  constructor(private readonly tokenTimeoutMs = 10_000) {}
+
   async requestPermission(): Promise<PushAuthorizationStatus> {
     return fromPermission(await PushNotifications.requestPermissions());
   }
@@ -28,6 +30,10 @@ export class NativePushMessaging implements PushMessaging {
     return fromPermission(await PushNotifications.checkPermissions());
   }
 
+  /**
+   * The token from the plugin's registration events. A device whose push service never answers
+   * gives no token after `tokenTimeoutMs` instead of holding up the login that waits for it.
+   */
   async getToken(): Promise<string | null> {
     let resolveToken: (value: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (resolveToken = resolve));
@@ -35,10 +41,12 @@ export class NativePushMessaging implements PushMessaging {
       PushNotifications.addListener('registration', (value) => resolveToken(value.value)),
       PushNotifications.addListener('registrationError', () => resolveToken(null)),
     ]);
+    const timer = setTimeout(() => resolveToken(null), this.tokenTimeoutMs);
     try {
       await PushNotifications.register();
       return await token;
     } finally {
+      clearTimeout(timer);
       // Only our two listeners: the opened-message listener must stay.
       await Promise.all(handles.map((handle) => handle.remove()));
     }
@@ -58,4 +66,4 @@ export class NativePushMessaging implements PushMessaging {
   }
 }
 
-NativePushMessaging satisfies new () => PushMessaging;
+NativePushMessaging satisfies new (tokenTimeoutMs?: number) => PushMessaging;
