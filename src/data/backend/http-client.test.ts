@@ -127,6 +127,15 @@ describe('HttpClient failures', () => {
     expect(result.exception !== undefined).toBe(fails);
   });
 
+  it('keeps the status of an error answer whose JSON body is malformed', async () => {
+    backend.respondWith(
+      () => new HttpResponse('{"detail": "cut', { status: 500, headers: { 'Content-Type': 'application/json' } }),
+    );
+    const result = await client().get('/haustrunk/orders/user_may_order/');
+    expect((result.exception as HttpGetException).statusCode).toBe(500);
+    expect(result.data).toBe('{"detail": "cut');
+  });
+
   it('reports a failed POST as HttpPostException', async () => {
     backend.respondWith(() => new HttpResponse(null, { status: 500 }));
     const result = await client().post('/auth/logout/', {});

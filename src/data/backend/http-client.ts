@@ -152,11 +152,19 @@ export function queryString(parameters: QueryParameters | undefined): string {
  * Decodes a body as JSON when the response declares JSON (malformed JSON then fails the
  * request); any other body stays text.
  */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders): unknown {
+function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
   if (typeof data !== 'string') return data;
   const type = String(headers.getContentType() ?? '');
   if (!/[/+]json\b/i.test(type)) return data;
-  return data.trim() === '' ? undefined : (JSON.parse(data) as unknown);
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch (error) {
+    // An error answer stays a failure with its status (callers branch on 404/409/500); its
+    // unreadable body is kept as text.
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    throw error;
+  }
 }
 
 function fullUri(baseUrl: string, url: string): string {
