@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { logicalWidth } from './breakpoints';
-import { useScreenSize } from './use-screen-size';
+import { useWindowSize } from './use-window-size';
 
 /**
  * Lays the app out at its logical width and scales it to the screen with CSS zoom on this one
@@ -8,7 +8,7 @@ import { useScreenSize } from './use-screen-size';
  * The element stays the same across resizes, so the pages below it are never rebuilt.
  */
 export function ResponsiveWrapper({ children }: { children: ReactNode }) {
-  const { width, height } = useScreenSize();
+  const { width, height } = useWindowSize();
   const logical = width > 0 ? logicalWidth(width) : width;
   const scale = logical > 0 ? width / logical : 1;
   const scaled = scale !== 1;

@@ -1,29 +1,15 @@
-import { useSyncExternalStore } from 'react';
+import { logicalWidth } from './breakpoints';
+import { useWindowSize, type ScreenSize } from './use-window-size';
 
-export interface ScreenSize {
-  width: number;
-  height: number;
-}
+export type { ScreenSize } from './use-window-size';
 
-function subscribe(onChange: () => void) {
-  window.addEventListener('resize', onChange);
-  window.addEventListener('orientationchange', onChange);
-  return () => {
-    window.removeEventListener('resize', onChange);
-    window.removeEventListener('orientationchange', onChange);
-  };
-}
-
-let cached: ScreenSize = { width: 0, height: 0 };
-function snapshot(): ScreenSize {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
-  return cached;
-}
-
-const serverSize: ScreenSize = { width: 390, height: 844 };
-
-/** The size of the window in CSS pixels; re-renders on resize and rotation. */
+/**
+ * The screen as the pages see it: the logical width the responsive wrapper lays the app out at and
+ * the window height in the same units. Lengths computed from it are scaled by the wrapper's zoom
+ * like every other length, so they come out as the intended share of the real screen.
+ */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, snapshot, () => serverSize);
+  const { width, height } = useWindowSize();
+  const logical = width > 0 ? logicalWidth(width) : width;
+  return { width: logical, height: logical > 0 ? (height * logical) / width : height };
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
+import { PopUp } from './pop-up';
 import { errorPopUpTopPadding, popUpTopPadding } from './pop-up-top-padding';
 import { showErrorPopUp } from './show-error-pop-up';
 import { showPopup } from './show-popup';
@@ -123,4 +124,35 @@ describe('popup panel offsets', () => {
     expect(popUpTopPadding(700, 24)).toBeCloseTo(257.33, 9);
     expect(popUpTopPadding(844)).toBeCloseTo(281.33, 9);
   });
+});
+
+describe('popup panels on the real screen', () => {
+  const initial = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+  afterEach(() => Object.assign(window, initial));
+
+  // The pages are laid out at the logical width and zoomed by the responsive wrapper, so the
+  // panel's offset must be in logical units to come out as the given share of the real screen.
+  it.each([
+    { width: 390, height: 844, zoom: 1, errorPanel: 422, popUpTop: 281.33 },
+    { width: 375, height: 600, zoom: 1, errorPanel: 225, popUpTop: 200 },
+    { width: 1050, height: 800, zoom: 1.05, errorPanel: 400, popUpTop: 266.67 },
+    { width: 1600, height: 900, zoom: 1600 / 1200, errorPanel: 450, popUpTop: 300 },
+  ])(
+    'on a $width×$height window the error panel is $errorPanel high and a popup starts at $popUpTop',
+    async ({ width, height, zoom, errorPanel, popUpTop }) => {
+      Object.assign(window, { innerWidth: width, innerHeight: height });
+      const context = await captureContext();
+      act(() => {
+        void showErrorPopUp(context, () => undefined);
+        void showPopup(() => <PopUp>Filter</PopUp>, context);
+      });
+      const [errorPanelElement, popUpElement] = await screen.findAllByTestId('popup-panel');
+      const logicalHeight = height / zoom;
+      const errorTop = parseFloat(errorPanelElement?.style.top ?? 'NaN');
+      expect((logicalHeight - errorTop) * zoom).toBeCloseTo(errorPanel, 1);
+      // Without a top inset the calc() holds the offset as its first term.
+      const top = parseFloat(/([\d.]+)px/.exec(popUpElement?.style.top ?? '')?.[1] ?? 'NaN');
+      expect(top * zoom).toBeCloseTo(popUpTop, 1);
+    },
+  );
 });
