@@ -127,14 +127,22 @@ describe('survey answers', () => {
     expect((await call('/surveys/answers/retrieve/', { survey: 11 }, other)).status).toBe(404);
   });
 
-  it('counts anonymous answers as participation without storing them', async () => {
+  it('takes anonymous answers without storing them, and the survey leaves only that user\u2019s list', async () => {
+    const listed = async (auth = headers) =>
+      ((await (await call('/surveys/surveys/preview/', undefined, auth)).json()) as Page).results;
+    type Page = { results: Preview[] };
     expect(
       (await call('/surveys/answers/create/', { survey: 11, anonymous: true, content: answers }))
         .status,
     ).toBe(201);
     expect((await call('/surveys/answers/retrieve/', { survey: 11 })).status).toBe(404);
-    const page = (await (await call('/surveys/surveys/preview/')).json()) as { results: Preview[] };
-    expect(page.results.find((p) => p.id === 11)?.has_participated).toBe(true);
+    expect((await listed()).map((p) => p.id)).not.toContain(11);
+    const other = { ...headers, Authorization: `Token ${issueToken('demo', 2)}` };
+    expect((await listed(other)).find((p) => p.id === 11)?.has_participated).toBe(false);
+
+    // Answering by name later (opened from a push message) stores the answers and lists it again.
+    await call('/surveys/answers/create/', { survey: 11, anonymous: false, content: answers });
+    expect((await listed()).find((p) => p.id === 11)?.has_participated).toBe(true);
   });
 
   it.each([

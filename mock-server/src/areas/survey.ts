@@ -24,24 +24,24 @@ interface SurveyAreaState {
   surveys: SurveySeed[];
   /** survey id -> user id -> stored content (non-anonymous submissions only). */
   answers: Map<number, Map<number, Record<string, SurveyAnswerValue>>>;
-  /** "surveyId:userId" of every submission, anonymous ones included. */
-  participated: Set<string>;
+  /**
+   * "surveyId:userId" of anonymous submissions: such answers cannot be edited any more, so the
+   * survey leaves that user's list (the app's thank-you text says so).
+   */
+  answeredAnonymously: Set<string>;
   nextSubmissionId: number;
 }
 
 const state = new CompanyState<SurveyAreaState>((company) => {
   const surveys = seedSurveys(company);
   const answers = new Map<number, Map<number, Record<string, SurveyAnswerValue>>>();
-  const participated = new Set<string>();
   for (const survey of surveys) {
     const byUser = new Map<number, Record<string, SurveyAnswerValue>>();
-    for (const [userId, content] of Object.entries(survey.storedAnswers)) {
+    for (const [userId, content] of Object.entries(survey.storedAnswers))
       byUser.set(Number(userId), structuredClone(content));
-      participated.add(`${survey.id}:${userId}`);
-    }
     answers.set(survey.id, byUser);
   }
-  return { surveys, answers, participated, nextSubmissionId: 1 };
+  return { surveys, answers, answeredAnonymously: new Set(), nextSubmissionId: 1 };
 });
 
 let picturesRegistered = false;
@@ -112,7 +112,8 @@ export const surveyArea: MockArea = {
     api.get('/surveys/surveys/preview/', (c) => {
       const s = state.of(c.get('company'));
       const user = requireUser(c);
-      const previews = [...s.surveys]
+      const previews = s.surveys
+        .filter((survey) => !s.answeredAnonymously.has(`${survey.id}:${user.id}`))
         .sort((a, b) => tenantTime(b.publication_datetime) - tenantTime(a.publication_datetime))
         .map((survey) => ({
           id: survey.id,
@@ -120,7 +121,7 @@ export const surveyArea: MockArea = {
           publication_datetime: survey.publication_datetime,
           expiration_datetime: survey.expiration_datetime,
           image: imageJson(c, survey.image),
-          has_participated: s.participated.has(`${survey.id}:${user.id}`),
+          has_participated: s.answers.get(survey.id)?.has(user.id) ?? false,
           state: survey.state,
         }));
       return pageResponse(c, previews);
@@ -199,12 +200,16 @@ export const surveyArea: MockArea = {
       if (Object.keys(errors).length > 0) return c.json({ content: errors }, 400);
 
       const user = requireUser(c);
-      s.participated.add(`${survey.id}:${user.id}`);
-      // Anonymous answers are counted but not kept with the user.
-      if (!anonymous)
+      const key = `${survey.id}:${user.id}`;
+      // Anonymous answers are not kept with the user; named ones replace the stored answers.
+      if (anonymous) {
+        s.answeredAnonymously.add(key);
+      } else {
+        s.answeredAnonymously.delete(key);
         s.answers
           .get(survey.id)
           ?.set(user.id, structuredClone(content as Record<string, SurveyAnswerValue>));
+      }
       return c.json(
         { id: s.nextSubmissionId++, survey: survey.id, anonymous, created_at: tenantNow() },
         201,
