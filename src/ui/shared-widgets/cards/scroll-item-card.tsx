@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { cardSurface } from '../../../globals/styles/card-surface';
 import { Bobble } from '../bobble/bobble';
 import { SvgIcon } from '../icons/svg-icon';
 import { heroStyle } from '../layout/hero-style';
@@ -36,9 +36,7 @@ export function ScrollItemCard({
         alignItems: 'center',
         width: '100%',
         textAlign: 'left',
-        background: 'var(--color-white)',
-        borderRadius: 8,
-        boxShadow: FigmaShadows.card,
+        ...cardSurface,
       }}
     >
       {hasLeading &&

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { cardSurface } from '../../../globals/styles/card-surface';
 import { withOpacity } from '../../../globals/styles/with-opacity';
 import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
@@ -33,9 +33,7 @@ export function SmallCard({
   const card = {
     width: '100%',
     textAlign: 'left' as const,
-    background: 'var(--color-white)',
-    borderRadius: 8,
-    boxShadow: FigmaShadows.card,
+    ...cardSurface,
     padding: `${caption ? 10 : 22}px 15px`,
   };
   if (alignment === SmallCardAlignment.vertical) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { cardSurface } from '../../../globals/styles/card-surface';
 import { CheckboxCircle } from './checkbox-circle';
 
 export interface SelectionCardProps {
@@ -23,9 +23,7 @@ export function SelectionCard({ onTap, selected, children, role = 'radio' }: Sel
         alignItems: 'center',
         width: '100%',
         textAlign: 'left',
-        background: 'var(--color-white)',
-        borderRadius: 8,
-        boxShadow: FigmaShadows.card,
+        ...cardSurface,
         padding: '32px 28px 31px 28px',
       }}
     >

@@ -1,5 +1,5 @@
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
+import { cardSurface } from '../../../globals/styles/card-surface';
 import { AppTextField } from './app-text-field';
 
 export interface TextAreaProps {
@@ -14,9 +14,7 @@ export function TextArea({ hintText, onChanged, initialText, ariaLabel }: TextAr
   return (
     <div
       style={{
-        background: 'var(--color-white)',
-        borderRadius: 8,
-        boxShadow: FigmaShadows.card,
+        ...cardSurface,
         padding: '20px 26px',
       }}
     >
