@@ -22,6 +22,8 @@ import { LoginPicture } from './login-picture';
 export function LoginView() {
   const { userProvider, customizationProvider } = useAppProviders();
   useListen(userProvider);
+  // The login picture may arrive after the screen is shown (the customisation loads at start).
+  useListen(customizationProvider);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const focusNode = useRef<HTMLDivElement>(null);

@@ -1,0 +1,128 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { ApiResult } from '../../../data/backend/api-result';
+import { CustomizationProvider } from '../../../data/provider/customization-provider';
+import { UserProvider } from '../../../data/provider/user-provider';
+import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { Image } from '../../../globals/models/classes/image';
+import { User } from '../../../globals/models/classes/user';
+import { UserProfile } from '../../../globals/models/classes/user-profile';
+import { AppColors } from '../../../globals/styles/app-colors';
+import type { ICustomization } from '../../../logic/repositories/i-customization';
+import type { INotifications } from '../../../logic/repositories/i-notifications';
+import type { IUser } from '../../../logic/repositories/i-user';
+import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
+import { LoginView } from './login-view';
+
+const loginPicture = 'https://cdn.example/login.jpg';
+const profile = new UserProfile(new User(7, 'Erika', 'Muster'));
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function setup({ loginOk = true, customizationOk = true } = {}) {
+  vi.spyOn(AppColors, 'initialize').mockResolvedValue();
+  vi.spyOn(FeatureCollection, 'initialize').mockResolvedValue();
+  let answer = deferred<ApiResult<CurrentCustomization>>();
+  const customizationDomain = {
+    customization: () => answer.promise,
+    instanceFeatures: () => Promise.resolve(ApiResult.success<string[]>([])),
+    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
+    privacy: () => Promise.resolve(ApiResult.success('')),
+    readCompanyLogo: () => undefined,
+    cacheCompanyLogo: () => Promise.resolve(undefined),
+  } satisfies ICustomization;
+  const customizationProvider = new CustomizationProvider(customizationDomain);
+  const user = {
+    login: vi.fn(() =>
+      Promise.resolve(loginOk ? ApiResult.success(profile) : ApiResult.failure<UserProfile>(new Error('400'))),
+    ),
+    logout: () => Promise.resolve(),
+    requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
+    readAlwaysAllowPrivacy: () => undefined,
+    setAllowPrivacy: () => Promise.resolve(),
+    imageUpload: () => Promise.resolve(ApiResult.success(profile)),
+  } satisfies IUser;
+  const notifications = {
+    initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(true)),
+    setupInteractedMessage: () => Promise.resolve(() => undefined),
+    intialiseBobbleNotifications: () =>
+      Promise.resolve(
+        ApiResult.success({
+          newsBobbleNotifications: [],
+          surveysBobbleNotifications: [],
+          projectBobbleNotifications: [],
+        }),
+      ),
+    readBobbleNotification: () => Promise.resolve([]),
+    authorizationStatus: () => Promise.resolve('denied' as const),
+  } satisfies INotifications;
+  const userProvider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
+  const providers = { customizationProvider, userProvider } as unknown as AppProviders;
+  const navigator = new FakeNavigator(['login']);
+  const view = renderWithProviders(
+    <AppProvidersContext.Provider value={providers}>
+      <LoginView />
+    </AppProvidersContext.Provider>,
+    { navigator },
+  );
+  const customization = (ok: boolean) =>
+    ok
+      ? ApiResult.success(new CurrentCustomization(new Image(loginPicture), undefined, undefined, undefined))
+      : ApiResult.failure<CurrentCustomization>(new Error('500'));
+  /** Answers the pending customisation request. */
+  const answerCustomization = async (ok = customizationOk) => {
+    await act(async () => {
+      answer.resolve(customization(ok));
+      await Promise.resolve();
+    });
+  };
+  /** Later customisation requests answer at once. */
+  const answerNextAtOnce = () => {
+    answer = { promise: Promise.resolve(customization(customizationOk)), resolve: () => undefined };
+  };
+  return { view, navigator, user, customizationProvider, answerCustomization, answerNextAtOnce };
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('LoginView', () => {
+  it('shows the login picture when the customisation arrives after the screen', async () => {
+    const { view, customizationProvider, answerCustomization } = setup();
+    const picture = () => view.container.querySelector(`img[src="${loginPicture}"]`);
+    expect(picture()).toBeNull();
+    let loading: Promise<void> = Promise.resolve();
+    act(() => {
+      loading = customizationProvider.loadCustomization();
+    });
+    await answerCustomization();
+    await act(() => loading);
+    expect(picture()).not.toBeNull();
+  });
+
+  it.each([
+    { outcome: 'wrong credentials', loginOk: false, customizationOk: true, errors: 2, home: false },
+    { outcome: 'customisation failing', loginOk: true, customizationOk: false, errors: 0, home: false },
+    { outcome: 'success', loginOk: true, customizationOk: true, errors: 0, home: true },
+  ])('a login with $outcome', async ({ loginOk, customizationOk, errors, home }) => {
+    const ui = userEvent.setup();
+    const { navigator, user, answerNextAtOnce } = setup({ loginOk, customizationOk });
+    answerNextAtOnce();
+    const login = screen.getByRole('button', { name: 'Login' });
+    expect(login).toBeDisabled();
+    await ui.type(screen.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }), ' demo ');
+    await ui.type(screen.getByLabelText('Passwort', { selector: 'input' }), ' demo1234 ');
+    await ui.click(login);
+    await waitFor(() => expect(login).not.toHaveAttribute('aria-busy', 'true'));
+    expect(user.login).toHaveBeenCalledWith(expect.objectContaining({ username: 'demo', password: 'demo1234' }));
+    await waitFor(() => expect(screen.queryAllByText('Die Eingabe ist nicht korrekt')).toHaveLength(errors));
+    if (home) await waitFor(() => expect(navigator.top).toBe('home'));
+    else expect(navigator.stack).toEqual(['login']);
+  });
+});
