@@ -5,6 +5,7 @@ import { ScrollItemCard } from './scroll-item-card';
 import { ScrollItemCardImage } from './scroll-item-card-image';
 import { ScrollItemData } from './scroll-item-data';
 import { SimplePreviewCard } from './simple-preview-card';
+import { SmallCard } from './small-card';
 
 function entry(style: Partial<ScrollItemCardStyle> = {}, imageUrl?: string, isDraft = false) {
   return new ScrollItemData(
@@ -64,5 +65,20 @@ describe('SimplePreviewCard', () => {
     expect(screen.queryByText('5.3.2024 • 14:05 Uhr')).toBeNull();
     expect(screen.queryByText('Entwurf')).toBeNull();
     expect(screen.getByTestId('bobble')).toBeInTheDocument();
+  });
+});
+
+describe('SmallCard', () => {
+  const initial = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
+  afterEach(() => Object.assign(window, initial));
+
+  // Inside the zoomed layout of wide screens the width must be logical, or the text overflows.
+  it.each([
+    { window: 390, column: 196 },
+    { window: 1050, column: 806 },
+  ])('with narrow text on a $window wide window the text column is $column wide', (size) => {
+    Object.assign(window, { innerWidth: size.window, innerHeight: 800 });
+    render(<SmallCard title="react-dom" caption="MIT" narrowText />);
+    expect(screen.getByText('react-dom').parentElement).toHaveStyle({ width: `${size.column}px` });
   });
 });

@@ -4,6 +4,7 @@ import { cardSurface } from '../../../globals/styles/card-surface';
 import { withOpacity } from '../../../globals/styles/with-opacity';
 import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
+import { useScreenSize } from '../layout/use-screen-size';
 import { lineClamp } from '../texts/line-clamp';
 import { SmallCardAlignment } from './small-card-alignment';
 
@@ -30,6 +31,7 @@ export function SmallCard({
   narrowText = false,
   alignment = SmallCardAlignment.horizontal,
 }: SmallCardProps) {
+  const screen = useScreenSize();
   const card = {
     width: '100%',
     textAlign: 'left' as const,
@@ -79,7 +81,7 @@ export function SmallCard({
           display: 'flex',
           flexDirection: 'column',
           minWidth: 0,
-          ...(narrowText ? { width: 'calc(100vw - 194px)' } : { flex: 1 }),
+          ...(narrowText ? { width: screen.width - 194, flex: 'none' } : { flex: 1 }),
         }}
       >
         {caption && (

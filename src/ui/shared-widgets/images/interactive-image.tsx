@@ -4,6 +4,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { kitLabel } from '../a11y/kit-labels';
 import { SvgIconButton } from '../buttons/svg-icon-button';
 import { heroStyle } from '../layout/hero-style';
+import { useScreenSize } from '../layout/use-screen-size';
 import { OverlayContext } from '../overlays/overlay-context';
 import type { CloseOverlay } from '../overlays/overlays';
 import { DefaultImage } from './default-image';
@@ -134,6 +135,8 @@ interface ZoomViewProps {
 
 function ZoomView({ url, heroTag, borderType, close, alt }: ZoomViewProps) {
   const oval = borderType === ImageBorderType.oval;
+  // Viewport units would be zoomed once more by the responsive wrapper; logical sizes are not.
+  const screen = useScreenSize();
   return (
     <div
       style={{
@@ -162,12 +165,12 @@ function ZoomView({ url, heroTag, borderType, close, alt }: ZoomViewProps) {
             style={{
               ...(oval
                 ? {
-                    width: 'min(100vw * 1.4142, 100vh)',
+                    width: Math.min(screen.width * Math.SQRT2, screen.height),
                     aspectRatio: '1',
                     objectFit: 'cover',
                     borderRadius: '50%',
                   }
-                : { maxWidth: '100vw', maxHeight: '100vh', objectFit: 'contain' }),
+                : { maxWidth: screen.width, maxHeight: screen.height, objectFit: 'contain' }),
               ...heroStyle(heroTag),
             }}
           />
