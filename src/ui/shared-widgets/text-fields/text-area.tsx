@@ -29,7 +29,6 @@ export function TextArea({ hintText, onChanged, initialText, ariaLabel }: TextAr
         hintColor="var(--color-grey)"
         onChanged={onChanged}
         defaultValue={initialText}
-        contentPadding={{ left: 0, right: 0 }}
       />
     </div>
   );
