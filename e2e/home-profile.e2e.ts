@@ -303,6 +303,10 @@ test('language chosen in the settings survives a reload; the legal notice opens 
   await expect(page.getByRole('heading', { name: 'Change language' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('button', { name: /Language\s*English/ })).toBeVisible();
+  // Home stayed alive below the profile and shows its tiles in the new language at once.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('.home-element__title').first()).toHaveText('Latest news');
   await page.reload();
   await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
   expect((await tileTitles(page))[0]).toBe('Latest news');

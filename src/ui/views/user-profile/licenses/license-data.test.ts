@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDefaultLocale } from '../../../../locale/default-locale';
 import { collectLicenseData, loadLicenseEntries, type LicenseEntry } from './license-data';
 import packageJson from '../../../../../package.json';
+import { licenseCountCaption } from './licenses';
 
 const entry = (packages: string[], text = 'MIT'): LicenseEntry => ({
   packages,
@@ -51,5 +53,21 @@ describe('generated licence list', () => {
       expect(e.paragraphs.length).toBeGreaterThan(0);
       expect(e.paragraphs.every((p) => p.text.trim() !== '' && p.indent >= -1)).toBe(true);
     }
+  });
+});
+
+describe('licenseCountCaption', () => {
+  afterEach(() => setDefaultLocale(undefined));
+
+  it.each([
+    ['de', 0, '0  Lizenz'],
+    ['de', 1, '1  Lizenz'],
+    ['de', 2, '2  Lizenzen'],
+    ['de', 3, '3  Lizenzen'],
+    ['en', 1, '1  License'],
+    ['en', 3, '3  Licenses'],
+  ])('%s, %i entries → "%s"', (locale, count, caption) => {
+    setDefaultLocale(locale);
+    expect(licenseCountCaption(count)).toBe(caption);
   });
 });
