@@ -146,6 +146,29 @@ describe('survey answers', () => {
   });
 
   it.each([
+    [
+      'an untouched comment as "-" and a multiple choice deselected to an empty list',
+      { survey: 11, anonymous: true, content: { ...answers, 'q-comment': '-', 'q-multi': [] } },
+    ],
+    [
+      'stored answers sent again unchanged (a fractional counter among them)',
+      {
+        survey: 12,
+        anonymous: false,
+        content: {
+          'fest-dauer': 3.5,
+          'fest-essen': ['Grillbuffet', 'Kuchenbuffet'],
+          'fest-musik': 'Live-Band',
+          'fest-bewertung': 3,
+          'fest-kommentar': 'Gerne wieder mit Kinderprogramm!',
+        },
+      },
+    ],
+  ])('accepts what the app sends: %s', async (_label, body) => {
+    expect((await call('/surveys/answers/create/', body)).status).toBe(201);
+  });
+
+  it.each([
     ['anonymous where the survey forbids it', { survey: 13, anonymous: true, content: {} }],
     ['a survey that is not open yet', { survey: 14, anonymous: false, content: {} }],
     ['a rating outside 0..4', { survey: 11, anonymous: false, content: { 'q-rating': 5 } }],
