@@ -88,14 +88,22 @@ describe('token authentication', () => {
 });
 
 describe('exact paths', () => {
-  it.each([['/news/bobbles/'], ['/news/previews'], ['/organization/locations'], ['/links']])(
-    '%s (a trailing-slash variant) is not found',
-    async (path) => {
-      const client = tenantClient();
-      await client.login();
-      expect((await client.get(path)).status).toBe(404);
-    },
-  );
+  it.each([
+    ['/news/bobbles/'],
+    ['/news/previews'],
+    ['/organization/locations'],
+    ['/links'],
+    ['/projects/bobbles/'],
+    ['/surveys/surveys/bobbles'],
+    ['/projects/101/'],
+    ['/documents/1/'],
+    ['/food-order/action/location_data/1/'],
+    ['/hrdocuments/browse'],
+  ])('%s (a trailing-slash variant) is not found', async (path) => {
+    const client = tenantClient();
+    await client.login();
+    expect((await client.get(path)).status).toBe(404);
+  });
 });
 
 describe('page envelope', () => {
