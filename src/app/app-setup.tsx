@@ -1,13 +1,12 @@
 import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
 import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
-import { Debug } from '../logic/domain/debug';
 import { debugLog } from '../globals/debug-log';
 import {
-  BackendServiceToken,
   CrashReportingToken,
   configureDependencies,
   get,
   getAsync,
+  IDebugToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
 import { getDefaultLocale } from '../locale/default-locale';
@@ -62,8 +61,7 @@ export async function start(): Promise<void> {
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);
   const settings = readStartSettings(prefs);
-  const debug = new Debug(get(BackendServiceToken));
-  await applyStoredCompanyCode(settings, (code) => debug.validateCompanyCode(code));
+  await applyStoredCompanyCode(settings, (code) => get(IDebugToken).validateCompanyCode(code));
 
   // 7. The company palette (defaults when it cannot be loaded).
   await AppColors.initialize();

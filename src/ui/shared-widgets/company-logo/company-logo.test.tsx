@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { ApiResult } from '../../../data/backend/api-result';
+import { CustomizationProvider } from '../../../data/provider/customization-provider';
+import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { Image } from '../../../globals/models/classes/image';
+import type { ICustomization } from '../../../logic/repositories/i-customization';
+import { CompanyLogo } from './company-logo';
+import { CompanyLogoButton } from './company-logo-button';
+
+const cached = 'https://cdn.example/cached.png';
+
+/** A customisation whose answer the test releases; the cached logo URL is read at once. */
+function customizationAnswering(logoUrl: string | undefined) {
+  let answer: (result: ApiResult<CurrentCustomization>) => void = () => undefined;
+  const domain: ICustomization = {
+    customization: () =>
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    instanceFeatures: () => Promise.resolve(ApiResult.success([])),
+    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
+    privacy: () => Promise.resolve(ApiResult.success('')),
+    readCompanyLogo: () => cached,
+    cacheCompanyLogo: () => Promise.resolve(undefined),
+  };
+  const customization = new CurrentCustomization(
+    undefined,
+    undefined,
+    logoUrl === undefined ? undefined : new Image(logoUrl),
+    undefined,
+  );
+  return {
+    provider: new CustomizationProvider(domain),
+    release: () => answer(ApiResult.success(customization)),
+  };
+}
+
+function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
+  const providers = { customizationProvider: provider } as unknown as AppProviders;
+  return render(<AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>);
+}
+
+const vectorLogo = () => document.querySelector('[data-asset="assets/svgs/company-logo.svg"]');
+const remoteLogo = () => document.querySelector<HTMLImageElement>('img[alt="Logo"]');
+
+describe('CompanyLogo', () => {
+  it('shows the cached logo before the customisation answers, and the vector logo once it has none', async () => {
+    const { provider, release } = customizationAnswering(undefined);
+    renderLogo(provider);
+    let loading!: Promise<void>;
+    act(() => {
+      loading = provider.loadCustomization();
+    });
+    expect(remoteLogo()?.src).toBe(cached);
+    // Nothing is drawn until the picture has loaded.
+    expect(remoteLogo()?.style.visibility).toBe('hidden');
+    fireEvent.load(remoteLogo()!);
+    expect(remoteLogo()?.style.visibility).toBe('visible');
+
+    await act(async () => {
+      release();
+      await loading;
+    });
+    expect(remoteLogo()).toBeNull();
+    expect(vectorLogo()).not.toBeNull();
+  });
+
+  it('switches to a new logo and shows nothing in its place when it cannot be loaded', async () => {
+    const { provider, release } = customizationAnswering('https://cdn.example/new.png');
+    renderLogo(provider);
+    await act(async () => {
+      const loading = provider.loadCustomization();
+      release();
+      await loading;
+    });
+    expect(remoteLogo()?.src).toBe('https://cdn.example/new.png');
+    fireEvent.error(remoteLogo()!);
+    expect(remoteLogo()).toBeNull();
+    expect(vectorLogo()).toBeNull();
+  });
+});
+
+describe('CompanyLogoButton', () => {
+  it('holds the logo in an 80 × 33 box and runs its action on a tap', () => {
+    let taps = 0;
+    render(<CompanyLogoButton onTap={() => taps++} />);
+    const button = screen.getByRole('button', { name: 'Logo' });
+    expect([button.style.width, button.style.height]).toEqual(['80px', '33px']);
+    fireEvent.click(button);
+    expect(taps).toBe(1);
+  });
+});
