@@ -1,7 +1,8 @@
 /**
  * Writes src/generated/licences.json: the licences of every package the app ships, i.e. the
  * production dependency tree of package.json ("dependencies" and installed "optionalDependencies",
- * followed transitively through node_modules). Each licence file of a package becomes one entry;
+ * followed transitively through node_modules), plus the development packages whose files are
+ * copied into the build (`SHIPPED_ASSET_PACKAGES`). Each licence file of a package becomes one entry;
  * a package without a licence file gets one entry holding its package.json "license" field.
  *
  * Run by the npm "predev", "prebuild" and "pretest" steps; the output is deterministic so the
@@ -33,6 +34,12 @@ interface PackageJson {
   dependencies?: Record<string, string>;
   optionalDependencies?: Record<string, string>;
 }
+
+/**
+ * Installed as development tools, but their pictures ship with the app: the module tile icons are
+ * copied into the build, the outline and curved icons were converted into public/assets/svgs/.
+ */
+export const SHIPPED_ASSET_PACKAGES = ['@material-symbols/svg-400', '@tabler/icons'] as const;
 
 const LICENCE_FILE = /^(licen[cs]e|copying|notice)([.\-_].*)?$/i;
 
@@ -91,10 +98,10 @@ export function splitParagraphs(text: string): LicenceParagraph[] {
 export function collectLicences(rootDir: string): LicenceData {
   const root = readJson(join(rootDir, 'package.json'));
   const seen = new Map<string, string>(); // package dir -> name
-  const queue: { name: string; from: string }[] = Object.keys({
-    ...root.dependencies,
-    ...root.optionalDependencies,
-  }).map((name) => ({ name, from: rootDir }));
+  const queue: { name: string; from: string }[] = [
+    ...Object.keys({ ...root.dependencies, ...root.optionalDependencies }),
+    ...SHIPPED_ASSET_PACKAGES,
+  ].map((name) => ({ name, from: rootDir }));
 
   while (queue.length > 0) {
     const next = queue.shift();

@@ -40,14 +40,16 @@ describe('collectLicenseData', () => {
 });
 
 describe('generated licence list', () => {
-  it('covers the shipped dependencies and none of the development tools', async () => {
+  it('covers the shipped dependencies and icon sets and none of the development tools', async () => {
     const entries = await loadLicenseEntries();
     const names = new Set(entries.flatMap((e) => e.packages));
-    for (const dependency of Object.keys(packageJson.dependencies)) {
+    // Icon sets are installed as development packages, but their pictures are in the build.
+    const shippedAssets = ['@material-symbols/svg-400', '@tabler/icons'];
+    for (const dependency of [...Object.keys(packageJson.dependencies), ...shippedAssets]) {
       expect(names, dependency).toContain(dependency);
     }
     for (const devOnly of Object.keys(packageJson.devDependencies)) {
-      expect(names, devOnly).not.toContain(devOnly);
+      if (!shippedAssets.includes(devOnly)) expect(names, devOnly).not.toContain(devOnly);
     }
     for (const e of entries) {
       expect(e.paragraphs.length).toBeGreaterThan(0);
