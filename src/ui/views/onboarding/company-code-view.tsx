@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../app/app-providers-context';
+import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';
@@ -72,7 +73,7 @@ export function CompanyCodeView() {
         {tr('Senden Sie eine E-Mail an ')}
         <button
           type="button"
-          onClick={() => void launchEmail(contact, '', '')}
+          onClick={() => void launchEmail(contact, '', '').catch(debugLog)}
           style={{
             ...AppTextStyles.textS,
             color: 'var(--color-primary)',

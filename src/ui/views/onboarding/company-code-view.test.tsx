@@ -1,0 +1,63 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { Config } from '../../../app/config';
+import { ApiResult } from '../../../data/backend/api-result';
+import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
+import { OnboardingProvider } from '../../../data/provider/onboarding-provider';
+import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
+import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
+import { CompanyCodeView } from './company-code-view';
+import { ChangeNotifier } from '../../../globals/change-notifier';
+
+function setup(settings: Record<string, boolean | string>, backendAnswers: boolean) {
+  const store = new FakeKeyValueStore(settings);
+  const submitCompanyCode = vi.fn((code: string) =>
+    Promise.resolve(backendAnswers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404'))),
+  );
+  const onboardingProvider = new OnboardingProvider(new SharedPreferencesService(store), { submitCompanyCode });
+  // The screen only starts the customisation load once the company is known.
+  const customizationProvider = Object.assign(new ChangeNotifier(), {
+    loadCustomization: vi.fn(() => Promise.resolve()),
+  });
+  const providers = { onboardingProvider, customizationProvider } as unknown as AppProviders;
+  const navigator = new FakeNavigator(['companyCode']);
+  renderWithProviders(
+    <AppProvidersContext.Provider value={providers}>
+      <CompanyCodeView />
+    </AppProvidersContext.Provider>,
+    { navigator },
+  );
+  return { navigator, store, customizationProvider };
+}
+
+afterEach(() => Config.reset());
+
+describe('CompanyCodeView', () => {
+  it.each([
+    { case: 'a first start', settings: {}, answers: true, next: ['companyCode', 'privacyAnalytics'] },
+    {
+      case: 'an earlier accepted privacy statement',
+      settings: { acceptedPrivacy: true },
+      answers: true,
+      next: ['companyCode', 'login'],
+    },
+    { case: 'a code the backend does not know', settings: {}, answers: false, next: ['companyCode'] },
+  ])('confirming with $case', async ({ settings, answers, next }) => {
+    const user = userEvent.setup();
+    const { navigator, store } = setup(settings, answers);
+    const confirm = screen.getByRole('button', { name: 'Bestätigen' });
+    expect(confirm).toBeDisabled();
+    await user.type(screen.getByRole('textbox', { name: 'Firmencode eingeben' }), ' ACME ');
+    await user.click(confirm);
+    await waitFor(() => expect(navigator.stack).toEqual(next));
+    if (answers) {
+      expect(store.values.get('companyCode')).toBe('acme');
+      expect(screen.queryByText('Überprüfen Sie den Firmencode.')).toBeNull();
+    } else {
+      expect(await screen.findByText('Überprüfen Sie den Firmencode.')).toBeVisible();
+      expect(store.values.has('companyCode')).toBe(false);
+    }
+  });
+});
