@@ -1,5 +1,6 @@
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { lineClamp } from '../texts/line-clamp';
+import './tab-item.css';
 
 export interface TabItemProps {
   title: string;
