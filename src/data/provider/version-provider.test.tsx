@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { expect, it, vi } from 'vitest';
@@ -13,12 +13,18 @@ function Home({ provider }: { provider: VersionProvider }) {
   return <p>home</p>;
 }
 
-it('asks for an update when the backend serves an unsupported version', async () => {
+it('asks for an update when the backend serves an unsupported version; a tap outside closes it', async () => {
   const provider = new VersionProvider({
     hasToUpdate: () => Promise.resolve(ApiResult.success(true)),
   });
   renderWithProviders(<Home provider={provider} />);
   expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
+  const dialog = screen.getByRole('dialog');
+  // The notice only asks: no button, no store link.
+  expect(within(dialog).queryAllByRole('button')).toHaveLength(0);
+  expect(within(dialog).queryAllByRole('link')).toHaveLength(0);
+  await userEvent.click(dialog);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
 
 it('shows nothing for a supported version', async () => {

@@ -1,0 +1,44 @@
+import axios from 'axios';
+import { HttpResponse } from 'msw';
+import { beforeEach, expect, it } from 'vitest';
+import { Config } from '../../app/config';
+import { BackendService } from '../../data/backend/backend-service';
+import { HttpClient } from '../../data/backend/http-client';
+import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { Versioning } from './versioning';
+
+const backend = setupBackendTestServer();
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+});
+
+function versioning(): Versioning {
+  return new Versioning(
+    new BackendService(
+      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+    ),
+  );
+}
+
+it.each([
+  ['v1', false],
+  ['v2', true],
+  ['v10', true],
+  ['V1', true],
+])('the backend serving API %s means update=%s', async (version, update) => {
+  backend.respondWith(() => HttpResponse.json({ version }));
+  const result = await versioning().hasToUpdate();
+  expect(result.exception).toBeUndefined();
+  expect(result.data).toBe(update);
+});
+
+it('passes a failed version request on instead of asking for an update', async () => {
+  backend.respondWith(() => new HttpResponse(null, { status: 503 }));
+  const result = await versioning().hasToUpdate();
+  expect(result.exception).toBeDefined();
+  expect(result.data).toBeUndefined();
+});
