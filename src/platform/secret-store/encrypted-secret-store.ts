@@ -103,14 +103,35 @@ export class IndexedDbKeyHolder implements KeyHolder {
   async key(): Promise<{ key: CryptoKey; created: boolean }> {
     const db = await this.open();
     try {
-      const existing = await request<unknown>(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
+      const existing = await this.stored(db);
       if (isCryptoKey(existing)) return { key: existing, created: false };
       const key = await generateSecretKey();
-      await request(db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE).put(key, KEY_ID));
-      return { key, created: true };
+      const keys = db.transaction(DB_STORE, 'readwrite').objectStore(DB_STORE);
+      if (existing !== undefined) {
+        // Not a key (damaged entry): nothing encrypted with it can be read, so replace it.
+        await request(keys.put(key, KEY_ID));
+        return { key, created: true };
+      }
+      try {
+        await request(keys.add(key, KEY_ID));
+        return { key, created: true };
+      } catch (error) {
+        // Another window of the app stored its key first; take that one, so both encrypt with
+        // the same key and neither drops the other's secrets.
+        const winner =
+          error instanceof DOMException && error.name === 'ConstraintError'
+            ? await this.stored(db)
+            : undefined;
+        if (isCryptoKey(winner)) return { key: winner, created: false };
+        throw error;
+      }
     } finally {
       db.close();
     }
+  }
+
+  private stored(db: IDBDatabase): Promise<unknown> {
+    return request<unknown>(db.transaction(DB_STORE).objectStore(DB_STORE).get(KEY_ID));
   }
 
   private open(): Promise<IDBDatabase> {
