@@ -41,7 +41,9 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
   const customizationProvider = new CustomizationProvider(customizationDomain);
   const user = {
     login: vi.fn(() =>
-      Promise.resolve(loginOk ? ApiResult.success(profile) : ApiResult.failure<UserProfile>(new Error('400'))),
+      Promise.resolve(
+        loginOk ? ApiResult.success(profile) : ApiResult.failure<UserProfile>(new Error('400')),
+      ),
     ),
     logout: () => Promise.resolve(),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
@@ -63,7 +65,10 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
     readBobbleNotification: () => Promise.resolve([]),
     authorizationStatus: () => Promise.resolve('denied' as const),
   } satisfies INotifications;
-  const userProvider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
+  const userProvider = new UserProvider(user, notifications, {
+    version: '1.0.0',
+    buildNumber: '3',
+  });
   const providers = { customizationProvider, userProvider } as unknown as AppProviders;
   const navigator = new FakeNavigator(['login']);
   const view = renderWithProviders(
@@ -74,7 +79,9 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
   );
   const customization = (ok: boolean) =>
     ok
-      ? ApiResult.success(new CurrentCustomization(new Image(loginPicture), undefined, undefined, undefined))
+      ? ApiResult.success(
+          new CurrentCustomization(new Image(loginPicture), undefined, undefined, undefined),
+        )
       : ApiResult.failure<CurrentCustomization>(new Error('500'));
   /** Answers the pending customisation request. */
   const answerCustomization = async (ok = customizationOk) => {
@@ -108,7 +115,13 @@ describe('LoginView', () => {
 
   it.each([
     { outcome: 'wrong credentials', loginOk: false, customizationOk: true, errors: 2, home: false },
-    { outcome: 'customisation failing', loginOk: true, customizationOk: false, errors: 0, home: false },
+    {
+      outcome: 'customisation failing',
+      loginOk: true,
+      customizationOk: false,
+      errors: 0,
+      home: false,
+    },
     { outcome: 'success', loginOk: true, customizationOk: true, errors: 0, home: true },
   ])('a login with $outcome', async ({ loginOk, customizationOk, errors, home }) => {
     const ui = userEvent.setup();
@@ -120,8 +133,12 @@ describe('LoginView', () => {
     await ui.type(screen.getByLabelText('Passwort', { selector: 'input' }), ' demo1234 ');
     await ui.click(login);
     await waitFor(() => expect(login).not.toHaveAttribute('aria-busy', 'true'));
-    expect(user.login).toHaveBeenCalledWith(expect.objectContaining({ username: 'demo', password: 'demo1234' }));
-    await waitFor(() => expect(screen.queryAllByText('Die Eingabe ist nicht korrekt')).toHaveLength(errors));
+    expect(user.login).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'demo', password: 'demo1234' }),
+    );
+    await waitFor(() =>
+      expect(screen.queryAllByText('Die Eingabe ist nicht korrekt')).toHaveLength(errors),
+    );
     if (home) await waitFor(() => expect(navigator.top).toBe('home'));
     else expect(navigator.stack).toEqual(['login']);
   });

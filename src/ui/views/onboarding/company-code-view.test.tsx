@@ -6,17 +6,21 @@ import { Config } from '../../../app/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
 import { OnboardingProvider } from '../../../data/provider/onboarding-provider';
+import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { CompanyCodeView } from './company-code-view';
-import { ChangeNotifier } from '../../../globals/change-notifier';
 
 function setup(settings: Record<string, boolean | string>, backendAnswers: boolean) {
   const store = new FakeKeyValueStore(settings);
   const submitCompanyCode = vi.fn((code: string) =>
-    Promise.resolve(backendAnswers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404'))),
+    Promise.resolve(
+      backendAnswers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
+    ),
   );
-  const onboardingProvider = new OnboardingProvider(new SharedPreferencesService(store), { submitCompanyCode });
+  const onboardingProvider = new OnboardingProvider(new SharedPreferencesService(store), {
+    submitCompanyCode,
+  });
   // The screen only starts the customisation load once the company is known.
   const customizationProvider = Object.assign(new ChangeNotifier(), {
     loadCustomization: vi.fn(() => Promise.resolve()),
@@ -29,21 +33,31 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
     </AppProvidersContext.Provider>,
     { navigator },
   );
-  return { navigator, store, customizationProvider };
+  return { navigator, store };
 }
 
 afterEach(() => Config.reset());
 
 describe('CompanyCodeView', () => {
-  it.each([
-    { case: 'a first start', settings: {}, answers: true, next: ['companyCode', 'privacyAnalytics'] },
+  it.each<{ case: string; settings: Record<string, boolean>; answers: boolean; next: string[] }>([
+    {
+      case: 'a first start',
+      settings: {},
+      answers: true,
+      next: ['companyCode', 'privacyAnalytics'],
+    },
     {
       case: 'an earlier accepted privacy statement',
       settings: { acceptedPrivacy: true },
       answers: true,
       next: ['companyCode', 'login'],
     },
-    { case: 'a code the backend does not know', settings: {}, answers: false, next: ['companyCode'] },
+    {
+      case: 'a code the backend does not know',
+      settings: {},
+      answers: false,
+      next: ['companyCode'],
+    },
   ])('confirming with $case', async ({ settings, answers, next }) => {
     const user = userEvent.setup();
     const { navigator, store } = setup(settings, answers);
