@@ -92,4 +92,15 @@ describe('CompanyLogoButton', () => {
     fireEvent.click(button);
     expect(taps).toBe(1);
   });
+
+  it.each([
+    ['keeps its own colours without a colour', undefined, 'IMG'],
+    ['is tinted with a given colour', 'red', 'SPAN'],
+  ])('drawn from an in-memory copy, the vector logo %s', (_case, color, tag) => {
+    const copy = 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E';
+    render(<CompanyLogoButton color={color} vectorLogoUrl={copy} />);
+    const logo = screen.getByRole('img', { name: 'Logo' });
+    expect(logo.tagName).toBe(tag);
+    expect(tag === 'IMG' ? logo.getAttribute('src') : logo.style.maskImage).toContain(copy);
+  });
 });

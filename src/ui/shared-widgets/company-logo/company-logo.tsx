@@ -88,8 +88,7 @@ function VectorLogo(props: CompanyLogoProps) {
         src={props.vectorUrl}
         width={size ?? 75}
         height={size ?? 50}
-        // The in-memory copy is drawn tinted, in the primary colour unless another is given.
-        color={props.vectorUrl ? (props.color ?? 'var(--color-primary)') : props.color}
+        color={props.color}
         label="Logo"
       />
     </span>
