@@ -17,6 +17,16 @@ export interface SvgIconProps {
 }
 
 /**
+ * A CSS `url("…")` of an address. Asset paths can carry names from the backend (module icons), so
+ * quotes, backslashes and line breaks are escaped: the name cannot end the string and add another
+ * address (of another host) to the declaration.
+ */
+function cssUrl(url: string): string {
+  const escaped = url.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+  return `url("${escaped}")`;
+}
+
+/**
  * One SVG asset at a given size. Tinting uses the drawing as a mask over the colour, so a single
  * colour replaces all of the drawing's own colours (and CSS palette variables just work).
  */
@@ -57,8 +67,8 @@ export function SvgIcon({
         width: width ?? height,
         height: height ?? width,
         backgroundColor: color,
-        maskImage: `url("${url}")`,
-        WebkitMaskImage: `url("${url}")`,
+        maskImage: cssUrl(url),
+        WebkitMaskImage: cssUrl(url),
         maskSize: 'contain',
         WebkitMaskSize: 'contain',
         maskRepeat: 'no-repeat',

@@ -57,4 +57,25 @@ describe('IconDescription', () => {
     expect(screen.getByText('Projekte')).toBeInTheDocument();
     vi.unstubAllGlobals();
   });
+
+  it.each(['../../logo', 'a"), url("https://evil.example/t', 'Work'])(
+    'a backend icon name %j that is no symbol name keeps the red error icon and loads nothing',
+    (iconName) => {
+      const loads = vi.fn();
+      vi.stubGlobal(
+        'Image',
+        class {
+          set src(value: string) {
+            loads(value);
+          }
+        },
+      );
+      renderWithProviders(<IconDescription text="Projekte" iconName={iconName} />);
+      expect(document.querySelector('[data-asset]')?.getAttribute('data-asset')).toBe(
+        'assets/svgs/new_icons/error.svg',
+      );
+      expect(loads).not.toHaveBeenCalled();
+      vi.unstubAllGlobals();
+    },
+  );
 });

@@ -56,10 +56,13 @@ export function IconDescription({
   );
 }
 
+/** Icon names come from the backend: only plain symbol names may become part of a path. */
+const symbolName = /^[a-z0-9_]+$/;
+
 function NamedIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  const asset = `assets/svgs/new_icons/${name}.svg`;
+  const asset = symbolName.test(name) ? `assets/svgs/new_icons/${name}.svg` : undefined;
   const state = useAssetReady(asset);
-  if (state !== 'ready') {
+  if (asset === undefined || state !== 'ready') {
     return (
       <SvgIcon
         asset="assets/svgs/new_icons/error.svg"
