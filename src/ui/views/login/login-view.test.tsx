@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
@@ -111,6 +111,17 @@ describe('LoginView', () => {
     await answerCustomization();
     await act(() => loading);
     expect(picture()).not.toBeNull();
+  });
+
+  it('a tap beside the fields takes their focus, a tap on the password eye keeps it', () => {
+    setup();
+    const password = screen.getByLabelText('Passwort', { selector: 'input' });
+    password.focus();
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Passwort anzeigen' }));
+    expect(password).toHaveFocus();
+    fireEvent.pointerDown(screen.getByRole('heading', { name: 'Login' }));
+    expect(password).not.toHaveFocus();
+    expect(document.activeElement).not.toBeInstanceOf(HTMLInputElement);
   });
 
   it.each([

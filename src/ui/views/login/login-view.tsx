@@ -18,6 +18,8 @@ import { TextFieldError } from '../../shared-widgets/text-fields/text-field-erro
 import { DebugSettings } from '../debug-settings/debug-settings';
 import { LoginPicture } from './login-picture';
 
+const controls = 'input, textarea, button, a[href]';
+
 /** Employee id and password; a successful login loads the company's look and opens home. */
 export function LoginView() {
   const { userProvider, customizationProvider } = useAppProviders();
@@ -59,7 +61,8 @@ export function LoginView() {
         ref={focusNode}
         tabIndex={-1}
         onPointerDown={(event) => {
-          if (event.target instanceof HTMLInputElement) return;
+          // Only a tap beside the controls closes the keyboard (the password eye keeps the focus).
+          if (event.target instanceof Element && event.target.closest(controls)) return;
           if (document.activeElement instanceof HTMLInputElement) focusNode.current?.focus({ preventScroll: true });
         }}
         style={{
