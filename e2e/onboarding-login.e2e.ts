@@ -155,6 +155,40 @@ test('the debug panel opens after seven taps and switches the company instance',
   await expect(page).toHaveURL(/#\/home$/);
 });
 
+test('the debug panel switches the environment until the next start', async ({ page, appUrl }) => {
+  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
+  const hosts: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v1/')) hosts.push(`${url.hostname} ${url.pathname}`);
+  });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  const version = page.getByRole('button', { name: /App Version/ });
+  for (let i = 0; i < 7; i++) await version.click();
+  hosts.length = 0;
+  await page.getByRole('button', { name: 'StagingAPI' }).click();
+  await expect(page.getByText('Change API URL')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  // Logged out on the old environment first, then the customisation of the staging instance.
+  const staged = 'taliro-demo-staging.localhost /api/v1/customization/current/';
+  await eventually(() => Promise.resolve(hosts.includes(staged)));
+  expect(hosts[0]).toBe('taliro-demo-production.localhost /api/v1/auth/logout/');
+
+  hosts.length = 0;
+  await login(page);
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  expect(hosts).toContain('taliro-demo-staging.localhost /api/v1/auth/login/');
+
+  // The environment is not kept: the next start talks to production again.
+  hosts.length = 0;
+  await page.reload();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  const profileLoaded = () => hosts.some((entry) => entry.includes('/organization/employees/'));
+  await eventually(() => Promise.resolve(profileLoaded()));
+  expect(hosts.every((entry) => entry.startsWith('taliro-demo-production.localhost '))).toBe(true);
+});
+
 test('English onboarding and login screens', { locale: 'en-US' }, async ({ page, appUrl }) => {
   await seedSettings(page, { locale: 'en' });
   await page.goto(appUrl);
