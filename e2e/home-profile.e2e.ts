@@ -265,7 +265,9 @@ test('settings: privacy statement, licences, logout without a way back', async (
   await expect(page.getByRole('heading', { name: 'react', exact: true })).toBeVisible();
   await expect(page.getByText(/Permission is hereby granted/)).toBeVisible();
   await shot(page, 'licence-details-de');
+  // Back to the licence list, then to the profile.
   await page.goBack();
+  await expect(react).toBeVisible();
   await page.goBack();
 
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
@@ -326,6 +328,12 @@ test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl 
     page.getByRole('button', { name: /Language\s*English\s*Change language/ }),
   ).toBeVisible();
   await shot(page, 'settings-en', true);
+  await page.getByRole('button', { name: 'Privacy policy' }).click();
+  await expect(page).toHaveURL(/#\/privacy$/);
+  await expect(page.getByRole('heading').first()).toBeVisible();
+  await shot(page, 'privacy-statement-en', true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Licenses' }).click();
   await expect(page.getByRole('button', { name: /^1\s+License\s*react$/ })).toBeVisible();
   await shot(page, 'licences-en');
