@@ -105,3 +105,47 @@ test('a link to a named route opens it over home once signed in, and back return
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('.home-element').first()).toBeVisible();
 });
+
+test('the logo of a sub-section app bar returns to home from two pages deep without rebuilding it', async ({
+  page,
+  appUrl,
+}) => {
+  await seedSettings(page, {
+    companyCode: 'demo',
+    acceptedPrivacy: true,
+    showOnboarding: false,
+    showUserProfileOnboarding: false,
+  });
+  await page.goto(appUrl);
+  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
+  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await expect(page.locator('.home-element').first()).toBeVisible();
+  // Marks the home page's element: a rebuilt home would be a new element without the mark.
+  await page.evaluate(() => {
+    const home = document.querySelector<Element & { taliroMark?: boolean }>(
+      'section.navigator-page[data-route="home"]',
+    );
+    if (home) home.taliroMark = true;
+  });
+
+  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await expect(page).toHaveURL(/#\/userProfile/);
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await expect(page).toHaveURL(/#\/privacy$/);
+  expect(await page.locator('section.navigator-page').count()).toBe(3);
+
+  await page.getByRole('button', { name: 'Logo' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.locator('section.navigator-page')).toHaveCount(1);
+  expect(
+    await page.evaluate(
+      () =>
+        document.querySelector<Element & { taliroMark?: boolean }>(
+          'section.navigator-page[data-route="home"]',
+        )?.taliroMark === true,
+    ),
+  ).toBe(true);
+});
