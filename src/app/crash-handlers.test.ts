@@ -1,6 +1,23 @@
 import { expect, it } from 'vitest';
+import { DebugLog } from '../globals/debug-log';
 import { FakeCrashReporting } from '../platform/crash-reporting/fake';
-import { installCrashHandlers } from './crash-handlers';
+import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
+
+it.each([
+  ['allowed', true, 1],
+  ['not allowed', false, 0],
+])(
+  'a rendering error reaches the debug log, and the crash report only when reports are %s',
+  (_case, allowed, reports) => {
+    const crash = new FakeCrashReporting();
+    const options = rootErrorOptions(allowed ? crash : null);
+    DebugLog.clear();
+    options.onCaughtError?.(new Error('render failed'), { componentStack: '\n    at Page' });
+    expect(DebugLog.lines().join('\n')).toContain('render failed');
+    expect(crash.frameworkErrors).toHaveLength(reports);
+    expect(crash.fatalErrors).toHaveLength(0);
+  },
+);
 
 it('reports uncaught errors and rejections as fatal, marks them handled, and can be removed', () => {
   const crash = new FakeCrashReporting();
