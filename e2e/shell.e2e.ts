@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { seedSettings } from './lib/seed-settings.ts';
 
 const offlineText = 'Oh du scheinst offline zu sein!';
 
@@ -209,3 +210,42 @@ test.atBothSizes('the offline notice in English', async ({ page, context, appUrl
   await context.setOffline(false);
   await expect(page.getByText('Oh, you seem to be offline!')).toBeHidden({ timeout: 15_000 });
 });
+
+for (const { debugCode, company } of [
+  { debugCode: 'lite', company: 'lite' },
+  { debugCode: 'nosuch', company: 'demo' },
+]) {
+  test(`a stored debug code "${debugCode}" makes the start-up load the company "${company}"`, async ({
+    page,
+    appUrl,
+    mock,
+  }) => {
+    await seedSettings(page, {
+      companyCode: 'demo',
+      debugCompanyCode: debugCode,
+      acceptedPrivacy: true,
+    });
+    await page.goto(appUrl);
+    await expect(page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' })).toBeVisible();
+    // The root's load starts with the first screen; its disabled-list request ends the sequence.
+    for (let tries = 0; tries < 50; tries++) {
+      if ((await mock.requests({ path: '/customization/instance/' })).length > 0) break;
+      await page.waitForTimeout(100);
+    }
+    const customization = (await mock.requests()).filter((r) =>
+      r.path.startsWith('/customization/'),
+    );
+    // Palette, then tile labels, then the root's customisation and disabled list together.
+    expect(customization.slice(0, 2).map((r) => r.path)).toEqual([
+      '/customization/current/',
+      '/customization/current/',
+    ]);
+    expect(
+      customization
+        .slice(2)
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/customization/current/', '/customization/instance/']);
+    expect(new Set(customization.map((r) => r.company))).toEqual(new Set([company]));
+  });
+}
