@@ -82,6 +82,32 @@ function padding(insets: Insets | undefined, fallback: Insets): CSSProperties {
   return style;
 }
 
+/** The text fields of the page in document order (the pages below it are hidden or inert). */
+function pageFields(): HTMLElement[] {
+  return [
+    ...document.querySelectorAll<HTMLElement>(
+      'input:not([type="hidden"]):not(:disabled), textarea:not(:disabled)',
+    ),
+  ].filter((element) => !element.closest('[hidden], [inert]'));
+}
+
+/**
+ * The keyboard's action key: "next" and "previous" move to the neighbouring field, the others
+ * ("done", "search", "go", "send") close the keyboard. Without a neighbour the keyboard closes too.
+ */
+function finishEditing(field: HTMLElement, action: KeyboardAction) {
+  if (action === undefined || action === 'enter') return;
+  if (action === 'next' || action === 'previous') {
+    const fields = pageFields();
+    const neighbour = fields[fields.indexOf(field) + (action === 'next' ? 1 : -1)];
+    if (neighbour) {
+      neighbour.focus();
+      return;
+    }
+  }
+  field.blur();
+}
+
 /** The kit's one text field: underline, floating label, hint, icons and the error line. */
 export function AppTextField({
   labelText,
@@ -139,7 +165,10 @@ export function AppTextField({
   };
 
   const handleKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    if (event.key === 'Enter' && !multiline && onSubmitted) onSubmitted(event.currentTarget.value);
+    if (event.key !== 'Enter' || multiline || event.nativeEvent.isComposing) return;
+    const field = event.currentTarget;
+    finishEditing(field, keyboardAction);
+    onSubmitted?.(field.value);
   };
 
   const classes = [

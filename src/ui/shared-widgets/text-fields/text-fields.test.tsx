@@ -81,6 +81,38 @@ describe('AppTextField input', () => {
   });
 });
 
+describe('AppTextField keyboard action key', () => {
+  it('"next" moves to the next field of the page, the last field closes the keyboard', async () => {
+    const onSubmitted = vi.fn();
+    render(
+      <>
+        <div hidden>
+          <AppTextField labelText="Suche" keyboardAction="next" />
+        </div>
+        <AppTextField labelText="Mitarbeiter-Kennung" keyboardAction="next" />
+        <PasswordTextField labelText="Passwort" keyboardAction="next" onSubmitted={onSubmitted} />
+      </>,
+    );
+    await userEvent.type(screen.getByLabelText('Mitarbeiter-Kennung'), 'max{Enter}');
+    const password = screen.getByLabelText('Passwort');
+    expect(password).toHaveFocus();
+    await userEvent.type(password, 'geheim{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('geheim');
+    expect(document.body).toHaveFocus();
+  });
+
+  it.each([
+    { action: 'done' as const, keepsFocus: false },
+    { action: 'search' as const, keepsFocus: false },
+    { action: undefined, keepsFocus: true },
+  ])('"$action" keeps the focus: $keepsFocus', async ({ action, keepsFocus }) => {
+    render(<AppTextField labelText="Firmencode" keyboardAction={action} />);
+    const field = screen.getByLabelText('Firmencode');
+    await userEvent.type(field, 'demo{Enter}');
+    expect(field === document.activeElement).toBe(keepsFocus);
+  });
+});
+
 describe('PasswordTextField', () => {
   it('starts hidden and the eye toggles between shown and hidden', async () => {
     render(<PasswordTextField labelText="Passwort" />);
