@@ -1,4 +1,5 @@
 import { getDefaultLocale } from '../../../locale/default-locale';
+import { materialSymbolAsset } from '../../utils/material-symbol-asset';
 
 /** One module's home tile: its titles in both languages and its icon name. */
 export class Feature {
@@ -14,8 +15,8 @@ export class Feature {
     return locale === undefined || locale.includes('de') ? this.de : this.en;
   }
 
-  /** The tile picture of the icon name. */
-  get iconAsset(): string {
-    return `assets/svgs/new_icons/${this.icon}.svg`;
+  /** The tile picture of the icon name; undefined for a name that is not a plain symbol name. */
+  get iconAsset(): string | undefined {
+    return materialSymbolAsset(this.icon);
   }
 }

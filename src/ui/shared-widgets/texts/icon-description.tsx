@@ -1,3 +1,4 @@
+import { materialSymbolAsset } from '../../../globals/utils/material-symbol-asset';
 import type { ReactNode } from 'react';
 import { SvgIcon } from '../icons/svg-icon';
 import { useAssetReady } from '../icons/use-asset-ready';
@@ -56,11 +57,8 @@ export function IconDescription({
   );
 }
 
-/** Icon names come from the backend: only plain symbol names may become part of a path. */
-const symbolName = /^[a-z0-9_]+$/;
-
 function NamedIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  const asset = symbolName.test(name) ? `assets/svgs/new_icons/${name}.svg` : undefined;
+  const asset = materialSymbolAsset(name);
   const state = useAssetReady(asset);
   if (asset === undefined || state !== 'ready') {
     return (

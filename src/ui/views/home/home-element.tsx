@@ -1,3 +1,4 @@
+import { materialSymbolAsset } from '../../../globals/utils/material-symbol-asset';
 import { FigmaShadows } from '../../../globals/styles/figma-shadow';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { Bobble } from '../../shared-widgets/bobble/bobble';
@@ -22,6 +23,8 @@ export function HomeElement({
   badge = false,
   external = false,
 }: HomeElementProps) {
+  // A name that is not a plain symbol name never becomes part of a path.
+  const asset = materialSymbolAsset(icon);
   return (
     <button
       type="button"
@@ -52,12 +55,7 @@ export function HomeElement({
           justifyContent: 'center',
         }}
       >
-        <SvgIcon
-          asset={`assets/svgs/new_icons/${icon}.svg`}
-          width={40}
-          height={40}
-          color="var(--color-dark)"
-        />
+        {asset && <SvgIcon asset={asset} width={40} height={40} color="var(--color-dark)" />}
         {external && (
           <SvgIcon
             asset="assets/svgs/outline/arrow-small-right.svg"
