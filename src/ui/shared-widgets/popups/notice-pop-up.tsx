@@ -13,6 +13,8 @@ export interface NoticePopUpProps {
   children: ReactNode;
   /** The picture under the message. */
   icon: ReactNode;
+  /** Space above and below the content. */
+  verticalPadding?: number;
 }
 
 /** A notice that fills the popup and offers no way out: logo, title, message and a picture. */
@@ -22,6 +24,7 @@ export function NoticePopUp({
   vectorLogoUrl,
   children,
   icon,
+  verticalPadding = 0,
 }: NoticePopUpProps) {
   return (
     <PopUp label={title}>
@@ -30,11 +33,11 @@ export function NoticePopUp({
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
-          padding: '55px 0',
+          padding: `${verticalPadding}px 0`,
         }}
       >
         <div style={{ alignSelf: 'center' }}>
-          <CompanyLogoButton color="var(--color-primary)" vectorLogoUrl={vectorLogoUrl} />
+          <CompanyLogoButton vectorLogoUrl={vectorLogoUrl} />
         </div>
         <div style={{ height: 75 }} />
         <p style={{ ...titleStyle, color: 'var(--color-primary)', margin: 0 }}>{title}</p>

@@ -8,6 +8,7 @@ import { offlineAssets, offlineAssetUrl } from './offline-assets';
 export function OfflinePopUpView({ isError }: { isError: boolean }) {
   return (
     <NoticePopUp
+      verticalPadding={55}
       title={tr('Oh du scheinst offline zu sein!')}
       titleStyle={AppTextStyles.textSMedium}
       vectorLogoUrl={offlineAssetUrl(offlineAssets.logo)}
