@@ -87,7 +87,12 @@ export function SmallCard({
         {caption && (
           <>
             <span
-              style={{ ...AppTextStyles.xsRegular, color: withOpacity('var(--color-dark)', 0.54) }}
+              style={{
+                ...AppTextStyles.xsRegular,
+                color: withOpacity('var(--color-dark)', 0.54),
+                // Captions are joined texts; keep their spacing as given.
+                whiteSpace: 'pre-wrap',
+              }}
             >
               {caption}
             </span>
