@@ -3,6 +3,9 @@ import { expect, test } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
 const offlineText = 'Oh du scheinst offline zu sein!';
+// The slowest way the watch can see the connection return: one poll interval plus one probe
+// time-out (10 s each), when the first probe after going online still hangs.
+const backOnline = { timeout: 25_000 };
 
 function cssVariable(page: Page, name: string): Promise<string> {
   return page.evaluate(
@@ -78,32 +81,32 @@ test('a fresh start shows the splash, then the company-code route in the default
   await page.screenshot({ path: 'e2e/.artifacts/shell-company-code.png' });
 });
 
-test('the offline notice covers any named page while offline and closes itself when back online', async ({
-  page,
-  context,
-  appUrl,
-}) => {
-  await page.goto(appUrl);
-  await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
+test(
+  'the offline notice covers any named page while offline and closes itself when back online',
+  { timeout: 80_000 },
+  async ({ page, context, appUrl }) => {
+    await page.goto(appUrl);
+    await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
 
-  await context.setOffline(true);
-  await expect(page.getByText(offlineText)).toBeVisible();
-  await expect(
-    page.getByText('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.'),
-  ).toBeVisible();
-  await page.screenshot({ path: 'e2e/.artifacts/shell-offline.png' });
-  await context.setOffline(false);
-  await expect(page.getByText(offlineText)).toBeHidden({ timeout: 15_000 });
+    await context.setOffline(true);
+    await expect(page.getByText(offlineText)).toBeVisible();
+    await expect(
+      page.getByText('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.'),
+    ).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/shell-offline.png' });
+    await context.setOffline(false);
+    await expect(page.getByText(offlineText)).toBeHidden(backOnline);
 
-  // On the next named page (the company-code page is gone from the stack) the watch still works.
-  await enterCompanyCode(page, 'demo');
-  await waitForRoute(page, 'privacyAnalytics');
-  await context.setOffline(true);
-  await expect(page.getByText(offlineText)).toBeVisible();
-  await context.setOffline(false);
-  await expect(page.getByText(offlineText)).toBeHidden({ timeout: 15_000 });
-  expect(await visibleRoute(page)).toBe('privacyAnalytics');
-});
+    // On the next named page (the company-code page is gone from the stack) the watch still works.
+    await enterCompanyCode(page, 'demo');
+    await waitForRoute(page, 'privacyAnalytics');
+    await context.setOffline(true);
+    await expect(page.getByText(offlineText)).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText(offlineText)).toBeHidden(backOnline);
+    expect(await visibleRoute(page)).toBe('privacyAnalytics');
+  },
+);
 
 test('coming back online after the notice was dismissed leaves the page alone', async ({
   page,
@@ -195,21 +198,25 @@ test('a root state holder that cannot be created leaves the app on the failure p
   await page.screenshot({ path: 'e2e/.artifacts/shell-failure.png' });
 });
 
-test.atBothSizes('the offline notice in English', async ({ page, context, appUrl, viewport }) => {
-  await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('en')));
-  await page.goto(appUrl);
-  await waitForRoute(page, 'companyCode');
-  // As in real use, the app has been online for a moment (its pictures are loaded).
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  await expect(page.getByText('Oh, you seem to be offline!')).toBeVisible();
-  await expect(
-    page.getByText('Please connect your device to the internet to use the app.'),
-  ).toBeVisible();
-  await page.screenshot({ path: `e2e/.artifacts/shell-offline-en-${viewport}.png` });
-  await context.setOffline(false);
-  await expect(page.getByText('Oh, you seem to be offline!')).toBeHidden({ timeout: 15_000 });
-});
+test.atBothSizes(
+  'the offline notice in English',
+  { timeout: 60_000 },
+  async ({ page, context, appUrl, viewport }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('en')));
+    await page.goto(appUrl);
+    await waitForRoute(page, 'companyCode');
+    // As in real use, the app has been online for a moment (its pictures are loaded).
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await expect(page.getByText('Oh, you seem to be offline!')).toBeVisible();
+    await expect(
+      page.getByText('Please connect your device to the internet to use the app.'),
+    ).toBeVisible();
+    await page.screenshot({ path: `e2e/.artifacts/shell-offline-en-${viewport}.png` });
+    await context.setOffline(false);
+    await expect(page.getByText('Oh, you seem to be offline!')).toBeHidden(backOnline);
+  },
+);
 
 for (const { debugCode, company } of [
   { debugCode: 'lite', company: 'lite' },
