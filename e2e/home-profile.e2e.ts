@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
-import { seedSettings } from './lib/seed-settings.ts';
+import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
 mkdirSync(shots, { recursive: true });
@@ -20,18 +20,8 @@ const demoTilesDe = [
   'Haustrunk',
 ];
 
-async function login(
-  page: Page,
-  appUrl: string,
-  company: string,
-  extra: Record<string, unknown> = {},
-) {
-  await seedSettings(page, { companyCode: company, acceptedPrivacy: true, ...extra });
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: /Mitarbeiter-Kennung|Employee ID/ }).fill('demo');
-  await page.getByLabel(/^(Passwort|password)$/).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+function login(page: Page, appUrl: string, company: string, extra: Record<string, unknown> = {}) {
+  return signInToHome(page, appUrl, extra, company);
 }
 
 /** Titles of the home tiles in their order on screen. */

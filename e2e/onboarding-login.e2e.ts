@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
+import { submitLogin } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/onboarding-login';
 mkdirSync(shots, { recursive: true });
@@ -142,9 +143,7 @@ test('the debug panel opens after seven taps and switches the company instance',
   // Back on a fresh login screen, now talking to "lite" (the controls are hidden again).
   await expect(page.getByText('Change API URL')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitLogin(page);
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
   expect((await mock.requests({ path: '/auth/login/', company: 'lite' })).length).toBe(1);
 
@@ -209,13 +208,13 @@ test('English onboarding and login screens', { locale: 'en-US' }, async ({ page,
   await shot(page, 'login-en');
 });
 
-async function login(page: Page, password = 'demo1234'): Promise<void> {
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+const login = submitLogin;
 
-test('a login whose customisation fails stays on the login screen without a message', async ({ page, mock, appUrl }) => {
+test('a login whose customisation fails stays on the login screen without a message', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
   await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
@@ -228,7 +227,11 @@ test('a login whose customisation fails stays on the login screen without a mess
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
-test('a stored session whose profile cannot be loaded at start ends in the login screen', async ({ page, mock, appUrl }) => {
+test('a stored session whose profile cannot be loaded at start ends in the login screen', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
   await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
@@ -248,33 +251,43 @@ test('a stored session whose profile cannot be loaded at start ends in the login
   expect(await profileRequests(mock, 'demo')).toBe(0);
 });
 
-test.atBothSizes('the profile picture hint shows once and closes for good when the picker is cancelled', async ({ page, appUrl, viewport }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
-  await login(page);
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
-  await openProfile();
-  const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
-  await expect(hint).toBeVisible();
-  await expect(page.getByText('Maximale Bildgröße: 200MB')).toBeVisible();
-  if (viewport === 'phone') await shot(page, 'hint-profile-picture-de');
-  await page.getByRole('button', { name: 'Profilbild festlegen!' }).click();
-  await page.getByRole('button', { name: 'Abbrechen' }).click();
-  await expect(hint).toBeHidden();
-  expect(await page.evaluate(() => localStorage.getItem('showUserProfileOnboarding'))).toBe('false');
+test.atBothSizes(
+  'the profile picture hint shows once and closes for good when the picker is cancelled',
+  async ({ page, appUrl, viewport }) => {
+    await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
+    await page.goto(appUrl);
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+    await login(page);
+    await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+    const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
+    await openProfile();
+    const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
+    await expect(hint).toBeVisible();
+    await expect(page.getByText('Maximale Bildgröße: 200MB')).toBeVisible();
+    if (viewport === 'phone') await shot(page, 'hint-profile-picture-de');
+    await page.getByRole('button', { name: 'Profilbild festlegen!' }).click();
+    await page.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(hint).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem('showUserProfileOnboarding'))).toBe(
+      'false',
+    );
 
-  await page.goBack();
-  await expect(page).toHaveURL(/#\/home$/);
-  await openProfile();
-  await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await expect(hint).toBeHidden();
-});
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
+    await openProfile();
+    await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(hint).toBeHidden();
+  },
+);
 
 test('English profile picture hint', { locale: 'en-US' }, async ({ page, appUrl }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false, locale: 'en' });
+  await seedSettings(page, {
+    companyCode: 'demo',
+    acceptedPrivacy: true,
+    showOnboarding: false,
+    locale: 'en',
+  });
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('textbox', { name: 'Employee ID' }).fill('demo');

@@ -1,21 +1,14 @@
 import { expect, test } from './lib/harness.ts';
-import { seedSettings } from './lib/seed-settings.ts';
+import { signInToHome } from './lib/sign-in.ts';
 
 test('switching to English changes every visible text at once and survives a reload', async ({
   page,
   appUrl,
 }) => {
-  await seedSettings(page, {
-    companyCode: 'demo',
-    acceptedPrivacy: true,
+  await signInToHome(page, appUrl, {
     showOnboarding: false,
     showUserProfileOnboarding: false,
   });
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Profilbild' }).first().click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
@@ -59,16 +52,9 @@ test('a signed-in start shows the splash until the profile has loaded, then home
   appUrl,
   mock,
 }) => {
-  await seedSettings(page, {
-    companyCode: 'demo',
-    acceptedPrivacy: true,
+  await signInToHome(page, appUrl, {
     showOnboarding: false,
   });
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
 
   await mock.latency(1500, '/organization/employees/*');
   await page.reload();
@@ -84,12 +70,7 @@ test('a link to a named route opens it over home once signed in, and back return
   page,
   appUrl,
 }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await signInToHome(page, appUrl, { showOnboarding: false });
 
   await page.goto('about:blank');
   await page.goto(`${appUrl}#/survey/3`);
@@ -110,17 +91,10 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   page,
   appUrl,
 }) => {
-  await seedSettings(page, {
-    companyCode: 'demo',
-    acceptedPrivacy: true,
+  await signInToHome(page, appUrl, {
     showOnboarding: false,
     showUserProfileOnboarding: false,
   });
-  await page.goto(appUrl);
-  await page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }).fill('demo');
-  await page.getByLabel('Passwort', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
   await expect(page.locator('.home-element').first()).toBeVisible();
   // Marks the home page's element: a rebuilt home would be a new element without the mark.
   await page.evaluate(() => {
