@@ -1,4 +1,3 @@
-import { CapacitorException } from '@capacitor/core';
 import { buildConfig, type PushOptions } from '../app/build-config';
 import { debugLog } from '../globals/debug-log';
 
@@ -24,7 +23,9 @@ export async function initPushAndCrashServices(
     await initialize(options, 'production');
     await initialize(options);
   } catch (error) {
-    if (!(error instanceof CapacitorException)) throw error;
+    // Loaded only on this path: a platform error can only come from a loaded plugin library.
+    const core = await import('@capacitor/core').catch(() => null);
+    if (!core || !(error instanceof core.CapacitorException)) throw error;
     debugLog(error);
   }
 }

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './is-native-platform';
 import type { KeyValueStore } from './key-value-store/types';
 import type { PackageInfo } from './package-info/types';
 import { webPackageInfo } from './package-info/web';
@@ -28,7 +28,7 @@ export class RegisterModule {
   private pushMessagingInstance: PushMessaging | undefined;
   private crashReportingInstance: CrashReporting | undefined;
 
-  constructor(private readonly isNative: boolean = Capacitor.isNativePlatform()) {}
+  constructor(private readonly isNative: boolean = isNativePlatform()) {}
 
   /** The one opened settings store (opened on first use; native caches its values in memory). */
   keyValueStore(): Promise<KeyValueStore> {
@@ -52,7 +52,10 @@ export class RegisterModule {
   }
 
   /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */
-  imagePicker = (): Promise<ImagePicker> => this.isNative ? import('./image-picker/native').then((m) => m.nativeImagePicker) : import('./image-picker/web').then((m) => m.webImagePicker);
+  imagePicker = (): Promise<ImagePicker> =>
+    this.isNative
+      ? import('./image-picker/native').then((m) => m.nativeImagePicker)
+      : import('./image-picker/web').then((m) => m.webImagePicker);
 
   /** The device's connection status stream (the connection watch keeps the one it takes). */
   connectivityChecker(): ConnectivityChecker {
@@ -61,7 +64,9 @@ export class RegisterModule {
 
   /** The one crash reporting service of the process (it holds the collection switch). */
   crashReporting(): CrashReporting {
-    this.crashReportingInstance ??= this.isNative ? new NativeCrashReporting() : new WebCrashReporting();
+    this.crashReportingInstance ??= this.isNative
+      ? new NativeCrashReporting()
+      : new WebCrashReporting();
     return this.crashReportingInstance;
   }
 

@@ -1,4 +1,3 @@
-import { Network } from '@capacitor/network';
 import type { ConnectionStatus, ConnectivityChecker, Unsubscribe } from './types';
 
 /** Connectivity of the native shells through the Network plugin. */
@@ -15,13 +14,19 @@ export class NativeConnectivityChecker implements ConnectivityChecker {
       last = status;
       onStatus(status);
     };
-    const handle = Network.addListener('networkStatusChange', (s) => report(s.connected));
-    Network.getStatus().then(
-      (s) => report(s.connected),
-      (error: unknown) => {
-        if (active) onError(error);
-      },
+    // The plugin is loaded on first use so the browser build never downloads it.
+    const network = import('@capacitor/network').then((m) => m.Network);
+    const handle = network.then((n) =>
+      n.addListener('networkStatusChange', (s) => report(s.connected)),
     );
+    network
+      .then((n) => n.getStatus())
+      .then(
+        (s) => report(s.connected),
+        (error: unknown) => {
+          if (active) onError(error);
+        },
+      );
     return () => {
       active = false;
       handle.then(

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../is-native-platform';
 import { nativeLauncher } from './native';
 import type { Launcher } from './types';
 import { webLauncher } from './web';
@@ -7,7 +7,7 @@ let current: Launcher | undefined;
 
 /** The launcher of this platform (native shell or browser), or the one installed by `setLauncher`. */
 export function getLauncher(): Launcher {
-  current ??= Capacitor.isNativePlatform() ? nativeLauncher : webLauncher;
+  current ??= isNativePlatform() ? nativeLauncher : webLauncher;
   return current;
 }
 

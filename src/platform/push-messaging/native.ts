@@ -1,5 +1,8 @@
-import { PushNotifications, type PermissionStatus } from '@capacitor/push-notifications';
+import type { PermissionStatus } from '@capacitor/push-notifications';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
+
+/** The plugin, loaded on first use so the browser build never downloads it. */
+const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
 
 function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
   if (status.receive === 'granted') return 'authorized';
@@ -23,11 +26,11 @@ export class NativePushMessaging implements PushMessaging {
   constructor(private readonly tokenTimeoutMs = 10_000) {}
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await PushNotifications.requestPermissions());
+    return fromPermission(await (await plugin()).requestPermissions());
   }
 
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await PushNotifications.checkPermissions());
+    return fromPermission(await (await plugin()).checkPermissions());
   }
 
   /**
@@ -35,6 +38,7 @@ export class NativePushMessaging implements PushMessaging {
    * gives no token after `tokenTimeoutMs` instead of holding up the login that waits for it.
    */
   async getToken(): Promise<string | null> {
+    const PushNotifications = await plugin();
     let resolveToken: (value: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (resolveToken = resolve));
     const handles = await Promise.all([
@@ -57,8 +61,10 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    const handle = PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      listener(toMessage(action.notification.data)),
+    const handle = plugin().then((p) =>
+      p.addListener('pushNotificationActionPerformed', (action) =>
+        listener(toMessage(action.notification.data)),
+      ),
     );
     return () => {
       void handle.then((h) => h.remove());

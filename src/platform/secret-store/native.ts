@@ -1,4 +1,3 @@
-import { Preferences } from '@capacitor/preferences';
 import {
   EncryptedSecretStore,
   IndexedDbKeyHolder,
@@ -11,21 +10,24 @@ import type { SecretStore } from './types';
  * on the web (AES-GCM, non-extractable key in the WebView's IndexedDB) and the ciphertexts are
  * kept in the native preferences. Swap in a keychain plugin here when one is added.
  */
+/** The plugin, loaded on first use so the browser build never downloads it. */
+const preferences = () => import('@capacitor/preferences').then((m) => m.Preferences);
+
 class PreferencesCipherTexts implements CipherTextStorage {
   async get(name: string): Promise<string | null> {
-    return (await Preferences.get({ key: name })).value;
+    return (await (await preferences()).get({ key: name })).value;
   }
 
-  set(name: string, value: string): Promise<void> {
-    return Preferences.set({ key: name, value });
+  async set(name: string, value: string): Promise<void> {
+    await (await preferences()).set({ key: name, value });
   }
 
-  remove(name: string): Promise<void> {
-    return Preferences.remove({ key: name });
+  async remove(name: string): Promise<void> {
+    await (await preferences()).remove({ key: name });
   }
 
   async names(): Promise<string[]> {
-    return (await Preferences.keys()).keys;
+    return (await (await preferences()).keys()).keys;
   }
 }
 
