@@ -86,8 +86,7 @@ interface AnyToken {
 }
 
 type Registration =
-  | { async: false; factory: () => unknown }
-  | { async: true; factory: () => Promise<unknown> };
+  { async: false; factory: () => unknown } | { async: true; factory: () => Promise<unknown> };
 
 const registrations = new Map<object, Registration>();
 
@@ -162,8 +161,9 @@ export const CrashReportingToken = createToken<CrashReporting>('CrashReporting')
 // Tokens: local storage
 // ---------------------------------------------------------------------------------------------
 
-export const SharedPreferencesServiceToken =
-  createAsyncToken<SharedPreferencesService>('SharedPreferencesService');
+export const SharedPreferencesServiceToken = createAsyncToken<SharedPreferencesService>(
+  'SharedPreferencesService',
+);
 export const SecureStorageServiceToken = createToken<SecureStorageService>('SecureStorageService');
 
 // ---------------------------------------------------------------------------------------------
@@ -261,10 +261,11 @@ export function configureDependencies(): void {
 
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());
-  registerAsync(
-    LanguageProviderToken,
-    async () => new LanguageProvider(await getAsync(SharedPreferencesServiceToken)),
-  );
+  registerAsync(LanguageProviderToken, async () => {
+    const provider = new LanguageProvider(await getAsync(SharedPreferencesServiceToken));
+    await provider.initLanguage();
+    return provider;
+  });
 
   // --- account --------------------------------------------------------------------------------
   register(PushMessagingToken, () => registerModule.pushMessaging());
@@ -280,7 +281,8 @@ export function configureDependencies(): void {
   );
   registerAsync(
     IOnboardingToken,
-    async () => new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
+    async () =>
+      new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
   );
   registerAsync(
     IUserToken,
@@ -294,7 +296,10 @@ export function configureDependencies(): void {
   registerAsync(
     OnboardingProviderToken,
     async () =>
-      new OnboardingProvider(await getAsync(SharedPreferencesServiceToken), await getAsync(IOnboardingToken)),
+      new OnboardingProvider(
+        await getAsync(SharedPreferencesServiceToken),
+        await getAsync(IOnboardingToken),
+      ),
   );
   registerAsync(UserProviderToken, async () => {
     const [user, notifications, packageInfo] = await Promise.all([

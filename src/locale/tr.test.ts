@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { MissingTranslationsException } from '../globals/exceptions/missing-translations-exception';
 import { de } from './de';
 import { en } from './en';
 import { setDefaultLocale } from './default-locale';
-import { tr, trText } from './tr';
+import { loadTranslations, tr, trText } from './tr';
 
 afterEach(() => setDefaultLocale(undefined));
 
@@ -34,7 +34,26 @@ describe('translation tables', () => {
   });
 });
 
+describe('loadTranslations', () => {
+  // Runs before any other test of this file loads the English table.
+  it('makes the English texts available only once they are loaded', async () => {
+    setDefaultLocale('en');
+    expect(() => tr('Neu laden')).toThrow(MissingTranslationsException);
+    await loadTranslations('en_GB');
+    expect(tr('Neu laden')).toBe('Reload');
+  });
+
+  it('needs nothing for German or for a language without a table', async () => {
+    await expect(loadTranslations('de')).resolves.toBeUndefined();
+    setDefaultLocale('fr');
+    await loadTranslations('fr');
+    expect(() => tr('Neu laden')).toThrow(MissingTranslationsException);
+  });
+});
+
 describe('tr', () => {
+  beforeAll(() => loadTranslations('en'));
+
   it.each([
     [undefined, 'Neu laden', 'Neu laden'],
     ['de', 'Neu laden', 'Neu laden'],

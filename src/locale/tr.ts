@@ -1,12 +1,27 @@
 import { MissingTranslationsException } from '../globals/exceptions/missing-translations-exception';
 import { de, type TranslationKey } from './de';
-import { en } from './en';
 import { getDefaultLocale } from './default-locale';
 
 export type { TranslationKey } from './de';
 
-/** One table per language code. */
-const translations: Readonly<Record<string, Readonly<Record<string, string>>>> = { de, en };
+/** One table per language code; tables other than the German one arrive with `loadTranslations`. */
+const translations: Record<string, Readonly<Record<string, string>>> = { de };
+
+/** Languages whose table is downloaded on demand, so the start-up download holds only German. */
+const loaders: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = {
+  en: () => import('./en').then((m) => m.en),
+};
+
+/**
+ * Makes the table of a locale ("en", "en_GB") available to `tr`. Call it before switching to
+ * that locale; German and languages without a table need nothing.
+ */
+export async function loadTranslations(localeName: string): Promise<void> {
+  const languageCode = localeName.split('_')[0] ?? localeName;
+  if (Object.hasOwn(translations, languageCode) || !Object.hasOwn(loaders, languageCode)) return;
+  const table = await loaders[languageCode]?.();
+  if (table !== undefined) translations[languageCode] = table;
+}
 
 /** The text of a key in the current language; the key must be a literal German table key. */
 export function tr(key: TranslationKey): string {

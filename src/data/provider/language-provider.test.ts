@@ -13,9 +13,10 @@ import { tr } from '../../locale/tr';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { LanguageProvider } from './language-provider';
 
-function setUp(stored: Record<string, KeyValue> = {}) {
+async function setUp(stored: Record<string, KeyValue> = {}) {
   const store = new FakeKeyValueStore(stored);
   const provider = new LanguageProvider(new SharedPreferencesService(store));
+  await provider.initLanguage();
   const listener = vi.fn();
   provider.addListener(listener);
   return { store, provider, listener };
@@ -24,17 +25,17 @@ function setUp(stored: Record<string, KeyValue> = {}) {
 afterEach(() => setDefaultLocale(undefined));
 
 describe('LanguageProvider', () => {
-  it('starts in German when no language is stored', () => {
-    const { provider } = setUp();
+  it('starts in German when no language is stored', async () => {
+    const { provider } = await setUp();
     expect(provider.locale.languageCode).toBe('de');
     expect(getDefaultLocale()).toBe('de');
     expect(provider.appLanguage).toBe('Deutsch');
     expect(document.documentElement.lang).toBe('de');
-    expect(provider.version).toBe(0); // constructing notifies nobody
+    expect(provider.version).toBe(0); // starting notifies nobody
   });
 
-  it('starts in the stored language and translates from then on', () => {
-    const { provider } = setUp({ locale: 'en' });
+  it('starts in the stored language and translates from then on', async () => {
+    const { provider } = await setUp({ locale: 'en' });
     expect(provider.locale.languageCode).toBe('en');
     expect(getDefaultLocale()).toBe('en');
     expect(provider.appLanguage).toBe('English');
@@ -42,7 +43,7 @@ describe('LanguageProvider', () => {
   });
 
   it('stores a change before applying it and notifies once', async () => {
-    const { store, provider, listener } = setUp();
+    const { store, provider, listener } = await setUp();
     await provider.changeLanguageCode('en');
     expect(store.values.get('locale')).toBe('en');
     expect(provider.locale.languageCode).toBe('en');
@@ -56,22 +57,23 @@ describe('LanguageProvider', () => {
   });
 
   it('survives a restart through the settings store', async () => {
-    const { store, provider } = setUp();
+    const { store, provider } = await setUp();
     await provider.changeLanguageCode('en');
     setDefaultLocale(undefined);
     const restarted = new LanguageProvider(new SharedPreferencesService(store));
+    await restarted.initLanguage();
     expect(restarted.locale.languageCode).toBe('en');
     expect(restarted.appLanguage).toBe('English');
   });
 
-  it('names an unknown language "Not Supported" without translating', () => {
-    const { provider, listener } = setUp({ locale: 'fr' });
+  it('names an unknown language "Not Supported" without translating', async () => {
+    const { provider, listener } = await setUp({ locale: 'fr' });
     expect(provider.appLanguage).toBe('Not Supported');
     expect(listener).not.toHaveBeenCalled();
   });
 
   it('does not switch or notify when storing fails', async () => {
-    const { store, provider, listener } = setUp();
+    const { store, provider, listener } = await setUp();
     vi.spyOn(store, 'write').mockRejectedValue(new Error('quota exceeded'));
     await expect(provider.changeLanguageCode('en')).rejects.toThrow('quota exceeded');
     expect(provider.locale.languageCode).toBe('de');

@@ -2,31 +2,38 @@ import { ChangeNotifier } from '../../globals/change-notifier';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
 import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
-import { tr } from '../../locale/tr';
+import { loadTranslations, tr } from '../../locale/tr';
 
 /** A locale reduced to its language code, the only part the app distinguishes. */
 export interface AppLocale {
   readonly languageCode: string;
 }
 
-/** Holds the app language: read from the settings at construction, switched by the user. */
+/** Holds the app language: read from the settings by `initLanguage`, switched by the user. */
 export class LanguageProvider extends ChangeNotifier {
   locale: AppLocale = { languageCode: 'de' };
   appLanguage = '';
 
   constructor(private readonly sharedPreferences: SharedPreferencesService) {
     super();
-    this.initLanguage();
   }
 
-  /** Takes the stored language (German when none is stored); notifies nobody. */
-  initLanguage(): void {
+  /**
+   * Takes the stored language (German when none is stored) once its texts are loaded; notifies
+   * nobody. The registry runs it before handing the holder out.
+   */
+  async initLanguage(): Promise<void> {
     const code = this.sharedPreferences.getString(SharedPrefsKey.locale) ?? 'de';
+    await loadTranslations(code);
     this.apply(code);
   }
 
-  /** Stores the language first, so the choice survives a restart, then switches to it. */
+  /**
+   * Loads the language's texts, then stores the language, so the choice survives a restart, and
+   * only then switches to it.
+   */
   async changeLanguageCode(code: string): Promise<void> {
+    await loadTranslations(code);
     await this.sharedPreferences.setString(SharedPrefsKey.locale, code);
     this.apply(code);
     this.notifyListeners();

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDefaultLocale } from '../../../locale/default-locale';
+import { loadTranslations } from '../../../locale/tr';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { useOverlays } from '../overlays/overlay-context';
 import type { Overlays } from '../overlays/overlays';
@@ -19,6 +20,9 @@ function renderHost(): Overlays {
 }
 
 afterEach(() => setDefaultLocale(undefined));
+
+// The English table is loaded on demand, as the language state holder does.
+beforeAll(() => loadTranslations('en'));
 
 describe('download snack bars', () => {
   it('the retry link hides the failure notice and starts the download again', async () => {

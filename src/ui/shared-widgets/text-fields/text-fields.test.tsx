@@ -1,12 +1,16 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setDefaultLocale } from '../../../locale/default-locale';
+import { loadTranslations } from '../../../locale/tr';
 import { AppTextField } from './app-text-field';
 import { PasswordTextField } from './password-text-field';
 import { TextArea } from './text-area';
 import { TextFieldError } from './text-field-error';
 
 afterEach(() => setDefaultLocale(undefined));
+
+// The English table is loaded on demand, as the language state holder does.
+beforeAll(() => loadTranslations('en'));
 
 describe('AppTextField error line', () => {
   it.each([

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { setDefaultLocale } from '../../../../locale/default-locale';
+import { loadTranslations } from '../../../../locale/tr';
 import { collectLicenseData, loadLicenseEntries, type LicenseEntry } from './license-data';
 import packageJson from '../../../../../package.json';
 import { licenseCountCaption } from './licenses';
@@ -8,6 +9,9 @@ const entry = (packages: string[], text = 'MIT'): LicenseEntry => ({
   packages,
   paragraphs: [{ text, indent: 0 }],
 });
+
+// The English table is loaded on demand, as the language state holder does.
+beforeAll(() => loadTranslations('en'));
 
 describe('collectLicenseData', () => {
   it('binds every package to the indices of its entries and keeps the first package first', () => {
