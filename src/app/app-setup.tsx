@@ -9,7 +9,6 @@ import {
   IDebugToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
-import { httpLibrary } from '../data/backend/http-library';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { Config } from './config';
@@ -52,15 +51,11 @@ export async function applyStoredCompanyCode(
 /** Start-up, from the process start to the root component. */
 export async function start(): Promise<void> {
   // 1. The UI toolkit (React) needs no binding before platform calls.
-  // The HTTP library is a chunk of its own: it downloads alongside step 2 and is there before
-  // the first request (a failed download is retried by that request).
-  const httpLibraryReady = httpLibrary.load().catch(() => undefined);
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
   await initPushAndCrashServices();
 
   // 3. Service registry.
-  await httpLibraryReady;
   configureDependencies();
 
   // 4.–6. Stored settings, company code, debug company code.

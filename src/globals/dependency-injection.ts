@@ -149,13 +149,8 @@ function lookup(token: AnyToken): Registration {
 // ---------------------------------------------------------------------------------------------
 
 export const KeyValueStoreToken = createAsyncToken<KeyValueStore>('KeyValueStore');
-/**
- * The HTTP client library instance (a new one per lookup, library defaults); the library is
- * downloaded on the first lookup, so that first instance arrives as a promise.
- */
-export const HttpClientAdapterToken = createToken<AxiosInstance | Promise<AxiosInstance>>(
-  'HttpClientAdapter',
-);
+/** The HTTP client library instance (a new one per lookup, library defaults). */
+export const HttpClientAdapterToken = createToken<AxiosInstance>('HttpClientAdapter');
 export const SecretStoreToken = createToken<SecretStore>('SecretStore');
 export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
 /** The device's connection status stream (taken once by the process-wide connection watch). */

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../app/config';
@@ -24,10 +24,7 @@ beforeEach(() => {
 
 describe('HttpClient request pipeline', () => {
   it('sends JSON content type and the token to the tenant base URL', async () => {
-    const result = await client({ token: 'abc123' }).get('/news/previews/', {
-      limit: 20,
-      offset: 0,
-    });
+    const result = await client({ token: 'abc123' }).get('/news/previews/', { limit: 20, offset: 0 });
 
     expect(result.exception).toBeUndefined();
     expect(result.data).toEqual({ ok: true });
@@ -62,11 +59,7 @@ describe('HttpClient request pipeline', () => {
   it.each([
     ['absent map', undefined, '/api/v1/x/'],
     ['empty map', {}, '/api/v1/x/?'],
-    [
-      'filled map, in order and encoded',
-      { search: 'a b&c', limit: '5' },
-      '/api/v1/x/?search=a%20b%26c&limit=5',
-    ],
+    ['filled map, in order and encoded', { search: 'a b&c', limit: '5' }, '/api/v1/x/?search=a%20b%26c&limit=5'],
   ])('builds the query from an %s', async (_, query, expected) => {
     await client().get('/x/', query);
     expect(backend.requests[0]?.pathAndQuery).toBe(expected);
@@ -125,13 +118,7 @@ describe('HttpClient failures', () => {
 
   it.each([
     ['malformed JSON fails', 'application/json', '{"broken', undefined, true],
-    [
-      'a text answer stays text',
-      'text/plain',
-      'Bestellung angenommen',
-      'Bestellung angenommen',
-      false,
-    ],
+    ['a text answer stays text', 'text/plain', 'Bestellung angenommen', 'Bestellung angenommen', false],
     ['JSON text is decoded', 'application/json; charset=utf-8', '"ok"', 'ok', false],
   ])('decodes by declared type: %s', async (_, type, body, data, fails) => {
     backend.respondWith(() => new HttpResponse(body, { headers: { 'Content-Type': type } }));
@@ -142,11 +129,7 @@ describe('HttpClient failures', () => {
 
   it('keeps the status of an error answer whose JSON body is malformed', async () => {
     backend.respondWith(
-      () =>
-        new HttpResponse('{"detail": "cut', {
-          status: 500,
-          headers: { 'Content-Type': 'application/json' },
-        }),
+      () => new HttpResponse('{"detail": "cut', { status: 500, headers: { 'Content-Type': 'application/json' } }),
     );
     const result = await client().get('/haustrunk/orders/user_may_order/');
     expect((result.exception as HttpGetException).statusCode).toBe(500);
@@ -192,54 +175,15 @@ describe('BackendService.handleResponseException', () => {
     expect(passed.exception).toBe(failed.exception);
     expect(passed.data).toBeUndefined();
     const [line] = DebugLog.lines();
-    expect(line).toMatch(
-      /^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /,
-    );
+    expect(line).toMatch(/^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /);
     expect(line).not.toContain('never-logged');
-  });
-});
-
-describe('HttpClient with a client still loading', () => {
-  it('holds a request until the client arrives and still sends it through the interceptor', async () => {
-    const arriving = new Promise<AxiosInstance>((resolve) =>
-      setTimeout(() => resolve(axios.create()), 20),
-    );
-    const http = new HttpClient(
-      arriving,
-      new SecureStorageService(new FakeSecretStore({ token: 'abc123' })),
-    );
-    const result = await http.get('/x/');
-
-    expect(result.exception).toBeUndefined();
-    expect(backend.requests[0]?.host).toBe('taliro-demo-production.localhost:8787');
-    expect(backend.requests[0]?.headers.authorization).toBe('Token abc123');
-  });
-
-  it('answers a failure, never throwing, when the client cannot be loaded', async () => {
-    const http = new HttpClient(
-      Promise.reject(new Error('Failed to fetch dynamically imported module')),
-      new SecureStorageService(new FakeSecretStore()),
-    );
-    const result = await http.post('/x/', {});
-
-    expect(result.exception).toBeInstanceOf(HttpPostException);
-    expect((result.exception as HttpPostException).clientMessage).toBe(
-      'Failed to fetch dynamically imported module',
-    );
-    expect(backend.requests).toHaveLength(0);
   });
 });
 
 describe('HttpClient.bind', () => {
   it('re-binds the shared object, so API objects built earlier use the newest client and store', async () => {
-    const first = HttpClient.bind(
-      axios.create(),
-      new SecureStorageService(new FakeSecretStore({ token: 'old' })),
-    );
-    const second = HttpClient.bind(
-      axios.create(),
-      new SecureStorageService(new FakeSecretStore({ token: 'new' })),
-    );
+    const first = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'old' })));
+    const second = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'new' })));
     expect(second).toBe(first);
 
     await first.get('/x/');

@@ -1,9 +1,10 @@
-import type {
+import axios, {
   AxiosError,
-  AxiosInstance,
-  AxiosRequestConfig,
-  AxiosResponseHeaders,
-  InternalAxiosRequestConfig,
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import { buildConfig } from '../../app/build-config';
 import { COMPANY_PLACEHOLDER, Config } from '../../app/config';
@@ -12,22 +13,12 @@ import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { ApiResult } from './api-result';
-import { httpLibrary } from './http-library';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sends the request to the mock server's base URL; the app's own requests never do. */
     useMockApi?: boolean;
   }
-}
-
-/** The library's own test for its errors, without needing the library loaded. */
-function isAxiosError(error: unknown): error is AxiosError {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { isAxiosError?: unknown }).isAxiosError === true
-  );
 }
 
 /** Query values as the API objects pass them; sent as text. */
@@ -53,38 +44,23 @@ class PassThroughError extends Error {
 export class HttpClient {
   private static sharedInstance: HttpClient | undefined;
 
-  private client!: Promise<AxiosInstance>;
+  private client!: AxiosInstance;
   private storage!: SecureStorageService;
 
-  /** `client` may still be loading; requests wait for it. */
-  constructor(client: AxiosInstance | Promise<AxiosInstance>, storage: SecureStorageService) {
+  constructor(client: AxiosInstance, storage: SecureStorageService) {
     this.rebind(client, storage);
   }
 
   /** Re-binds the process-wide client to a new HTTP client and secret store and returns it. */
-  static bind(
-    client: AxiosInstance | Promise<AxiosInstance>,
-    storage: SecureStorageService,
-  ): HttpClient {
+  static bind(client: AxiosInstance, storage: SecureStorageService): HttpClient {
     if (HttpClient.sharedInstance) HttpClient.sharedInstance.rebind(client, storage);
     else HttpClient.sharedInstance = new HttpClient(client, storage);
     return HttpClient.sharedInstance;
   }
 
-  private rebind(
-    client: AxiosInstance | Promise<AxiosInstance>,
-    storage: SecureStorageService,
-  ): void {
-    const install = (loaded: AxiosInstance) => {
-      loaded.interceptors.request.use((config) => this.intercept(config, storage));
-      return loaded;
-    };
-    // A client at hand gets its interceptor at once; one still loading as soon as it arrives.
-    const ready =
-      client instanceof Promise ? client.then(install) : Promise.resolve(install(client));
-    // A client that fails to load fails each request instead (see `send`).
-    ready.catch(() => undefined);
-    this.client = ready;
+  private rebind(client: AxiosInstance, storage: SecureStorageService): void {
+    client.interceptors.request.use((config) => this.intercept(config, storage));
+    this.client = client;
     this.storage = storage;
   }
 
@@ -99,15 +75,13 @@ export class HttpClient {
   post(path: string, data: RequestBody): Promise<ApiResult<unknown>> {
     // The library would re-encode a text body (quoting or trimming it); the caller's text is the
     // body exactly as it stands.
-    const passText =
-      typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
+    const passText = typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
     return this.send({ method: 'POST', url: path, data, ...passText }, true);
   }
 
   private async send(request: AxiosRequestConfig, isPost: boolean): Promise<ApiResult<unknown>> {
     try {
-      const client = await this.client;
-      const response = await client.request<unknown>({
+      const response = await this.client.request<unknown>({
         ...request,
         useMockApi: false,
         transformResponse: decodeBody,
@@ -115,7 +89,7 @@ export class HttpClient {
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
-      const failed = isAxiosError(error) ? error : undefined;
+      const failed = error instanceof AxiosError ? error : undefined;
       const uri = fullUri(failed?.config?.baseURL ?? Config.apiUrl, request.url ?? '');
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
@@ -133,7 +107,6 @@ export class HttpClient {
     config: InternalAxiosRequestConfig,
     storage: SecureStorageService,
   ): Promise<InternalAxiosRequestConfig> {
-    const { AxiosError, AxiosHeaders } = httpLibrary.loaded() ?? (await httpLibrary.load());
     let token: string | null;
     try {
       token = await storage.read(SecureStorageService.tokenKey);
@@ -198,11 +171,7 @@ function fullUri(baseUrl: string, url: string): string {
   return baseUrl.replace(/\/+$/, '') + url;
 }
 
-/**
- * A new HTTP client with the library's defaults (no base URL, no time-outs): at once when the
- * library is there, else once it has been downloaded.
- */
-export function createHttpClientAdapter(): AxiosInstance | Promise<AxiosInstance> {
-  const library = httpLibrary.loaded();
-  return library ? library.default.create() : httpLibrary.load().then((m) => m.default.create());
+/** A new HTTP client with the library's defaults (no base URL, no time-outs). */
+export function createHttpClientAdapter(): AxiosInstance {
+  return axios.create();
 }

@@ -1,5 +1,5 @@
+import axios from 'axios';
 import { ApiResult } from '../../api-result';
-import { httpLibrary } from '../../http-library';
 
 /** Checks whether a company instance answers; deliberately outside `HttpClient`. */
 export class DebugApi {
@@ -8,7 +8,6 @@ export class DebugApi {
    * no token, no content type, not `Config.apiUrl`. Success or the client's own error.
    */
   async pingInstance(baseUrl: string): Promise<ApiResult<unknown>> {
-    const { default: axios } = httpLibrary.loaded() ?? (await httpLibrary.load());
     try {
       const response = await axios.create().get<unknown>(`${baseUrl}/system/api/version/current/`);
       return ApiResult.success(response.data);
