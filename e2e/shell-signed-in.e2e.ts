@@ -82,6 +82,8 @@ test('a link to a named route opens it over home once signed in, and back return
     { timeout: 15_000 },
   );
   await expect(page).toHaveURL(/#\/survey\/3$/);
+  // Browsers give the back button to a page's own entries only after the user interacted once.
+  await page.mouse.click(195, 600);
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('.home-element').first()).toBeVisible();

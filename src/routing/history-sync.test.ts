@@ -1,4 +1,4 @@
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { HistorySync } from './history-sync';
 import type { RouteSettings } from './page-route';
@@ -42,4 +42,32 @@ it('mirrors the top page in the URL and pops one page on the browser back button
   await settle();
   expect(window.location.hash).toBe('#/home');
   expect(navigator.canPop()).toBe(false);
+});
+
+it('adds its back guard only after the first user interaction, which browsers require', async () => {
+  const activation = { hasBeenActive: false };
+  Object.defineProperty(window.navigator, 'userActivation', {
+    value: activation,
+    configurable: true,
+  });
+  try {
+    await settle();
+    const pushState = vi.spyOn(window.history, 'pushState');
+    const navigator = start({ name: 'home' }, { name: 'survey', arguments: 3 });
+    expect(window.location.hash).toBe('#/survey/3');
+    expect(pushState).not.toHaveBeenCalled();
+
+    activation.hasBeenActive = true;
+    window.dispatchEvent(new MouseEvent('click'));
+    await settle();
+    expect(pushState).toHaveBeenCalledTimes(1);
+
+    const back = popped();
+    window.history.back();
+    await back;
+    await settle();
+    expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
+  } finally {
+    Reflect.deleteProperty(window.navigator, 'userActivation');
+  }
 });

@@ -5,6 +5,9 @@ interface HistoryState {
   taliroGuard?: boolean;
 }
 
+/** Events that give the page a user activation. */
+const activationEvents = ['click', 'keydown', 'pointerup', 'touchend'] as const;
+
 /**
  * Mirrors the navigator into the browser history. While the stack has more than one page, one
  * extra "guard" entry sits above the base entry, so the system back button/gesture lands on the
@@ -13,6 +16,8 @@ interface HistoryState {
 export class HistorySync {
   private hasGuard = false;
   private ignoreNextPop = false;
+  private waitingForActivation = false;
+  private detached = false;
   /** Closes an open popup instead of popping a page; true when it closed one. */
   interceptBack: (() => boolean) | null = null;
 
@@ -29,8 +34,10 @@ export class HistorySync {
     this.win.addEventListener('popstate', onPop);
     this.sync();
     return () => {
+      this.detached = true;
       this.navigator.removeListener(onChange);
       this.win.removeEventListener('popstate', onPop);
+      this.stopWaitingForActivation();
     };
   }
 
@@ -45,7 +52,13 @@ export class HistorySync {
   private sync(): void {
     const history = this.win.history;
     const deep = this.navigator.canPop();
-    if (deep && !this.hasGuard) {
+    if (deep && !this.hasGuard && !this.hasUserActivation()) {
+      // Browsers skip, on back, the entry below one pushed before any user interaction (a guard
+      // against history trapping), so back would leave the app. The guard waits for the first
+      // interaction; until then the URL is only replaced.
+      history.replaceState(history.state, '', this.url());
+      this.waitForActivation();
+    } else if (deep && !this.hasGuard) {
       history.pushState({ taliroGuard: true } satisfies HistoryState, '', this.url());
       this.hasGuard = true;
     } else if (!deep && this.hasGuard) {
@@ -55,6 +68,37 @@ export class HistorySync {
       history.back();
     } else {
       history.replaceState(history.state, '', this.url());
+    }
+  }
+
+  private hasUserActivation(): boolean {
+    const activation = (this.win.navigator as { userActivation?: { hasBeenActive: boolean } })
+      .userActivation;
+    // Browsers without the API do not skip such entries.
+    return activation?.hasBeenActive ?? true;
+  }
+
+  private readonly onActivation = (): void => {
+    this.stopWaitingForActivation();
+    // After the event, so the activation is in effect and the event's own navigation is done.
+    setTimeout(() => {
+      if (!this.detached) this.sync();
+    }, 0);
+  };
+
+  private waitForActivation(): void {
+    if (this.waitingForActivation) return;
+    this.waitingForActivation = true;
+    for (const type of activationEvents) {
+      this.win.addEventListener(type, this.onActivation, { capture: true });
+    }
+  }
+
+  private stopWaitingForActivation(): void {
+    if (!this.waitingForActivation) return;
+    this.waitingForActivation = false;
+    for (const type of activationEvents) {
+      this.win.removeEventListener(type, this.onActivation, { capture: true });
     }
   }
 
