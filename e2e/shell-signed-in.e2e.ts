@@ -111,7 +111,8 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  expect(await page.locator('section.navigator-page').count()).toBe(3);
+  // The pages are drawn in a view transition, which may end after the URL has changed.
+  await expect(page.locator('section.navigator-page')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Logo' }).click();
   await expect(page).toHaveURL(/#\/home$/);
