@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
-import { submitLogin } from './lib/sign-in.ts';
+import { openLogin, submitLogin } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/onboarding-login';
 mkdirSync(shots, { recursive: true });
@@ -121,9 +121,7 @@ test('the debug panel opens after seven taps and switches the company instance',
   mock,
   appUrl,
 }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await openLogin(page, appUrl);
   const version = page.getByRole('button', { name: /App Version/ });
   for (let i = 0; i < 6; i++) await version.click();
   await expect(page.getByText('Change API URL')).toBeHidden();
@@ -175,7 +173,7 @@ test('the debug panel switches the environment until the next start', async ({ p
   expect(hosts[0]).toBe('taliro-demo-production.localhost /api/v1/auth/logout/');
 
   hosts.length = 0;
-  await login(page);
+  await submitLogin(page);
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
   expect(hosts).toContain('taliro-demo-staging.localhost /api/v1/auth/login/');
 
@@ -208,18 +206,14 @@ test('English onboarding and login screens', { locale: 'en-US' }, async ({ page,
   await shot(page, 'login-en');
 });
 
-const login = submitLogin;
-
 test('a login whose customisation fails stays on the login screen without a message', async ({
   page,
   mock,
   appUrl,
 }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await openLogin(page, appUrl);
   await mock.fail('/customization/current/', { status: 500 });
-  await login(page);
+  await submitLogin(page);
   await eventually(async () => (await profileRequests(mock, 'demo')) === 1);
   await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
   await expect(page).toHaveURL(/#\/login$/);
@@ -232,10 +226,8 @@ test('a stored session whose profile cannot be loaded at start ends in the login
   mock,
   appUrl,
 }) => {
-  await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true });
-  await page.goto(appUrl);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
-  await login(page);
+  await openLogin(page, appUrl);
+  await submitLogin(page);
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
   expect(await page.evaluate(() => localStorage.getItem('allowCrashlytics'))).toBe(null);
 
@@ -257,7 +249,7 @@ test.atBothSizes(
     await seedSettings(page, { companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false });
     await page.goto(appUrl);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
-    await login(page);
+    await submitLogin(page);
     await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
     const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
     await openProfile();

@@ -9,6 +9,18 @@ export async function submitLogin(page: Page, password = 'demo1234'): Promise<vo
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** Starts the app on the login screen of `company` (code stored, privacy accepted, plus `settings`). */
+export async function openLogin(
+  page: Page,
+  appUrl: string,
+  settings: Record<string, unknown> = {},
+  company = 'demo',
+): Promise<void> {
+  await seedSettings(page, { companyCode: company, acceptedPrivacy: true, ...settings });
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+}
+
 /**
  * Starts the app on the login screen of `company` (code stored, privacy accepted, plus `settings`)
  * and signs the demo user in; resolves once home is shown.
