@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
   LanguageProviderToken,
@@ -113,10 +114,14 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { DownloadProvider } from '../data/provider/download-provider';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
@@ -15,6 +16,7 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  downloadProvider: DownloadProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

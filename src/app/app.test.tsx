@@ -23,6 +23,7 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
 
 const noCustomization: ICustomization = {
@@ -57,6 +58,8 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    // No test here downloads anything.
+    downloadProvider: {} as DownloadProvider,
   };
 }
 

@@ -53,6 +53,18 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
+import { DownloadProvider } from '../data/provider/download-provider';
+import { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
+import { BulletinBoardDomain } from '../logic/domain/bulletin-board-domain';
+import { Download } from '../logic/domain/download';
+import { PersonalDocumentsDomain } from '../logic/domain/personal-documents-domain';
+import type { IBulletinBoard } from '../logic/repositories/i-bulletin-board';
+import type { IDownload } from '../logic/repositories/i-download';
+import type { IPersonalDocuments } from '../logic/repositories/i-personal-documents';
+import type { Downloader } from '../platform/download/types';
+import { documentsLoadErrorPopup } from '../ui/shared-widgets/popups/documents-load-error-popup';
+import { downloadSnackBarNotices } from '../ui/shared-widgets/snack-bars/download-snack-bar-notices';
 
 declare const tokenType: unique symbol;
 
@@ -218,6 +230,25 @@ export const VersionProviderToken = createToken<VersionProvider>('VersionProvide
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: documents (bulletin board, personal documents, downloads)
+// ---------------------------------------------------------------------------------------------
+
+/** The platform's file downloader. */
+export const DownloaderToken = createToken<Downloader>('Downloader');
+export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
+export const IPersonalDocumentsToken = createToken<IPersonalDocuments>('IPersonalDocuments');
+export const IDownloadToken = createToken<IDownload>('IDownload');
+/** A new holder for every bulletin board screen. */
+export const BulletinBoardProviderToken =
+  createToken<BulletinBoardProvider>('BulletinBoardProvider');
+/** A new holder for every personal documents screen. */
+export const PersonalDocumentsProviderToken = createToken<PersonalDocumentsProvider>(
+  'PersonalDocumentsProvider',
+);
+/** Built once by the root. */
+export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProvider');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -322,5 +353,26 @@ export function configureDependencies(): void {
   registerAsync(
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
+  );
+
+  // --- documents ------------------------------------------------------------------------------
+  register(DownloaderToken, () => registerModule.downloader());
+  register(IBulletinBoardToken, () => new BulletinBoardDomain(get(BackendServiceToken)));
+  register(IPersonalDocumentsToken, () => new PersonalDocumentsDomain(get(BackendServiceToken)));
+  register(
+    IDownloadToken,
+    () => new Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+  );
+  register(
+    BulletinBoardProviderToken,
+    () => new BulletinBoardProvider(get(IBulletinBoardToken), documentsLoadErrorPopup),
+  );
+  register(
+    PersonalDocumentsProviderToken,
+    () => new PersonalDocumentsProvider(get(IPersonalDocumentsToken), documentsLoadErrorPopup),
+  );
+  register(
+    DownloadProviderToken,
+    () => new DownloadProvider(get(IDownloadToken), downloadSnackBarNotices),
   );
 }

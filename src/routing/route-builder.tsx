@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { CustomFolder } from '../globals/models/classes/custom-folder';
+import { ExternalFolder } from '../globals/models/classes/external-folder';
 import { UserProfile } from '../globals/models/classes/user-profile';
 import { lazyScreen } from './lazy-screen';
 
@@ -14,6 +16,22 @@ const LoginView = lazyScreen(() => import('../ui/views/login/login-view').then((
 const HomeView = lazyScreen(() => import('../ui/views/home/home-view').then((m) => m.HomeView));
 const UserProfileView = lazyScreen(() =>
   import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
+);
+const BulletinBoard = lazyScreen(() =>
+  import('../ui/views/bulletin-board/bulletin-board').then((m) => m.BulletinBoard),
+);
+const BulletinBoardSubfolder = lazyScreen(() =>
+  import('../ui/views/bulletin-board/bulletin-board-subfolder').then(
+    (m) => m.BulletinBoardSubfolder,
+  ),
+);
+const PersonalDocuments = lazyScreen(() =>
+  import('../ui/views/personal-documents/personal-documents').then((m) => m.PersonalDocuments),
+);
+const PersonalDocumentsSubfolder = lazyScreen(() =>
+  import('../ui/views/personal-documents/personal-documents-subfolder').then(
+    (m) => m.PersonalDocumentsSubfolder,
+  ),
 );
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
@@ -97,21 +115,25 @@ export class RouteBuilder {
   }
 
   static bulletinBoard(): ReactNode {
-    return null; // route: bulletinBoard → BulletinBoard
+    return <BulletinBoard />; // route: bulletinBoard → BulletinBoard
   }
 
   static bulletinBoardSubfolder(arg: unknown): ReactNode {
-    requireObject('bulletinBoardSubfolder', arg);
-    return null; // route: bulletinBoardSubfolder → BulletinBoardSubfolder
+    const folder = requireObject('bulletinBoardSubfolder', arg);
+    if (!(folder instanceof CustomFolder))
+      throw new TypeError('Route "bulletinBoardSubfolder" needs a CustomFolder');
+    return <BulletinBoardSubfolder folder={folder} />; // route: bulletinBoardSubfolder → BulletinBoardSubfolder
   }
 
   static personalDocuments(): ReactNode {
-    return null; // route: personalDocuments → PersonalDocuments
+    return <PersonalDocuments />; // route: personalDocuments → PersonalDocuments
   }
 
   static personalDocumentsSubfolder(arg: unknown): ReactNode {
-    requireObject('personalDocumentsSubfolder', arg);
-    return null; // route: personalDocumentsSubfolder → PersonalDocumentsSubfolder
+    const folder = requireObject('personalDocumentsSubfolder', arg);
+    if (!(folder instanceof ExternalFolder))
+      throw new TypeError('Route "personalDocumentsSubfolder" needs an ExternalFolder');
+    return <PersonalDocumentsSubfolder folder={folder} />; // route: personalDocumentsSubfolder → PersonalDocumentsSubfolder
   }
 
   static externalOffers(): ReactNode {

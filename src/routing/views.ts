@@ -1,3 +1,5 @@
+import type { CustomFolder } from '../globals/models/classes/custom-folder';
+import type { ExternalFolder } from '../globals/models/classes/external-folder';
 import type { UserProfile } from '../globals/models/classes/user-profile';
 
 /** The named routes; a route's name is the member's name. */
@@ -48,9 +50,9 @@ export interface ViewArgs {
   news: number;
   privacy: undefined;
   bulletinBoard: undefined;
-  bulletinBoardSubfolder: unknown;
+  bulletinBoardSubfolder: CustomFolder;
   personalDocuments: undefined;
-  personalDocumentsSubfolder: unknown;
+  personalDocumentsSubfolder: ExternalFolder;
   externalOffers: undefined;
   haustrunk: undefined;
 }
