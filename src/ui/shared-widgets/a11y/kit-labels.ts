@@ -12,6 +12,11 @@ const labels = {
   zoomImage: { de: 'Bild vergrößern', en: 'Enlarge picture' },
   profilePicture: { de: 'Profilbild', en: 'Profile picture' },
   favourite: { de: 'Favorit', en: 'Favourite' },
+  filter: { de: 'Filter', en: 'Filter' },
+  search: { de: 'Suche', en: 'Search' },
+  clearSearch: { de: 'Suche leeren', en: 'Clear search' },
+  periodStart: { de: 'Beginn des Zeitraums', en: 'Start of period' },
+  periodEnd: { de: 'Ende des Zeitraums', en: 'End of period' },
 } as const;
 
 export type KitLabel = keyof typeof labels;
