@@ -11,7 +11,7 @@ import {
 } from '../globals/dependency-injection';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
-import { Config } from './config';
+import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeSecretStore } from '../platform/secret-store/fake';
-import { Config } from '../app/config';
+import { Config } from './config/config';
 import {
   BackendServiceToken,
   configureDependencies,

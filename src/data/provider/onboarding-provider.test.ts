@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { ApiResult } from '../backend/api-result';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';

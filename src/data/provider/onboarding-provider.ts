@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { AppColors } from '../../globals/styles/app-colors';
 import type { TranslationKey } from '../../locale/tr';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';

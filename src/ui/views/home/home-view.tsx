@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { buildConfig } from '../../../app/build-config';
+import { buildConfig } from '../../../globals/config/build-config';
 import { useAppProviders } from '../../../app/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';

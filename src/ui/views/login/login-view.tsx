@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppProviders } from '../../../app/app-providers-context';
-import { Config } from '../../../app/config';
+import { Config } from '../../../globals/config/config';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
 import { AppColors } from '../../../globals/styles/app-colors';

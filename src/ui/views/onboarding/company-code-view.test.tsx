@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
-import { Config } from '../../../app/config';
+import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
 import { OnboardingProvider } from '../../../data/provider/onboarding-provider';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { buildConfig } from '../../../../app/build-config';
+import { buildConfig } from '../../../../globals/config/build-config';
 import { useAppProviders } from '../../../../app/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
