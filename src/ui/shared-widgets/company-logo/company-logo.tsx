@@ -1,5 +1,5 @@
 import { useContext, useState, type CSSProperties } from 'react';
-import { AppProvidersContext } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { useListen } from '../../../globals/use-listen';
 import { SvgIcon } from '../icons/svg-icon';

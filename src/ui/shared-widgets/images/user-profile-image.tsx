@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { AppProvidersContext } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { useListen } from '../../../globals/use-listen';
 import { kitLabel } from '../a11y/kit-labels';

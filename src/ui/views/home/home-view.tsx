@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { buildConfig } from '../../../globals/config/build-config';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
 import type { ScreenContext } from '../../../globals/screen-context';

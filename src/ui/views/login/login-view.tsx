@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../../data/backend/api-result';
 import { UserProvider } from '../../../../data/provider/user-provider';
 import { Location } from '../../../../globals/models/classes/location';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../../../../data/provider/app-providers-context';
 import { setLauncher } from '../../../../platform/launcher/current-launcher';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';

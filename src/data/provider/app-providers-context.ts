@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
-import type { CustomizationProvider } from '../data/provider/customization-provider';
-import type { LanguageProvider } from '../data/provider/language-provider';
-import type { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { UserProvider } from '../data/provider/user-provider';
-import type { VersionProvider } from '../data/provider/version-provider';
+import type { CustomizationProvider } from './customization-provider';
+import type { LanguageProvider } from './language-provider';
+import type { OnboardingProvider } from './onboarding-provider';
+import type { UserProvider } from './user-provider';
+import type { VersionProvider } from './version-provider';
 
 /**
  * The app-wide state holders, created once by the root and alive for the run. Module holders
