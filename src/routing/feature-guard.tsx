@@ -1,6 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { useAppProviders } from '../data/provider/app-providers-context';
-import { isFeatureActive, type SupportedFeatures } from '../globals/models/classes/supported-features';
+import {
+  isFeatureActive,
+  type SupportedFeatures,
+} from '../globals/models/classes/supported-features';
 import { useNavigator } from '../globals/navigation/navigator-context';
 import { useListen } from '../globals/use-listen';
 

@@ -190,6 +190,9 @@ export function checkArgument(name: keyof RouteTable, arg: unknown): unknown {
   try {
     return routeRow(name).arg.check(arg);
   } catch (error) {
-    throw new TypeError(`Route "${name}" ${error instanceof Error ? error.message : String(error)}`);
+    throw new TypeError(
+      `Route "${name}" ${error instanceof Error ? error.message : String(error)}`,
+      { cause: error },
+    );
   }
 }

@@ -75,5 +75,4 @@ describe('a page of a module', () => {
     const navigator = await openLink(hash, disabled);
     expect(navigator.stack).toEqual(expected);
   });
-
 });

@@ -88,6 +88,7 @@ export function fakeTheme(over: Partial<ITheme> = {}): ITheme {
 
 export interface FakeProvidersOptions {
   customization?: ICustomization;
+  theme?: ITheme;
   user?: IUser;
   notifications?: INotifications;
   onboarding?: IOnboarding;
@@ -110,9 +111,12 @@ export function fakeAppProviders(
     hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
   };
   return {
-    customizationProvider: new CustomizationProvider(options.customization ?? fakeCustomization()),
+    customizationProvider: new CustomizationProvider(
+      options.customization ?? fakeCustomization(),
+      options.theme ?? fakeTheme(),
+    ),
     languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(prefs, onboarding),
+    onboardingProvider: new OnboardingProvider(prefs, onboarding, options.theme ?? fakeTheme()),
     userProvider: new UserProvider(
       options.user ?? fakeUser(),
       options.notifications ?? fakeNotifications(),

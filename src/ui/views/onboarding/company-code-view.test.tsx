@@ -1,7 +1,11 @@
 import { screen, waitFor } from '@testing-library/react';
+import { fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../data/provider/app-providers-context';
+import {
+  AppProvidersContext,
+  type AppProviders,
+} from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
@@ -18,9 +22,11 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
       backendAnswers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
     ),
   );
-  const onboardingProvider = new OnboardingProvider(new SharedPreferencesService(store), {
-    submitCompanyCode,
-  });
+  const onboardingProvider = new OnboardingProvider(
+    new SharedPreferencesService(store),
+    { submitCompanyCode },
+    fakeTheme(),
+  );
   // The screen only starts the customisation load once the company is known.
   const customizationProvider = Object.assign(new ChangeNotifier(), {
     loadCustomization: vi.fn(() => Promise.resolve()),
