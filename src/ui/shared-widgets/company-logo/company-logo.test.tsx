@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { fakeTheme } from '../../../test/fakes';
+import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import { describe, expect, it } from 'vitest';
-import {
-  AppProvidersContext,
-  type AppProviders,
-} from '../../../data/provider/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
@@ -43,7 +40,7 @@ function customizationAnswering(logoUrl: string | undefined) {
 }
 
 function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
-  const providers = { customizationProvider: provider } as unknown as AppProviders;
+  const providers = fakeAppProviders({}, { customizationProvider: provider });
   return render(
     <AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>,
   );
