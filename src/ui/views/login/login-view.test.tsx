@@ -1,5 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { deferred, fakeAppProviders, fakeCustomization, fakeTheme } from '../../../test/fakes';
+import {
+  deferred,
+  fakeAppProviders,
+  fakeCustomization,
+  fakeNotifications,
+  fakeTheme,
+} from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvidersContext } from '../../../data/provider/app-providers-context';
@@ -10,7 +16,6 @@ import { CurrentCustomization } from '../../../globals/models/classes/current-cu
 import { Image } from '../../../globals/models/classes/image';
 import { User } from '../../../globals/models/classes/user';
 import { UserProfile } from '../../../globals/models/classes/user-profile';
-import type { INotifications } from '../../../logic/repositories/i-notifications';
 import type { IUser } from '../../../logic/repositories/i-user';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { LoginView } from './login-view';
@@ -36,20 +41,10 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
     setAllowPrivacy: () => Promise.resolve(),
     imageUpload: () => Promise.resolve(ApiResult.success(profile)),
   } satisfies IUser;
-  const notifications = {
+  const notifications = fakeNotifications({
     initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(true)),
-    setupInteractedMessage: () => Promise.resolve(() => undefined),
-    intialiseBobbleNotifications: () =>
-      Promise.resolve(
-        ApiResult.success({
-          newsBobbleNotifications: [],
-          surveysBobbleNotifications: [],
-          projectBobbleNotifications: [],
-        }),
-      ),
-    readBobbleNotification: () => Promise.resolve([]),
     authorizationStatus: () => Promise.resolve('denied' as const),
-  } satisfies INotifications;
+  });
   const userProvider = new UserProvider(user, notifications, {
     version: '1.0.0',
     buildNumber: '3',
