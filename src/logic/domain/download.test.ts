@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { AndroidFileMoveException } from '../../globals/exceptions/android-file-move-exception';
 import { DownloadException } from '../../globals/exceptions/download-exception';

@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { Endpoints } from '../../data/backend/endpoints';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { debugLog } from '../../globals/debug-log';

@@ -1,13 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
-import { Config } from '../../../app/config';
-import {
-  configureDependencies,
-  DownloaderToken,
-  overrideDependency,
-} from '../../../globals/dependency-injection';
+import { Config } from '../../../globals/config/config';
+import { configureDependencies } from '../../../app/composition/configure-dependencies';
+import { DownloaderToken, overrideDependency } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeDownloader } from '../../../platform/download/fake';
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { openDocumentLink } from './open-document-link';
 
 let downloader: FakeDownloader;

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { DownloadProgress } from '../../../data/provider/download-progress';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 import './file-download-progress-snack-bar.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { BulletinBoardProvider } from '../../../data/provider/bulletin-board-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
 
 /** The bulletin board's overview: folder tiles open the subfolder route, file rows download. */
