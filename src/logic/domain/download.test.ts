@@ -97,7 +97,7 @@ describe('outcomes', () => {
   };
 
   it.each<[string, FakeDownloadScript, string[]]>([
-    ['opened in place', { status: 'complete', opens: true }, ['download', 'open']],
+    ['opened in place', { status: 'complete', opens: true }, ['download', 'open', 'dispose']],
     [
       'opened from Downloads',
       { status: 'complete', opens: false, movedTo: '/Download/a.pdf', opensMoved: true },

@@ -120,7 +120,10 @@ export class Download implements IDownload {
       return false;
     }
 
-    if (await session.open()) return true;
+    if (await session.open()) {
+      session.dispose();
+      return true;
+    }
     const movedTo = await session.moveToDownloads();
     if (movedTo === undefined) {
       const exception = new AndroidFileMoveException(

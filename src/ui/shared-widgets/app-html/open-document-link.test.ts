@@ -29,6 +29,6 @@ it('a document link in rich text starts the in-app download, without the token',
   expect(downloader.prepared).toEqual(['Plan A.pdf']);
   await started;
   expect(downloader.tasks).toEqual([{ url, fileName: 'Plan A.pdf', headers: {} }]);
-  expect(downloader.steps).toEqual(['download', 'open']);
+  expect(downloader.steps).toEqual(['download', 'open', 'dispose']);
   expect(snacks).toHaveLength(2);
 });
