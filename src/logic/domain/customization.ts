@@ -10,6 +10,7 @@ import { CurrentCustomizationDTO } from '../../globals/models/serialization/curr
 import { DisabledAppsDTO } from '../../globals/models/serialization/disabled-apps-dto';
 import { FeatureCollectionDTO } from '../../globals/models/serialization/feature-collection-dto';
 import type { ICustomization } from '../repositories/i-customization';
+import { lookRequestTimeoutMs } from './look-request-timeout';
 
 /** Loads the company's customisation and keeps the company logo URL cached on the device. */
 export class Customization implements ICustomization {
@@ -33,7 +34,7 @@ export class Customization implements ICustomization {
   }
 
   async features(): Promise<ApiResult<FeatureCollection>> {
-    const answer = await this.backend.customizationApi.current();
+    const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
     if (answer.exception) return ApiResult.success(new FeatureCollection());
     return ApiResult.success(
       FeatureCollectionDTO.parseApiResponseToDTO(answer.data).toFeatureCollection(),
