@@ -6,7 +6,7 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { UserProvider } from '../data/provider/user-provider';
+import type { UserDataOutcome, UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
   configureDependencies,
@@ -15,7 +15,6 @@ import {
   overrideAsyncDependency,
 } from '../globals/dependency-injection';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
-import type { UserProfile } from '../globals/models/classes/user-profile';
 import { setDefaultLocale } from '../locale/default-locale';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
@@ -30,12 +29,13 @@ const noCustomization: ICustomization = {
   instanceFeatures: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
   features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
   privacy: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+  readDisabledFeatures: () => undefined,
   readCompanyLogo: () => undefined,
   cacheCompanyLogo: () => Promise.resolve(undefined),
 };
 
 /** The session holder as the root uses it: only the profile request matters here. */
-function fakeUserProvider(userData: () => Promise<UserProfile>): UserProvider {
+function fakeUserProvider(userData: () => Promise<UserDataOutcome>): UserProvider {
   return {
     userData: vi.fn(userData),
     packageInfo: { version: '1.0.0', buildNumber: '1' },
@@ -68,8 +68,8 @@ afterEach(() => setDefaultLocale(undefined));
 
 describe('App', () => {
   it('shows the splash until the profile request answers, then the first screen of the stored state', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const user = fakeUserProvider(() => new Promise((_, reject) => (fail = reject)));
+    let answer: (outcome: UserDataOutcome) => void = () => undefined;
+    const user = fakeUserProvider(() => new Promise((resolve) => (answer = resolve)));
     render(
       <AppProvidersContext.Provider
         value={providers({ companyCode: 'demo', acceptedPrivacy: false }, user)}
@@ -80,7 +80,7 @@ describe('App', () => {
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     expect(visibleRoute()).toBeUndefined();
 
-    act(() => fail(new Error('no stored user')));
+    act(() => answer({ kind: 'signedOut', exception: new Error('no stored user') }));
     await waitFor(() => expect(visibleRoute()).toBe('privacyAnalytics'));
     // The splash fades out and is then removed.
     await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeInTheDocument());
@@ -89,7 +89,7 @@ describe('App', () => {
   it('reloads the profile after a language change without choosing the first screen again', async () => {
     const appProviders = providers(
       { companyCode: '' },
-      fakeUserProvider(() => Promise.reject(new Error('none'))),
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
     );
     render(
       <AppProvidersContext.Provider value={appProviders}>
@@ -122,7 +122,7 @@ describe('LanguageSettings', () => {
     const store = new FakeKeyValueStore();
     const appProviders = providers(
       {},
-      fakeUserProvider(() => Promise.reject(new Error('none'))),
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
     );
     appProviders.languageProvider = new LanguageProvider(new SharedPreferencesService(store));
     const navigator = new FakeNavigator(['userProfile']);

@@ -27,6 +27,7 @@ function setup() {
     instanceFeatures: () => Promise.resolve(ApiResult.success(disabled)),
     features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
     privacy: () => Promise.resolve(ApiResult.success('')),
+    readDisabledFeatures: () => undefined,
     readCompanyLogo: () => undefined,
     cacheCompanyLogo: () => Promise.resolve(undefined),
   } satisfies ICustomization;

@@ -35,6 +35,7 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
     instanceFeatures: () => Promise.resolve(ApiResult.success<string[]>([])),
     features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
     privacy: () => Promise.resolve(ApiResult.success('')),
+    readDisabledFeatures: () => undefined,
     readCompanyLogo: () => undefined,
     cacheCompanyLogo: () => Promise.resolve(undefined),
   } satisfies ICustomization;
