@@ -60,7 +60,17 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
   const context = { isMounted: () => mounted } as ScreenContext;
   const pressReload = () => popups.splice(0, 2)[0]?.();
   const closeOtherwise = () => popups.splice(0, 2)[1]?.();
-  return { deps, context, steps, customization, user, connection, pressReload, closeOtherwise, unmount: () => (mounted = false) };
+  return {
+    deps,
+    context,
+    steps,
+    customization,
+    user,
+    connection,
+    pressReload,
+    closeOtherwise,
+    unmount: () => (mounted = false),
+  };
 }
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,7 +95,9 @@ describe('retryFailedStart', () => {
   });
 
   it('online: "Neu laden" loads again, and the popup returns until the load succeeds', async () => {
-    const { deps, context, steps, pressReload, customization } = setup({ customisationFailures: 1 });
+    const { deps, context, steps, pressReload, customization } = setup({
+      customisationFailures: 1,
+    });
     const done = retryFailedStart(context, deps);
     await tick();
     expect(steps).toEqual(['popup']);

@@ -4,10 +4,7 @@ import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/de
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { AppColors } from '../../../globals/styles/app-colors';
-import type {
-  ConnectionStatus,
-  ConnectivityChecker,
-} from '../../../platform/connectivity/types';
+import type { ConnectionStatus, ConnectivityChecker } from '../../../platform/connectivity/types';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 
 export interface RetryFailedStartDeps {
