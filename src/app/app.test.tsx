@@ -142,4 +142,29 @@ describe('LanguageSettings', () => {
     expect(screen.getByRole('radio', { name: 'German' })).toHaveAttribute('aria-checked', 'false');
     expect(store.values.get('locale')).toBe('en');
   });
+
+  it('says why nothing changed when the English texts cannot be downloaded', async () => {
+    const store = new FakeKeyValueStore();
+    const appProviders = providers(
+      {},
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
+    );
+    appProviders.languageProvider = new LanguageProvider(
+      new SharedPreferencesService(store),
+      null,
+      (code) => (code === 'en' ? Promise.reject(new Error('chunk')) : Promise.resolve()),
+    );
+    renderWithProviders(
+      <AppProvidersContext.Provider value={appProviders}>
+        <LanguageSettings />
+      </AppProvidersContext.Provider>,
+      { navigator: new FakeNavigator(['userProfile']) },
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Englisch' }));
+    expect(
+      await screen.findByText(/Englisch konnte gerade nicht geladen werden/),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
+    expect(store.values.has('locale')).toBe(false);
+  });
 });

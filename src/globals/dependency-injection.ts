@@ -262,7 +262,10 @@ export function configureDependencies(): void {
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());
   registerAsync(LanguageProviderToken, async () => {
-    const provider = new LanguageProvider(await getAsync(SharedPreferencesServiceToken));
+    const provider = new LanguageProvider(
+      await getAsync(SharedPreferencesServiceToken),
+      get(ConnectivityCheckerToken),
+    );
     await provider.initLanguage();
     return provider;
   });
