@@ -55,6 +55,7 @@ function setup() {
     }),
     readBobbleNotification: vi.fn(() => Promise.resolve([new BobbleNotification(1, true)])),
     authorizationStatus: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
+    askPermission: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
   } satisfies INotifications;
   const provider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
   return { provider, user, notifications, steps, opened, unsubscribed };

@@ -334,6 +334,16 @@ export class UserProvider extends AsyncProvider {
     return this.notifications.authorizationStatus();
   }
 
+  /**
+   * Asks for the permission (the user turned notifications on); once granted, the device is
+   * registered again so the backend knows it may now notify. Gives the new status.
+   */
+  async requestNotificationPermission(): Promise<PushAuthorizationStatus> {
+    const status = await this.notifications.askPermission();
+    if (status === 'authorized' || status === 'provisional') await this.setupNotifications();
+    return status;
+  }
+
   /** Refreshes the badge lists; on failure they keep their state. Does not notify. */
   private async updateBobbles(): Promise<void> {
     const result = await this.notifications.intialiseBobbleNotifications();

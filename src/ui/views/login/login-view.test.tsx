@@ -65,6 +65,7 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
       ),
     readBobbleNotification: () => Promise.resolve([]),
     authorizationStatus: () => Promise.resolve('denied' as const),
+    askPermission: () => Promise.resolve('denied' as const),
   } satisfies INotifications;
   const userProvider = new UserProvider(user, notifications, {
     version: '1.0.0',
