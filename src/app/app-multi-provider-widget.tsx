@@ -14,7 +14,7 @@ import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
-import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 type Root =
   { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };

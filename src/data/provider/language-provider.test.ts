@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeConnectivityChecker } from '../../platform/connectivity/fake';
+import { configureDependencies } from '../../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import type { KeyValue } from '../../platform/key-value-store/types';
 import {
-  configureDependencies,
   getAsync,
   KeyValueStoreToken,
   LanguageProviderToken,

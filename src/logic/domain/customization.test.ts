@@ -1,7 +1,8 @@
 import axios from 'axios';
+import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
@@ -134,7 +135,7 @@ describe('CustomizationProvider.loadCustomization', () => {
       '/customization/current/': { logo_image: logo, support_email: 'hr@demo.example' },
       '/customization/instance/': { disabled_apps: ['news'] },
     });
-    const provider = new CustomizationProvider(customization);
+    const provider = new CustomizationProvider(customization, fakeTheme());
     const seen: (string | undefined)[] = [];
     provider.addListener(() => seen.push(provider.companyLogoUrl));
     await provider.loadCustomization();
@@ -156,7 +157,7 @@ describe('CustomizationProvider.loadCustomization', () => {
         '/customization/current/': { logo_image: logo },
         '/customization/instance/': { disabled_apps: [] },
       });
-      const provider = new CustomizationProvider(customization);
+      const provider = new CustomizationProvider(customization, fakeTheme());
       await provider.loadCustomization();
       const before = provider.customization;
       const email = SupportEmail.value;
@@ -175,26 +176,26 @@ describe('CustomizationProvider.loadCustomization', () => {
 describe('disabled list cache', () => {
   it('shows the last list of this company while the new one loads, then keeps the new one', async () => {
     serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['news'] } });
-    await new CustomizationProvider(customization).loadCustomization();
+    await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
     // The next start: the list is known before any request answers.
     serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['links'] } });
-    const provider = new CustomizationProvider(customization);
+    const provider = new CustomizationProvider(customization, fakeTheme());
     expect(provider.disabledFeatures).toEqual(['news']);
     const whileLoading: string[][] = [];
     provider.addListener(() => provider.isLoading && whileLoading.push(provider.disabledFeatures));
     await provider.loadCustomization();
     expect(whileLoading).toEqual([['news']]);
     expect(provider.disabledFeatures).toEqual(['links']);
-    expect(new CustomizationProvider(customization).disabledFeatures).toEqual(['links']);
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual(['links']);
   });
 
   it('shows no tile before the first list of a company has arrived', async () => {
     serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: [] } });
-    await new CustomizationProvider(customization).loadCustomization();
+    await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
     Config.companyCode = 'lite';
-    expect(new CustomizationProvider(customization).disabledFeatures).toEqual([
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
       ...supportedFeatureNames,
     ]);
   });

@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';

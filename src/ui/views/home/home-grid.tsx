@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';

@@ -1,9 +1,7 @@
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { AppColors } from '../../../globals/styles/app-colors';
 import type { ConnectionStatus, ConnectivityChecker } from '../../../platform/connectivity/types';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 
@@ -104,13 +102,13 @@ export async function retryFailedStart(
 
 /** The app's own connection, look reload and error popup. */
 export function appRetryDeps(
-  customization: RetryFailedStartDeps['customization'],
+  customization: RetryFailedStartDeps['customization'] & Pick<CustomizationProvider, 'loadAppearance'>,
   user?: RetryFailedStartDeps['user'],
 ): RetryFailedStartDeps {
   return {
     customization,
     user,
-    reloadLook: () => Promise.all([AppColors.initialize(), FeatureCollection.initialize()]),
+    reloadLook: () => customization.loadAppearance(),
     // Without a registered checker (component tests) the popup is the only way to retry.
     connection: isRegistered(ConnectivityCheckerToken) ? get(ConnectivityCheckerToken) : null,
     showErrorPopUp: (context, retry) => showErrorPopUp(context, retry, { hasCloseButton: false }),

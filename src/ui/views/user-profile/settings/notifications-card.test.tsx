@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { fakeAppProviders, fakeNotifications } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
 import { setLauncher } from '../../../../platform/launcher/current-launcher';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
@@ -79,23 +80,20 @@ describe('NotificationsCard', () => {
   });
 
   it('in a browser asks while not asked yet and says how to allow a blocked permission', async () => {
-    const requestNotificationPermission = vi.fn(() =>
-      Promise.resolve<PushAuthorizationStatus>('denied'),
-    );
-    const providers = {
-      userProvider: {
-        notificationAuthorizationStatus: () =>
-          Promise.resolve<PushAuthorizationStatus>('notDetermined'),
-        requestNotificationPermission,
-      },
-    } as unknown as AppProviders;
+    const askPermission = vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied'));
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({
+        authorizationStatus: () => Promise.resolve('notDetermined'),
+        askPermission,
+      }),
+    });
     renderWithProviders(
       <AppProvidersContext.Provider value={providers}>
         <NotificationsCard />
       </AppProvidersContext.Provider>,
     );
     await userEvent.click(await screen.findByRole('button', { name: /Benachrichtigungen\s*Aus/ }));
-    expect(requestNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(askPermission).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(/Dein Browser blockiert/)).toHaveAttribute('role', 'status');
   });
 
@@ -103,9 +101,9 @@ describe('NotificationsCard', () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     let status: PushAuthorizationStatus = 'denied';
     const notificationAuthorizationStatus = vi.fn(() => Promise.resolve(status));
-    const providers = {
-      userProvider: { notificationAuthorizationStatus },
-    } as unknown as AppProviders;
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({ authorizationStatus: notificationAuthorizationStatus }),
+    });
     const launcher = new FakeLauncher();
     setLauncher(launcher);
     renderWithProviders(
