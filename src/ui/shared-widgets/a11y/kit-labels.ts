@@ -12,6 +12,9 @@ const labels = {
   zoomImage: { de: 'Bild vergrößern', en: 'Enlarge picture' },
   profilePicture: { de: 'Profilbild', en: 'Profile picture' },
   favourite: { de: 'Favorit', en: 'Favourite' },
+  decrease: { de: 'Eins weniger', en: 'One less' },
+  increase: { de: 'Eins mehr', en: 'One more' },
+  help: { de: 'Hilfe per E-Mail', en: 'Help by e-mail' },
 } as const;
 
 export type KitLabel = keyof typeof labels;
