@@ -87,7 +87,10 @@ export class Order implements IOrder {
           (supplier) =>
             new Supplier(
               supplier.name,
-              favoritesFirst(supplier.products.map(Product.fromDTO), favorites),
+              favoritesFirst(
+                supplier.products.map((p) => Product.fromDTO(p)),
+                favorites,
+              ),
             ),
         ),
         favorites,
