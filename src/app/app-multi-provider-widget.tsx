@@ -4,6 +4,7 @@ import {
   CustomizationProviderToken,
   get,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
@@ -12,6 +13,7 @@ import {
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
 
@@ -113,10 +115,16 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

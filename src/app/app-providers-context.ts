@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
+import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
@@ -15,6 +16,7 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  foodOrderProvider: FoodOrderProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

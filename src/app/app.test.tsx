@@ -24,6 +24,8 @@ import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import type { IOrder } from '../logic/repositories/i-order';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -57,6 +59,8 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    // No order screen is opened here.
+    foodOrderProvider: new FoodOrderProvider({} as IOrder, () => Promise.resolve()),
   };
 }
 

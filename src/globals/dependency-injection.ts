@@ -53,6 +53,8 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import type { IOrder } from '../logic/repositories/i-order';
+import { Order } from '../logic/domain/order';
 
 declare const tokenType: unique symbol;
 
@@ -218,6 +220,12 @@ export const VersionProviderToken = createToken<VersionProvider>('VersionProvide
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: food order
+// ---------------------------------------------------------------------------------------------
+
+export const IOrderToken = createToken<IOrder>('IOrder');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -323,4 +331,7 @@ export function configureDependencies(): void {
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
   );
+
+  // --- food order -----------------------------------------------------------------------------
+  register(IOrderToken, () => new Order(get(BackendServiceToken)));
 }
