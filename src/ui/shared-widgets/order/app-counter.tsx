@@ -71,7 +71,12 @@ function CounterItem({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className={`app-counter__item app-counter__item--${side}`} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`app-counter__item app-counter__item--${side}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <span className="app-counter__box" style={{ background: color }}>
         <SvgIcon asset={icon} width={15} height={15} color="var(--color-white)" />
       </span>
