@@ -8,9 +8,8 @@ import { tr } from '../../../locale/tr';
 import { Views } from '../../../routing/views';
 import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
-import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { H1 } from '../../shared-widgets/texts/h1';
+import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
@@ -46,34 +45,20 @@ export function OrderCompletedView() {
           />
         </div>
       </div>
-      <SvgIcon
-        className="order-completed-view__check"
-        asset="assets/svgs/curved/check-circle.svg"
-        width={40}
-        height={40}
-        color="var(--color-green)"
-      />
-      <div className="order-completed-view__title">
-        <H1
-          text={tr('Wir haben deine Bestellung weitergeleitet.')}
-          color="var(--color-white)"
+      <div className="order-completed-view__headline">
+        <OrderHeadline
+          icon="assets/svgs/curved/check-circle.svg"
+          iconColor="var(--color-green)"
+          title={tr('Wir haben deine Bestellung weitergeleitet.')}
           maxLines={3}
         />
       </div>
-      <p className="order-completed-view__info" style={AppTextStyles.textSRegular}>
-        <SvgIcon
-          asset="assets/svgs/curved/info-circle.svg"
-          width={14}
-          height={14}
-          color="var(--color-white)"
-        />
-        <span style={{ color: 'var(--color-white)' }}>
-          {tr('Ab ')}
-          <span style={highlight}>{` ${deadlineText} `}</span>
-          <span style={highlight}>{tr('Uhr ')}</span>
-          {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
-        </span>
-      </p>
+      <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
+        {tr('Ab ')}
+        <span style={highlight}>{` ${deadlineText} `}</span>
+        <span style={highlight}>{tr('Uhr ')}</span>
+        {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
+      </OrderInfoLine>
       <FoodDateText text={`${tr(dayLabel)},`} />
       <div className="order-completed-view__list">
         <FoodBasketList />
