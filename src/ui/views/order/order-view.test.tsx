@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { FoodOrderProvider } from '../../../data/provider/food-order-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
@@ -13,40 +13,34 @@ import { Supplier } from '../../../globals/models/classes/supplier';
 import { User } from '../../../globals/models/classes/user';
 import { UserProfile } from '../../../globals/models/classes/user-profile';
 import type { IOrder } from '../../../logic/repositories/i-order';
+import type { UserProvider } from '../../../data/provider/user-provider';
+import { fakeAppProviders, fakeOrder } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { OrderView } from './order-view';
 
-function fakeOrder(overrides: Partial<IOrder> = {}): IOrder {
-  return {
-    userMayOrder: () => Promise.resolve(ApiResult.success(new CompletedOrder(true))),
-    orderMetaData: () =>
-      Promise.resolve(
-        ApiResult.success(
-          new OrderMetaData(
-            new Date(2026, 11, 17, 10),
-            new Date(2026, 11, 17),
-            [new Supplier('Bäckerei Huber', [new Product(101, 'Brezn', '1.20')])],
-            [],
-            new Money(500),
-          ),
-        ),
+const catalogue = () =>
+  Promise.resolve(
+    ApiResult.success(
+      new OrderMetaData(
+        new Date(2026, 11, 17, 10),
+        new Date(2026, 11, 17),
+        [new Supplier('Bäckerei Huber', [new Product(101, 'Brezn', '1.20')])],
+        [],
+        new Money(500),
       ),
-    calculateOrderAmount: () => Promise.resolve(ApiResult.success(new Money(0))),
-    order: () => Promise.resolve(ApiResult.success(null)),
-    favorite: () => Promise.resolve(ApiResult.failure<number[]>(new Error('HTTP 500'))),
-    balance: () => Promise.resolve(ApiResult.success(new Money(500))),
-    ...overrides,
-  };
-}
+    ),
+  );
 
 function renderOrderView(order: IOrder, location: Location | null) {
   const profile = new UserProfile(new User(1, 'Anna', 'Becker'), null, location);
-  const providers = {
-    foodOrderProvider: new FoodOrderProvider(order, () => Promise.resolve()),
-    userProvider: Object.assign(new ChangeNotifier(), { profile }),
-    onboardingProvider: Object.assign(new ChangeNotifier(), { showOrderOnboarding: false }),
-    customizationProvider: Object.assign(new ChangeNotifier(), { companyLogoUrl: null }),
-  } as unknown as AppProviders;
+  const providers = fakeAppProviders(
+    { settings: { showOrderOnboarding: false } },
+    {
+      foodOrderProvider: new FoodOrderProvider(order, () => Promise.resolve()),
+      // Only the profile is read here.
+      userProvider: Object.assign(new ChangeNotifier(), { profile }) as unknown as UserProvider,
+    },
+  );
   return renderWithProviders(
     <AppProvidersContext.Provider value={providers}>
       <OrderView />
@@ -64,7 +58,13 @@ describe('OrderView', () => {
   });
 
   it('keeps the old mark and shows a snack bar when a favourite cannot be saved', async () => {
-    renderOrderView(fakeOrder(), new Location(1, 'München Zentrale', '', null));
+    renderOrderView(
+      fakeOrder({
+        userMayOrder: () => Promise.resolve(ApiResult.success(new CompletedOrder(true))),
+        orderMetaData: catalogue,
+      }),
+      new Location(1, 'München Zentrale', '', null),
+    );
     const star = await screen.findByRole('button', { name: 'Favorit' });
     await userEvent.click(star);
     expect(await screen.findByText('Der Favorit konnte nicht gespeichert werden.')).toBeVisible();
