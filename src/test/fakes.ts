@@ -7,6 +7,7 @@ import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
@@ -17,6 +18,7 @@ import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
 import type { IVersioning } from '../logic/repositories/i-versioning';
@@ -96,9 +98,24 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** A food order repository whose every call fails (tests that open no order screen). */
+export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
+  const offline = <T>() => Promise.resolve(ApiResult.failure<T>(new Error('offline')));
+  return {
+    userMayOrder: offline,
+    orderMetaData: offline,
+    calculateOrderAmount: offline,
+    order: offline,
+    favorite: offline,
+    balance: offline,
+    ...over,
+  };
 }
 
 /** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
@@ -139,6 +156,7 @@ export function fakeAppProviders(
         openFailed: () => undefined,
       },
     ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     ...over,
   };
 }
