@@ -1,5 +1,6 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -83,6 +84,7 @@ test.atBothSizes(
     }
     await expect(page.getByRole('separator')).toBeVisible();
     await page.screenshot({ path: `${shots}/board-root-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'bulletin board');
 
     await page.getByRole('button', { name: 'Aushänge' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Aushänge' })).toBeVisible();
@@ -93,6 +95,7 @@ test.atBothSizes(
     // Files only: no tiles, no rule.
     await expect(page.getByRole('separator')).toHaveCount(0);
     await page.screenshot({ path: `${shots}/board-level2-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'bulletin board subfolder');
     expect((await mock.requests({ path: '/documents/3' })).length).toBe(1);
 
     await page.getByRole('button', { name: 'Zurück' }).click();
@@ -107,6 +110,7 @@ test.atBothSizes(
     await page.getByRole('button', { name: 'Kantine' }).click();
     await page.getByRole('button', { name: 'Archiv' }).click();
     await expect(page.getByText('Der Ordner ist leer.')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'empty folder');
     expect((await mock.requests({ path: '/documents/' })).length).toBe(1);
   },
 );
@@ -120,6 +124,7 @@ test('a bulletin board PDF opens in a viewer tab with the bytes the server has',
   await openModule(page, appUrl, 'Schwarzes Brett');
   const received = await tapAndReceive(page, context, 'Hausordnung');
   await expect(page.getByText('Das Dokument wird heruntergeladen.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'download snack bar');
   const url = await fileUrl(mock, 1, 'Hausordnung');
   // Files of the application server go without the token.
   const fetched = await mock.requests({ path: new URL(url).pathname });

@@ -1,4 +1,5 @@
 import type { Page, Request } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
@@ -75,6 +76,7 @@ test('order two products, one twice: one debounced price request, review, send, 
 
   // The hint comes once, over the loaded screen.
   await expect(page.getByText('Hinweis zur Brotzeit').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order hint');
   await page.getByRole('button', { name: 'Alles klar!' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -94,6 +96,7 @@ test('order two products, one twice: one debounced price request, review, send, 
   await row(page, 'Käsesemmel').plus.click();
   await expect(totalRow(page)).toContainText('4,90\u00a0€');
   expect(prices).toEqual([[101, 101, 103]]);
+  await expectNoSeriousA11yViolations(page, 'order catalogue');
 
   await page.getByRole('button', { name: 'Bestellung ansehen' }).click();
   const basketRows = page.getByRole('list', { name: 'Deine Bestellung' }).getByRole('listitem');
@@ -103,17 +106,20 @@ test('order two products, one twice: one debounced price request, review, send, 
     '1x Käsesemmel2,50\u00a0€',
   ]);
   await expect(page.getByRole('button', { name: 'Weniger ansehen' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order review');
 
   await page.getByRole('button', { name: 'Bestellung absenden' }).click();
   await expect(
     page.getByRole('heading', { name: 'Willst du deine Bestellung wirklich absenden?' }),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order confirmation popup');
   await page.getByRole('button', { name: 'Jetzt absenden' }).click();
 
   await expect(
     page.getByRole('heading', { name: 'Wir haben deine Bestellung weitergeleitet.' }),
   ).toBeVisible();
   await expect(page.getByText(/^Ab\s+\d\d:\d\d\s+Uhr\s+kannst du/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order completed');
   await expect(page.locator('.summary-row', { hasText: 'Verfügbares Guthaben' })).toContainText(
     '18,50\u00a0€',
   );
@@ -199,6 +205,7 @@ test('a failed order shows the error popup on the review; the next press sends o
   await mock.fail(ORDER, { status: 500, method: 'POST' });
   await page.getByRole('button', { name: 'Jetzt absenden' }).click();
   await expect(page.getByText(/Leider ist etwas schiefgelaufen/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'order error popup');
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -222,6 +229,7 @@ test('English texts', { locale: 'en-US' }, async ({ page, appUrl }) => {
   await expect(
     page.getByRole('heading', { name: 'Are you sure you want to send your order?' }),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'English order confirmation');
   await expect(page.getByRole('button', { name: 'Send now' })).toBeEnabled();
 });
 

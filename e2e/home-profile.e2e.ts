@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -128,6 +129,7 @@ async function openProfile(page: Page) {
 async function shot(page: Page, name: string, fullPage = false) {
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
+  await expectNoSeriousA11yViolations(page, name);
 }
 
 test('profile: the details, a new picture chosen, cropped square and uploaded', async ({
@@ -238,7 +240,7 @@ test('settings: privacy statement, licences, logout without a way back', async (
     page.getByRole('button', { name: /Sprache\s*Deutsch\s*Sprache ändern/ }),
   ).toBeVisible();
   // A browser without a push set-up has not asked yet: the switch is off.
-  await expect(page.getByRole('button', { name: /Benachrichtigungen\s*Aus/ })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Benachrichtigungen', checked: false })).toBeVisible();
   await shot(page, 'settings-de', true);
 
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();

@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { openLogin, submitLogin } from './lib/sign-in.ts';
@@ -12,6 +13,7 @@ async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(700);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
+  await expectNoSeriousA11yViolations(page, name);
 }
 
 /** Waits until `condition` holds (the mock's request log fills asynchronously). */

@@ -114,7 +114,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   // The pages are drawn in a view transition, which may end after the URL has changed.
   await expect(page.locator('section.navigator-page')).toHaveCount(3);
 
-  await page.getByRole('button', { name: 'Logo' }).click();
+  await page.getByRole('button', { name: 'Zur Übersicht' }).click();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('section.navigator-page')).toHaveCount(1);
   expect(

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
@@ -94,6 +95,7 @@ test(
       page.getByText('Bitte verbinde dein Gerät mit dem Internet, um die App zu nutzen.'),
     ).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/shell-offline.png' });
+    await expectNoSeriousA11yViolations(page, 'offline notice');
     await context.setOffline(false);
     await expect(page.getByText(offlineText)).toBeHidden(backOnline);
 
@@ -167,6 +169,7 @@ test("a palette served by the company's backend colours the controls", async ({
   const rgb = [0, 2, 4].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
   expect(background).toBe(`rgb(${rgb.join(', ')})`);
   await page.screenshot({ path: 'e2e/.artifacts/shell-company-palette.png' });
+  await expectNoSeriousA11yViolations(page, 'login in the company palette');
 });
 
 test('the back button closes an open popup before it pops the page below it', async ({
@@ -196,6 +199,7 @@ test('a root state holder that cannot be created leaves the app on the failure p
   await expect(page.getByText('Irgendetwas ist schief gelaufen')).toBeVisible();
   expect(await visibleRoute(page)).toBe(null);
   await page.screenshot({ path: 'e2e/.artifacts/shell-failure.png' });
+  await expectNoSeriousA11yViolations(page, 'failure page');
 });
 
 test.atBothSizes(
@@ -213,6 +217,7 @@ test.atBothSizes(
       page.getByText('Please connect your device to the internet to use the app.'),
     ).toBeVisible();
     await page.screenshot({ path: `e2e/.artifacts/shell-offline-en-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'English offline notice');
     await context.setOffline(false);
     await expect(page.getByText('Oh, you seem to be offline!')).toBeHidden(backOnline);
   },

@@ -13,6 +13,7 @@ import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
+import { usePageFocus } from './page-focus';
 import './navigator-host.css';
 
 interface NavigatorHostProps {
@@ -140,8 +141,11 @@ function Page({
   // Only a page that was just pushed slides in; a page shown again after a pop does not.
   const [fresh, setFresh] = useState(animate);
   const name = entry.route.settings.name;
+  const section = useRef<HTMLElement>(null);
+  usePageFocus(section, isTop);
   return (
     <section
+      ref={section}
       className={fresh ? 'navigator-page navigator-page--pushed' : 'navigator-page'}
       onAnimationEnd={() => setFresh(false)}
       data-route={name ?? ''}

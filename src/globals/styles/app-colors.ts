@@ -1,3 +1,6 @@
+import { DebugLog } from '../debug-log';
+import { failingPairs, mutedTextOpacity, textShadeColors, textShades } from './palette-contrast';
+
 /** The twelve palette members, in the order of the palette table. */
 export const appColorNames = [
   'transparent',
@@ -98,6 +101,16 @@ export class AppColors implements AppColorValues {
     if (typeof document === 'undefined') return;
     const style = document.documentElement.style;
     for (const name of appColorNames) style.setProperty(cssVariableName(name), palette[name]);
+    const values = palette.toValues();
+    const shades = textShades(values);
+    for (const name of textShadeColors) {
+      style.setProperty(`${cssVariableName(name)}-text`, shades[name]);
+    }
+    const muted = mutedTextOpacity(values.dark, [values.white, values.background]);
+    style.setProperty('--color-dark-muted', `color-mix(in srgb, var(--color-dark) ${Math.round(muted * 100)}%, transparent)`);
+    for (const { text, surface, ratio } of failingPairs(values)) {
+      DebugLog.write(`Palette contrast below AA: ${text} on ${surface} is ${ratio.toFixed(2)}:1`);
+    }
   }
 }
 

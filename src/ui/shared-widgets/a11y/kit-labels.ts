@@ -20,6 +20,9 @@ const labels = {
   decrease: { de: 'Eins weniger', en: 'One less' },
   increase: { de: 'Eins mehr', en: 'One more' },
   help: { de: 'Hilfe per E-Mail', en: 'Help by e-mail' },
+  toOverview: { de: 'Zur Übersicht', en: 'To the overview' },
+  unread: { de: 'ungelesen', en: 'unread' },
+  opensOtherApp: { de: 'öffnet externe App', en: 'opens another app' },
 } as const;
 
 export type KitLabel = keyof typeof labels;

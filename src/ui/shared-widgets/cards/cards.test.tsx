@@ -69,16 +69,19 @@ describe('SimplePreviewCard', () => {
 });
 
 describe('SmallCard', () => {
-  const initial = { innerWidth: window.innerWidth, innerHeight: window.innerHeight };
-  afterEach(() => Object.assign(window, initial));
+  // A width computed from the screen shrank to 1 px at 200 % zoom; the column must flex instead.
+  it('the text column takes the room beside the trailing part, not a width from the screen', () => {
+    render(<SmallCard title="react-dom" caption="MIT" />);
+    const column = screen.getByText('react-dom').parentElement!;
+    expect(column).toHaveStyle({ flexGrow: '1', minWidth: '0px' });
+    expect(column.style.width).toBe('');
+  });
 
-  // Inside the zoomed layout of wide screens the width must be logical, or the text overflows.
-  it.each([
-    { window: 390, column: 196 },
-    { window: 1050, column: 806 },
-  ])('with narrow text on a $window wide window the text column is $column wide', (size) => {
-    Object.assign(window, { innerWidth: size.window, innerHeight: 800 });
-    render(<SmallCard title="react-dom" caption="MIT" narrowText />);
-    expect(screen.getByText('react-dom').parentElement).toHaveStyle({ width: `${size.column}px` });
+  it('as a switch it is named by its caption and tells its state', () => {
+    render(<SmallCard title="Aus" caption="Benachrichtigungen" switchChecked={false} />);
+    expect(screen.getByRole('switch', { name: 'Benachrichtigungen' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
   });
 });

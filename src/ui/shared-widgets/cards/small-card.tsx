@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { cardSurface } from '../../../globals/styles/card-surface';
-import { withOpacity } from '../../../globals/styles/with-opacity';
 import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
-import { useScreenSize } from '../layout/use-screen-size';
 import { lineClamp } from '../texts/line-clamp';
 import { SmallCardAlignment } from './small-card-alignment';
 
@@ -16,9 +14,9 @@ export interface SmallCardProps {
   title: string;
   caption?: string;
   onTap?: () => void;
-  /** Narrows the text column to the screen width minus 194. */
-  narrowText?: boolean;
   alignment?: SmallCardAlignment;
+  /** Makes the card an on/off switch named by its caption, in this state. */
+  switchChecked?: boolean;
 }
 
 /** A small link card: settings rows (horizontal) and external offers (vertical). */
@@ -28,10 +26,9 @@ export function SmallCard({
   title,
   caption,
   onTap,
-  narrowText = false,
   alignment = SmallCardAlignment.horizontal,
+  switchChecked,
 }: SmallCardProps) {
-  const screen = useScreenSize();
   const card = {
     width: '100%',
     textAlign: 'left' as const,
@@ -43,9 +40,9 @@ export function SmallCard({
       <button
         type="button"
         onClick={onTap}
-        style={{
+          style={{
           ...card,
-          height: 200,
+          minHeight: 200,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -68,6 +65,9 @@ export function SmallCard({
     <button
       type="button"
       onClick={onTap}
+      role={switchChecked !== undefined ? 'switch' : undefined}
+      aria-checked={switchChecked}
+      aria-label={switchChecked !== undefined ? caption : undefined}
       style={{
         ...card,
         display: 'flex',
@@ -80,8 +80,9 @@ export function SmallCard({
         style={{
           display: 'flex',
           flexDirection: 'column',
+          // Flexible, never computed from the screen: at 200 % zoom the text still has room.
           minWidth: 0,
-          ...(narrowText ? { width: screen.width - 194, flex: 'none' } : { flex: 1 }),
+          flex: 1,
         }}
       >
         {caption && (
@@ -89,7 +90,7 @@ export function SmallCard({
             <span
               style={{
                 ...AppTextStyles.xsRegular,
-                color: withOpacity('var(--color-dark)', 0.54),
+                color: 'var(--color-dark-muted)',
                 // Captions are joined texts; keep their spacing as given.
                 whiteSpace: 'pre-wrap',
               }}
@@ -105,7 +106,7 @@ export function SmallCard({
             <NetworkImage key={imageUrl} src={imageUrl} alt={title} fit="contain" />
           </span>
         ) : (
-          <span style={{ ...AppTextStyles.textMRegular, ...lineClamp(1) }}>{title}</span>
+          <span style={{ ...AppTextStyles.textMRegular, overflowWrap: 'anywhere' }}>{title}</span>
         )}
       </span>
       <span style={{ flex: 'none', display: 'flex' }}>{trailing ?? <RotatedArrow />}</span>

@@ -1,4 +1,5 @@
 import { CompanyLogoSizes } from '../../../globals/models/classes/company-logo-sizes';
+import { kitLabel } from '../a11y/kit-labels';
 import { CompanyLogo } from './company-logo';
 
 export interface CompanyLogoButtonProps {
@@ -39,7 +40,7 @@ export function CompanyLogoButton({
     <button
       type="button"
       className="company-logo-button"
-      aria-label={label ?? 'Logo'}
+      aria-label={label ?? kitLabel('toOverview')}
       onClick={onTap}
       style={{ ...box, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
     >

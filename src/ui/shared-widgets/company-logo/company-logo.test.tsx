@@ -91,7 +91,7 @@ describe('CompanyLogoButton', () => {
   it('holds the logo in an 80 × 33 box and runs its action on a tap', () => {
     let taps = 0;
     render(<CompanyLogoButton onTap={() => taps++} />);
-    const button = screen.getByRole('button', { name: 'Logo' });
+    const button = screen.getByRole('button', { name: 'Zur Übersicht' });
     expect([button.style.width, button.style.height]).toEqual(['80px', '33px']);
     fireEvent.click(button);
     expect(taps).toBe(1);

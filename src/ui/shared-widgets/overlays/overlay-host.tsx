@@ -116,8 +116,22 @@ function OverlayDialog({ entry, onClose, onForcedClose }: OverlayDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
 
   useEffect(() => {
-    showModal(ref.current);
+    const dialog = ref.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    showModal(dialog);
+    if (dialog) {
+      labelByTitle(dialog);
+      // The dialog itself takes the focus, so its name is read and no control shows a ring that
+      // the user did not ask for; Tab moves on to its first control.
+      if (!dialog.querySelector('[autofocus]')) dialog.focus({ preventScroll: true });
+    }
+    return () => restoreFocus(opener);
   }, []);
+
+  // The title may come later (a popup that loads its text first).
+  useEffect(() => {
+    if (ref.current) labelByTitle(ref.current);
+  });
 
   const requestClose = onClose;
 
@@ -145,6 +159,7 @@ function OverlayDialog({ entry, onClose, onForcedClose }: OverlayDialogProps) {
     <dialog
       ref={ref}
       className={`overlay-dialog overlay-dialog--${entry.kind}`}
+      tabIndex={-1}
       aria-modal="true"
       onCancel={onCancel}
       onClose={onNativeClose}
@@ -154,6 +169,34 @@ function OverlayDialog({ entry, onClose, onForcedClose }: OverlayDialogProps) {
       {entry.kind === 'sheet' ? <div className="overlay-sheet">{content}</div> : content}
     </dialog>
   );
+}
+
+/** Names the dialog by its title (its first heading), or by the label its panel gives. */
+function labelByTitle(dialog: HTMLDialogElement) {
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, [role="heading"]');
+  if (heading) {
+    heading.id ||= `dialog-title-${Math.random().toString(36).slice(2)}`;
+    if (dialog.getAttribute('aria-labelledby') !== heading.id) {
+      dialog.setAttribute('aria-labelledby', heading.id);
+    }
+    dialog.removeAttribute('aria-label');
+    return;
+  }
+  const label = dialog.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel;
+  if (label && dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
+}
+
+/**
+ * Gives the focus back to the control that opened the dialog, unless the closing moved it on
+ * (another dialog, a new page) or the opener's page is no longer on top.
+ */
+function restoreFocus(opener: HTMLElement | null) {
+  setTimeout(() => {
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    if (!opener?.isConnected || opener.closest('[inert]')) return;
+    opener.focus({ preventScroll: true });
+  }, 0);
 }
 
 function showModal(dialog: HTMLDialogElement | null) {

@@ -52,7 +52,7 @@ export function ErrorPopUp({
           role="alert"
           style={{
             ...AppTextStyles.textSBold,
-            color: 'var(--color-red)',
+            color: 'var(--color-red-text)',
             textAlign: 'center',
             margin: '0 50px',
             whiteSpace: 'pre-line',

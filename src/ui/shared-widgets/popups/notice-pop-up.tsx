@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { CloseIconButton } from '../buttons/close-icon-button';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { PopUp } from './pop-up';
 
@@ -15,9 +16,11 @@ export interface NoticePopUpProps {
   icon: ReactNode;
   /** Space above and below the content. */
   verticalPadding?: number;
+  /** For a dismissible notice: a visible cross that closes it (not only Escape or a tap outside). */
+  onClose?: () => void;
 }
 
-/** A notice that fills the popup and offers no way out: logo, title, message and a picture. */
+/** A notice that fills the popup: logo, title, message and a picture; a cross when dismissible. */
 export function NoticePopUp({
   title,
   titleStyle,
@@ -25,9 +28,15 @@ export function NoticePopUp({
   children,
   icon,
   verticalPadding = 0,
+  onClose,
 }: NoticePopUpProps) {
   return (
     <PopUp label={title}>
+      {onClose && (
+        <div style={{ position: 'absolute', top: 20, right: 20 }}>
+          <CloseIconButton onTap={onClose} />
+        </div>
+      )}
       <div
         style={{
           display: 'flex',
@@ -40,7 +49,7 @@ export function NoticePopUp({
           <CompanyLogoButton vectorLogoUrl={vectorLogoUrl} />
         </div>
         <div style={{ height: 75 }} />
-        <p style={{ ...titleStyle, color: 'var(--color-primary)', margin: 0 }}>{title}</p>
+        <h2 style={{ ...titleStyle, color: 'var(--color-primary-text)', margin: 0 }}>{title}</h2>
         <div style={{ height: 18 }} />
         {children}
         <div style={{ height: 50 }} />

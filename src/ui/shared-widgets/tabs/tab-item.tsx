@@ -14,7 +14,8 @@ export interface TabItemProps {
 
 /** One tab: its title and a 2-thick line, primary when selected, grey otherwise. */
 export function TabItem({ title, index, selected, onSelect, controls, id }: TabItemProps) {
-  const color = selected ? 'var(--color-primary)' : 'var(--color-grey)';
+  // Unselected titles in the muted dark: grey on the page background cannot be read.
+  const color = selected ? 'var(--color-primary-text)' : 'var(--color-dark-muted)';
   const style = selected ? AppTextStyles.textSBold : AppTextStyles.textSRegular;
   return (
     <button

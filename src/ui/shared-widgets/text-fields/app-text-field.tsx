@@ -149,7 +149,8 @@ export function AppTextField({
   const text = value ?? uncontrolledText;
 
   const errorText = error.text;
-  const iconOpacity = type === TextFieldType.password && !focused ? 0.35 : 1;
+  // Half opacity is the faintest at which the eye still stands out from the field (3:1).
+  const iconOpacity = type === TextFieldType.password && !focused ? 0.5 : 1;
   const multiline = maxLines !== 1;
   const inset = contentPadding?.left ?? 10;
 
@@ -261,8 +262,9 @@ export function AppTextField({
       {errorText !== undefined && (
         <span
           id={errorId}
+          role="alert"
           className="app-text-field__error text-xs-regular"
-          style={{ color: 'var(--color-red)' }}
+          style={{ color: 'var(--color-red-text)' }}
         >
           {errorText}
         </span>
@@ -292,11 +294,13 @@ function SuffixButton({
 }: SuffixButtonProps) {
   const drawn =
     typeof icon === 'string' ? <SvgIcon asset={icon} width={15} height={15} color={color} /> : icon;
-  const style: CSSProperties = { ...pad, opacity };
+  const style: CSSProperties = pad;
+  // The opacity fades the icon only, never the focus ring of its button.
+  const faded = <span style={{ opacity, display: 'flex' }}>{drawn}</span>;
   if (!onTap) {
     return (
       <span className="app-text-field__suffix" style={style} data-testid="suffix-icon">
-        {drawn}
+        {faded}
       </span>
     );
   }
@@ -312,7 +316,7 @@ function SuffixButton({
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
     >
-      {drawn}
+      {faded}
     </button>
   );
 }

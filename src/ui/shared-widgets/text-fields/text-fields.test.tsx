@@ -74,13 +74,16 @@ describe('AppTextField input', () => {
         <AppTextField labelText="Suche" suffixIcon="assets/svgs/outline/search.svg" />
       </>,
     );
-    const [passwordIcon, textIcon] = screen.getAllByTestId('suffix-icon');
-    expect(passwordIcon).toHaveStyle({ opacity: '0.35' });
+    // The icon fades, not its box (whose focus ring must stay fully visible).
+    const [passwordIcon, textIcon] = screen
+      .getAllByTestId('suffix-icon')
+      .map((box) => box.firstElementChild as HTMLElement);
+    expect(passwordIcon).toHaveStyle({ opacity: '0.5' });
     expect(textIcon).toHaveStyle({ opacity: '1' });
     await userEvent.click(screen.getByLabelText('Passwort'));
     expect(passwordIcon).toHaveStyle({ opacity: '1' });
     await userEvent.click(screen.getByLabelText('Suche'));
-    expect(passwordIcon).toHaveStyle({ opacity: '0.35' });
+    expect(passwordIcon).toHaveStyle({ opacity: '0.5' });
     expect(textIcon).toHaveStyle({ opacity: '1' });
   });
 });

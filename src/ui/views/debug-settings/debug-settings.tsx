@@ -3,7 +3,6 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
 import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { withOpacity } from '../../../globals/styles/with-opacity';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
@@ -47,7 +46,7 @@ export function DebugSettings() {
         onClick={() => setTaps((count) => count + 1)}
         style={{ display: 'block', padding: 0, textAlign: 'left', width: '100%' }}
       >
-        <span style={{ ...AppTextStyles.xsRegular, display: 'block', color: withOpacity('var(--color-dark)', 0.54) }}>
+        <span style={{ ...AppTextStyles.xsRegular, display: 'block', color: 'var(--color-dark-muted)' }}>
           App Version
         </span>
         <span style={{ ...AppTextStyles.textMRegular, display: 'block', marginTop: 5 }}>

@@ -4,10 +4,11 @@ import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { NoticePopUp } from '../../shared-widgets/popups/notice-pop-up';
 
 /** Asks the user to update the app; the backend serves an API version this app cannot use. */
-export function ForceUpdatePopUpView() {
+export function ForceUpdatePopUpView({ onClose }: { onClose?: () => void }) {
   return (
     <NoticePopUp
       title={tr('Sei immer auf dem neuesten Stand!')}
+      onClose={onClose}
       titleStyle={AppTextStyles.textSLight}
       icon={
         <SvgIcon
@@ -18,7 +19,7 @@ export function ForceUpdatePopUpView() {
         />
       }
     >
-      <h1
+      <p
         style={{
           ...AppTextStyles.h1,
           margin: 0,
@@ -30,7 +31,7 @@ export function ForceUpdatePopUpView() {
         }}
       >
         {tr('Bitte aktualisiere die App im App-/PlayStore, um Sie weiterhin nutzen zu können.')}
-      </h1>
+      </p>
     </NoticePopUp>
   );
 }

@@ -20,12 +20,29 @@ it('asks for an update when the backend serves an unsupported version; a tap out
   });
   renderWithProviders(<Home provider={provider} />);
   expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
-  const dialog = screen.getByRole('dialog');
-  // The notice only asks: no button, no store link.
-  expect(within(dialog).queryAllByRole('button')).toHaveLength(0);
+  const dialog = screen.getByRole('dialog', { name: 'Sei immer auf dem neuesten Stand!' });
+  // The notice only asks: no store link; its one button closes it.
   expect(within(dialog).queryAllByRole('link')).toHaveLength(0);
   await userEvent.click(dialog);
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+});
+
+it('a dismissible notice has a visible way out, and the focus returns to where it was', async () => {
+  const provider = new VersionProvider({
+    hasToUpdate: () => Promise.resolve(ApiResult.success(true)),
+  });
+  renderWithProviders(
+    <>
+      <button type="button">vorher</button>
+      <Home provider={provider} />
+    </>,
+  );
+  screen.getByRole('button', { name: 'vorher' }).focus();
+  const dialog = await screen.findByRole('dialog');
+  await waitFor(() => expect(dialog).toHaveFocus());
+  await userEvent.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'vorher' })).toHaveFocus());
 });
 
 it('shows nothing for a supported version', async () => {

@@ -5,5 +5,9 @@ import { ForceUpdatePopUpView } from './force-update-pop-up-view';
 
 /** Opens the update notice; a tap outside closes it. */
 export function showForceUpdatePopUp(context: ScreenContext): Promise<unknown> {
-  return showPopup(() => createElement(ForceUpdatePopUpView), context, true);
+  return showPopup(
+    (close) => createElement(ForceUpdatePopUpView, { onClose: () => close() }),
+    context,
+    true,
+  );
 }

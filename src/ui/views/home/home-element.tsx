@@ -1,3 +1,5 @@
+import { useId } from 'react';
+import { kitLabel } from '../../shared-widgets/a11y/kit-labels';
 import { materialSymbolAsset, tileIconAsset } from '../../../globals/utils/material-symbol-asset';
 import { FigmaShadows } from '../../../globals/styles/figma-shadow';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
@@ -30,11 +32,16 @@ export function HomeElement({
   // A name that is not a plain symbol name never becomes part of a path.
   const named = materialSymbolAsset(icon);
   const asset = tileIconAsset(icon, defaultIcon, useAssetReady(named) === 'failed');
+  const descriptionId = useId();
+  const description = [badge && kitLabel('unread'), external && kitLabel('opensOtherApp')]
+    .filter(Boolean)
+    .join(', ');
   return (
     <button
       type="button"
       className="home-element"
       onClick={onTap}
+      aria-describedby={description ? descriptionId : undefined}
       data-badge={badge || undefined}
       style={{
         width: 80,
@@ -85,6 +92,11 @@ export function HomeElement({
       >
         {title}
       </span>
+      {description && (
+        <span id={descriptionId} hidden>
+          {description}
+        </span>
+      )}
     </button>
   );
 }

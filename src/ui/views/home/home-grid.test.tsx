@@ -88,7 +88,8 @@ describe('HomeGrid', () => {
     const { load, onTap } = setup();
     await load(['news', 'vacation'])(undefined);
     const tiles = screen.getAllByRole('button');
-    expect(tiles.map((tile) => tile.textContent)).toEqual([
+    const titleOf = (tile: HTMLElement) => tile.querySelector('.home-element__title')?.textContent;
+    expect(tiles.map(titleOf)).toEqual([
       'Schwarzes Brett',
       'Mitarbeiter-\nverzeichnis',
       'Projekte',
@@ -98,9 +99,11 @@ describe('HomeGrid', () => {
       'Externe Angebote',
       'Haustrunk',
     ]);
-    expect(
-      tiles.filter((tile) => tile.hasAttribute('data-badge')).map((t) => t.textContent),
-    ).toEqual(['Umfragen']);
+    expect(tiles.filter((tile) => tile.hasAttribute('data-badge')).map(titleOf)).toEqual([
+      'Umfragen',
+    ]);
+    // The dot is read out, not only drawn.
+    expect(screen.getByRole('button', { name: 'Umfragen' })).toHaveAccessibleDescription('ungelesen');
     await userEvent.click(screen.getByRole('button', { name: 'Projekte' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ route: 'projectDirectory' }), {});
   });

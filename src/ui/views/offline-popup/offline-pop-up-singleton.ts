@@ -14,7 +14,7 @@ export function offlinePopUpSingleton(): ConnectionWatch {
       overlays.showPopup(
         (close) => {
           register(close);
-          return createElement(OfflinePopUpView, { isError });
+          return createElement(OfflinePopUpView, { isError, onClose: () => close() });
         },
         { barrierDismissible: true },
       ),

@@ -5,7 +5,7 @@ import { NoticePopUp } from '../../shared-widgets/popups/notice-pop-up';
 import { offlineAssets, offlineAssetUrl } from './offline-assets';
 
 /** The notice that covers the screen while the device has no connection. */
-export function OfflinePopUpView({ isError }: { isError: boolean }) {
+export function OfflinePopUpView({ isError, onClose }: { isError: boolean; onClose?: () => void }) {
   return (
     <NoticePopUp
       verticalPadding={55}
@@ -13,6 +13,7 @@ export function OfflinePopUpView({ isError }: { isError: boolean }) {
       titleStyle={AppTextStyles.textSMedium}
       vectorLogoUrl={offlineAssetUrl(offlineAssets.logo)}
       icon={<_SadFace />}
+      onClose={onClose}
     >
       <p
         role="status"

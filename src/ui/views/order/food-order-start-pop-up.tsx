@@ -43,7 +43,7 @@ export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
           </p>
           <h2 style={{ ...AppTextStyles.h1, margin: '0 0 20px' }}>
             {tr('Bestellung täglich bis  ')}
-            <span style={{ color: 'var(--color-secondary)' }}>
+            <span style={{ color: 'var(--color-secondary-text)' }}>
               {` ${deadlineText} ${tr('Uhr')} `}
             </span>
             {tr(' möglich!')}

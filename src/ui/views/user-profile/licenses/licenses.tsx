@@ -28,7 +28,6 @@ export function Licenses({ load = loadLicenseEntries }: { load?: typeof loadLice
                 <SmallCard
                   title={name}
                   caption={licenseCountCaption(count)}
-                  narrowText
                   trailing={
                     <SvgIcon
                       asset="assets/svgs/curved/arrow-right.svg"

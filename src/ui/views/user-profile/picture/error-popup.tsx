@@ -46,7 +46,7 @@ export function ErrorPopup({ close, context, userProvider, onboardingProvider }:
           <p
             style={{
               ...AppTextStyles.textSBold,
-              color: 'var(--color-red)',
+              color: 'var(--color-red-text)',
               textAlign: 'center',
               margin: '0 35px',
             }}

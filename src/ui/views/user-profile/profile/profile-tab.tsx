@@ -4,7 +4,6 @@ import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { SupportEmail } from '../../../../globals/models/classes/support-email';
 import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
-import { withOpacity } from '../../../../globals/styles/with-opacity';
 import { useListen } from '../../../../globals/use-listen';
 import { useScreenContext } from '../../../../globals/use-screen-context';
 import { tr, type TranslationKey } from '../../../../locale/tr';
@@ -18,7 +17,7 @@ import { selectCroppedImage } from '../picture/select-cropped-image';
 function DetailItem({ label, value }: { label: TranslationKey; value: string }) {
   return (
     <div style={{ paddingBottom: 25 }}>
-      <div style={{ ...AppTextStyles.xsRegular, color: withOpacity('var(--color-dark)', 0.54) }}>
+      <div style={{ ...AppTextStyles.xsRegular, color: 'var(--color-dark-muted)' }}>
         {tr(label)}
       </div>
       <div style={{ height: 5 }} />

@@ -92,7 +92,7 @@ describe('NotificationsCard', () => {
         <NotificationsCard />
       </AppProvidersContext.Provider>,
     );
-    await userEvent.click(await screen.findByRole('button', { name: /Benachrichtigungen\s*Aus/ }));
+    await userEvent.click(await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }));
     expect(askPermission).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(/Dein Browser blockiert/)).toHaveAttribute('role', 'status');
   });
@@ -112,7 +112,7 @@ describe('NotificationsCard', () => {
       </AppProvidersContext.Provider>,
     );
     expect(
-      await screen.findByRole('button', { name: /Benachrichtigungen\s*Aus/ }),
+      await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
     ).toBeInTheDocument();
 
     // The user allowed notifications in the system settings and comes back.
@@ -121,13 +121,13 @@ describe('NotificationsCard', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     expect(
-      await screen.findByRole('button', { name: /Benachrichtigungen\s*Ein/ }),
+      await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: true }),
     ).toBeInTheDocument();
     expect(notificationAuthorizationStatus).toHaveBeenCalledTimes(2);
 
     // The card does not change the permission itself: it opens the system settings.
-    await userEvent.click(screen.getByRole('button', { name: /Benachrichtigungen/ }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Benachrichtigungen' }));
     await waitFor(() => expect(launcher.settingsOpened).toBe(1));
-    expect(screen.getByRole('button', { name: /Benachrichtigungen\s*Ein/ })).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Benachrichtigungen', checked: true })).toBeInTheDocument();
   });
 });

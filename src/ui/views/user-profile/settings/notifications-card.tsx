@@ -74,6 +74,7 @@ export function NotificationsCard() {
         caption={tr('Benachrichtigungen')}
         title={on ? tr('Ein') : tr('Aus')}
         onTap={tap}
+        switchChecked={on}
         // The system owns the permission: the switch only shows it.
         trailing={
           <span
