@@ -10,6 +10,7 @@ import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
 import { imageKind } from './image-html-extension';
 import { openDocumentLink } from './open-document-link';
+import { sanitizeHtml } from './sanitize-html';
 import { videoBox } from './video-html-extension';
 
 vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
@@ -73,6 +74,17 @@ describe('AppHtml sanitising', () => {
     expect(screen.getByText('fett').parentElement).toHaveStyle({ color: 'rgb(255, 0, 0)' });
     expect(screen.getByText('böse').closest('a')).toBeNull();
     expect(screen.getByText('daten').closest('a')).toBeNull();
+  });
+});
+
+describe('sanitizeHtml pictures', () => {
+  it.each([
+    ['<img src="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png" alt="">'],
+    ['<img src="https://cdn.example/a.png" alt="Team">', '<img src="https://cdn.example/a.png" alt="Team">'],
+    ['<p>a<img>b<img src=" ">c</p>', '<p>abc</p>'],
+    ['<img src="javascript:alert(1)">', ''],
+  ])('%s becomes %s', (html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
   });
 });
 

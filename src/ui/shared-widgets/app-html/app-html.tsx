@@ -165,7 +165,8 @@ export function AppHtml({
     padding: paddings,
   };
   return (
-    <div className="app-html" style={style}>
+    // The company writes its texts in German, whatever the app language.
+    <div className="app-html" lang="de" style={style}>
       {content}
     </div>
   );

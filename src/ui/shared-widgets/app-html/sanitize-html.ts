@@ -48,6 +48,16 @@ function installHooks() {
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style' && unsafeStyle.test(data.attrValue)) data.keepAttr = false;
   });
+  // Pictures without a text alternative are decoration to a screen reader; one without a usable
+  // source would only be a broken box.
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'IMG') return;
+    if (!node.getAttribute('src')?.trim()) {
+      node.remove();
+      return;
+    }
+    if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+  });
 }
 
 /**

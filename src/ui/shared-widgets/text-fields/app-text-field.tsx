@@ -1,5 +1,7 @@
 import {
+  useEffect,
   useId,
+  useRef,
   useState,
   type ChangeEvent,
   type CSSProperties,
@@ -149,6 +151,19 @@ export function AppTextField({
   const text = value ?? uncontrolledText;
 
   const errorText = error.text;
+  const ownRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const shown = errorText !== undefined;
+  const wasShown = useRef(shown);
+  // A failed submit leaves the focus on the pressed button or nowhere: bring it to the first
+  // field that is now marked, unless the user is already typing in a field.
+  useEffect(() => {
+    const appeared = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (!appeared) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
+    ownRef.current?.focus({ preventScroll: false });
+  }, [shown]);
   // Half opacity is the faintest at which the eye still stands out from the field (3:1).
   const iconOpacity = type === TextFieldType.password && !focused ? 0.5 : 1;
   const multiline = maxLines !== 1;
@@ -184,7 +199,11 @@ export function AppTextField({
 
   const common = {
     id,
-    ref: inputRef,
+    ref: (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {
+      ownRef.current = element;
+      if (typeof inputRef === 'function') inputRef(element);
+      else if (inputRef) inputRef.current = element;
+    },
     className: 'app-text-field__input',
     name,
     placeholder: hintText,

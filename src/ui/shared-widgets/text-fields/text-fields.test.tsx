@@ -120,6 +120,37 @@ describe('AppTextField keyboard action key', () => {
   });
 });
 
+describe('AppTextField after a failed submit', () => {
+  function Form({ failed }: { failed: boolean }) {
+    const error = failed ? new TextFieldError(true) : TextFieldError.none;
+    return (
+      <>
+        <AppTextField labelText="Kennung" error={error} />
+        <AppTextField labelText="Passwort" error={error} />
+        <button type="button">Login</button>
+      </>
+    );
+  }
+
+  it('announces the error and brings the focus from the button to the first marked field', () => {
+    const { rerender } = render(<Form failed={false} />);
+    screen.getByRole('button', { name: 'Login' }).focus();
+    rerender(<Form failed />);
+    expect(screen.getAllByRole('alert').map((e) => e.textContent)).toEqual([
+      'Die Eingabe ist nicht korrekt',
+      'Die Eingabe ist nicht korrekt',
+    ]);
+    expect(screen.getByLabelText('Kennung')).toHaveFocus();
+  });
+
+  it('leaves the focus in the field the user is typing in', () => {
+    const { rerender } = render(<Form failed={false} />);
+    screen.getByLabelText('Passwort').focus();
+    rerender(<Form failed />);
+    expect(screen.getByLabelText('Passwort')).toHaveFocus();
+  });
+});
+
 describe('PasswordTextField', () => {
   it('starts hidden and the eye toggles between shown and hidden', async () => {
     render(<PasswordTextField labelText="Passwort" />);

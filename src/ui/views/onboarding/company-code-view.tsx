@@ -44,7 +44,7 @@ export function CompanyCodeView() {
       </div>
       <h1 style={{ ...AppTextStyles.h1, margin: '24px 0 8px' }}>{tr('Firmencode')}</h1>
       {/* Shown in German in both languages. */}
-      <p style={{ ...AppTextStyles.textM, margin: '0 0 16px' }}>
+      <p lang="de" style={{ ...AppTextStyles.textM, margin: '0 0 16px' }}>
         Bitte geben Sie den Code ein, den Ihnen Ihre Firma zugesendet hat:
       </p>
       <AppTextField
@@ -76,7 +76,7 @@ export function CompanyCodeView() {
           onClick={() => void launchEmail(contact, '', '').catch(debugLog)}
           style={{
             ...AppTextStyles.textS,
-            color: 'var(--color-primary)',
+            color: 'var(--color-primary-text)',
             textDecoration: 'underline',
             padding: 0,
             wordBreak: 'break-all',
