@@ -35,7 +35,11 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
     () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 300))),
   );
   const violations = await page.evaluate(async (disabled: readonly string[]) => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
     const rules = Object.fromEntries(disabled.map((id) => [id, { enabled: false }]));
     const result = await axe.run(document, {
       runOnly: {
@@ -50,13 +54,28 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
   const serious = (violations as AxeViolation[]).filter(
     (v) => v.impact === 'serious' || v.impact === 'critical',
   );
-  if (serious.length === 0) return;
-  const lines = serious.flatMap((v) => [
-    `${v.id} (${v.impact}): ${v.help}`,
-    ...v.nodes
-      .slice(0, 5)
-      .map((n) => `  ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`),
-  ]);
+  // The pages kept below the top one must be out of the accessibility tree: one page heading.
+  const headings = await page.evaluate(() =>
+    [...document.querySelectorAll('h1')]
+      .filter((h) => !h.closest('[inert], [hidden], [aria-hidden="true"], dialog'))
+      .map((h) => h.textContent?.trim() ?? ''),
+  );
+  const structure =
+    headings.length === 1
+      ? []
+      : [`page headings: ${headings.length} h1 (${headings.join(' | ')}), expected one`];
+  if (serious.length === 0 && structure.length === 0) return;
+  const lines = structure.concat(
+    serious.flatMap((v) => [
+      `${v.id} (${v.impact}): ${v.help}`,
+      ...v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `  ${JSON.stringify(n.target)} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+        ),
+    ]),
+  );
   const message = `accessibility violations${what ? ` on ${what}` : ''} at ${page.url()}:\n${lines.join('\n')}`;
   if (process.env.A11Y_LOG_ONLY) console.log(message);
   else throw new Error(message);

@@ -270,6 +270,8 @@ export const de = {
     'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
   'Du hast für diesen Tag bereits bestellt.': 'Du hast für diesen Tag bereits bestellt.',
   'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
+  // Accessibility: headings only screen readers hear, and the wrong-format picture popup.
+  Übersicht: 'Übersicht',
 } as const;
 
 export type TranslationKey = keyof typeof de;

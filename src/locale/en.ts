@@ -268,4 +268,5 @@ export const en: Readonly<Record<TranslationKey, string>> = {
     'Your profile has no work location. Without a work location you cannot order snacks.',
   'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
   'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
+  Übersicht: 'Overview',
 };

@@ -1,5 +1,11 @@
 import { DebugLog } from '../debug-log';
-import { failingPairs, mutedTextOpacity, textShadeColors, textShades } from './palette-contrast';
+import {
+  failingPairs,
+  mutedTextOpacity,
+  primaryOnBlack,
+  textShadeColors,
+  textShades,
+} from './palette-contrast';
 
 /** The twelve palette members, in the order of the palette table. */
 export const appColorNames = [
@@ -106,8 +112,12 @@ export class AppColors implements AppColorValues {
     for (const name of textShadeColors) {
       style.setProperty(`${cssVariableName(name)}-text`, shades[name]);
     }
+    style.setProperty('--color-primary-on-black', primaryOnBlack(values));
     const muted = mutedTextOpacity(values.dark, [values.white, values.background]);
-    style.setProperty('--color-dark-muted', `color-mix(in srgb, var(--color-dark) ${Math.round(muted * 100)}%, transparent)`);
+    style.setProperty(
+      '--color-dark-muted',
+      `color-mix(in srgb, var(--color-dark) ${Math.round(muted * 100)}%, transparent)`,
+    );
     for (const { text, surface, ratio } of failingPairs(values)) {
       DebugLog.write(`Palette contrast below AA: ${text} on ${surface} is ${ratio.toFixed(2)}:1`);
     }

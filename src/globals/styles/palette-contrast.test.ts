@@ -30,9 +30,19 @@ describe('palette contrast guard', () => {
   it.each([
     // name, palette, failing pairs, primary text shade darkened?
     ['defaults', {}, ['secondary on white'], false],
-    ['light brand colour', { primary: '#FFC107' }, ['white on primary', 'primary on background', 'primary on white', 'secondary on white'], true],
+    [
+      'light brand colour',
+      { primary: '#FFC107' },
+      ['white on primary', 'primary on background', 'primary on white', 'secondary on white'],
+      true,
+    ],
     ['dark brand, readable secondary', { primary: '#0B3D91', secondary: '#00695C' }, [], false],
-    ['dark background', { background: '#222222', dark: '#333333' }, ['primary on background', 'secondary on white', 'dark on background'], false],
+    [
+      'dark background',
+      { background: '#222222', dark: '#333333' },
+      ['primary on background', 'secondary on white', 'dark on background'],
+      false,
+    ],
   ] as const)('%s', (_name, colors, failing, primaryDarkened) => {
     const values = palette(colors);
     expect(failingPairs(values).map((p) => `${p.text} on ${p.surface}`)).toEqual(failing);

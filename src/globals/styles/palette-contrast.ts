@@ -15,7 +15,10 @@ export function parseHex(color: string): Rgb | undefined {
 }
 
 function toHex([r, g, b]: Rgb): string {
-  return `#${[r, g, b].map((c) => Math.round(c).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+  return `#${[r, g, b]
+    .map((c) => Math.round(c).toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 }
 
 function luminance([r, g, b]: Rgb): number {
@@ -40,7 +43,11 @@ export function contrastRatio(a: string, b: string): number {
  * The lightest shade of `color` (same hue, mixed towards black) that reaches `ratio` against every
  * background; the colour itself when it already does.
  */
-export function darkerShadeFor(color: string, backgrounds: readonly string[], ratio = minTextContrast): string {
+export function darkerShadeFor(
+  color: string,
+  backgrounds: readonly string[],
+  ratio = minTextContrast,
+): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
   const passes = (c: string) => backgrounds.every((bg) => contrastRatio(c, bg) >= ratio);
@@ -51,6 +58,30 @@ export function darkerShadeFor(color: string, backgrounds: readonly string[], ra
     if (passes(shade)) return shade;
   }
   return '#000000';
+}
+
+/**
+ * The darkest tint of `color` (same hue, mixed towards white) that reaches `ratio` against every
+ * (dark) background; the colour itself when it already does.
+ */
+export function lighterShadeFor(
+  color: string,
+  backgrounds: readonly string[],
+  ratio = minTextContrast,
+): string {
+  const rgb = parseHex(color);
+  if (!rgb) return color;
+  const passes = (c: string) => backgrounds.every((bg) => contrastRatio(c, bg) >= ratio);
+  for (let step = 0; step <= 100; step++) {
+    const f = step / 100;
+    const tint = toHex([
+      rgb[0] + (255 - rgb[0]) * f,
+      rgb[1] + (255 - rgb[1]) * f,
+      rgb[2] + (255 - rgb[2]) * f,
+    ]);
+    if (passes(tint)) return tint;
+  }
+  return '#FFFFFF';
 }
 
 /** Colour pairs the app draws as text on a surface: [text, surface]. */
@@ -71,12 +102,20 @@ export interface ContrastFailure {
 /** Every drawn pair of the palette below AA, with its ratio. */
 export function failingPairs(palette: AppColorValues): ContrastFailure[] {
   return checkedPairs
-    .map(([text, surface]) => ({ text, surface, ratio: contrastRatio(palette[text], palette[surface]) }))
+    .map(([text, surface]) => ({
+      text,
+      surface,
+      ratio: contrastRatio(palette[text], palette[surface]),
+    }))
     .filter((pair) => pair.ratio < minTextContrast);
 }
 
 /** Palette colours drawn as text on light surfaces, which get a readable shade of their own. */
-export const textShadeColors = ['primary', 'secondary', 'red'] as const satisfies readonly AppColorName[];
+export const textShadeColors = [
+  'primary',
+  'secondary',
+  'red',
+] as const satisfies readonly AppColorName[];
 export type TextShadeColor = (typeof textShadeColors)[number];
 
 /**
@@ -93,8 +132,15 @@ export function textShades(palette: AppColorValues): Record<TextShadeColor, stri
   return shades;
 }
 
+/** The primary colour as text on the black panels (the order summary). */
+export function primaryOnBlack(palette: AppColorValues): string {
+  return lighterShadeFor(palette.primary, [palette.black]);
+}
+
 function mix(color: Rgb, surface: Rgb, alpha: number): string {
-  return toHex([0, 1, 2].map((i) => color[i]! * alpha + surface[i]! * (1 - alpha)) as unknown as Rgb);
+  return toHex(
+    [0, 1, 2].map((i) => color[i]! * alpha + surface[i]! * (1 - alpha)) as unknown as Rgb,
+  );
 }
 
 /**

@@ -194,8 +194,17 @@ function restoreFocus(opener: HTMLElement | null) {
   setTimeout(() => {
     const active = document.activeElement;
     if (active && active !== document.body && active.isConnected) return;
-    if (!opener?.isConnected || opener.closest('[inert]')) return;
-    opener.focus({ preventScroll: true });
+    if (opener?.isConnected && opener !== document.body && !opener.closest('[inert]')) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    // Opened by no control (a hint at start): the page's heading, not the body.
+    const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(
+      (h) => !h.closest('[inert], [hidden], dialog'),
+    );
+    if (!heading) return;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
   }, 0);
 }
 

@@ -4,7 +4,8 @@ import { AppSnackBar } from './app-snack-bar';
 /** A red snack bar with the caller's text, for 2 seconds. */
 export function ErrorSnackBar(text: string): SnackBarRequest {
   return {
-    background: 'var(--color-red)',
+    // The readable shade of red: white text on it passes AA.
+    background: 'var(--color-red-text)',
     durationMs: 2000,
     content: () => (
       <AppSnackBar text={<span style={{ fontSize: 14, fontWeight: 400 }}>{text}</span>} />

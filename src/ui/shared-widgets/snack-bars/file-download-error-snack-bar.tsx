@@ -6,7 +6,8 @@ import { AppSnackBar } from './app-snack-bar';
 /** "Download failed." in red with a "Try again" link that runs `onRetry`, for 2 seconds. */
 export function FileDownloadErrorSnackBar(onRetry: () => unknown): SnackBarRequest {
   return {
-    background: 'var(--color-red)',
+    // The readable shade of red: white text on it passes AA.
+    background: 'var(--color-red-text)',
     durationMs: 2000,
     content: (close) => (
       <AppSnackBar

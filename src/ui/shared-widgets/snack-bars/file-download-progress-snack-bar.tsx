@@ -15,7 +15,8 @@ const longestMs = 10 * 60_000;
  */
 export function FileDownloadProgressSnackBar(progress: DownloadProgress): SnackBarRequest {
   return {
-    background: 'var(--color-secondary)',
+    // The readable shade: white text on it passes AA whatever the company's secondary is.
+    background: 'var(--color-secondary-text)',
     durationMs: longestMs,
     content: (close) => <ProgressContent progress={progress} close={close} />,
   };

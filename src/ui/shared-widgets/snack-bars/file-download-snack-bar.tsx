@@ -5,7 +5,8 @@ import { AppSnackBar } from './app-snack-bar';
 /** "The document is downloaded." on the secondary colour, with a close icon, for 2 seconds. */
 export function FileDownloadSnackBar(): SnackBarRequest {
   return {
-    background: 'var(--color-secondary)',
+    // The readable shade: white text on it passes AA whatever the company's secondary is.
+    background: 'var(--color-secondary-text)',
     durationMs: 2000,
     content: (close) => (
       <AppSnackBar text={tr('Das Dokument wird heruntergeladen.')} onClose={close} />

@@ -117,7 +117,7 @@ describe('LoginView', () => {
     await ui.type(screen.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }), ' demo ');
     await ui.type(screen.getByLabelText('Passwort', { selector: 'input' }), ' demo1234 ');
     await ui.click(login);
-    await waitFor(() => expect(login).not.toHaveAttribute('aria-busy', 'true'));
+    await waitFor(() => expect(user.login).toHaveBeenCalled());
     expect(user.login).toHaveBeenCalledWith(
       expect.objectContaining({ username: 'demo', password: 'demo1234' }),
     );
@@ -126,6 +126,12 @@ describe('LoginView', () => {
     );
     if (home) await waitFor(() => expect(navigator.top).toBe('home'));
     else expect(navigator.stack).toEqual(['login']);
+    // A failed login ends the spinner; a successful one keeps it until home replaces the screen.
+    await waitFor(() =>
+      home
+        ? expect(login).toHaveAttribute('aria-busy', 'true')
+        : expect(login).not.toHaveAttribute('aria-busy'),
+    );
   });
 
   it('a login whose customisation fails offers "Neu laden", which loads it and opens home', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
@@ -31,11 +31,6 @@ export function LoginView() {
   const error = new TextFieldError(userProvider.loginError);
 
   useEffect(() => {
-    // Nothing inside the panel has the focus when the screen opens.
-    focusNode.current?.focus({ preventScroll: true });
-  }, []);
-
-  useEffect(() => {
     // The customisation of the start failed (login picture, logo): offer to load it again.
     const frame = requestAnimationFrame(
       () => void retryFailedStart(context, appRetryDeps(customizationProvider)),
@@ -43,9 +38,15 @@ export function LoginView() {
     return () => cancelAnimationFrame(frame);
   }, [context, customizationProvider]);
 
+  // The button keeps its spinner past the login itself, until home can be shown.
+  const [opening, setOpening] = useState(false);
   const login = async () => {
+    setOpening(true);
     await userProvider.login(userProvider.loginParameters);
-    if (userProvider.loginError || !context.isMounted()) return;
+    if (userProvider.loginError || !context.isMounted()) {
+      if (context.isMounted()) setOpening(false);
+      return;
+    }
     await Promise.all([
       customizationProvider.loadCustomization(),
       customizationProvider.loadAppearance(),
@@ -54,8 +55,11 @@ export function LoginView() {
     const loaded =
       !customizationProvider.hasError ||
       (await retryFailedStart(context, appRetryDeps(customizationProvider)));
-    if (loaded && context.isMounted()) void context.navigator.pushReplacementNamed('home');
+    if (!context.isMounted()) return;
+    if (loaded) void context.navigator.pushReplacementNamed('home');
+    else setOpening(false);
   };
+  const busy = opening || userProvider.isLoading;
 
   const top = Math.round((height / 3) * 100) / 100;
 
@@ -115,7 +119,7 @@ export function LoginView() {
           keyboardAction="next"
           onChanged={(text) => userProvider.textFieldChanged(LoginTextField.password, text)}
           onSubmitted={() => {
-            if (userProvider.canLogin && !userProvider.isLoading) void login();
+            if (userProvider.canLogin && !busy) void login();
           }}
           error={error}
           autoComplete="current-password"
@@ -135,8 +139,10 @@ export function LoginView() {
           <Button
             text={tr('Login')}
             disabled={!userProvider.canLogin}
-            loading={userProvider.isLoading}
-            onPress={login}
+            loading={busy}
+            onPress={() => {
+              if (!busy) void login();
+            }}
           />
         </div>
         <div style={{ height: 50 }} />

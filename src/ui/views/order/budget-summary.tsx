@@ -20,7 +20,8 @@ export function BudgetSummary() {
         label={tr('Verfügbares Guthaben')}
         value={balance.text}
         valueStyle={AppTextStyles.textSBold}
-        opacity={0.5}
+        // The faintest that still reads on the black panel.
+        opacity={0.55}
       />
     </div>
   );

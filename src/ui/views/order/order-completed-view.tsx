@@ -23,7 +23,7 @@ export function OrderCompletedView() {
   const deadline = useSnapshot(provider, (s) => s.deadline);
   const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
   const deadlineText = deadline ? time(deadline) : '';
-  const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
+  const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary-on-black)' };
   return (
     <div className="order-completed-view" style={{ height }}>
       <div className="order-completed-view__appbar">

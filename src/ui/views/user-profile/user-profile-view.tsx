@@ -27,6 +27,8 @@ export function UserProfileView({ profile }: { profile: UserProfile }) {
 
   return (
     <ProfilePage appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
+      {/* The design shows no title; screen readers and the document title still need one. */}
+      <h1 className="visually-hidden">{tr('Profil')}</h1>
       <div style={{ height: 30, flex: 'none' }} />
       <TabView
         tabTitles={[tr('Profil'), tr('Einstellungen')]}
