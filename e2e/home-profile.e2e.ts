@@ -228,6 +228,30 @@ test('a failed upload shows the picture error popup once', async ({ page, mock, 
   await expect(message).toBeHidden();
 });
 
+test('a file that is no picture shows the wrong-format popup, not an empty crop screen', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await login(page, appUrl, 'demo', { showOnboarding: false, showUserProfileOnboarding: false });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Bild ändern' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Foto Galerie' }).click();
+  const broken = Buffer.from('no picture at all');
+  await (await chooser).setFiles({ name: 'kaputt.png', mimeType: 'image/png', buffer: broken });
+  await expect(
+    page.getByText(
+      'Dein Foto entspricht leider nicht den nötigen Anforderungen. Bitte versuche es erneut.',
+    ),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bild-Ausschnitt wählen' })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'wrong-format popup');
+  expect(
+    (await mock.requests({ path: '/organization/employees/upload_image/', method: 'POST' })).length,
+  ).toBe(0);
+});
+
 test('settings: privacy statement, licences, logout without a way back', async ({
   page,
   appUrl,
@@ -240,7 +264,9 @@ test('settings: privacy statement, licences, logout without a way back', async (
     page.getByRole('button', { name: /Sprache\s*Deutsch\s*Sprache ändern/ }),
   ).toBeVisible();
   // A browser without a push set-up has not asked yet: the switch is off.
-  await expect(page.getByRole('switch', { name: 'Benachrichtigungen', checked: false })).toBeVisible();
+  await expect(
+    page.getByRole('switch', { name: 'Benachrichtigungen', checked: false }),
+  ).toBeVisible();
   await shot(page, 'settings-de', true);
 
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();

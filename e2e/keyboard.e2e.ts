@@ -20,7 +20,7 @@ async function focused(page: Page): Promise<string> {
 
 async function expectFocus(page: Page, expected: string | RegExp): Promise<void> {
   const end = Date.now() + 5000;
-  let now = '';
+  let now: string;
   for (;;) {
     now = await focused(page);
     if (typeof expected === 'string' ? now === expected : expected.test(now)) return;

@@ -249,6 +249,12 @@ export class UserProvider extends AsyncProvider {
     }
   }
 
+  /** The chosen file could not be read as a picture: shows the wrong-format message. */
+  rejectUndecodablePicture(): void {
+    this.pictureFailed(ProfileImgExceptionTypes.wrongFormat);
+    this.notifyListeners();
+  }
+
   private pictureFailed(type: ProfileImgExceptionTypes): void {
     this._profilePictureError = profileImgExceptionToMessage[type];
     this._showPictureError = true;

@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../data/provider/app-providers-context';
+import {
+  AppProvidersContext,
+  type AppProviders,
+} from '../../../data/provider/app-providers-context';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
@@ -80,7 +83,10 @@ describe('AppHtml sanitising', () => {
 describe('sanitizeHtml pictures', () => {
   it.each([
     ['<img src="https://cdn.example/a.png">', '<img src="https://cdn.example/a.png" alt="">'],
-    ['<img src="https://cdn.example/a.png" alt="Team">', '<img src="https://cdn.example/a.png" alt="Team">'],
+    [
+      '<img src="https://cdn.example/a.png" alt="Team">',
+      '<img src="https://cdn.example/a.png" alt="Team">',
+    ],
     ['<p>a<img>b<img src=" ">c</p>', '<p>abc</p>'],
     ['<img src="javascript:alert(1)">', ''],
   ])('%s becomes %s', (html, clean) => {

@@ -40,7 +40,7 @@ export function SmallCard({
       <button
         type="button"
         onClick={onTap}
-          style={{
+        style={{
           ...card,
           minHeight: 200,
           display: 'flex',

@@ -10,7 +10,12 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { OverlayContext } from '../../../globals/overlays/overlay-context';
-import type { CloseOverlay, Overlays, PopupOptions, SnackBarRequest } from '../../../globals/overlays/overlays';
+import type {
+  CloseOverlay,
+  Overlays,
+  PopupOptions,
+  SnackBarRequest,
+} from '../../../globals/overlays/overlays';
 import './overlay-host.css';
 
 interface DialogEntry {
@@ -183,7 +188,8 @@ function labelByTitle(dialog: HTMLDialogElement) {
     return;
   }
   const label = dialog.querySelector<HTMLElement>('[data-dialog-label]')?.dataset.dialogLabel;
-  if (label && dialog.getAttribute('aria-label') !== label) dialog.setAttribute('aria-label', label);
+  if (label && dialog.getAttribute('aria-label') !== label)
+    dialog.setAttribute('aria-label', label);
 }
 
 /**

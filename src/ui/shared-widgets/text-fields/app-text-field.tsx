@@ -201,8 +201,7 @@ export function AppTextField({
     id,
     ref: (element: (HTMLInputElement & HTMLTextAreaElement) | null) => {
       ownRef.current = element;
-      if (typeof inputRef === 'function') inputRef(element);
-      else if (inputRef) inputRef.current = element;
+      assignRef(inputRef, element);
     },
     className: 'app-text-field__input',
     name,
@@ -290,6 +289,11 @@ export function AppTextField({
       )}
     </div>
   );
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 interface SuffixButtonProps {

@@ -103,7 +103,9 @@ describe('HomeGrid', () => {
       'Umfragen',
     ]);
     // The dot is read out, not only drawn.
-    expect(screen.getByRole('button', { name: 'Umfragen' })).toHaveAccessibleDescription('ungelesen');
+    expect(screen.getByRole('button', { name: 'Umfragen' })).toHaveAccessibleDescription(
+      'ungelesen',
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Projekte' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ route: 'projectDirectory' }), {});
   });

@@ -14,13 +14,23 @@ export interface OnboardingPopUpProps {
   onButtonPressed: () => unknown;
   /** Shown above the caption in place of the company logo. */
   header?: ReactNode;
+  /** Work the button started is still going on (an upload): the button shows its spinner. */
+  loading?: boolean;
 }
 
 /**
  * A one-time hint: logo (or header), caption, title, body and one button. On narrow phones the
  * items stand in a scrolling list with fixed gaps.
  */
-export function OnboardingPopUp({ caption, title, body, buttonText, onButtonPressed, header }: OnboardingPopUpProps) {
+export function OnboardingPopUp({
+  caption,
+  title,
+  body,
+  buttonText,
+  onButtonPressed,
+  header,
+  loading = false,
+}: OnboardingPopUpProps) {
   const { width } = useScreenSize();
   const wide = width > 375;
   const top = header ?? <CompanyLogoButton />;
@@ -39,14 +49,22 @@ export function OnboardingPopUp({ caption, title, body, buttonText, onButtonPres
         {wide ? gap(32) : gap(40)}
         {top}
         {wide ? flexible : gap(10)}
-        <span style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary)' }}>{caption}</span>
+        <span style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary-text)' }}>
+          {caption}
+        </span>
         {gap(10)}
         <h2 style={{ ...AppTextStyles.h2, color: 'var(--color-dark)', margin: 0 }}>{title}</h2>
         {gap(30)}
         {bodyContent}
         {wide ? flexible : gap(30)}
-        <div style={{ display: 'flex', justifyContent: 'center', padding: wide ? '55px 0' : '0 0 40px' }}>
-          <Button text={buttonText} onPress={onButtonPressed} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            padding: wide ? '55px 0' : '0 0 40px',
+          }}
+        >
+          <Button text={buttonText} onPress={onButtonPressed} loading={loading} />
         </div>
       </div>
     </PopUp>

@@ -13,13 +13,15 @@ export interface LoadingProfilePageProps<T> {
   /** Runs when the screen opens and again whenever it changes; keep it stable between renders. */
   load: () => Promise<T>;
   children: (value: T) => ReactNode;
+  /** The page's heading; the design shows none, so only screen readers and the title use it. */
+  title: string;
 }
 
 /**
  * A profile screen with a back button whose body is loaded when it opens: a spinner meanwhile, a
  * short message when loading fails, else what `children` makes of the result.
  */
-export function LoadingProfilePage<T>({ load, children }: LoadingProfilePageProps<T>) {
+export function LoadingProfilePage<T>({ load, children, title }: LoadingProfilePageProps<T>) {
   const navigator = useNavigator();
   const [state, setState] = useState<LoadState<T>>({ kind: 'loading' });
 
@@ -39,6 +41,7 @@ export function LoadingProfilePage<T>({ load, children }: LoadingProfilePageProp
 
   return (
     <ProfilePage appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
+      <h1 className="visually-hidden">{title}</h1>
       {state.kind === 'loading' && (
         <div className="profile-page__center">
           <LoadingSpinner />

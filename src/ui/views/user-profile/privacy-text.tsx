@@ -1,3 +1,4 @@
+import { tr } from '../../../locale/tr';
 import { useCallback } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
@@ -10,7 +11,7 @@ export function PrivacyText() {
   const { customizationProvider } = useAppProviders();
   const load = useCallback(() => customizationProvider.privacy(), [customizationProvider]);
   return (
-    <LoadingProfilePage load={load}>
+    <LoadingProfilePage load={load} title={tr('Datenschutzerklärung')}>
       {(html) => (
         <div style={{ padding: '0 32px 32px' }}>
           <AppHtml

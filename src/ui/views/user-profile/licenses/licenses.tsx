@@ -18,7 +18,7 @@ export function Licenses({ load = loadLicenseEntries }: { load?: typeof loadLice
   const loadData = useCallback(async () => collectLicenseData(await load()), [load]);
 
   return (
-    <LoadingProfilePage load={loadData}>
+    <LoadingProfilePage load={loadData} title={tr('Lizenzen')}>
       {(data) => (
         <ul style={{ listStyle: 'none', margin: 0, padding: '0 32px 32px' }}>
           {data.packages.map((name) => {

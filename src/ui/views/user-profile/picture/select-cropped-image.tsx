@@ -18,12 +18,18 @@ export const profileImageCropSettings: CropSettings = Object.freeze({
 export async function selectCroppedImage(
   context: ScreenContext,
   picker?: ImagePicker,
+  onUndecodable?: () => void,
 ): Promise<File | null> {
   const imagePicker = picker ?? (await registerModule.imagePicker());
   const picked = await context.overlays.showBottomSheet((close) => (
     <PictureUploadDialog picker={imagePicker} close={close} />
   ));
   if (!(picked instanceof Blob)) return null;
+  // A file that is no picture would give an empty crop screen: say what is wrong instead.
+  if (!(await canDecode(picked))) {
+    onUndecodable?.();
+    return null;
+  }
 
   // The cropper is loaded only when a picture is to be cropped.
   const { ImageCropView } = await import('./image-crop-view');
@@ -40,6 +46,17 @@ export async function selectCroppedImage(
   } catch (error) {
     debugLog(error);
     return null;
+  }
+}
+
+async function canDecode(blob: Blob): Promise<boolean> {
+  // Without the decoder (component tests) the cropper finds out itself.
+  if (typeof createImageBitmap !== 'function') return true;
+  try {
+    (await createImageBitmap(blob)).close();
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -50,7 +50,9 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
   });
 
   const changePicture = async () => {
-    const file = await selectCroppedImage(context);
+    const file = await selectCroppedImage(context, undefined, () =>
+      userProvider.rejectUndecodablePicture(),
+    );
     if (file && context.isMounted()) await userProvider.uploadProfileImage(file);
   };
 

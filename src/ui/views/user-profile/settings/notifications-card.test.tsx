@@ -92,7 +92,9 @@ describe('NotificationsCard', () => {
         <NotificationsCard />
       </AppProvidersContext.Provider>,
     );
-    await userEvent.click(await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }));
+    await userEvent.click(
+      await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
+    );
     expect(askPermission).toHaveBeenCalledTimes(1);
     expect(await screen.findByText(/Dein Browser blockiert/)).toHaveAttribute('role', 'status');
   });
@@ -128,6 +130,8 @@ describe('NotificationsCard', () => {
     // The card does not change the permission itself: it opens the system settings.
     await userEvent.click(screen.getByRole('switch', { name: 'Benachrichtigungen' }));
     await waitFor(() => expect(launcher.settingsOpened).toBe(1));
-    expect(screen.getByRole('switch', { name: 'Benachrichtigungen', checked: true })).toBeInTheDocument();
+    expect(
+      screen.getByRole('switch', { name: 'Benachrichtigungen', checked: true }),
+    ).toBeInTheDocument();
   });
 });
