@@ -5,10 +5,8 @@ import type { Page } from 'playwright-core';
 const require = createRequire(import.meta.url);
 let axeSource: string | undefined;
 
-/** Rules that misfire on this app; each with the reason it does not apply. */
-const DISABLED_RULES: readonly string[] = [
-  // Snack bars and the boot splash fade in and out; axe samples mid-animation colours.
-];
+/** Rules that misfire on this app, each with the reason it does not apply (none so far). */
+const DISABLED_RULES: readonly string[] = [];
 
 interface AxeNode {
   target: unknown[];
@@ -24,7 +22,8 @@ interface AxeViolation {
 
 /**
  * Runs axe-core (WCAG 2.0/2.1/2.2 A and AA plus best practice) over what the page shows now and
- * fails with a readable list when any serious or critical violation is found.
+ * fails with a readable list when any serious or critical violation is found, or when the page
+ * does not show exactly one page heading (pages kept below the top one must be out of the tree).
  */
 export async function expectNoSeriousA11yViolations(page: Page, what = ''): Promise<void> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -77,6 +76,5 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
     ]),
   );
   const message = `accessibility violations${what ? ` on ${what}` : ''} at ${page.url()}:\n${lines.join('\n')}`;
-  if (process.env.A11Y_LOG_ONLY) console.log(message);
-  else throw new Error(message);
+  throw new Error(message);
 }

@@ -1,4 +1,15 @@
-import type { AppColorName, AppColorValues } from './app-colors';
+/** The palette colours the guard looks at (a full palette fits). */
+export interface ContrastPalette {
+  white: string;
+  black: string;
+  dark: string;
+  primary: string;
+  secondary: string;
+  red: string;
+  background: string;
+}
+
+type AppColorName = keyof ContrastPalette;
 
 /** WCAG AA for normal text. */
 export const minTextContrast = 4.5;
@@ -100,7 +111,7 @@ export interface ContrastFailure {
 }
 
 /** Every drawn pair of the palette below AA, with its ratio. */
-export function failingPairs(palette: AppColorValues): ContrastFailure[] {
+export function failingPairs(palette: ContrastPalette): ContrastFailure[] {
   return checkedPairs
     .map(([text, surface]) => ({
       text,
@@ -122,7 +133,7 @@ export type TextShadeColor = (typeof textShadeColors)[number];
  * For each colour drawn as text on white or on the page background, the colour itself or its nearest
  * darker shade that passes AA on both. Backgrounds of the brand colour stay as they are.
  */
-export function textShades(palette: AppColorValues): Record<TextShadeColor, string> {
+export function textShades(palette: ContrastPalette): Record<TextShadeColor, string> {
   // Only light surfaces: on a dark page background no darker shade could help.
   const surfaces = [palette.white, palette.background].filter(
     (surface) => contrastRatio(surface, '#000000') >= contrastRatio(surface, '#FFFFFF'),
@@ -133,7 +144,7 @@ export function textShades(palette: AppColorValues): Record<TextShadeColor, stri
 }
 
 /** The primary colour as text on the black panels (the order summary). */
-export function primaryOnBlack(palette: AppColorValues): string {
+export function primaryOnBlack(palette: ContrastPalette): string {
   return lighterShadeFor(palette.primary, [palette.black]);
 }
 

@@ -109,6 +109,7 @@ export function InteractiveImage({
   return (
     <button
       type="button"
+      className="kit-inset-focus"
       aria-label={alt || kitLabel('zoomImage')}
       onClick={open}
       style={{

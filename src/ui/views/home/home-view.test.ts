@@ -49,7 +49,7 @@ describe('openVacationApp', () => {
       const { context, showSnackBar } = fakeContext(mounted);
       await openVacationApp(context);
       expect(showSnackBar).toHaveBeenCalledTimes(bars);
-      if (bars) expect(showSnackBar.mock.calls[0]?.[0].background).toBe('var(--color-red)');
+      if (bars) expect(showSnackBar.mock.calls[0]?.[0].background).toBe('var(--color-red-text)');
     },
   );
 
