@@ -73,17 +73,18 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
   if (root.state === 'waiting') return <SplashScreen />;
   if (root.state === 'failed') {
     return (
-      <div
+      <main
         style={{
           ...fullScreenCentre,
           background: 'var(--color-background)',
           color: 'var(--color-dark)',
         }}
       >
-        <p style={{ ...AppTextStyles.textMRegular, margin: 0 }}>
+        {/* The only text of the page is its heading. */}
+        <h1 style={{ ...AppTextStyles.textMRegular, margin: 0 }}>
           {tr('Irgendetwas ist schief gelaufen')}
-        </p>
-      </div>
+        </h1>
+      </main>
     );
   }
   return (

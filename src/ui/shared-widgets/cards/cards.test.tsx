@@ -73,7 +73,7 @@ describe('SmallCard', () => {
   it('the text column takes the room beside the trailing part, not a width from the screen', () => {
     render(<SmallCard title="react-dom" caption="MIT" />);
     const column = screen.getByText('react-dom').parentElement!;
-    expect(column).toHaveStyle({ flexGrow: '1', minWidth: '0px' });
+    expect(column).toHaveStyle({ flexGrow: '1', flexShrink: '1', minWidth: '0px' });
     expect(column.style.width).toBe('');
   });
 

@@ -73,6 +73,8 @@ export function SmallCard({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
+        // Zoomed in, the trailing part moves below the text instead of squeezing it.
+        flexWrap: 'wrap',
         gap: 12,
       }}
     >
@@ -82,7 +84,7 @@ export function SmallCard({
           flexDirection: 'column',
           // Flexible, never computed from the screen: at 200 % zoom the text still has room.
           minWidth: 0,
-          flex: 1,
+          flex: '1 1 7em',
         }}
       >
         {caption && (
@@ -109,7 +111,9 @@ export function SmallCard({
           <span style={{ ...AppTextStyles.textMRegular, overflowWrap: 'anywhere' }}>{title}</span>
         )}
       </span>
-      <span style={{ flex: 'none', display: 'flex' }}>{trailing ?? <RotatedArrow />}</span>
+      <span style={{ flex: 'none', display: 'flex', maxWidth: '100%', marginLeft: 'auto' }}>
+        {trailing ?? <RotatedArrow />}
+      </span>
     </button>
   );
 }
