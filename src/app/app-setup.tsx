@@ -31,7 +31,7 @@ export interface StoredStartSettings {
 export function readStartSettings(prefs: SharedPreferencesService): StoredStartSettings {
   return {
     allowCrashlytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
-    companyCode: prefs.getString(SharedPrefsKey.companyCode) ?? '',
+    companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
     debugCompanyCode: prefs.getString(SharedPrefsKey.debugCompanyCode),
   };
 }

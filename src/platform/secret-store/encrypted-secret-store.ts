@@ -1,3 +1,4 @@
+import { debugLog } from '../../globals/debug-log';
 import type { SecretStore } from './types';
 
 /** Where ciphertexts live (localStorage on the web, native preferences in the shells). */
@@ -35,12 +36,21 @@ export class EncryptedSecretStore implements SecretStore {
     const cryptoKey = await this.cryptoKey();
     const stored = await this.storage.get(PREFIX + key);
     if (stored === null) return null;
-    const bytes = fromBase64(stored);
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encode(key) },
-      cryptoKey,
-      bytes.slice(IV_BYTES),
-    );
+    let plain: ArrayBuffer;
+    try {
+      const bytes = fromBase64(stored);
+      plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encode(key) },
+        cryptoKey,
+        bytes.slice(IV_BYTES),
+      );
+    } catch {
+      // A damaged or foreign entry can never be read: drop it, so the app starts signed out
+      // instead of failing on every start.
+      await this.storage.remove(PREFIX + key);
+      debugLog(`Secret "${key}" could not be decrypted: removed`);
+      return null;
+    }
     return new TextDecoder().decode(plain);
   }
 
@@ -77,7 +87,9 @@ export class EncryptedSecretStore implements SecretStore {
 }
 
 /** A new non-extractable AES-GCM key: its raw bytes can never be read by script. */
-export function generateSecretKey(subtle: SubtleCrypto = globalThis.crypto.subtle): Promise<CryptoKey> {
+export function generateSecretKey(
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<CryptoKey> {
   return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
