@@ -34,21 +34,24 @@ export class UserRepository implements IUser {
     return this.employee(userData.user.id);
   }
 
+  /**
+   * Forgets the session first and then tells the backend, so a logout sticks even when the app
+   * is closed while the request is under way. The answer does not matter.
+   */
   async logout(): Promise<void> {
-    try {
-      // The answer does not matter: the session is forgotten locally in any case.
-      await this.backend.authApi.logout();
-    } finally {
-      await this.secureStorage.delete(tokenKey);
-      await this.secureStorage.delete(userIdKey);
-    }
+    const token = await this.secureStorage.read(tokenKey).catch(() => null);
+    await this.secureStorage.delete(tokenKey);
+    await this.secureStorage.delete(userIdKey);
+    if (token !== null) await this.backend.authApi.logout(token);
   }
 
   async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {
     const userId = await this.secureStorage.read(userIdKey);
     if (userId === null) {
       return ApiResult.failure(
-        new AppApiException('The request of requestLoggedInUserData failed\nHttp status code [500]'),
+        new AppApiException(
+          'The request of requestLoggedInUserData failed\nHttp status code [500]',
+        ),
       );
     }
     return this.employee(userId);
