@@ -5,6 +5,7 @@ import {
   get,
   getAsync,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
   VersionProviderToken,
@@ -113,10 +114,14 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const newsProvider = lazy(() => get(NewsProviderToken));
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
   };
 }

@@ -53,6 +53,12 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import { NewsProvider } from '../data/provider/news-provider';
+import { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { INews } from '../logic/repositories/i-news';
+import type { IExternalOffers } from '../logic/repositories/i-external-offers';
+import { NewsDomain } from '../logic/domain/news-domain';
+import { ExternalOffersDomain } from '../logic/domain/external-offers-domain';
 
 declare const tokenType: unique symbol;
 
@@ -215,6 +221,11 @@ export const ICustomizationToken = createAsyncToken<ICustomization>('ICustomizat
 export const IThemeToken = createToken<ITheme>('ITheme');
 export const IVersioningToken = createToken<IVersioning>('IVersioning');
 export const VersionProviderToken = createToken<VersionProvider>('VersionProvider');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
@@ -322,5 +333,17 @@ export function configureDependencies(): void {
   registerAsync(
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
+  );
+
+  // --- news and external offers ---------------------------------------------------------------
+  register(INewsToken, () => new NewsDomain(get(BackendServiceToken).newsApi));
+  register(NewsProviderToken, () => new NewsProvider(get(INewsToken)));
+  register(
+    IExternalOffersToken,
+    () => new ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
+  );
+  register(
+    ExternalOffersProviderToken,
+    () => new ExternalOffersProvider(get(IExternalOffersToken)),
   );
 }
