@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import type { BackendService } from '../../data/backend/backend-service';
 import type { IDebug } from '../repositories/i-debug';
 
@@ -21,9 +21,7 @@ export class Debug implements IDebug {
   async validateCompanyCode(code: string): Promise<boolean> {
     const normalized = Config.normalizeCompanyCode(code);
     if (normalized === null) return false;
-    const result = await this.backend.debugApi.pingInstance(
-      instanceBaseUrl(Config.apiUrl, normalized),
-    );
+    const result = await this.backend.debugApi.pingInstance(instanceBaseUrl(Config.apiUrl, normalized));
     return result.exception === undefined;
   }
 }

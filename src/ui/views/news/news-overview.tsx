@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { get, NewsProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -8,7 +8,7 @@ import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-card';
@@ -22,6 +22,8 @@ import { FilterButton } from '../../shared-widgets/search/filter-button';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { mapToScrollItems } from './news-scroll-items';
 import './news.css';
 
 /** The news list (route "newsOverview"), restricted to a publication period when one is set. */
@@ -94,8 +96,10 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
         </div>
       }
       pagingController={controller}
-      loadPage={(listContext, limit, offset) =>
-        provider.loadNews(listContext, period, limit, offset)
+      loadPage={async (listContext, limit, offset) =>
+        mapToScrollItems(
+          await loadWithRetry(listContext, () => provider.loadNews(period, limit, offset), []),
+        )
       }
       emptyText={tr('Für deine Filtereinstellungen wurden leider keine passenden News gefunden.')}
       estimatedItemHeight={220}
