@@ -8,8 +8,8 @@ import { loadTranslations, tr, trText } from './tr';
 afterEach(() => setDefaultLocale(undefined));
 
 describe('translation tables', () => {
-  it('hold the same 214 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(214);
+  it('hold the same keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(217);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 
