@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
   LanguageProviderToken,
@@ -113,6 +114,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
   const newsProvider = lazy(() => get(NewsProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
   return {
     ...awaited,
     get versionProvider() {
@@ -120,6 +122,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get newsProvider() {
       return newsProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
     },
   };
 }

@@ -23,6 +23,7 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 import { NewsProvider } from '../data/provider/news-provider';
 
@@ -67,6 +68,8 @@ function providers(
       previews: () => Promise.resolve(ApiResult.success([])),
       news: () => Promise.reject(new Error('not used here')),
     }),
+    // No test here downloads anything.
+    downloadProvider: {} as DownloadProvider,
   };
 }
 

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { DownloadProvider } from './download-provider';
 import type { LanguageProvider } from './language-provider';
 import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -18,6 +19,7 @@ export interface AppProviders {
   userProvider: UserProvider;
   versionProvider: VersionProvider;
   newsProvider: NewsProvider;
+  downloadProvider: DownloadProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
