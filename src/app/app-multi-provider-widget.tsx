@@ -5,6 +5,7 @@ import {
   DownloadProviderToken,
   get,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   NewsProviderToken,
   OnboardingProviderToken,
@@ -13,6 +14,7 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
@@ -115,6 +117,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const versionProvider = lazy(() => get(VersionProviderToken));
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
@@ -125,6 +130,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get downloadProvider() {
       return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

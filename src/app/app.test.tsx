@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { fakeTheme } from '../test/fakes';
+import { fakeOrder, fakeTheme } from '../test/fakes';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -70,6 +71,8 @@ function providers(
     }),
     // No test here downloads anything.
     downloadProvider: {} as DownloadProvider,
+    // No order screen is opened here.
+    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
   };
 }
 

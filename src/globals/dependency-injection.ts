@@ -27,6 +27,7 @@ import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices
 import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
 import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
 import type { ProjectApi } from '../data/backend/apis/project/project-api';
@@ -241,6 +242,7 @@ export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
 // ---------------------------------------------------------------------------------------------
 
 export const OrderApiToken = createToken<OrderApi>('OrderApi');
+export const IOrderToken = createToken<IOrder>('IOrder');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: haustrunk

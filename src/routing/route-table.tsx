@@ -156,7 +156,12 @@ export const routeTable = {
   survey: route({ arg: integerId, linkable: true, feature: SupportedFeatures.surveys }),
 
   // --- food order -----------------------------------------------------------------------------
-  order: route({ arg: none, linkable: true, feature: SupportedFeatures.orders }),
+  order: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.orders,
+    screen: page(() => import('../ui/views/order/order-view').then((m) => m.OrderView)),
+  }),
 
   // --- haustrunk ------------------------------------------------------------------------------
   haustrunk: route({ arg: none, linkable: true, feature: SupportedFeatures.haustrunk }),
