@@ -7,6 +7,7 @@ import {
   getAsync,
   IOrderToken,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
   VersionProviderToken,
@@ -114,6 +115,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
     () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
@@ -122,6 +124,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
     get downloadProvider() {
       return downloadProvider();

@@ -26,6 +26,7 @@ import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -63,6 +64,10 @@ function providers(
     userProvider,
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
+    }),
+    newsProvider: new NewsProvider({
+      previews: () => Promise.resolve(ApiResult.success([])),
+      news: () => Promise.reject(new Error('not used here')),
     }),
     // No test here downloads anything.
     downloadProvider: {} as DownloadProvider,

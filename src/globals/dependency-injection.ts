@@ -47,6 +47,10 @@ import type { IVersioning } from '../logic/repositories/i-versioning';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import type { NewsProvider } from '../data/provider/news-provider';
+import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { INews } from '../logic/repositories/i-news';
+import type { IExternalOffers } from '../logic/repositories/i-external-offers';
 import type { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import type { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
@@ -216,10 +220,16 @@ export const CustomizationProviderToken =
 // ---------------------------------------------------------------------------------------------
 
 export const NewsApiToken = createToken<NewsApi>('NewsApi');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: external offers
 // ---------------------------------------------------------------------------------------------
+
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: survey

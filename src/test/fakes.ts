@@ -9,6 +9,7 @@ import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
+import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
@@ -16,6 +17,7 @@ import { CurrentCustomization } from '../globals/models/classes/current-customiz
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { IOrder } from '../logic/repositories/i-order';
@@ -98,10 +100,19 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  news?: INews;
   order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** News without any item: empty pages, every detail missing. */
+export function fakeNews(): INews {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
+  };
 }
 
 /** A food order repository whose every call fails (tests that open no order screen). */
@@ -143,6 +154,7 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
+    newsProvider: new NewsProvider(options.news ?? fakeNews()),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
       {

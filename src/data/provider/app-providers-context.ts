@@ -4,6 +4,7 @@ import type { CustomizationProvider } from './customization-provider';
 import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { LanguageProvider } from './language-provider';
+import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { UserProvider } from './user-provider';
 import type { VersionProvider } from './version-provider';
@@ -18,6 +19,7 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  newsProvider: NewsProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
 }
