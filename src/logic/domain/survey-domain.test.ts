@@ -133,7 +133,7 @@ describe('SurveyDomain.survey: stored answers and the anonymity question', () =>
     expect(survey.elements).toHaveLength(6);
     expect(survey.hasAnswered).toBe(hasAnswered);
     const values = Object.fromEntries(survey.elements.map((e) => [e.id, e.state?.current]));
-    expect(values).toMatchObject({ hours: content.hours, food: content.food, mood: undefined });
+    expect(values).toMatchObject({ ...merged, mood: undefined });
     expect(api.calls).toEqual(['survey 12', 'answers 12']);
   });
 

@@ -8,7 +8,7 @@ export class SurveyAnswerResponse {
 
   static fromDTO(dto: SurveyAnswerResponseDTO): SurveyAnswerResponse {
     return new SurveyAnswerResponse(
-      (Object.entries(dto.content) as [string, JsonValue][]).map((entry) =>
+      Object.entries<JsonValue>(dto.content).map((entry) =>
         Answer.fromMapEntry(entry),
       ),
     );

@@ -11,7 +11,7 @@ export class SurveyElementState<T extends SurveyAnswerValue = SurveyAnswerValue>
     return (
       other instanceof SurveyElementState &&
       other.constructor === this.constructor &&
-      jsonEquals(this.current, other.current)
+      jsonEquals(this.current, (other as SurveyElementState).current)
     );
   }
 }
