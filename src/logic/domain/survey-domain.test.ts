@@ -123,10 +123,11 @@ describe('SurveyDomain.survey: stored answers and the anonymity question', () =>
     expect(english?.choices).toEqual(['Yes.', 'No.']);
   });
 
-  it.each([
-    ['stored answers', { hours: 2.5, food: ['Kuchen'], gone: 'x' }, true],
-    ['an empty stored content', {}, false],
-  ])('with %s: merged, no anonymity question', async (_label, content, hasAnswered) => {
+  const stored = { hours: 2.5, food: ['Kuchen'] };
+  it.each<[string, Record<string, unknown>, boolean, Record<string, unknown>]>([
+    ['stored answers', { ...stored, gone: 'x' }, true, stored],
+    ['an empty stored content', {}, false, { hours: undefined, food: undefined }],
+  ])('with %s: merged, no anonymity question', async (_label, content, hasAnswered, merged) => {
     api.storedAnswer = () => ApiResult.success({ content });
     const survey = await load({ allow_anonymous_answers: true });
     expect(survey.anonymityQuestion).toBeUndefined();
