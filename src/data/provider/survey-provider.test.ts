@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
+import type { Survey } from '../../globals/models/classes/survey/survey';
 import { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
 import type { ScreenContext } from '../../globals/screen-context';
 import type { ISurvey } from '../../logic/repositories/i-survey';
@@ -11,7 +12,7 @@ const preview = (id: number) =>
 function setup(answers: ApiResult<SurveyPreview[]>[]) {
   const domain: ISurvey = {
     previews: vi.fn(() => Promise.resolve(answers.shift() ?? ApiResult.success([]))),
-    survey: vi.fn(() => Promise.resolve(ApiResult.failure(new Error('404')))),
+    survey: vi.fn(() => Promise.resolve(ApiResult.failure<Survey>(new Error('404')))),
     sendSurvey: vi.fn(() => Promise.resolve(ApiResult.failure(new Error('500')))),
   };
   const showError = vi.fn((_context: ScreenContext, _retry: () => unknown) => Promise.resolve());

@@ -113,7 +113,7 @@ export class SurveyAnswering extends StateHolder<SurveyAnsweringState> {
     if (this.snapshot.sending) return;
     this.setState({ sending: true });
     const survey = this.snapshot.survey;
-    let sent = false;
+    let sent: boolean;
     try {
       sent = await this.deps.sendSurvey(survey);
     } finally {
