@@ -6,6 +6,7 @@ import {
   getAsync,
   LanguageProviderToken,
   OnboardingProviderToken,
+  SurveyProviderToken,
   UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
@@ -113,10 +114,14 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const surveyProvider = lazy(() => get(SurveyProviderToken));
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get surveyProvider() {
+      return surveyProvider();
     },
   };
 }

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
+import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { UserProvider } from '../data/provider/user-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 
@@ -15,6 +16,7 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  surveyProvider: SurveyProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

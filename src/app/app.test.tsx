@@ -7,6 +7,7 @@ import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
+import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
   configureDependencies,
@@ -57,6 +58,14 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    surveyProvider: new SurveyProvider(
+      {
+        previews: () => Promise.resolve(ApiResult.success([])),
+        survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+        sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+      },
+      () => Promise.resolve(),
+    ),
   };
 }
 

@@ -53,6 +53,14 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import { SurveyProvider } from '../data/provider/survey-provider';
+import { SurveyDomain } from '../logic/domain/survey-domain';
+import type { ISurvey } from '../logic/repositories/i-survey';
+import {
+  SurveyElementBuilder,
+  type ISurveyElementBuilder,
+} from './models/classes/survey/survey-element-builder';
+import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
 
 declare const tokenType: unique symbol;
 
@@ -218,6 +226,16 @@ export const VersionProviderToken = createToken<VersionProvider>('VersionProvide
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: surveys
+// ---------------------------------------------------------------------------------------------
+
+export const ISurveyElementBuilderToken =
+  createToken<ISurveyElementBuilder>('ISurveyElementBuilder');
+export const ISurveyToken = createToken<ISurvey>('ISurvey');
+/** A new holder per lookup: the app-wide one, and one per opened survey list. */
+export const SurveyProviderToken = createToken<SurveyProvider>('SurveyProvider');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -323,4 +341,12 @@ export function configureDependencies(): void {
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
   );
+
+  // --- surveys --------------------------------------------------------------------------------
+  register(ISurveyElementBuilderToken, () => new SurveyElementBuilder());
+  register(
+    ISurveyToken,
+    () => new SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
+  );
+  register(SurveyProviderToken, () => new SurveyProvider(get(ISurveyToken), showErrorPopUp));
 }

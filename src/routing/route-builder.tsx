@@ -15,6 +15,12 @@ const HomeView = lazyScreen(() => import('../ui/views/home/home-view').then((m) 
 const UserProfileView = lazyScreen(() =>
   import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
 );
+const SurveyOverview = lazyScreen(() =>
+  import('../ui/views/survey/survey-overview').then((m) => m.SurveyOverview),
+);
+const SurveyPageView = lazyScreen(() =>
+  import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
+);
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
 );
@@ -44,12 +50,12 @@ export class RouteBuilder {
   }
 
   static surveyOverview(): ReactNode {
-    return null; // route: surveyOverview → SurveyOverview
+    return <SurveyOverview />; // route: surveyOverview → SurveyOverview
   }
 
   static survey(arg: unknown): ReactNode {
-    requireInteger('survey', arg);
-    return null; // route: survey → SurveyPageView
+    const id = requireInteger('survey', arg);
+    return <SurveyPageView key={id} id={id} />; // route: survey → SurveyPageView
   }
 
   static order(): ReactNode {
