@@ -106,7 +106,12 @@ export function SurveyContent({ survey, context, sendSurvey }: SurveyContentProp
           style={{ transform: `translateX(-${state.page * 100}%)` }}
         >
           {pages.map((page, index) => (
-            <div key={page.key} className="survey-content__page" inert={index !== state.page}>
+            <div
+              key={page.key}
+              className="survey-content__page"
+              inert={index !== state.page}
+              aria-hidden={index !== state.page}
+            >
               {page}
             </div>
           ))}

@@ -72,14 +72,16 @@ export function MoodSlider({ value, onChanged, label }: MoodSliderProps) {
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const current = mood ?? -1;
+    // Without a mood the thumb rests at the bottom: up leaves it, down chooses the bottom mood.
+    const up = mood === undefined ? 1 : Math.min(maxMood, mood + 1);
+    const down = mood === undefined ? 0 : Math.max(0, mood - 1);
     const keys: Record<string, number> = {
-      ArrowUp: Math.min(maxMood, current + 1),
-      ArrowRight: Math.min(maxMood, current + 1),
-      PageUp: Math.min(maxMood, current + 1),
-      ArrowDown: Math.max(0, current - 1),
-      ArrowLeft: Math.max(0, current - 1),
-      PageDown: Math.max(0, current - 1),
+      ArrowUp: up,
+      ArrowRight: up,
+      PageUp: up,
+      ArrowDown: down,
+      ArrowLeft: down,
+      PageDown: down,
       Home: 0,
       End: maxMood,
     };
