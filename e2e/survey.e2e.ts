@@ -191,7 +191,23 @@ test('a survey that fails to load offers a reload; refused consent sends nothing
   expect((await mock.requests({ path: '/surveys/surveys/13/' })).length).toBe(2);
 
   await page.getByRole('button', { name: 'An Umfrage teilnehmen' }).click();
-  await page.getByRole('button', { name: /sehr schlecht/ }).click();
+  // Dragging the slider: to the top is the best mood, back down the worst.
+  const slider = page.getByRole('slider');
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  // The page slides in: measure once it rests.
+  await page.waitForFunction(
+    () => document.querySelector('.survey-content__row')?.getAnimations().length === 0,
+  );
+  const box = await slider.boundingBox();
+  if (!box) throw new Error('no slider');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + box.height - 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 2, { steps: 8 });
+  await expect(slider).toHaveAttribute('aria-valuetext', 'sehr gut');
+  await page.mouse.move(x, box.y + box.height - 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(slider).toHaveAttribute('aria-valuetext', 'sehr schlecht');
   await press(page, '1/3', 'Weiter');
   await page.getByRole('radio', { name: 'Selten' }).click();
   await press(page, '2/3', 'Weiter');
