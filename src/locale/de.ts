@@ -259,6 +259,8 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'Der Link konnte nicht geöffnet werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;
