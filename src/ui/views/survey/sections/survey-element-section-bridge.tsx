@@ -151,9 +151,13 @@ function InfoSection({ element }: { element: InfoElement }) {
           />
         </div>
       )}
-      <div className="survey-section__info-text">
-        <AppHtml html={element.text} fontSize={13} fontWeight={300} lineHeight={1.5} />
-      </div>
+      <AppHtml
+        html={element.text}
+        fontSize={13}
+        fontWeight={300}
+        lineHeight={1.5}
+        paddings="0 20px"
+      />
     </div>
   );
 }
