@@ -213,6 +213,17 @@ test('a survey that fails to load offers a reload; refused consent sends nothing
   await press(page, '2/3', 'Weiter');
   await press(page, '3/3', 'Antworten abschicken');
   await page.getByRole('radio', { name: 'Nein', exact: true }).click();
+  // The privacy statement opens over the survey; back returns to the choice made.
+  await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
+  await expect(page).toHaveURL(/#\/privacy$/);
+  await page
+    .getByRole('button', { name: /zurück|back/i })
+    .first()
+    .click();
+  await expect(page.getByRole('radio', { name: 'Nein', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await page.getByRole('button', { name: 'Umfrage abschließen' }).click();
   await expect(
     page.getByText('Leider konnten deine Daten nicht übermittelt werden.'),
