@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { get, SurveyProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { isSurveySubmitState } from '../../../globals/models/classes/survey/survey-submit-state';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { Survey } from '../../../globals/models/classes/survey/survey';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';

@@ -5,7 +5,7 @@ import {
 } from '../../../globals/models/classes/survey/survey-elements';
 import type { SurveyElementState } from '../../../globals/models/classes/survey/survey-element-state';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { SelectionCard } from '../../shared-widgets/checkboxes/selection-card';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
