@@ -174,7 +174,7 @@ describe('SurveyDomain.previews', () => {
       ApiResult.success({ count: 1, next: null, previous: null, results: [preview(state)] });
     const result = await domain.previews();
     expect(result.data).toBeUndefined();
-    expect(result.exception?.name).toBe('ArgumentError');
+    expect(result.exception?.message).toContain('publish state');
   });
 });
 

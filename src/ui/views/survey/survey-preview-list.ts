@@ -1,4 +1,4 @@
-import { PublishStates } from '../../../globals/enums/publish-states';
+import { isDraftState } from '../../../globals/models/classes/publish-states';
 import { toGermanDateStringMMMMd } from '../../../globals/formatting';
 import type { SurveyPreview } from '../../../globals/models/classes/survey/survey-preview';
 import { tr } from '../../../locale/tr';
@@ -15,7 +15,7 @@ export function mapToScrollItems(previews: readonly SurveyPreview[]): ScrollItem
         `${tr('Bitte bis zum ')}${toGermanDateStringMMMMd(preview.end)}${tr(' abstimmen!')}`,
         { ...defaultScrollItemCardStyle, participated: preview.hasParticipated },
         preview.image?.url ?? null,
-        preview.state === PublishStates.draft || preview.state === PublishStates.upcoming,
+        isDraftState(preview.state),
       ),
   );
 }

@@ -1,4 +1,4 @@
-import type { PublishStates } from '../../../enums/publish-states';
+import type { PublishStates } from '../publish-states';
 import { Image } from '../image';
 import type { SurveyPreviewDTO } from '../../serialization/survey/survey-preview-dto';
 

@@ -1,4 +1,4 @@
-import { publishStateFromJson, type PublishStates } from '../../../enums/publish-states';
+import { publishStateFromJson, type PublishStates } from '../../classes/publish-states';
 import type { JsonObject } from '../../../custom-json-parse';
 import { ImageDTO } from '../image-dto';
 import { JsonReader } from '../json-reader';
