@@ -5,6 +5,7 @@ import {
   get,
   getAsync,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
   SurveyProviderToken,
   UserProviderToken,
@@ -113,6 +114,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
+  const newsProvider = lazy(() => get(NewsProviderToken));
   return {
     ...awaited,
     get versionProvider() {
@@ -120,6 +122,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get surveyProvider() {
       return surveyProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
   };
 }

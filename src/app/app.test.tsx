@@ -25,6 +25,7 @@ import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -64,6 +65,10 @@ function providers(
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
     surveyProvider: new SurveyProvider(fakeSurvey(), () => Promise.resolve()),
+    newsProvider: new NewsProvider({
+      previews: () => Promise.resolve(ApiResult.success([])),
+      news: () => Promise.reject(new Error('not used here')),
+    }),
   };
 }
 

@@ -49,6 +49,10 @@ import type { CrashReporting } from '../platform/crash-reporting/types';
 import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { ISurvey } from '../logic/repositories/i-survey';
 import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
+import type { NewsProvider } from '../data/provider/news-provider';
+import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { INews } from '../logic/repositories/i-news';
+import type { IExternalOffers } from '../logic/repositories/i-external-offers';
 
 declare const tokenType: unique symbol;
 
@@ -211,10 +215,16 @@ export const CustomizationProviderToken =
 // ---------------------------------------------------------------------------------------------
 
 export const NewsApiToken = createToken<NewsApi>('NewsApi');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: external offers
 // ---------------------------------------------------------------------------------------------
+
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: survey

@@ -123,11 +123,31 @@ export const routeTable = {
   }),
 
   // --- news -----------------------------------------------------------------------------------
-  newsOverview: route({ arg: none, linkable: true, feature: SupportedFeatures.news }),
-  news: route({ arg: integerId, linkable: true, feature: SupportedFeatures.news }),
+  newsOverview: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(() => import('../ui/views/news/news-overview').then((m) => m.NewsOverview)),
+  }),
+  news: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(
+      () => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+      (id: number) => ({ id }),
+    ),
+  }),
 
   // --- external offers ------------------------------------------------------------------------
-  externalOffers: route({ arg: none, linkable: true, feature: SupportedFeatures.links }),
+  externalOffers: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.links,
+    screen: page(() =>
+      import('../ui/views/external-offers/external-offers-view').then((m) => m.ExternalOffersView),
+    ),
+  }),
 
   // --- survey ---------------------------------------------------------------------------------
   surveyOverview: route({

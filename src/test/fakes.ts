@@ -7,6 +7,7 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
+import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
 import { SurveyProvider } from '../data/provider/survey-provider';
@@ -15,6 +16,7 @@ import { CurrentCustomization } from '../globals/models/classes/current-customiz
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { ITheme } from '../logic/repositories/i-theme';
@@ -98,6 +100,7 @@ export interface FakeProvidersOptions {
   onboarding?: IOnboarding;
   versioning?: IVersioning;
   survey?: ISurvey;
+  news?: INews;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
@@ -110,6 +113,14 @@ export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
     survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
     sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
     ...over,
+  };
+}
+
+/** News without any item: empty pages, every detail missing. */
+export function fakeNews(): INews {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
   };
 }
 
@@ -139,6 +150,7 @@ export function fakeAppProviders(
     ),
     versionProvider: new VersionProvider(versioning),
     surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
+    newsProvider: new NewsProvider(options.news ?? fakeNews()),
     ...over,
   };
 }

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
 import type { LanguageProvider } from './language-provider';
+import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { SurveyProvider } from './survey-provider';
 import type { UserProvider } from './user-provider';
@@ -18,6 +19,7 @@ export interface AppProviders {
   userProvider: UserProvider;
   versionProvider: VersionProvider;
   surveyProvider: SurveyProvider;
+  newsProvider: NewsProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
