@@ -2,8 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   NewsProviderToken,
   OnboardingProviderToken,
@@ -13,6 +15,7 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
@@ -115,6 +118,10 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const versionProvider = lazy(() => get(VersionProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
   const newsProvider = lazy(() => get(NewsProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
@@ -125,6 +132,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get newsProvider() {
       return newsProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

@@ -2,10 +2,12 @@
  * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
  * be replaced), and a full set of app-wide state holders built on them.
  */
+import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
@@ -19,6 +21,7 @@ import type { ICustomization } from '../logic/repositories/i-customization';
 import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
 import type { ISurvey } from '../logic/repositories/i-survey';
@@ -101,6 +104,7 @@ export interface FakeProvidersOptions {
   versioning?: IVersioning;
   survey?: ISurvey;
   news?: INews;
+  order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
@@ -112,6 +116,20 @@ export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
     previews: () => Promise.resolve(ApiResult.success([])),
     survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
     sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    ...over,
+  };
+}
+
+/** A food order repository whose every call fails (tests that open no order screen). */
+export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
+  const offline = <T>() => Promise.resolve(ApiResult.failure<T>(new Error('offline')));
+  return {
+    userMayOrder: offline,
+    orderMetaData: offline,
+    calculateOrderAmount: offline,
+    order: offline,
+    favorite: offline,
+    balance: offline,
     ...over,
   };
 }
@@ -151,6 +169,20 @@ export function fakeAppProviders(
     versionProvider: new VersionProvider(versioning),
     surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),
+    // Downloads succeed at once and show nothing.
+    downloadProvider: new DownloadProvider(
+      {
+        startApplicationServerLocated: () => Promise.resolve(true),
+        startPersonalDocument: () => Promise.resolve(true),
+      },
+      {
+        downloading: () => undefined,
+        failed: () => undefined,
+        openAndMoveFailed: () => undefined,
+        openFailed: () => undefined,
+      },
+    ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     ...over,
   };
 }

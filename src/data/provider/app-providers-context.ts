@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { DownloadProvider } from './download-provider';
+import type { FoodOrderProvider } from './food-order-provider';
 import type { LanguageProvider } from './language-provider';
 import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -20,6 +22,8 @@ export interface AppProviders {
   versionProvider: VersionProvider;
   surveyProvider: SurveyProvider;
   newsProvider: NewsProvider;
+  downloadProvider: DownloadProvider;
+  foodOrderProvider: FoodOrderProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
