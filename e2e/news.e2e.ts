@@ -45,9 +45,13 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
     newsList(page).getByRole('button', { name: new RegExp(titles[0] ?? '') }),
   ).toHaveCount(1);
 
-  await page
-    .getByRole('list', { name: 'Aktuelles' })
-    .evaluate((list) => list.closest('.paginated-scroll-view')?.scrollTo({ top: 0 }));
+  const scrollTop = () =>
+    newsList(page).evaluate((list) => list.closest('.paginated-scroll-view')?.scrollTop ?? -1);
+  await newsList(page).evaluate((list) =>
+    list.closest('.paginated-scroll-view')?.scrollTo({ top: 600 }),
+  );
+  const offset = await scrollTop();
+  expect(offset > 0).toBe(true);
   const sudhaus = card(page, 'Neues Sudhaus in Augsburg eingeweiht');
   await expect(sudhaus.getByTestId('bobble')).toHaveCount(1);
   await sudhaus.click();
@@ -63,7 +67,8 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
     .click();
   await expect(sudhaus).toBeVisible();
   await expect(sudhaus.getByTestId('bobble')).toHaveCount(0);
-  // Back shows the list as it was: no new first page.
+  // Back shows the list as it was: same place, no new first page.
+  expect(await scrollTop()).toBe(offset);
   expect((await newsPageRequests(mock)).map((r) => r.offset)).toEqual([0, 20]);
 });
 

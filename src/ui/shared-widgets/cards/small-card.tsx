@@ -78,7 +78,11 @@ export function SmallCard({
           )}
         </span>
         <span style={{ height: 10, flex: 'none' }} />
-        <span style={{ ...AppTextStyles.h2, textAlign: 'center', ...lineClamp(2) }}>{title}</span>
+        <span
+          style={{ ...AppTextStyles.h2, textAlign: 'center', hyphens: 'auto', ...lineClamp(2) }}
+        >
+          {title}
+        </span>
       </button>
     );
   }

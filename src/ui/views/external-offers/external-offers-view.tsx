@@ -10,11 +10,10 @@ import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data
 import { SmallCard } from '../../shared-widgets/cards/small-card';
 import { SmallCardAlignment } from '../../shared-widgets/cards/small-card-alignment';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { ModuleTitle } from '../../shared-widgets/paginated-scroll-view/module-title';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
-import { IconDescription } from '../../shared-widgets/texts/icon-description';
-import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './offer-scroll-items';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
@@ -47,13 +46,7 @@ export function ExternalOffersView() {
         headerMaxExtent={60}
         header={
           <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-            <IconDescription
-              text={title}
-              iconName={feature.icon}
-              size={IconDescriptionSize.large}
-              color="var(--color-black)"
-              headingLevel={1}
-            />
+            <ModuleTitle feature={feature} />
           </div>
         }
         loadPage={async (listContext, limit, offset) =>

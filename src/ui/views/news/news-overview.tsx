@@ -14,13 +14,12 @@ import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data
 import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-card';
 import { FilterInfo } from '../../shared-widgets/filter/filter-info';
 import { FilterPopup } from '../../shared-widgets/filter/filter-popup';
+import { ModuleTitle } from '../../shared-widgets/paginated-scroll-view/module-title';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { FilterButton } from '../../shared-widgets/search/filter-button';
-import { IconDescription } from '../../shared-widgets/texts/icon-description';
-import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
 import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './news-scroll-items';
@@ -83,13 +82,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
       header={
         <div className="news-header">
           <div className="news-header__row">
-            <IconDescription
-              text={title}
-              iconName={feature.icon}
-              size={IconDescriptionSize.large}
-              color="var(--color-black)"
-              headingLevel={1}
-            />
+            <ModuleTitle feature={feature} />
             <FilterButton isActive={period !== undefined} onTap={openFilter} />
           </div>
           {period && <FilterInfo period={period} />}
