@@ -110,13 +110,11 @@ export interface FakeProvidersOptions {
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
 }
 
-/** Surveys: no previews, no survey loads, no send succeeds. */
-export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
+/** News without any item: empty pages, every detail missing. */
+export function fakeNews(): INews {
   return {
     previews: () => Promise.resolve(ApiResult.success([])),
-    survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
-    sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
-    ...over,
+    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
   };
 }
 
@@ -134,11 +132,13 @@ export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
   };
 }
 
-/** News without any item: empty pages, every detail missing. */
-export function fakeNews(): INews {
+/** Surveys: no previews, no survey loads, no send succeeds. */
+export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
   return {
     previews: () => Promise.resolve(ApiResult.success([])),
-    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
+    survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    ...over,
   };
 }
 
