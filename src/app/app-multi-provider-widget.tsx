@@ -9,6 +9,7 @@ import {
   LanguageProviderToken,
   NewsProviderToken,
   OnboardingProviderToken,
+  SurveyProviderToken,
   UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
@@ -115,6 +116,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const surveyProvider = lazy(() => get(SurveyProviderToken));
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
@@ -124,6 +126,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get surveyProvider() {
+      return surveyProvider();
     },
     get newsProvider() {
       return newsProvider();

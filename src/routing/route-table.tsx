@@ -152,8 +152,21 @@ export const routeTable = {
   }),
 
   // --- survey ---------------------------------------------------------------------------------
-  surveyOverview: route({ arg: none, linkable: true, feature: SupportedFeatures.surveys }),
-  survey: route({ arg: integerId, linkable: true, feature: SupportedFeatures.surveys }),
+  surveyOverview: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.surveys,
+    screen: page(() => import('../ui/views/survey/survey-overview').then((m) => m.SurveyOverview)),
+  }),
+  survey: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.surveys,
+    screen: page(
+      () => import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
+      (id: number) => ({ id }),
+    ),
+  }),
 
   // --- food order -----------------------------------------------------------------------------
   order: route({

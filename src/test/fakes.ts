@@ -12,6 +12,7 @@ import { LanguageProvider } from '../data/provider/language-provider';
 import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
+import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import { CurrentCustomization } from '../globals/models/classes/current-customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
@@ -23,6 +24,7 @@ import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
+import type { ISurvey } from '../logic/repositories/i-survey';
 import type { IVersioning } from '../logic/repositories/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
@@ -100,6 +102,7 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  survey?: ISurvey;
   news?: INews;
   order?: IOrder;
   packageInfo?: PackageInfo;
@@ -129,6 +132,16 @@ export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
   };
 }
 
+/** Surveys: no previews, no survey loads, no send succeeds. */
+export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    ...over,
+  };
+}
+
 /** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
 export function fakeAppProviders(
   options: FakeProvidersOptions = {},
@@ -154,6 +167,7 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
+    surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
