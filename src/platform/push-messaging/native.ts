@@ -1,8 +1,11 @@
 import type { PermissionStatus } from '@capacitor/push-notifications';
+import { lazyPlugin } from '../lazy-plugin';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
-/** The plugin, loaded on first use so the browser build never downloads it. */
-const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+const pushPlugin = lazyPlugin(
+  () => import('@capacitor/push-notifications'),
+  (m) => m.PushNotifications,
+);
 
 function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
   if (status.receive === 'granted') return 'authorized';
@@ -26,11 +29,11 @@ export class NativePushMessaging implements PushMessaging {
   constructor(private readonly tokenTimeoutMs = 10_000) {}
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await (await plugin()).requestPermissions());
+    return fromPermission(await (await pushPlugin()).plugin.requestPermissions());
   }
 
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await (await plugin()).checkPermissions());
+    return fromPermission(await (await pushPlugin()).plugin.checkPermissions());
   }
 
   /**
@@ -38,7 +41,7 @@ export class NativePushMessaging implements PushMessaging {
    * gives no token after `tokenTimeoutMs` instead of holding up the login that waits for it.
    */
   async getToken(): Promise<string | null> {
-    const PushNotifications = await plugin();
+    const PushNotifications = (await pushPlugin()).plugin;
     let resolveToken: (value: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (resolveToken = resolve));
     const handles = await Promise.all([
@@ -61,8 +64,8 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    const handle = plugin().then((p) =>
-      p.addListener('pushNotificationActionPerformed', (action) =>
+    const handle = pushPlugin().then(({ plugin }) =>
+      plugin.addListener('pushNotificationActionPerformed', (action) =>
         listener(toMessage(action.notification.data)),
       ),
     );
