@@ -13,11 +13,15 @@ function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
   return 'notDetermined';
 }
 
+/** Only the entries the app routes by, as the web push worker keeps them. */
+const DATA_KEYS = ['topic', 'id'];
+
 function toMessage(data: unknown): PushMessage {
-  const entries =
-    typeof data === 'object' && data !== null
-      ? Object.entries(data as Record<string, unknown>).map(([key, value]) => [key, String(value)])
-      : [];
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const entries = DATA_KEYS.flatMap((key) => {
+    const value = record[key];
+    return typeof value === 'string' || typeof value === 'number' ? [[key, String(value)]] : [];
+  });
   return { data: Object.fromEntries(entries) as Record<string, string> };
 }
 
