@@ -2,8 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
@@ -11,8 +13,10 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
-import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
+import { removeBootSplash } from './boot-splash';
+import { SplashScreen } from './splash-screen';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 type Root =
@@ -29,6 +33,9 @@ interface AppMultiProviderWidgetProps {
  */
 export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderWidgetProps) {
   const [root, setRoot] = useState<Root>({ state: 'waiting' });
+
+  // The app's own splash is on screen now: the page's static one can go.
+  useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     let current = true;
@@ -63,13 +70,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
     };
   }, []);
 
-  if (root.state === 'waiting') {
-    return (
-      <div style={fullScreenCentre}>
-        <LoadingSpinner />
-      </div>
-    );
-  }
+  if (root.state === 'waiting') return <SplashScreen />;
   if (root.state === 'failed') {
     return (
       <div
@@ -113,10 +114,20 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

@@ -227,6 +227,13 @@ export const de = {
   Benachrichtigungen: 'Benachrichtigungen',
   Ein: 'Ein',
   Aus: 'Aus',
+  // App start and settings: texts of failures users meet.
+  'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
+    'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).':
+    'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).',
+  'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.':
+    'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.',
   'App-Einstellungen': 'App-Einstellungen',
   Sprache: 'Sprache',
   Support: 'Support',
@@ -256,6 +263,13 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'Der Link konnte nicht geöffnet werden.',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
+  'Du hast für diesen Tag bereits bestellt.': 'Du hast für diesen Tag bereits bestellt.',
+  'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

@@ -225,6 +225,13 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Benachrichtigungen: 'Notifications',
   Ein: 'On',
   Aus: 'Off',
+  // App start and settings: texts of failures users meet.
+  'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
+    'English could not be loaded just now. Please check your internet connection and try again.',
+  'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).':
+    "Your browser blocks this app's notifications. Allow them in your browser's site settings (the lock icon next to the address).",
+  'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.':
+    "You can turn notifications off in your browser's site settings.",
   'App-Einstellungen': 'App settings',
   Sprache: 'Language',
   Support: 'Support',
@@ -254,4 +261,11 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Zurück: 'Back',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Your account has not yet been assigned a house trunk customer number',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'The link could not be opened.',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Your profile has no work location. Without a work location you cannot order snacks.',
+  'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
+  'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
 };

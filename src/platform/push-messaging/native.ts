@@ -36,6 +36,10 @@ export class NativePushMessaging implements PushMessaging {
     return fromPermission(await (await pushPlugin()).plugin.requestPermissions());
   }
 
+  askPermission(): Promise<PushAuthorizationStatus> {
+    return this.requestPermission();
+  }
+
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     return fromPermission(await (await pushPlugin()).plugin.checkPermissions());
   }
