@@ -17,8 +17,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The web view shrinks above the keyboard, so a focused field can be scrolled into view.
     Keyboard: { resize: 'native', resizeOnFullScreen: true },
-    // Dark status bar text on the app's light pages.
-    StatusBar: { style: 'LIGHT', overlaysWebView: false },
+    // Dark status bar text on a white bar above the app's light pages (the web view starts below it).
+    StatusBar: { style: 'LIGHT', backgroundColor: '#FFFFFF', overlaysWebView: false },
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },
   },
 };
