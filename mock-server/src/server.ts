@@ -107,6 +107,12 @@ export function createMockServer({
       return;
     }
 
+    // The app's connection probes (HEAD, every 10 s) are answered but neither logged nor failed on
+    // request, so they cannot take a failure meant for a test's request or add to its count.
+    if (c.req.method === 'HEAD') {
+      await next();
+      return;
+    }
     const path = c.req.path.replace(/^\/api\/v1(?=\/)/, '');
     control.log({
       method: c.req.method,

@@ -14,7 +14,8 @@ export interface KeyHolder {
   key(): Promise<{ key: CryptoKey; created: boolean }>;
 }
 
-const PREFIX = 'secure.';
+/** Name prefix of every ciphertext entry. */
+export const SECRET_PREFIX = 'secure.';
 const IV_BYTES = 12;
 
 /**
@@ -34,7 +35,7 @@ export class EncryptedSecretStore implements SecretStore {
 
   async read(key: string): Promise<string | null> {
     const cryptoKey = await this.cryptoKey();
-    const stored = await this.storage.get(PREFIX + key);
+    const stored = await this.storage.get(SECRET_PREFIX + key);
     if (stored === null) return null;
     let plain: ArrayBuffer;
     try {
@@ -65,17 +66,17 @@ export class EncryptedSecretStore implements SecretStore {
     const bytes = new Uint8Array(IV_BYTES + cipher.byteLength);
     bytes.set(iv);
     bytes.set(new Uint8Array(cipher), IV_BYTES);
-    await this.storage.set(PREFIX + key, toBase64(bytes));
+    await this.storage.set(SECRET_PREFIX + key, toBase64(bytes));
   }
 
   async delete(key: string): Promise<void> {
-    await this.storage.remove(PREFIX + key);
+    await this.storage.remove(SECRET_PREFIX + key);
   }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.ready ??= this.keyHolder.key().then(async ({ key, created }) => {
       if (created) {
-        const stale = (await this.storage.names()).filter((name) => name.startsWith(PREFIX));
+        const stale = (await this.storage.names()).filter((name) => name.startsWith(SECRET_PREFIX));
         for (const name of stale) await this.storage.remove(name);
       }
       return key;
