@@ -48,7 +48,7 @@ export class EncryptedSecretStore implements SecretStore {
     } catch {
       // A damaged or foreign entry can never be read: drop it, so the app starts signed out
       // instead of failing on every start.
-      await this.storage.remove(PREFIX + key);
+      await this.storage.remove(SECRET_PREFIX + key);
       debugLog(`Secret "${key}" could not be decrypted: removed`);
       return null;
     }
