@@ -5,7 +5,7 @@
  * the plugins run `npm run cap:sync` and commit what it changed.
  */
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -93,7 +93,23 @@ function projectFiles(root: string): Map<string, string> {
  */
 export function filesChangedBySync(root: string): string[] {
   const before = projectFiles(root);
-  run(process.execPath, [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'update'], root);
+  // The update writes its plugin lists into the web-asset folders, which only a sync creates and
+  // git ignores: a fresh clone has none.
+  for (const folder of ['android/app/src/main/assets', 'ios/App/App']) {
+    mkdirSync(join(root, folder), { recursive: true });
+  }
+  // The CLI also insists on a web build (it copies it into ignored folders); a stand-in will do.
+  const webDir = join(root, 'dist');
+  const madeWebDir = !existsSync(join(webDir, 'index.html'));
+  if (madeWebDir) {
+    mkdirSync(webDir, { recursive: true });
+    writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Taliro</title>\n');
+  }
+  try {
+    run(process.execPath, [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'update'], root);
+  } finally {
+    if (madeWebDir) rmSync(webDir, { recursive: true, force: true });
+  }
   const after = projectFiles(root);
   const changed = new Set<string>();
   for (const [file, content] of before) if (after.get(file) !== content) changed.add(file);
