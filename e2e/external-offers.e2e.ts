@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { scrollListToEnd } from './lib/news-helpers.ts';
 import { signInToHome } from './lib/sign-in.ts';
@@ -13,6 +14,7 @@ test.atBothSizes(
       grid.getByRole('button', { name: /Deutschlandticket/ }).getByTestId('placeholder-image'),
     ).toBeVisible();
 
+    await expectNoSeriousA11yViolations(page, 'external offers');
     await scrollListToEnd(page, 'Mitarbeiterangebote');
     await expect(grid.getByRole('button', { name: /Weiterbildung an der Akademie/ })).toBeVisible();
     const offsets = (await mock.requests({ path: '/links/' })).map((r) =>
@@ -47,4 +49,5 @@ test('English: the offers screen', { locale: 'en-US' }, async ({ page, appUrl, m
   await expect(
     page.getByText('Unfortunately there are currently no external offers'),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'English empty offers');
 });

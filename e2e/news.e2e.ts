@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import {
   eventually,
@@ -31,6 +32,7 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
 
   await openNews(page, appUrl);
   await waitForNewsPage(mock, 0);
+  await expectNoSeriousA11yViolations(page, 'news list');
   await scrollListToEnd(page, 'Aktuelles');
   await waitForNewsPage(mock, 20);
   const requests = await newsPageRequests(mock);
@@ -56,6 +58,10 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
   await expect(sudhaus.getByTestId('bobble')).toHaveCount(1);
   await sudhaus.click();
   await expect(page).toHaveURL(/#\/news\/1$/);
+  await expect(
+    page.getByRole('heading', { name: 'Neues Sudhaus in Augsburg eingeweiht' }),
+  ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'news detail');
   await expect(
     page.getByRole('heading', { name: 'Neues Sudhaus in Augsburg eingeweiht' }),
   ).toBeVisible();

@@ -1,10 +1,12 @@
 import type { Page, Request } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR;
 async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+  await expectNoSeriousA11yViolations(page, name);
 }
 
 const quiet = { showOnboarding: false, showUserProfileOnboarding: false };

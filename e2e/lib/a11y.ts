@@ -55,7 +55,7 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
   );
   // The pages kept below the top one must be out of the accessibility tree: one page heading.
   const headings = await page.evaluate(() =>
-    [...document.querySelectorAll('h1')]
+    [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
       .filter((h) => !h.closest('[inert], [hidden], [aria-hidden="true"], dialog'))
       .map((h) => h.textContent?.trim() ?? ''),
   );

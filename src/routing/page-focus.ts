@@ -6,6 +6,9 @@ const headingWaitMs = 3000;
 
 let pagesShown = 0;
 
+/** A page's own heading: an h1, or an element marked as a heading of level 1. */
+const pageHeading = 'h1, [role="heading"][aria-level="1"]';
+
 /**
  * Focus and title of a page of the stack. A page that comes on top for the first time moves the
  * focus to its heading (not the very first page of the app: the browser starts there anyway);
@@ -37,7 +40,7 @@ export function usePageFocus(section: RefObject<HTMLElement | null>, isTop: bool
     let focusDone = firstOfApp;
     const startFocus = document.activeElement;
     const update = () => {
-      const heading = page.querySelector<HTMLElement>('h1');
+      const heading = page.querySelector<HTMLElement>(pageHeading);
       const title = heading?.textContent?.replace(/\s+/g, ' ').trim();
       const next = title ? `${title} – ${appName}` : appName;
       if (document.title !== next) document.title = next;

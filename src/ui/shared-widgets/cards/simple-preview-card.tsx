@@ -126,7 +126,8 @@ function CardText({ title, subtitle, participated, isDraft }: CardTextProps) {
     <span
       style={{
         ...AppTextStyles.xsRegular,
-        color: withOpacity('var(--color-dark-grey)', 0.5),
+        // The faintest dark grey that still reads on the white card.
+        color: withOpacity('var(--color-dark-grey)', 0.7),
         ...lineClamp(1),
       }}
     >

@@ -205,9 +205,9 @@ function restoreFocus(opener: HTMLElement | null) {
       return;
     }
     // Opened by no control (a hint at start): the page's heading, not the body.
-    const heading = [...document.querySelectorAll<HTMLElement>('h1')].find(
-      (h) => !h.closest('[inert], [hidden], dialog'),
-    );
+    const heading = [
+      ...document.querySelectorAll<HTMLElement>('h1, [role="heading"][aria-level="1"]'),
+    ].find((h) => !h.closest('[inert], [hidden], dialog'));
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
     heading.focus({ preventScroll: true });

@@ -35,6 +35,7 @@ export function PopUp({
       : `calc(${popUpTopPadding(height)}px + env(safe-area-inset-top, 0px))`;
   return (
     <section
+      aria-label={label}
       data-dialog-label={label}
       data-testid="popup-panel"
       style={{
