@@ -51,48 +51,42 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /**
- * The lightest shade of `color` (same hue, mixed towards black) that reaches `ratio` against every
- * background; the colour itself when it already does.
+ * The nearest shade of `color` (same hue, mixed step by step towards black or white) that reaches
+ * `ratio` against every background; the colour itself when it already does.
  */
-export function darkerShadeFor(
+function nearestPassingShade(
   color: string,
   backgrounds: readonly string[],
-  ratio = minTextContrast,
-): string {
-  const rgb = parseHex(color);
-  if (!rgb) return color;
-  const passes = (c: string) => backgrounds.every((bg) => contrastRatio(c, bg) >= ratio);
-  if (passes(toHex(rgb))) return toHex(rgb);
-  for (let step = 1; step <= 100; step++) {
-    const f = 1 - step / 100;
-    const shade = toHex([rgb[0] * f, rgb[1] * f, rgb[2] * f]);
-    if (passes(shade)) return shade;
-  }
-  return '#000000';
-}
-
-/**
- * The darkest tint of `color` (same hue, mixed towards white) that reaches `ratio` against every
- * (dark) background; the colour itself when it already does.
- */
-export function lighterShadeFor(
-  color: string,
-  backgrounds: readonly string[],
-  ratio = minTextContrast,
+  towards: 0 | 255,
+  ratio: number,
 ): string {
   const rgb = parseHex(color);
   if (!rgb) return color;
   const passes = (c: string) => backgrounds.every((bg) => contrastRatio(c, bg) >= ratio);
   for (let step = 0; step <= 100; step++) {
     const f = step / 100;
-    const tint = toHex([
-      rgb[0] + (255 - rgb[0]) * f,
-      rgb[1] + (255 - rgb[1]) * f,
-      rgb[2] + (255 - rgb[2]) * f,
-    ]);
-    if (passes(tint)) return tint;
+    const shade = toHex([0, 1, 2].map((i) => rgb[i]! + (towards - rgb[i]!) * f) as unknown as Rgb);
+    if (passes(shade)) return shade;
   }
-  return '#FFFFFF';
+  return toHex([towards, towards, towards]);
+}
+
+/** The lightest darker shade of `color` that reads on every (light) background. */
+export function darkerShadeFor(
+  color: string,
+  backgrounds: readonly string[],
+  ratio = minTextContrast,
+): string {
+  return nearestPassingShade(color, backgrounds, 0, ratio);
+}
+
+/** The darkest lighter tint of `color` that reads on every (dark) background. */
+export function lighterShadeFor(
+  color: string,
+  backgrounds: readonly string[],
+  ratio = minTextContrast,
+): string {
+  return nearestPassingShade(color, backgrounds, 255, ratio);
 }
 
 /** Colour pairs the app draws as text on a surface: [text, surface]. */
