@@ -96,3 +96,11 @@ export function currencyAsDouble(text: string): number {
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(normalised)) throw new SyntaxError(`Not an amount: ${text}`);
   return Number(normalised);
 }
+
+/**
+ * A number in its shortest decimal form with a point, keeping one decimal for whole numbers:
+ * 0.5, 12.5, 5.0, 7.92.
+ */
+export function shortestDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -65,6 +65,32 @@ export class JsonReader {
     });
   }
 
+  /** A finite JSON number (integer or fraction). */
+  number(key: string): number {
+    const value = this.json[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(key, 'a number');
+    return value;
+  }
+
+  /** Missing and null both read as null. */
+  optionalNumber(key: string): number | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw this.fault(key, 'a number or null');
+    }
+    return value;
+  }
+
+  stringList(key: string): string[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) throw this.fault(key, 'an array');
+    return value.map((entry, index) => {
+      if (typeof entry !== 'string') throw this.fault(`${key}[${index}]`, 'a string');
+      return entry;
+    });
+  }
+
   private fault(key: string, expected: string): TypeError {
     return new TypeError(`${this.record}: "${key}" must be ${expected}`);
   }
