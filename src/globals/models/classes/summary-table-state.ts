@@ -1,7 +1,10 @@
-/** The bottom panel of the order screens: hint, collapsed totals, or expanded with the basket. */
+/** The state of an order screen's bottom panel. */
 export const SummaryTableState = {
+  /** Nothing added since the screen opened: the panel shows the order hint, no totals. */
   initial: 'initial',
+  /** Collapsed panel with totals and the send button. */
   orderPreview: 'orderPreview',
+  /** Expanded panel that also lists the basket. */
   ordering: 'ordering',
 } as const;
 

@@ -15,6 +15,9 @@ const labels = {
   filter: { de: 'Filter', en: 'Filter' },
   search: { de: 'Suche', en: 'Search' },
   clearSearch: { de: 'Suche leeren', en: 'Clear search' },
+  decrease: { de: 'Eins weniger', en: 'One less' },
+  increase: { de: 'Eins mehr', en: 'One more' },
+  help: { de: 'Hilfe per E-Mail', en: 'Help by e-mail' },
 } as const;
 
 export type KitLabel = keyof typeof labels;

@@ -1,0 +1,97 @@
+import { useState, type ReactNode } from 'react';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { Button } from '../buttons/button';
+import { CloseIconButton } from '../buttons/close-icon-button';
+import { SvgIcon } from '../icons/svg-icon';
+import { H1 } from '../texts/h1';
+import './review-order.css';
+
+export interface ReviewOrderProps {
+  /** Whether the credit covered the basket when the review opened; kept while it is open. */
+  canPay: boolean;
+  /** An `OrderDateText` line above the basket (food only). */
+  dateText?: ReactNode;
+  /** The module's budget summary. */
+  summary: ReactNode;
+  /** The basket as an `OrderListView`. */
+  basketList: ReactNode;
+  /**
+   * Sends the order. Gets the review's own context, so a step after the answer can check that
+   * the review is still shown before it navigates or opens a popup.
+   */
+  onSend: (context: ScreenContext) => Promise<unknown>;
+}
+
+/** The full-screen "send now?" page over an order screen. */
+export function ReviewOrder({ canPay, dateText, summary, basketList, onSend }: ReviewOrderProps) {
+  const context = useScreenContext();
+  return (
+    <div className="review-order">
+      <div className="review-order__close">
+        <CloseIconButton
+          size={25}
+          color="var(--color-white)"
+          onTap={() => context.navigator.pop()}
+        />
+      </div>
+      <div className="review-order__body">
+        <SvgIcon
+          asset="assets/svgs/home/breakfast.svg"
+          width={40}
+          height={40}
+          color="var(--color-white)"
+        />
+        <div className="review-order__question">
+          <H1
+            text={tr('Willst du deine Bestellung wirklich absenden?')}
+            color="var(--color-white)"
+          />
+        </div>
+        <p
+          className="review-order__info"
+          style={{ ...AppTextStyles.textM, color: 'var(--color-white)' }}
+        >
+          <SvgIcon
+            className="review-order__info-icon"
+            asset="assets/svgs/curved/info-circle.svg"
+            width={14}
+            height={14}
+            color="var(--color-white)"
+          />
+          <span>
+            {tr('Bitte beachte, dass deine Bestellung danach nicht mehr bearbeitet werden kann.')}
+          </span>
+        </p>
+        {dateText && <div className="review-order__date">{dateText}</div>}
+        <div className="review-order__list">{basketList}</div>
+        {summary}
+        <div className="review-order__button">
+          <OrderButton canPay={canPay} onSend={() => onSend(context)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function OrderButton({ canPay, onSend }: { canPay: boolean; onSend: () => Promise<unknown> }) {
+  const [sending, setSending] = useState(false);
+  const send = async () => {
+    setSending(true);
+    try {
+      await onSend();
+    } finally {
+      setSending(false);
+    }
+  };
+  return (
+    <Button
+      text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
+      disabled={!canPay}
+      loading={sending}
+      onPress={send}
+    />
+  );
+}
