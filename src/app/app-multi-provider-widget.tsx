@@ -4,6 +4,7 @@ import {
   CustomizationProviderToken,
   get,
   getAsync,
+  HaustrunkProviderToken,
   LanguageProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
@@ -113,10 +114,14 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get haustrunkProvider() {
+      return haustrunkProvider();
     },
   };
 }

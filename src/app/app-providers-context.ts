@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
+import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
@@ -15,6 +16,7 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  haustrunkProvider: HaustrunkProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -1,3 +1,4 @@
+import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -57,6 +58,8 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    // Not reached by these tests.
+    haustrunkProvider: undefined as unknown as HaustrunkProvider,
   };
 }
 

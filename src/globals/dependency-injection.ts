@@ -53,6 +53,9 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import { HaustrunkDomain } from '../logic/domain/haustrunk-domain';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 
 declare const tokenType: unique symbol;
 
@@ -218,6 +221,13 @@ export const VersionProviderToken = createToken<VersionProvider>('VersionProvide
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: Haustrunk (beverage allowance)
+// ---------------------------------------------------------------------------------------------
+
+export const IHaustrunkToken = createToken<IHaustrunk>('IHaustrunk');
+export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkProvider');
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -323,4 +333,8 @@ export function configureDependencies(): void {
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
   );
+
+  // --- Haustrunk ------------------------------------------------------------------------------
+  register(IHaustrunkToken, () => new HaustrunkDomain(get(BackendServiceToken)));
+  register(HaustrunkProviderToken, () => new HaustrunkProvider(get(IHaustrunkToken)));
 }

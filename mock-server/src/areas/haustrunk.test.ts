@@ -43,7 +43,7 @@ describe('haustrunk profile, entitlement and catalogue', () => {
     expect(res.status).toBe(200);
     const data = await json<UserData>(res);
     expect(data).toMatchObject({ user_can_order: true, free: 12, cheaper: 24 });
-    expect(data.order_deadline).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}, 12:00 Uhr$/);
+    expect(data.order_deadline).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}, 12:00$/);
     expect(data.pickup).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}$/);
   });
 

@@ -62,7 +62,7 @@ function userData(
     message,
     free: known ? profile.free : null,
     cheaper: known ? profile.cheaper : null,
-    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00 Uhr` : null,
+    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00` : null,
     pickup: known ? germanDayText(s.seed.pickupInDays) : null,
   };
 }

@@ -339,12 +339,12 @@ describe('HaustrunkProvider favourites and order', () => {
     const second = provider.order();
     expect(provider.snapshot.isLoading).toBe(true);
     answer.resolve(ApiResult.success('ok'));
-    expect([await first, await second]).toEqual([true, false]);
+    expect([await first, await second]).toEqual(['sent', 'busy']);
     expect(domain.order).toHaveBeenCalledTimes(1);
     expect(provider.snapshot.isLoading).toBe(false);
 
     domain.order.mockResolvedValueOnce(ApiResult.failure(new Error('400')));
-    expect(await provider.order()).toBe(false);
+    expect(await provider.order()).toBe('failed');
     expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false });
     // The basket stays for another try.
     expect(provider.snapshot.basket).toHaveLength(1);

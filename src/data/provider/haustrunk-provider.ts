@@ -45,6 +45,7 @@ export interface BasketDebouncer {
 export type HaustrunkLoadOutcome = 'loaded' | 'noAccess' | 'failed';
 /** `stale`: a newer search started meanwhile; its answer was dropped. */
 export type HaustrunkSearchOutcome = 'loaded' | 'failed' | 'stale';
+export type HaustrunkOrderOutcome = 'sent' | 'failed' | 'busy';
 
 const initialState: HaustrunkState = {
   isLoading: false,
@@ -163,7 +164,7 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
       const index = basket.findIndex((item) => item.isSameProduct(product));
       const existing = basket[index];
       if (!existing) return { basket: [...basket, HaustrunkOrderItem.fromProduct(product)] };
-      return { basket: basket.with(index, existing.withAmount(existing.amount + 1)) };
+      return { basket: basket.with(index, existing.incrementAmount()) };
     });
   }
 
@@ -176,7 +177,7 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
       const next =
         existing.amount < 2
           ? basket.filter((_, i) => i !== index)
-          : basket.with(index, existing.withAmount(existing.amount - 1));
+          : basket.with(index, existing.decrementAmount());
       return {
         basket: next,
         tableState: next.length === 0 ? SummaryTableState.initial : tableState,
@@ -237,15 +238,15 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
     return !result.exception;
   }
 
-  /** Sends the basket; a second call while one is running sends nothing and answers false. */
-  async order(): Promise<boolean> {
-    if (this.sending) return false;
+  /** Sends the basket; a call while one is running sends nothing and answers `busy`. */
+  async order(): Promise<HaustrunkOrderOutcome> {
+    if (this.sending) return 'busy';
     this.sending = true;
     this.setState({ isLoading: true });
     try {
       const result = await this.domain.order(this.snapshot.basket);
       this.setState({ hasError: result.exception !== undefined });
-      return !result.exception;
+      return result.exception ? 'failed' : 'sent';
     } finally {
       this.sending = false;
       this.setState({ isLoading: false });

@@ -1,5 +1,6 @@
 import { shortestDecimal } from '../../formatting';
 import type { HaustrunkProduct } from './haustrunk-product';
+import { OrderItem } from './order-item';
 
 /** Litres in whole millilitres, so that sums of basket lines stay exact. */
 export function toMillilitres(litres: number): number {
@@ -10,16 +11,18 @@ export function toMillilitres(litres: number): number {
  * One basket line: pieces of one product in one container variant. `id` is the product id and
  * `price` the volume per piece as text (0.5, 1.0), as the shared basket list reads them.
  */
-export class HaustrunkOrderItem {
+export class HaustrunkOrderItem extends OrderItem {
   constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly amount: number,
-    readonly price: string,
+    id: string,
+    name: string,
+    amount: number,
+    price: string,
     readonly unitIdentifier: string,
     /** Volume per piece in millilitres; the sums use this, never the text. */
     readonly millilitres: number,
-  ) {}
+  ) {
+    super(id, name, amount, price);
+  }
 
   static fromProduct(product: HaustrunkProduct): HaustrunkOrderItem {
     return new HaustrunkOrderItem(
@@ -29,21 +32,6 @@ export class HaustrunkOrderItem {
       shortestDecimal(product.volume),
       product.unitIdentifier,
       toMillilitres(product.volume),
-    );
-  }
-
-  get productId(): string {
-    return this.id;
-  }
-
-  withAmount(amount: number): HaustrunkOrderItem {
-    return new HaustrunkOrderItem(
-      this.id,
-      this.name,
-      amount,
-      this.price,
-      this.unitIdentifier,
-      this.millilitres,
     );
   }
 
