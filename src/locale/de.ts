@@ -115,6 +115,7 @@ export const de = {
   'Bestellung bis ': 'Bestellung bis ',
   'Du kannst deine Bestllung am': 'Du kannst deine Bestllung am',
   'abholen.': 'abholen.',
+  'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
   'Das schwarze Brett ist leer.': 'Das schwarze Brett ist leer.',
   Alle: 'Alle',
   Meine: 'Meine',

@@ -113,6 +113,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Bestellung bis ': 'Order by ',
   'Du kannst deine Bestllung am': 'You can confirm your order on',
   'abholen.': 'pick up.',
+  'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
   'Das schwarze Brett ist leer.': 'The bulletin board is empty.',
   Alle: 'All',
   Meine: 'My',

@@ -18,6 +18,9 @@ const UserProfileView = lazyScreen(() =>
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
 );
+const HaustrunkView = lazyScreen(() =>
+  import('../ui/views/haustrunk/haustrunk-view').then((m) => m.HaustrunkView),
+);
 
 /**
  * One builder per named route. Builders with an argument check its type: a wrong type is a
@@ -119,7 +122,7 @@ export class RouteBuilder {
   }
 
   static haustrunk(): ReactNode {
-    return null; // route: haustrunk → HaustrunkView
+    return <HaustrunkView />; // route: haustrunk → HaustrunkView
   }
 }
 

@@ -1,0 +1,80 @@
+import { useEffect } from 'react';
+import type { HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { Views } from '../../../routing/views';
+import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
+import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { OrderListView } from '../../shared-widgets/order/order-list-view';
+import { H1 } from '../../shared-widgets/texts/h1';
+import type { SentHaustrunkOrder } from './haustrunk-actions';
+import { HaustrunkBudgetSummary } from './haustrunk-budget-summary';
+
+export interface HaustrunkOrderCompletedViewProps {
+  sent: SentHaustrunkOrder;
+  provider: Pick<HaustrunkProvider, 'reset' | 'updateTableState'>;
+}
+
+/** Shown after a sent order: what was ordered and when it can be picked up. */
+export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCompletedViewProps) {
+  const { navigator } = useScreenContext();
+  // However the screen is left, the basket, search and tab go.
+  useEffect(() => () => provider.reset(), [provider]);
+  const pickup = sent.userData?.pickup;
+  return (
+    <div className="haustrunk-completed">
+      <div className="haustrunk-completed__appbar">
+        <SvgIconButton
+          asset="assets/svgs/curved/arrow-left.svg"
+          width={25}
+          height={20}
+          color="var(--color-white)"
+          label={tr('Zurück')}
+          onTap={() => {
+            provider.updateTableState(SummaryTableState.initial);
+            navigator.popUntil(Views.home);
+          }}
+        />
+        <CompanyLogoButton
+          color="var(--color-white)"
+          onTap={() => navigator.popUntil(Views.home)}
+        />
+      </div>
+      <SvgIcon
+        className="haustrunk-completed__check"
+        asset="assets/svgs/curved/check-circle.svg"
+        width={40}
+        height={40}
+        color="var(--color-green)"
+      />
+      <H1
+        text={tr('Wir haben deine Bestellung weitergeleitet.')}
+        color="var(--color-white)"
+        maxLines={3}
+      />
+      <p className="haustrunk-completed__pickup" style={AppTextStyles.textSRegular}>
+        <SvgIcon
+          className="haustrunk-completed__info-icon"
+          asset="assets/svgs/curved/info-circle.svg"
+          width={14}
+          height={14}
+          color="var(--color-white)"
+        />
+        <span>
+          {tr('Du kannst deine Bestllung am')}
+          {pickup ? <strong>{` ${pickup} `}</strong> : ' '}
+          {tr('abholen.')}
+        </span>
+      </p>
+      <div className="haustrunk-completed__list">
+        <OrderListView items={sent.basket} mode="litre" label={tr('Deine Bestellung')} />
+      </div>
+      <div className="haustrunk-completed__summary">
+        <HaustrunkBudgetSummary total={sent.total} userData={sent.userData} />
+      </div>
+    </div>
+  );
+}

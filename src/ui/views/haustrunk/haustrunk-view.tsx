@@ -1,0 +1,162 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppProviders } from '../../../app/app-providers-context';
+import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { Debouncer } from '../../../globals/utils/debouncer';
+import { tr } from '../../../locale/tr';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { useKeyboardVisible } from '../../shared-widgets/keyboard/use-keyboard-visible';
+import { OrderListView } from '../../shared-widgets/order/order-list-view';
+import { ReviewOrder } from '../../shared-widgets/order/review-order';
+import { TabView } from '../../shared-widgets/tabs/tab-view';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import {
+  loadHaustrunk,
+  resetHaustrunkSearch,
+  sendHaustrunkOrder,
+  type SentHaustrunkOrder,
+} from './haustrunk-actions';
+import { HaustrunkBottomPanel } from './haustrunk-bottom-panel';
+import { HaustrunkBudgetSummary } from './haustrunk-budget-summary';
+import { HaustrunkInformation } from './haustrunk-information';
+import { HaustrunkOrderCompletedView } from './haustrunk-order-completed-view';
+import { HaustrunkOrderTab } from './haustrunk-order-tab';
+import './haustrunk.css';
+
+/** The beverage allowance (route "haustrunk"): catalogue and basket, and the entitlement. */
+export function HaustrunkView() {
+  const { haustrunkProvider: provider } = useAppProviders();
+  const context = useScreenContext();
+  const deps = useMemo(() => ({ provider, context }), [provider, context]);
+  // The total follows the basket 500 ms after its last change.
+  const [debouncer] = useState(() => new Debouncer(500));
+  const keyboardVisible = useKeyboardVisible();
+  const tabIndex = useSnapshot(provider, (s) => s.tabIndex);
+  const userData = useSnapshot(provider, (s) => s.userData);
+  const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
+  const feature = FeatureCollection.current.haustrunk;
+
+  useEffect(() => {
+    void loadHaustrunk(deps);
+    // Leaving the screen empties basket, search and tab; the catalogue loads again next time.
+    return () => {
+      debouncer.cancel();
+      provider.reset();
+    };
+  }, [deps, debouncer, provider]);
+
+  const openReview = useCallback(
+    () =>
+      void context.navigator.push(() => (
+        <HaustrunkReview provider={provider} canPay={hasBalanceToPay(provider.snapshot)} />
+      )),
+    [context, provider],
+  );
+
+  const showPanel = tabIndex === 0 && !keyboardVisible;
+  const panel = useRef<HTMLDivElement>(null);
+  const panelHeight = useElementHeight(panel, showPanel);
+
+  return (
+    <div className="haustrunk-view">
+      <SubsectionAppbar onBack={() => context.navigator.pop()} />
+      <div className="haustrunk-view__body">
+        <div className="haustrunk-view__title">
+          <IconDescription
+            size={IconDescriptionSize.large}
+            iconName={feature.icon}
+            text={feature.name}
+            color="var(--color-black)"
+            headingLevel={1}
+          />
+        </div>
+        <p className="haustrunk-view__pickup" style={AppTextStyles.textSRegular}>
+          {showPickup && (
+            <span className="haustrunk-fade" key={userData?.pickup ?? ''}>
+              {userData?.pickup ?? tr('Kein Abholtag verfügbar')}
+            </span>
+          )}
+        </p>
+        <div className="haustrunk-view__tabs">
+          <TabView
+            tabTitles={[tr('Bestellungen'), tr('Informationen')]}
+            initialIndex={tabIndex}
+            tabbarPadding="0 32px"
+            gap={20}
+            onChanged={(index) => {
+              provider.setTabIndex(index);
+              if (index === 1) void resetHaustrunkSearch(deps);
+            }}
+            pages={[
+              <HaustrunkOrderTab
+                key="orders"
+                deps={deps}
+                debouncer={debouncer}
+                bottomInset={showPanel ? panelHeight : 0}
+              />,
+              <div key="information" className="haustrunk-view__information">
+                <HaustrunkInformation userData={userData} />
+              </div>,
+            ]}
+          />
+        </div>
+        {showPanel && (
+          <div ref={panel}>
+            <HaustrunkBottomPanel provider={provider} onOpenReview={openReview} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The review over the Haustrunk screen; `canPay` is taken when it opens. */
+function HaustrunkReview({ provider, canPay }: { provider: HaustrunkProvider; canPay: boolean }) {
+  const basket = useSnapshot(provider, (s) => s.basket);
+  const total = useSnapshot(provider, (s) => s.total);
+  const userData = useSnapshot(provider, (s) => s.userData);
+  const onSend = useCallback(
+    (context: ScreenContext) =>
+      sendHaustrunkOrder({ provider, context }, (sent) => openCompleted(context, provider, sent)),
+    [provider],
+  );
+  return (
+    <ReviewOrder
+      canPay={canPay}
+      summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
+      basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
+      onSend={onSend}
+    />
+  );
+}
+
+function openCompleted(
+  context: ScreenContext,
+  provider: HaustrunkProvider,
+  sent: SentHaustrunkOrder,
+) {
+  void context.navigator.push(() => (
+    <HaustrunkOrderCompletedView sent={sent} provider={provider} />
+  ));
+}
+
+/** The height of the element in `ref` while `active`, following its changes. */
+function useElementHeight(ref: React.RefObject<HTMLElement | null>, active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current?.firstElementChild;
+    if (!active || !(element instanceof HTMLElement)) return;
+    const measure = () => setHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, active]);
+  return height;
+}
