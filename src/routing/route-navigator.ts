@@ -28,4 +28,9 @@ export interface RouteNavigator {
   ): Promise<unknown>;
   /** Pops until the route named `name` is on top (no-op when it is not on the stack). */
   popUntil(name: Views): void;
+  /**
+   * Pushes a page without name and removes the pages above the route named `name` in the same
+   * step (everything, when it is not on the stack).
+   */
+  pushAndRemoveUntil(builder: PageBuilder, name: Views): Promise<unknown>;
 }

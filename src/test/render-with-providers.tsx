@@ -10,7 +10,13 @@ import type { Overlays } from '../ui/shared-widgets/overlays/overlays';
 /** One navigator call as the fake recorded it. */
 export interface NavigatorCall {
   method:
-    'pushNamed' | 'push' | 'pop' | 'pushReplacementNamed' | 'pushNamedAndRemoveAll' | 'popUntil';
+    | 'pushNamed'
+    | 'push'
+    | 'pop'
+    | 'pushReplacementNamed'
+    | 'pushNamedAndRemoveAll'
+    | 'popUntil'
+    | 'pushAndRemoveUntil';
   name?: Views;
   arg?: unknown;
   result?: unknown;
@@ -81,6 +87,12 @@ export class FakeNavigator implements RouteNavigator {
     this.calls.push({ method: 'popUntil', name });
     if (!this.routes.some((route) => route.name === name)) return;
     while (this.top !== name) this.routes.pop()?.resolve(undefined);
+  }
+
+  pushAndRemoveUntil(_builder: PageBuilder, name: Views): Promise<unknown> {
+    this.calls.push({ method: 'pushAndRemoveUntil', name });
+    while (this.routes.length > 0 && this.top !== name) this.routes.pop()?.resolve(undefined);
+    return this.add(undefined);
   }
 }
 

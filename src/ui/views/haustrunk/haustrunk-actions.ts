@@ -63,8 +63,8 @@ export async function toggleHaustrunkFavorite(
 }
 
 /**
- * The review's send action. After the order the completed screen replaces everything above home
- * and lists what was sent; a failure keeps the review open under the error popup.
+ * The review's send action. After the order `openCompleted` shows what was sent (replacing
+ * everything above home); a failure keeps the review open under the error popup.
  */
 export async function sendHaustrunkOrder(
   deps: HaustrunkDeps,
@@ -81,6 +81,5 @@ export async function sendHaustrunkOrder(
     });
     return;
   }
-  context.navigator.popUntil('home');
   openCompleted({ basket, total, userData });
 }

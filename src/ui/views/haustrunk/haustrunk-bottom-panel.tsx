@@ -53,7 +53,10 @@ function InitialDescription({ provider }: { provider: HaustrunkProvider }) {
             size={IconDescriptionSize.large}
             icon="assets/svgs/outline/info-circle.svg"
             textComponent={
-              <p className="haustrunk-panel__hint" style={AppTextStyles.textMRegular}>
+              <p
+                className="haustrunk-panel__hint"
+                style={{ ...AppTextStyles.textMRegular, color: 'var(--color-white)' }}
+              >
                 {tr('Bestellung bis ')}
                 <strong>
                   {deadline ? ` ${deadline} ` : ' '}

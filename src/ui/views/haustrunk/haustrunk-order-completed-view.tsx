@@ -8,6 +8,7 @@ import { Views } from '../../../routing/views';
 import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
 import { H1 } from '../../shared-widgets/texts/h1';
 import type { SentHaustrunkOrder } from './haustrunk-actions';
@@ -21,11 +22,12 @@ export interface HaustrunkOrderCompletedViewProps {
 /** Shown after a sent order: what was ordered and when it can be picked up. */
 export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCompletedViewProps) {
   const { navigator } = useScreenContext();
+  const { height } = useScreenSize();
   // However the screen is left, the basket, search and tab go.
   useEffect(() => () => provider.reset(), [provider]);
   const pickup = sent.userData?.pickup;
   return (
-    <div className="haustrunk-completed">
+    <div className="haustrunk-completed" style={{ height }}>
       <div className="haustrunk-completed__appbar">
         <SvgIconButton
           asset="assets/svgs/curved/arrow-left.svg"
@@ -55,7 +57,10 @@ export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCo
         color="var(--color-white)"
         maxLines={3}
       />
-      <p className="haustrunk-completed__pickup" style={AppTextStyles.textSRegular}>
+      <p
+        className="haustrunk-completed__pickup"
+        style={{ ...AppTextStyles.textSRegular, color: 'var(--color-white)' }}
+      >
         <SvgIcon
           className="haustrunk-completed__info-icon"
           asset="assets/svgs/curved/info-circle.svg"

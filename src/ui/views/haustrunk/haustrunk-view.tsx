@@ -10,6 +10,7 @@ import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { useKeyboardVisible } from '../../shared-widgets/keyboard/use-keyboard-visible';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
 import { ReviewOrder } from '../../shared-widgets/order/review-order';
 import { TabView } from '../../shared-widgets/tabs/tab-view';
@@ -40,6 +41,8 @@ export function HaustrunkView() {
   const userData = useSnapshot(provider, (s) => s.userData);
   const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
   const feature = FeatureCollection.current.haustrunk;
+  // The page is exactly one screen high: the list scrolls inside it, the panel lies at its foot.
+  const { height } = useScreenSize();
 
   useEffect(() => {
     void loadHaustrunk(deps);
@@ -63,7 +66,7 @@ export function HaustrunkView() {
   const panelHeight = useElementHeight(panel, showPanel);
 
   return (
-    <div className="haustrunk-view">
+    <div className="haustrunk-view" style={{ height }}>
       <SubsectionAppbar onBack={() => context.navigator.pop()} />
       <div className="haustrunk-view__body">
         <div className="haustrunk-view__title">
@@ -125,13 +128,16 @@ function HaustrunkReview({ provider, canPay }: { provider: HaustrunkProvider; ca
       sendHaustrunkOrder({ provider, context }, (sent) => openCompleted(context, provider, sent)),
     [provider],
   );
+  const { height } = useScreenSize();
   return (
-    <ReviewOrder
-      canPay={canPay}
-      summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
-      basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
-      onSend={onSend}
-    />
+    <div style={{ height }}>
+      <ReviewOrder
+        canPay={canPay}
+        summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
+        basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
+        onSend={onSend}
+      />
+    </div>
   );
 }
 
@@ -140,9 +146,10 @@ function openCompleted(
   provider: HaustrunkProvider,
   sent: SentHaustrunkOrder,
 ) {
-  void context.navigator.push(() => (
-    <HaustrunkOrderCompletedView sent={sent} provider={provider} />
-  ));
+  void context.navigator.pushAndRemoveUntil(
+    () => <HaustrunkOrderCompletedView sent={sent} provider={provider} />,
+    'home',
+  );
 }
 
 /** The height of the element in `ref` while `active`, following its changes. */
