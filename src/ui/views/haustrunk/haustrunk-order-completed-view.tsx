@@ -40,10 +40,12 @@ export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCo
             navigator.popUntil(Views.home);
           }}
         />
-        <CompanyLogoButton
-          color="var(--color-white)"
-          onTap={() => navigator.popUntil(Views.home)}
-        />
+        <span className="haustrunk-completed__logo">
+          <CompanyLogoButton
+            color="var(--color-white)"
+            onTap={() => navigator.popUntil(Views.home)}
+          />
+        </span>
       </div>
       <SvgIcon
         className="haustrunk-completed__check"
