@@ -5,6 +5,7 @@ import {
   get,
   getAsync,
   HaustrunkProviderToken,
+  IOrderToken,
   LanguageProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
@@ -13,6 +14,7 @@ import {
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
 
@@ -115,6 +117,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
@@ -122,6 +127,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get haustrunkProvider() {
       return haustrunkProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

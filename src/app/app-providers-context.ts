@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
@@ -17,6 +18,7 @@ export interface AppProviders {
   userProvider: UserProvider;
   versionProvider: VersionProvider;
   haustrunkProvider: HaustrunkProvider;
+  foodOrderProvider: FoodOrderProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -25,6 +25,8 @@ import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import type { IOrder } from '../logic/repositories/i-order';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -60,6 +62,8 @@ function providers(
     }),
     // Not reached by these tests.
     haustrunkProvider: undefined as unknown as HaustrunkProvider,
+    // No order screen is opened here.
+    foodOrderProvider: new FoodOrderProvider({} as IOrder, () => Promise.resolve()),
   };
 }
 

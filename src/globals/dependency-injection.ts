@@ -56,6 +56,8 @@ import type { CrashReporting } from '../platform/crash-reporting/types';
 import { HaustrunkDomain } from '../logic/domain/haustrunk-domain';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { IOrder } from '../logic/repositories/i-order';
+import { Order } from '../logic/domain/order';
 
 declare const tokenType: unique symbol;
 
@@ -227,6 +229,10 @@ export const CustomizationProviderToken =
 
 export const IHaustrunkToken = createToken<IHaustrunk>('IHaustrunk');
 export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkProvider');
+// Tokens: food order
+// ---------------------------------------------------------------------------------------------
+
+export const IOrderToken = createToken<IOrder>('IOrder');
 
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
@@ -337,4 +343,6 @@ export function configureDependencies(): void {
   // --- Haustrunk ------------------------------------------------------------------------------
   register(IHaustrunkToken, () => new HaustrunkDomain(get(BackendServiceToken)));
   register(HaustrunkProviderToken, () => new HaustrunkProvider(get(IHaustrunkToken)));
+  // --- food order -----------------------------------------------------------------------------
+  register(IOrderToken, () => new Order(get(BackendServiceToken)));
 }

@@ -115,7 +115,6 @@ export const de = {
   'Bestellung bis ': 'Bestellung bis ',
   'Du kannst deine Bestllung am': 'Du kannst deine Bestllung am',
   'abholen.': 'abholen.',
-  'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
   'Das schwarze Brett ist leer.': 'Das schwarze Brett ist leer.',
   Alle: 'Alle',
   Meine: 'Meine',
@@ -257,6 +256,11 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
+  'Du hast für diesen Tag bereits bestellt.': 'Du hast für diesen Tag bereits bestellt.',
+  'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

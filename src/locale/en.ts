@@ -113,7 +113,6 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Bestellung bis ': 'Order by ',
   'Du kannst deine Bestllung am': 'You can confirm your order on',
   'abholen.': 'pick up.',
-  'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
   'Das schwarze Brett ist leer.': 'The bulletin board is empty.',
   Alle: 'All',
   Meine: 'My',
@@ -255,4 +254,9 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Zurück: 'Back',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Your account has not yet been assigned a house trunk customer number',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Your profile has no work location. Without a work location you cannot order snacks.',
+  'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
+  'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
 };

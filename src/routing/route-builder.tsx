@@ -15,6 +15,7 @@ const HomeView = lazyScreen(() => import('../ui/views/home/home-view').then((m) 
 const UserProfileView = lazyScreen(() =>
   import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
 );
+const OrderView = lazyScreen(() => import('../ui/views/order/order-view').then((m) => m.OrderView));
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
 );
@@ -56,7 +57,7 @@ export class RouteBuilder {
   }
 
   static order(): ReactNode {
-    return null; // route: order → OrderView
+    return <OrderView />; // route: order → OrderView
   }
 
   static projectDirectory(): ReactNode {

@@ -29,8 +29,8 @@ export interface RouteNavigator {
   /** Pops until the route named `name` is on top (no-op when it is not on the stack). */
   popUntil(name: Views): void;
   /**
-   * Pushes a page without name and removes the pages above the route named `name` in the same
-   * step (everything, when it is not on the stack).
+   * Pushes a page without name above the route named `name`, removing every page between them
+   * in the same step (one history update, not a pop and a push).
    */
   pushAndRemoveUntil(builder: PageBuilder, name: Views): Promise<unknown>;
 }

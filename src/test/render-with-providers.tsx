@@ -83,16 +83,16 @@ export class FakeNavigator implements RouteNavigator {
     return this.add(name);
   }
 
+  pushAndRemoveUntil(_builder: PageBuilder, name: Views): Promise<unknown> {
+    this.calls.push({ method: 'pushAndRemoveUntil', name });
+    while (this.routes.length > 1 && this.top !== name) this.routes.pop()?.resolve(undefined);
+    return this.add(undefined);
+  }
+
   popUntil(name: Views): void {
     this.calls.push({ method: 'popUntil', name });
     if (!this.routes.some((route) => route.name === name)) return;
     while (this.top !== name) this.routes.pop()?.resolve(undefined);
-  }
-
-  pushAndRemoveUntil(_builder: PageBuilder, name: Views): Promise<unknown> {
-    this.calls.push({ method: 'pushAndRemoveUntil', name });
-    while (this.routes.length > 0 && this.top !== name) this.routes.pop()?.resolve(undefined);
-    return this.add(undefined);
   }
 }
 

@@ -40,7 +40,9 @@ function customizationAnswering(logoUrl: string | undefined) {
 
 function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
   const providers = { customizationProvider: provider } as unknown as AppProviders;
-  return render(<AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>);
+  return render(
+    <AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>,
+  );
 }
 
 const vectorLogo = () => document.querySelector('[data-asset="assets/svgs/company-logo.svg"]');

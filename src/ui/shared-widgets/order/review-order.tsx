@@ -6,6 +6,7 @@ import { tr } from '../../../locale/tr';
 import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { SvgIcon } from '../icons/svg-icon';
+import { useScreenSize } from '../layout/use-screen-size';
 import { H1 } from '../texts/h1';
 import './review-order.css';
 
@@ -28,8 +29,10 @@ export interface ReviewOrderProps {
 /** The full-screen "send now?" page over an order screen. */
 export function ReviewOrder({ canPay, dateText, summary, basketList, onSend }: ReviewOrderProps) {
   const context = useScreenContext();
+  // The page fills the screen exactly, so the content can sit at its bottom edge.
+  const { height } = useScreenSize();
   return (
-    <div className="review-order">
+    <div className="review-order" style={{ height }}>
       <div className="review-order__close">
         <CloseIconButton
           size={25}

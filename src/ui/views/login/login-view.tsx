@@ -54,7 +54,12 @@ export function LoginView() {
   return (
     <main
       aria-label="Login"
-      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: 'var(--color-background)' }}
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: 'var(--color-background)',
+      }}
     >
       <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
       <div
@@ -63,7 +68,8 @@ export function LoginView() {
         onPointerDown={(event) => {
           // Only a tap beside the controls closes the keyboard (the password eye keeps the focus).
           if (event.target instanceof Element && event.target.closest(controls)) return;
-          if (document.activeElement instanceof HTMLInputElement) focusNode.current?.focus({ preventScroll: true });
+          if (document.activeElement instanceof HTMLInputElement)
+            focusNode.current?.focus({ preventScroll: true });
         }}
         style={{
           position: 'absolute',

@@ -30,7 +30,9 @@ describe('home hint popups', () => {
     const user = userEvent.setup();
     const { store, provider } = onboarding();
     renderWithProviders(<Home provider={provider} />);
-    expect(await screen.findByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
+    expect(
+      await screen.findByText('Das Logo bringt dich immer zurück zur Übersicht!'),
+    ).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Weiter' }));
     expect(await screen.findByText('Bei uns werden alle gleich behandelt!')).toBeVisible();
     expect(screen.queryByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeNull();
