@@ -128,16 +128,13 @@ function HaustrunkReview({ provider, canPay }: { provider: HaustrunkProvider; ca
       sendHaustrunkOrder({ provider, context }, (sent) => openCompleted(context, provider, sent)),
     [provider],
   );
-  const { height } = useScreenSize();
   return (
-    <div style={{ height }}>
-      <ReviewOrder
-        canPay={canPay}
-        summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
-        basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
-        onSend={onSend}
-      />
-    </div>
+    <ReviewOrder
+      canPay={canPay}
+      summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
+      basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
+      onSend={onSend}
+    />
   );
 }
 
