@@ -13,20 +13,15 @@ import { useKeyboardVisible } from '../../shared-widgets/keyboard/use-keyboard-v
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
 import { ReviewOrder } from '../../shared-widgets/order/review-order';
-import { TabView } from '../../shared-widgets/tabs/tab-view';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
-import {
-  loadHaustrunk,
-  resetHaustrunkSearch,
-  sendHaustrunkOrder,
-  type SentHaustrunkOrder,
-} from './haustrunk-actions';
-import { HaustrunkBottomPanel } from './haustrunk-bottom-panel';
-import { HaustrunkBudgetSummary } from './haustrunk-budget-summary';
-import { HaustrunkInformation } from './haustrunk-information';
-import { HaustrunkOrderCompletedView } from './haustrunk-order-completed-view';
-import { HaustrunkOrderTab } from './haustrunk-order-tab';
+import { loadHaustrunk, sendHaustrunkOrder, type SentHaustrunkOrder } from './haustrunk-actions';
+import { OrderingSummaryTable } from './ordering-summary-table';
+import { HaustrunkTabview } from './haustrunk-tabview';
+import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { BudgetSummary } from './budget-summary';
+import { OrderCompletedView } from './order-completed-view';
 import './haustrunk.css';
 
 /** The beverage allowance (route "haustrunk"): catalogue and basket, and the entitlement. */
@@ -38,6 +33,7 @@ export function HaustrunkView() {
   const [debouncer] = useState(() => new Debouncer(500));
   const keyboardVisible = useKeyboardVisible();
   const tabIndex = useSnapshot(provider, (s) => s.tabIndex);
+  const initial = useSnapshot(provider, (s) => s.tableState === SummaryTableState.initial);
   const userData = useSnapshot(provider, (s) => s.userData);
   const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
   const feature = FeatureCollection.current.haustrunk;
@@ -86,31 +82,20 @@ export function HaustrunkView() {
           )}
         </p>
         <div className="haustrunk-view__tabs">
-          <TabView
-            tabTitles={[tr('Bestellungen'), tr('Informationen')]}
-            initialIndex={tabIndex}
-            tabbarPadding="0 32px"
-            gap={20}
-            onChanged={(index) => {
-              provider.setTabIndex(index);
-              if (index === 1) void resetHaustrunkSearch(deps);
-            }}
-            pages={[
-              <HaustrunkOrderTab
-                key="orders"
-                deps={deps}
-                debouncer={debouncer}
-                bottomInset={showPanel ? panelHeight : 0}
-              />,
-              <div key="information" className="haustrunk-view__information">
-                <HaustrunkInformation userData={userData} />
-              </div>,
-            ]}
+          <HaustrunkTabview
+            deps={deps}
+            debouncer={debouncer}
+            bottomInset={showPanel ? panelHeight : 0}
           />
         </div>
         {showPanel && (
           <div ref={panel}>
-            <HaustrunkBottomPanel provider={provider} onOpenReview={openReview} />
+            <OrderBottomView
+              color={initial ? 'var(--color-primary)' : 'var(--color-black)'}
+              label={tr('Deine Bestellung')}
+            >
+              <OrderingSummaryTable provider={provider} onOpenReview={openReview} />
+            </OrderBottomView>
           </div>
         )}
       </div>
@@ -131,7 +116,7 @@ function HaustrunkReview({ provider, canPay }: { provider: HaustrunkProvider; ca
   return (
     <ReviewOrder
       canPay={canPay}
-      summary={<HaustrunkBudgetSummary total={total} userData={userData} />}
+      summary={<BudgetSummary total={total} userData={userData} />}
       basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
       onSend={onSend}
     />
@@ -144,7 +129,7 @@ function openCompleted(
   sent: SentHaustrunkOrder,
 ) {
   void context.navigator.pushAndRemoveUntil(
-    () => <HaustrunkOrderCompletedView sent={sent} provider={provider} />,
+    () => <OrderCompletedView sent={sent} provider={provider} />,
     'home',
   );
 }

@@ -6,7 +6,7 @@ import { AppDivider } from '../../shared-widgets/layout/app-divider';
 import { SummaryRow } from '../../shared-widgets/order/summary-row';
 
 /** The basket's litres against what is left of the allowance. */
-export function HaustrunkBudgetSummary({
+export function BudgetSummary({
   total,
   userData,
 }: {

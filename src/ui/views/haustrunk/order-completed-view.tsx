@@ -12,15 +12,15 @@ import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
 import { H1 } from '../../shared-widgets/texts/h1';
 import type { SentHaustrunkOrder } from './haustrunk-actions';
-import { HaustrunkBudgetSummary } from './haustrunk-budget-summary';
+import { BudgetSummary } from './budget-summary';
 
-export interface HaustrunkOrderCompletedViewProps {
+export interface OrderCompletedViewProps {
   sent: SentHaustrunkOrder;
   provider: Pick<HaustrunkProvider, 'reset' | 'updateTableState'>;
 }
 
 /** Shown after a sent order: what was ordered and when it can be picked up. */
-export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCompletedViewProps) {
+export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) {
   const { navigator } = useScreenContext();
   const { height } = useScreenSize();
   // However the screen is left, the basket, search and tab go.
@@ -80,7 +80,7 @@ export function HaustrunkOrderCompletedView({ sent, provider }: HaustrunkOrderCo
         <OrderListView items={sent.basket} mode="litre" label={tr('Deine Bestellung')} />
       </div>
       <div className="haustrunk-completed__summary">
-        <HaustrunkBudgetSummary total={sent.total} userData={sent.userData} />
+        <BudgetSummary total={sent.total} userData={sent.userData} />
       </div>
     </div>
   );
