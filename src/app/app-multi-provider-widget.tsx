@@ -16,7 +16,7 @@ import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
-import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 type Root =
   { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };

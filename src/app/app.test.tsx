@@ -1,5 +1,6 @@
-import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { fakeTheme } from '../test/fakes';
+import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
@@ -10,7 +11,6 @@ import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
-  configureDependencies,
   CustomizationProviderToken,
   LanguageProviderToken,
   overrideAsyncDependency,
@@ -24,8 +24,10 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
-import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { IOrder } from '../logic/repositories/i-order';
 
 const noCustomization: ICustomization = {
@@ -51,18 +53,21 @@ function providers(
 ): AppProviders {
   const prefs = new SharedPreferencesService(new FakeKeyValueStore(settings));
   return {
-    customizationProvider: new CustomizationProvider(noCustomization),
+    customizationProvider: new CustomizationProvider(noCustomization, fakeTheme()),
     languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(prefs, {
-      submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
-    }),
+    onboardingProvider: new OnboardingProvider(
+      prefs,
+      {
+        submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
+      },
+      fakeTheme(),
+    ),
     userProvider,
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
-    // Not reached by these tests.
-    haustrunkProvider: undefined as unknown as HaustrunkProvider,
     // No order screen is opened here.
+    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
     foodOrderProvider: new FoodOrderProvider({} as IOrder, () => Promise.resolve()),
   };
 }
@@ -117,7 +122,7 @@ describe('AppMultiProviderWidget', () => {
   it('shows the failure page when a root state holder cannot be created', async () => {
     overrideAsyncDependency(LanguageProviderToken, () => Promise.reject(new Error('store broken')));
     overrideAsyncDependency(CustomizationProviderToken, () =>
-      Promise.resolve(new CustomizationProvider(noCustomization)),
+      Promise.resolve(new CustomizationProvider(noCustomization, fakeTheme())),
     );
     render(<AppMultiProviderWidget syncHistory={false} />);
     expect(await screen.findByText('Irgendetwas ist schief gelaufen')).toBeInTheDocument();

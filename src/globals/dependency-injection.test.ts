@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeSecretStore } from '../platform/secret-store/fake';
-import { Config } from '../app/config';
+import { Config } from './config/config';
 import {
   BackendServiceToken,
-  configureDependencies,
   createAsyncToken,
   createToken,
   get,
@@ -40,7 +40,9 @@ describe('service registry', () => {
     // @ts-expect-error an async token is only reachable through getAsync
     expect(() => get(token)).toThrow(/getAsync/);
     expect(await getAsync(token)).toBe('ready');
-    expect(() => registerAsync(token, () => Promise.resolve('again'))).toThrow(/already registered/);
+    expect(() => registerAsync(token, () => Promise.resolve('again'))).toThrow(
+      /already registered/,
+    );
     expect(() => get(createToken<number>('Missing'))).toThrow(/not registered/);
   });
 

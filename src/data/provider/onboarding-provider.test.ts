@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../app/config';
+import { fakeTheme } from '../../test/fakes';
+import { Config } from '../../globals/config/config';
 import { ApiResult } from '../backend/api-result';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
@@ -12,10 +13,16 @@ function setup(initial: Record<string, boolean | string> = {}, answers = true) {
   const onboarding = {
     submitCompanyCode: vi.fn((code: string) => {
       checkedUrls.push(Config.apiUrl);
-      return Promise.resolve(answers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')));
+      return Promise.resolve(
+        answers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
+      );
     }),
   } satisfies IOnboarding;
-  const provider = new OnboardingProvider(new SharedPreferencesService(store), onboarding);
+  const provider = new OnboardingProvider(
+    new SharedPreferencesService(store),
+    onboarding,
+    fakeTheme(),
+  );
   return { provider, store, onboarding, checkedUrls };
 }
 
@@ -24,13 +31,21 @@ afterEach(() => Config.reset());
 describe('OnboardingProvider', () => {
   it('starts from the stored settings, with defaults for a first start', () => {
     const fresh = setup().provider;
-    expect([fresh.showOnboarding, fresh.showOrderOnboarding, fresh.showUserProfileOnboarding]).toEqual([
-      true,
-      true,
-      true,
+    expect([
+      fresh.showOnboarding,
+      fresh.showOrderOnboarding,
+      fresh.showUserProfileOnboarding,
+    ]).toEqual([true, true, true]);
+    expect([fresh.companyCode, fresh.acceptedPrivacyStatement, fresh.allowAnalytics]).toEqual([
+      '',
+      false,
+      false,
     ]);
-    expect([fresh.companyCode, fresh.acceptedPrivacyStatement, fresh.allowAnalytics]).toEqual(['', false, false]);
-    const stored = setup({ companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false }).provider;
+    const stored = setup({
+      companyCode: 'demo',
+      acceptedPrivacy: true,
+      showOnboarding: false,
+    }).provider;
     expect([stored.companyCode, stored.acceptedPrivacyStatement, stored.showOnboarding]).toEqual([
       'demo',
       true,
@@ -73,7 +88,10 @@ describe('OnboardingProvider', () => {
 
   it('stores the consents and clears hint flags for good', async () => {
     const { provider, store } = setup();
-    await Promise.all([provider.saveAnalyticsSettings(false), provider.savePrivacyStatementAccepted()]);
+    await Promise.all([
+      provider.saveAnalyticsSettings(false),
+      provider.savePrivacyStatementAccepted(),
+    ]);
     await provider.completedUserProfileOnboarding();
     expect(Object.fromEntries(store.values)).toEqual({
       allowCrashlytics: false,

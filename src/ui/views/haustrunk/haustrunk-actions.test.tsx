@@ -6,7 +6,7 @@ import type { HaustrunkState } from '../../../data/provider/haustrunk-provider';
 import { HaustrunkOrderItem } from '../../../globals/models/classes/haustrunk-order-item';
 import { HaustrunkProduct } from '../../../globals/models/classes/haustrunk-product';
 import type { ScreenContext } from '../../../globals/screen-context';
-import type { CloseOverlay, SnackBarRequest } from '../../shared-widgets/overlays/overlays';
+import type { CloseOverlay, SnackBarRequest } from '../../../globals/overlays/overlays';
 import {
   loadHaustrunk,
   searchHaustrunk,

@@ -4,7 +4,7 @@ import { SummaryTableState } from '../../../globals/models/classes/summary-table
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
-import { Config } from '../../../app/config';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
-import { AppColors } from '../../../globals/styles/app-colors';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -41,8 +39,7 @@ export function LoginView() {
     if (userProvider.loginError || !context.isMounted()) return;
     await Promise.all([
       customizationProvider.loadCustomization(),
-      AppColors.initialize(),
-      FeatureCollection.initialize(),
+      customizationProvider.loadAppearance(),
     ]);
     if (!customizationProvider.hasError && context.isMounted()) {
       void context.navigator.pushReplacementNamed('home');

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { OrderDateText } from '../../shared-widgets/order/order-date-text';
 

@@ -1,11 +1,11 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';

@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
 import { Money } from '../../../globals/models/classes/money';
 import { useSnapshot } from '../../../globals/use-snapshot';

@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';

@@ -3,7 +3,7 @@ import type { OrderScreenContext } from '../../../data/provider/food-order-provi
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { OrderCompletedView } from './order-completed-view';
 

@@ -1,0 +1,146 @@
+/**
+ * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
+ * be replaced), and a full set of app-wide state holders built on them.
+ */
+import { ApiResult } from '../data/backend/api-result';
+import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import type { AppProviders } from '../data/provider/app-providers-context';
+import { CustomizationProvider } from '../data/provider/customization-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import { LanguageProvider } from '../data/provider/language-provider';
+import { OnboardingProvider } from '../data/provider/onboarding-provider';
+import { UserProvider } from '../data/provider/user-provider';
+import { VersionProvider } from '../data/provider/version-provider';
+import { CurrentCustomization } from '../globals/models/classes/current-customization';
+import { FeatureCollection } from '../globals/models/classes/feature-collection';
+import { AppColors } from '../globals/styles/app-colors';
+import type { ICustomization } from '../logic/repositories/i-customization';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
+import type { IOrder } from '../logic/repositories/i-order';
+import type { INotifications } from '../logic/repositories/i-notifications';
+import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { ITheme } from '../logic/repositories/i-theme';
+import type { IUser } from '../logic/repositories/i-user';
+import type { IVersioning } from '../logic/repositories/i-versioning';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake';
+import type { PackageInfo } from '../platform/package-info/types';
+
+/** A promise the test settles when it wants to. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A customisation with nothing switched off, default labels and no pictures. */
+export function fakeCustomization(over: Partial<ICustomization> = {}): ICustomization {
+  return {
+    customization: () =>
+      Promise.resolve(
+        ApiResult.success(new CurrentCustomization(undefined, undefined, undefined, undefined)),
+      ),
+    instanceFeatures: () => Promise.resolve(ApiResult.success([])),
+    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
+    privacy: () => Promise.resolve(ApiResult.success('')),
+    readCompanyLogo: () => undefined,
+    cacheCompanyLogo: () => Promise.resolve(undefined),
+    ...over,
+  };
+}
+
+/** A user repository with no stored user. */
+export function fakeUser(over: Partial<IUser> = {}): IUser {
+  return {
+    login: () => Promise.resolve(ApiResult.failure(new Error('no login'))),
+    logout: () => Promise.resolve(),
+    requestLoggedInUserData: () => Promise.resolve(ApiResult.failure(new Error('no user'))),
+    readAlwaysAllowPrivacy: () => undefined,
+    setAllowPrivacy: () => Promise.resolve(),
+    imageUpload: () => Promise.resolve(ApiResult.failure(new Error('no upload'))),
+    ...over,
+  };
+}
+
+/** Notifications without permission, messages or badges. */
+export function fakeNotifications(over: Partial<INotifications> = {}): INotifications {
+  return {
+    initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(false)),
+    setupInteractedMessage: () => Promise.resolve(() => undefined),
+    intialiseBobbleNotifications: () =>
+      Promise.resolve(
+        ApiResult.success({
+          newsBobbleNotifications: [],
+          surveysBobbleNotifications: [],
+          projectBobbleNotifications: [],
+        }),
+      ),
+    readBobbleNotification: () => Promise.resolve([]),
+    authorizationStatus: () => Promise.resolve('notDetermined'),
+    ...over,
+  };
+}
+
+/** A theme that answers with the built-in palette. */
+export function fakeTheme(over: Partial<ITheme> = {}): ITheme {
+  return { colors: () => Promise.resolve(ApiResult.success(new AppColors())), ...over };
+}
+
+export interface FakeProvidersOptions {
+  customization?: ICustomization;
+  theme?: ITheme;
+  user?: IUser;
+  notifications?: INotifications;
+  onboarding?: IOnboarding;
+  versioning?: IVersioning;
+  packageInfo?: PackageInfo;
+  /** Default: a backend that fails every call (no module screen is opened). */
+  order?: IOrder;
+  haustrunk?: IHaustrunk;
+  /** The settings store's initial content. */
+  settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
+export function fakeAppProviders(
+  options: FakeProvidersOptions = {},
+  over: Partial<AppProviders> = {},
+): AppProviders {
+  const prefs = new SharedPreferencesService(new FakeKeyValueStore(options.settings));
+  const onboarding: IOnboarding = options.onboarding ?? {
+    submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
+  };
+  const versioning: IVersioning = options.versioning ?? {
+    hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
+  };
+  return {
+    customizationProvider: new CustomizationProvider(
+      options.customization ?? fakeCustomization(),
+      options.theme ?? fakeTheme(),
+    ),
+    languageProvider: new LanguageProvider(prefs),
+    onboardingProvider: new OnboardingProvider(prefs, onboarding, options.theme ?? fakeTheme()),
+    userProvider: new UserProvider(
+      options.user ?? fakeUser(),
+      options.notifications ?? fakeNotifications(),
+      options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
+    ),
+    versionProvider: new VersionProvider(versioning),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? failingBackend<IOrder>(), () =>
+      Promise.resolve(),
+    ),
+    haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
+    ...over,
+  };
+}
+
+/** A repository whose every operation answers a failure. */
+function failingBackend<T extends object>(): T {
+  return new Proxy({} as T, {
+    get: () => () => Promise.resolve(ApiResult.failure(new Error('no backend in this test'))),
+  });
+}
