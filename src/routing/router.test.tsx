@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
 import { AppProvidersContext } from '../data/provider/app-providers-context';
@@ -73,6 +73,7 @@ describe('a page of a module', () => {
     ['#/privacy', ['news', 'haustrunk'], ['home', 'privacy']],
   ])('opened by link %s with %o switched off leaves %o', async (hash, disabled, expected) => {
     const navigator = await openLink(hash, disabled);
-    expect(navigator.stack).toEqual(expected);
+    // A page with a screen is drawn once its chunk has loaded.
+    await waitFor(() => expect(navigator.stack).toEqual(expected));
   });
 });
