@@ -5,12 +5,10 @@ import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
-import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
-import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
-import { H1 } from '../../shared-widgets/texts/h1';
+import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
 import type { SentHaustrunkOrder } from './haustrunk-actions';
 import { BudgetSummary } from './budget-summary';
 
@@ -28,36 +26,12 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
   const pickup = sent.userData?.pickup;
   return (
     <div className="haustrunk-completed" style={{ height }}>
-      <div className="haustrunk-completed__appbar">
-        <SvgIconButton
-          asset="assets/svgs/curved/arrow-left.svg"
-          width={25}
-          height={20}
-          color="var(--color-white)"
-          label={tr('Zurück')}
-          onTap={() => {
-            provider.updateTableState(SummaryTableState.initial);
-            navigator.popUntil(Views.home);
-          }}
-        />
-        <span className="haustrunk-completed__logo">
-          <CompanyLogoButton
-            color="var(--color-white)"
-            onTap={() => navigator.popUntil(Views.home)}
-          />
-        </span>
-      </div>
-      <SvgIcon
-        className="haustrunk-completed__check"
-        asset="assets/svgs/curved/check-circle.svg"
-        width={40}
-        height={40}
-        color="var(--color-green)"
-      />
-      <H1
-        text={tr('Wir haben deine Bestellung weitergeleitet.')}
-        color="var(--color-white)"
-        maxLines={3}
+      <OrderCompletedHeader
+        onBack={() => {
+          provider.updateTableState(SummaryTableState.initial);
+          navigator.popUntil(Views.home);
+        }}
+        onLogo={() => navigator.popUntil(Views.home)}
       />
       <p
         className="haustrunk-completed__pickup"

@@ -6,11 +6,9 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
-import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
-import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { H1 } from '../../shared-widgets/texts/h1';
+import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
@@ -27,39 +25,13 @@ export function OrderCompletedView() {
   const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
   return (
     <div className="order-completed-view" style={{ height }}>
-      <div className="order-completed-view__appbar">
-        <SvgIconButton
-          asset="assets/svgs/curved/arrow-left.svg"
-          width={25}
-          height={20}
-          color="var(--color-white)"
-          label={tr('Zurück')}
-          onTap={() => {
-            provider.updateTableState(SummaryTableState.initial);
-            context.navigator.popUntil(Views.home);
-          }}
-        />
-        <div className="order-completed-view__logo">
-          <CompanyLogoButton
-            color="var(--color-white)"
-            onTap={() => context.navigator.popUntil(Views.home)}
-          />
-        </div>
-      </div>
-      <SvgIcon
-        className="order-completed-view__check"
-        asset="assets/svgs/curved/check-circle.svg"
-        width={40}
-        height={40}
-        color="var(--color-green)"
+      <OrderCompletedHeader
+        onBack={() => {
+          provider.updateTableState(SummaryTableState.initial);
+          context.navigator.popUntil(Views.home);
+        }}
+        onLogo={() => context.navigator.popUntil(Views.home)}
       />
-      <div className="order-completed-view__title">
-        <H1
-          text={tr('Wir haben deine Bestellung weitergeleitet.')}
-          color="var(--color-white)"
-          maxLines={3}
-        />
-      </div>
       <p className="order-completed-view__info" style={AppTextStyles.textSRegular}>
         <SvgIcon
           asset="assets/svgs/curved/info-circle.svg"
