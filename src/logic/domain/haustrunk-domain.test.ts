@@ -213,6 +213,18 @@ describe('HaustrunkDomain requests', () => {
     ]);
   });
 
+  it('sends a product id as one path segment and refuses a dot segment', async () => {
+    serve({});
+    await domain.favorite(false, 'a/b?c#d');
+    expect(backend.requests.map((r) => r.pathAndQuery)).toEqual([
+      '/api/v1/haustrunk/profiles/current/add_favorite/a%2Fb%3Fc%23d/',
+    ]);
+    for (const id of ['..', '.', '']) {
+      expect((await domain.favorite(true, id)).exception).toBeDefined();
+    }
+    expect(backend.requests).toHaveLength(1);
+  });
+
   it('posts one entry per piece, each with its unit identifier', async () => {
     serve({ '/haustrunk/orders/': { status: 201, body: 'Deine Bestellung ist eingegangen.' } });
     const kasten = HaustrunkOrderItem.fromProduct(
