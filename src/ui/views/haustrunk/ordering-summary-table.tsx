@@ -123,18 +123,16 @@ function OrderSummary({ provider }: { provider: HaustrunkProvider }) {
   const expanded = useSnapshot(provider, (s) => s.tableState === SummaryTableState.ordering);
   const basket = useSnapshot(provider, (s) => s.basket);
   const canPay = useSnapshot(provider, hasBalanceToPay);
+  // The panel around it follows the change of height.
+  if (!expanded) return null;
   return (
-    <AnimatedHeight>
-      {expanded && (
-        <div className="haustrunk-panel__basket">
-          <h2 style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-white)', margin: 0 }}>
-            {tr('Deine Bestellung')}
-          </h2>
-          <div className="haustrunk-panel__list" style={{ height: canPay ? 200 : 100 }}>
-            <OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />
-          </div>
-        </div>
-      )}
-    </AnimatedHeight>
+    <div className="haustrunk-panel__basket">
+      <h2 style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-white)', margin: 0 }}>
+        {tr('Deine Bestellung')}
+      </h2>
+      <div className="haustrunk-panel__list" style={{ height: canPay ? 200 : 100 }}>
+        <OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />
+      </div>
+    </div>
   );
 }
