@@ -55,13 +55,15 @@ describe('a page of a module', () => {
       }),
     });
     const top = stack.at(-1) ?? {};
+    // As in the app: the root starts the load before any page is shown.
+    const loading = providers.customizationProvider.loadCustomization();
     renderWithProviders(
       <AppProvidersContext.Provider value={providers}>
         {generateRoute(top).build()}
       </AppProvidersContext.Provider>,
       { navigator },
     );
-    await act(() => providers.customizationProvider.loadCustomization());
+    await act(() => loading);
     return navigator;
   }
 
