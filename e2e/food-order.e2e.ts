@@ -224,3 +224,27 @@ test('English texts', { locale: 'en-US' }, async ({ page, appUrl }) => {
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'Send now' })).toBeEnabled();
 });
+
+test('a price that is no decimal number fails the load with the popup; reloading shows the catalogue', async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  await mock.fail('/food-order/action/location_data/1', {
+    status: 200,
+    body: {
+      deadline: '2026-12-17T10:00:00+01:00',
+      delivery_date: '2026-12-17',
+      suppliers: [
+        { id: 1, name: 'Bäckerei Huber', products: [{ id: 101, name: 'Brezn', price: '1,20 €' }] },
+      ],
+    },
+  });
+  await openOrder(page, appUrl);
+  await expect(page.getByText(/Leider ist etwas schiefgelaufen/)).toBeVisible();
+  // Nothing of the malformed answer is shown.
+  await expect(page.getByRole('tab', { name: 'Bäckerei Huber' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(page.getByRole('tab', { name: 'Metzgerei Sailer' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Brezn', exact: true })).toBeVisible();
+});

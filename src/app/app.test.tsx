@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { fakeTheme } from '../test/fakes';
+import { fakeOrder, fakeTheme } from '../test/fakes';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,10 +25,8 @@ import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
-import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
-import type { IOrder } from '../logic/repositories/i-order';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -68,7 +67,7 @@ function providers(
     }),
     // No order screen is opened here.
     haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
-    foodOrderProvider: new FoodOrderProvider({} as IOrder, () => Promise.resolve()),
+    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
   };
 }
 

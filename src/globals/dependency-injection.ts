@@ -27,6 +27,7 @@ import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices
 import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
 import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
 import type { ProjectApi } from '../data/backend/apis/project/project-api';
@@ -46,7 +47,6 @@ import type { IVersioning } from '../logic/repositories/i-versioning';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import type { IOrder } from '../logic/repositories/i-order';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 

@@ -17,9 +17,9 @@ import { FeatureCollection } from '../globals/models/classes/feature-collection'
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
-import type { IOrder } from '../logic/repositories/i-order';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
 import type { IVersioning } from '../logic/repositories/i-versioning';
@@ -99,12 +99,26 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
-  packageInfo?: PackageInfo;
-  /** Default: a backend that fails every call (no module screen is opened). */
   order?: IOrder;
+  packageInfo?: PackageInfo;
+  /** Default: a backend that fails every call (no Haustrunk screen is opened). */
   haustrunk?: IHaustrunk;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** A food order repository whose every call fails (tests that open no order screen). */
+export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
+  const offline = <T>() => Promise.resolve(ApiResult.failure<T>(new Error('offline')));
+  return {
+    userMayOrder: offline,
+    orderMetaData: offline,
+    calculateOrderAmount: offline,
+    order: offline,
+    favorite: offline,
+    balance: offline,
+    ...over,
+  };
 }
 
 /** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
@@ -132,9 +146,7 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
-    foodOrderProvider: new FoodOrderProvider(options.order ?? failingBackend<IOrder>(), () =>
-      Promise.resolve(),
-    ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,
   };

@@ -116,7 +116,7 @@ describe('loading the order data', () => {
       order.metaData = ApiResult.success(meta(delivery));
       const { context } = fakeContext();
       expect(await provider.loadMetaData(context, 1, 1)).toBe(true);
-      expect(provider.state).toMatchObject({
+      expect(provider.snapshot).toMatchObject({
         dayLabel: label,
         tabNames: ['Bäckerei'],
         isLoading: false,
@@ -128,11 +128,11 @@ describe('loading the order data', () => {
     order.metaData = failure();
     const { context, popups } = fakeContext();
     expect(await provider.loadMetaData(context, 1, 1)).toBe(false);
-    expect(provider.state).toMatchObject({ hasError: true, isLoading: false, suppliers: [] });
+    expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false, suppliers: [] });
     expect(popups).toHaveLength(1);
     order.metaData = ApiResult.success(meta());
     await popups[0]!.retry();
-    expect(provider.state.suppliers).toHaveLength(1);
+    expect(provider.snapshot.suppliers).toHaveLength(1);
   });
 
   it('opens no popup for a screen that is gone', async () => {
@@ -145,7 +145,7 @@ describe('loading the order data', () => {
   it('says so instead of loading without a work location', async () => {
     const { context } = fakeContext();
     expect(await provider.loadMetaData(context, null, 1)).toBe(false);
-    expect(provider.state).toMatchObject({ loadProblem: 'noLocation', isLoading: false });
+    expect(provider.snapshot).toMatchObject({ loadProblem: 'noLocation', isLoading: false });
     expect(order.calls).toEqual([]);
   });
 
@@ -154,19 +154,19 @@ describe('loading the order data', () => {
     order.autoPrice = () => money(500);
     const { context } = fakeContext();
     await provider.loadMetaData(context, 1, 1);
-    expect(provider.state.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
-    expect(provider.state.total.cents).toBe(500);
+    expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
+    expect(provider.snapshot.total.cents).toBe(500);
     expect(context.completed).toBe(1);
     // The order screen makes way for the completed screen: the basket stays for it to list.
     provider.orderScreenClosed();
-    expect(provider.state.basket).toHaveLength(1);
+    expect(provider.snapshot.basket).toHaveLength(1);
   });
 
   it('says so when the backend reports an order without its products', async () => {
     order.may = ApiResult.success(new CompletedOrder(false, null));
     const { context } = fakeContext();
     await provider.loadMetaData(context, 1, 1);
-    expect(provider.state.loadProblem).toBe('orderWithoutProducts');
+    expect(provider.snapshot.loadProblem).toBe('orderWithoutProducts');
     expect(context.completed).toBe(0);
   });
 });
@@ -178,7 +178,7 @@ describe('changing the basket', () => {
   it('sends one debounced price request for two quick pluses, with the id twice', async () => {
     const { context } = fakeContext();
     provider.plus(brezn, debouncer, context);
-    expect(provider.state).toMatchObject({
+    expect(provider.snapshot).toMatchObject({
       calculating: true,
       tableState: SummaryTableState.orderPreview,
     });
@@ -190,7 +190,7 @@ describe('changing the basket', () => {
     expect(order.calculations.map((c) => c.ids)).toEqual([['101', '101']]);
     order.calculations[0]!.answer.resolve(money(240));
     await vi.runAllTimersAsync();
-    expect(provider.state).toMatchObject({ calculating: false, totalIsCurrent: true });
+    expect(provider.snapshot).toMatchObject({ calculating: false, totalIsCurrent: true });
     expect(provider.canSend()).toBe(true);
   });
 
@@ -203,11 +203,11 @@ describe('changing the basket', () => {
     const [first, second] = order.calculations;
     first!.answer.resolve(money(120));
     await vi.runAllTimersAsync();
-    expect(provider.state.calculating).toBe(true);
+    expect(provider.snapshot.calculating).toBe(true);
     expect(provider.canSend()).toBe(false);
     second!.answer.resolve(money(370));
     await vi.runAllTimersAsync();
-    expect(provider.state.total.cents).toBe(370);
+    expect(provider.snapshot.total.cents).toBe(370);
     expect(provider.canSend()).toBe(true);
 
     // The other way round: the old answer arriving last changes nothing.
@@ -220,8 +220,8 @@ describe('changing the basket', () => {
     await vi.runAllTimersAsync();
     third!.answer.resolve(money(490));
     await vi.runAllTimersAsync();
-    expect(provider.state).toMatchObject({ calculating: false });
-    expect(provider.state.total.cents).toBe(370);
+    expect(provider.snapshot).toMatchObject({ calculating: false });
+    expect(provider.snapshot.total.cents).toBe(370);
   });
 
   it('keeps the old total but no send on a failed price request, and prices again from the popup', async () => {
@@ -230,8 +230,8 @@ describe('changing the basket', () => {
     await vi.advanceTimersByTimeAsync(500);
     order.calculations[0]!.answer.resolve(failure());
     await vi.runAllTimersAsync();
-    expect(provider.state).toMatchObject({ calculating: false, hasError: true });
-    expect(provider.state.total.cents).toBe(0);
+    expect(provider.snapshot).toMatchObject({ calculating: false, hasError: true });
+    expect(provider.snapshot.total.cents).toBe(0);
     expect(provider.canSend()).toBe(false);
     expect(String((popups[0]?.options as { description?: string }).description)).toContain(
       'Berechnung',
@@ -245,13 +245,13 @@ describe('changing the basket', () => {
     const { context } = fakeContext();
     order.autoPrice = () => money(0);
     provider.minus(semmel, debouncer, context);
-    expect(provider.state.calculating).toBe(true);
+    expect(provider.snapshot.calculating).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(order.calls).toEqual(['calculate']);
     provider.addProduct(brezn);
     provider.removeProduct(brezn);
-    expect(provider.state.basket).toEqual([]);
-    expect(provider.state.tableState).toBe(SummaryTableState.initial);
+    expect(provider.snapshot.basket).toEqual([]);
+    expect(provider.snapshot.tableState).toBe(SummaryTableState.initial);
   });
 
   it.each([
@@ -279,8 +279,8 @@ describe('changing the basket', () => {
     provider.plus(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     provider.orderScreenClosed();
-    expect(provider.state).toMatchObject({ basket: [], tableState: SummaryTableState.initial });
-    expect(provider.state.total.cents).toBe(0);
+    expect(provider.snapshot).toMatchObject({ basket: [], tableState: SummaryTableState.initial });
+    expect(provider.snapshot.total.cents).toBe(0);
   });
 });
 
@@ -290,11 +290,11 @@ describe('favourites', () => {
     await provider.loadMetaData(context, 1, 1);
     expect(await provider.favorite(0, 1)).toBe(true);
     expect(order.calls.at(-1)).toBe('add 103');
-    expect(provider.state.favorites).toEqual([101, 103]);
+    expect(provider.snapshot.favorites).toEqual([101, 103]);
     order.favoriteResult = failure();
     expect(await provider.favorite(0, 0)).toBe(false);
     expect(order.calls.at(-1)).toBe('remove 101');
-    expect(provider.state.favorites).toEqual([101, 103]);
+    expect(provider.snapshot.favorites).toEqual([101, 103]);
   });
 });
 
@@ -313,10 +313,10 @@ describe('sending', () => {
     expect(await provider.send(context)).toBe(true);
     expect(order.calls.slice(-2)).toEqual(['order', 'balance']);
     expect(reloadUser).toHaveBeenCalledTimes(1);
-    expect(provider.state.balance.cents).toBe(1710);
+    expect(provider.snapshot.balance.cents).toBe(1710);
     expect(context.completed).toBe(1);
     provider.orderScreenClosed();
-    expect(provider.state.basket).toHaveLength(1);
+    expect(provider.snapshot.basket).toHaveLength(1);
   });
 
   it('shows the error popup on a failed order, stays, and sends once per press', async () => {
@@ -327,7 +327,7 @@ describe('sending', () => {
     expect(order.calls.filter((c) => c === 'order')).toHaveLength(1);
     expect(popups).toHaveLength(1);
     expect(context.completed).toBe(0);
-    expect(provider.state).toMatchObject({ isLoading: false, hasError: true });
+    expect(provider.snapshot).toMatchObject({ isLoading: false, hasError: true });
     order.orderResult = ApiResult.success(null);
     expect(await provider.send(context)).toBe(true);
   });

@@ -108,10 +108,6 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     super(initialState);
   }
 
-  get state(): Readonly<FoodOrderState> {
-    return this.snapshot;
-  }
-
   /** The basket's price is not larger than the credit. */
   hasBalanceToPay(): boolean {
     return this.snapshot.total.isAtMost(this.snapshot.balance);

@@ -37,6 +37,7 @@ export function AppCounter({
   return (
     <span className="app-counter">
       <CounterItem
+        side="minus"
         color="var(--color-primary)"
         icon={minusIcon}
         label={kitLabel('decrease')}
@@ -46,6 +47,7 @@ export function AppCounter({
         {count}
       </output>
       <CounterItem
+        side="plus"
         color="var(--color-secondary)"
         icon={plusIcon}
         label={kitLabel('increase')}
@@ -56,18 +58,25 @@ export function AppCounter({
 }
 
 function CounterItem({
+  side,
   color,
   icon,
   label,
   onTap,
 }: {
+  side: 'minus' | 'plus';
   color: string;
   icon: string;
   label: string;
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="app-counter__item" aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={`app-counter__item app-counter__item--${side}`}
+      aria-label={label}
+      onClick={onTap}
+    >
       <span className="app-counter__box" style={{ background: color }}>
         <SvgIcon asset={icon} width={15} height={15} color="var(--color-white)" />
       </span>

@@ -5,9 +5,8 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
-import { SvgIcon } from '../icons/svg-icon';
 import { useScreenSize } from '../layout/use-screen-size';
-import { H1 } from '../texts/h1';
+import { OrderHeadline, OrderInfoLine } from './order-headline';
 import './review-order.css';
 
 export interface ReviewOrderProps {
@@ -41,33 +40,16 @@ export function ReviewOrder({ canPay, dateText, summary, basketList, onSend }: R
         />
       </div>
       <div className="review-order__body">
-        <SvgIcon
-          asset="assets/svgs/home/breakfast.svg"
-          width={40}
-          height={40}
-          color="var(--color-white)"
+        <OrderHeadline
+          icon="assets/svgs/home/breakfast.svg"
+          title={tr('Willst du deine Bestellung wirklich absenden?')}
+          gap={15}
         />
-        <div className="review-order__question">
-          <H1
-            text={tr('Willst du deine Bestellung wirklich absenden?')}
-            color="var(--color-white)"
-          />
-        </div>
-        <p
-          className="review-order__info"
-          style={{ ...AppTextStyles.textM, color: 'var(--color-white)' }}
-        >
-          <SvgIcon
-            className="review-order__info-icon"
-            asset="assets/svgs/curved/info-circle.svg"
-            width={14}
-            height={14}
-            color="var(--color-white)"
-          />
-          <span>
+        <div className="review-order__info">
+          <OrderInfoLine gap={2.5} textStyle={{ ...AppTextStyles.textM, lineHeight: 1.1 }}>
             {tr('Bitte beachte, dass deine Bestellung danach nicht mehr bearbeitet werden kann.')}
-          </span>
-        </p>
+          </OrderInfoLine>
+        </div>
         {dateText && <div className="review-order__date">{dateText}</div>}
         <div className="review-order__list">{basketList}</div>
         {summary}

@@ -5,10 +5,10 @@ import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
-import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
-import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
+import { OrderCompletedAppbar } from '../../shared-widgets/order/order-completed-appbar';
+import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import type { SentHaustrunkOrder } from './haustrunk-actions';
 import { BudgetSummary } from './budget-summary';
 
@@ -26,30 +26,26 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
   const pickup = sent.userData?.pickup;
   return (
     <div className="haustrunk-completed" style={{ height }}>
-      <OrderCompletedHeader
+      <OrderCompletedAppbar
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
           navigator.popUntil(Views.home);
         }}
         onLogo={() => navigator.popUntil(Views.home)}
       />
-      <p
-        className="haustrunk-completed__pickup"
-        style={{ ...AppTextStyles.textSRegular, color: 'var(--color-white)' }}
-      >
-        <SvgIcon
-          className="haustrunk-completed__info-icon"
-          asset="assets/svgs/curved/info-circle.svg"
-          width={14}
-          height={14}
-          color="var(--color-white)"
+      <div className="haustrunk-completed__headline">
+        <OrderHeadline
+          icon="assets/svgs/curved/check-circle.svg"
+          iconColor="var(--color-green)"
+          title={tr('Wir haben deine Bestellung weitergeleitet.')}
+          maxLines={3}
         />
-        <span>
-          {tr('Du kannst deine Bestllung am')}
-          {pickup ? <strong>{` ${pickup} `}</strong> : ' '}
-          {tr('abholen.')}
-        </span>
-      </p>
+      </div>
+      <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
+        {tr('Du kannst deine Bestllung am')}
+        {pickup ? <strong>{` ${pickup} `}</strong> : ' '}
+        {tr('abholen.')}
+      </OrderInfoLine>
       <div className="haustrunk-completed__list">
         <OrderListView items={sent.basket} mode="litre" label={tr('Deine Bestellung')} />
       </div>

@@ -6,9 +6,9 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
-import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
+import { OrderCompletedAppbar } from '../../shared-widgets/order/order-completed-appbar';
+import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
@@ -25,27 +25,27 @@ export function OrderCompletedView() {
   const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
   return (
     <div className="order-completed-view" style={{ height }}>
-      <OrderCompletedHeader
+      <OrderCompletedAppbar
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
           context.navigator.popUntil(Views.home);
         }}
         onLogo={() => context.navigator.popUntil(Views.home)}
       />
-      <p className="order-completed-view__info" style={AppTextStyles.textSRegular}>
-        <SvgIcon
-          asset="assets/svgs/curved/info-circle.svg"
-          width={14}
-          height={14}
-          color="var(--color-white)"
+      <div className="order-completed-view__headline">
+        <OrderHeadline
+          icon="assets/svgs/curved/check-circle.svg"
+          iconColor="var(--color-green)"
+          title={tr('Wir haben deine Bestellung weitergeleitet.')}
+          maxLines={3}
         />
-        <span style={{ color: 'var(--color-white)' }}>
-          {tr('Ab ')}
-          <span style={highlight}>{` ${deadlineText} `}</span>
-          <span style={highlight}>{tr('Uhr ')}</span>
-          {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
-        </span>
-      </p>
+      </div>
+      <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
+        {tr('Ab ')}
+        <span style={highlight}>{` ${deadlineText} `}</span>
+        <span style={highlight}>{tr('Uhr ')}</span>
+        {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
+      </OrderInfoLine>
       <FoodDateText text={`${tr(dayLabel)},`} />
       <div className="order-completed-view__list">
         <FoodBasketList />

@@ -62,7 +62,7 @@ function FoodOrderInitialDescription() {
         <p
           key={`${dayLabel}-${deadline?.getTime() ?? ''}`}
           className="ordering-summary-table__initial-text"
-          style={AppTextStyles.textSRegular}
+          style={{ ...AppTextStyles.textSRegular, color: 'var(--color-white)' }}
         >
           <span style={{ color: 'inherit' }}>{tr('Bestellung für ')}</span>
           <span style={bold}>
