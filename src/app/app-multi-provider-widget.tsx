@@ -2,6 +2,7 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
   HaustrunkProviderToken,
@@ -118,6 +119,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const foodOrderProvider = lazy(
     () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
   );
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
   return {
     ...awaited,
     get versionProvider() {
@@ -128,6 +130,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get foodOrderProvider() {
       return foodOrderProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
     },
   };
 }

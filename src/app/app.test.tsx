@@ -24,6 +24,7 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
@@ -68,6 +69,8 @@ function providers(
     // No order screen is opened here.
     haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
     foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
+    // No test here downloads anything.
+    downloadProvider: {} as DownloadProvider,
   };
 }
 

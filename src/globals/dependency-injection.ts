@@ -49,6 +49,13 @@ import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
+import type { DownloadProvider } from '../data/provider/download-provider';
+import type { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
+import type { IBulletinBoard } from '../logic/repositories/i-bulletin-board';
+import type { IDownload } from '../logic/repositories/i-download';
+import type { IPersonalDocuments } from '../logic/repositories/i-personal-documents';
+import type { Downloader } from '../platform/download/types';
 
 declare const tokenType: unique symbol;
 
@@ -243,6 +250,20 @@ export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkP
 
 export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
 export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
+/** The platform's file downloader. */
+export const DownloaderToken = createToken<Downloader>('Downloader');
+export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
+export const IPersonalDocumentsToken = createToken<IPersonalDocuments>('IPersonalDocuments');
+export const IDownloadToken = createToken<IDownload>('IDownload');
+/** A new holder for every bulletin board screen. */
+export const BulletinBoardProviderToken =
+  createToken<BulletinBoardProvider>('BulletinBoardProvider');
+/** A new holder for every personal documents screen. */
+export const PersonalDocumentsProviderToken = createToken<PersonalDocumentsProvider>(
+  'PersonalDocumentsProvider',
+);
+/** Built once by the root. */
+export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: directory

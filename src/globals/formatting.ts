@@ -104,3 +104,8 @@ export function currencyAsDouble(text: string): number {
 export function shortestDecimal(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
+
+/** Full month name and four-digit year: März 2024 (de), March 2024 (en). */
+export function monthYear(date: Date): string {
+  return new Intl.DateTimeFormat(locale(), { month: 'long', year: 'numeric' }).format(date);
+}

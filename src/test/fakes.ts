@@ -2,6 +2,7 @@
  * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
  * be replaced), and a full set of app-wide state holders built on them.
  */
+import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { AppProviders } from '../data/provider/app-providers-context';
@@ -148,6 +149,19 @@ export function fakeAppProviders(
     versionProvider: new VersionProvider(versioning),
     foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
+    // Downloads succeed at once and show nothing.
+    downloadProvider: new DownloadProvider(
+      {
+        startApplicationServerLocated: () => Promise.resolve(true),
+        startPersonalDocument: () => Promise.resolve(true),
+      },
+      {
+        downloading: () => undefined,
+        failed: () => undefined,
+        openAndMoveFailed: () => undefined,
+        openFailed: () => undefined,
+      },
+    ),
     ...over,
   };
 }

@@ -3,6 +3,7 @@ import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { HaustrunkProvider } from './haustrunk-provider';
+import type { DownloadProvider } from './download-provider';
 import type { LanguageProvider } from './language-provider';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { UserProvider } from './user-provider';
@@ -20,6 +21,7 @@ export interface AppProviders {
   versionProvider: VersionProvider;
   haustrunkProvider: HaustrunkProvider;
   foodOrderProvider: FoodOrderProvider;
+  downloadProvider: DownloadProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
