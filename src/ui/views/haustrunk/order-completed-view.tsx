@@ -7,8 +7,8 @@ import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
-import { OrderCompletedAppbar } from '../../shared-widgets/order/order-completed-appbar';
-import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
+import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
+import { OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import type { SentHaustrunkOrder } from './haustrunk-actions';
 import { BudgetSummary } from './budget-summary';
 
@@ -26,21 +26,13 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
   const pickup = sent.userData?.pickup;
   return (
     <div className="haustrunk-completed" style={{ height }}>
-      <OrderCompletedAppbar
+      <OrderCompletedHeader
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
           navigator.popUntil(Views.home);
         }}
         onLogo={() => navigator.popUntil(Views.home)}
       />
-      <div className="haustrunk-completed__headline">
-        <OrderHeadline
-          icon="assets/svgs/curved/check-circle.svg"
-          iconColor="var(--color-green)"
-          title={tr('Wir haben deine Bestellung weitergeleitet.')}
-          maxLines={3}
-        />
-      </div>
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
         {tr('Du kannst deine Bestllung am')}
         {pickup ? <strong>{` ${pickup} `}</strong> : ' '}

@@ -7,8 +7,8 @@ import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { OrderCompletedAppbar } from '../../shared-widgets/order/order-completed-appbar';
-import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
+import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
+import { OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
@@ -25,21 +25,13 @@ export function OrderCompletedView() {
   const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
   return (
     <div className="order-completed-view" style={{ height }}>
-      <OrderCompletedAppbar
+      <OrderCompletedHeader
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
           context.navigator.popUntil(Views.home);
         }}
         onLogo={() => context.navigator.popUntil(Views.home)}
       />
-      <div className="order-completed-view__headline">
-        <OrderHeadline
-          icon="assets/svgs/curved/check-circle.svg"
-          iconColor="var(--color-green)"
-          title={tr('Wir haben deine Bestellung weitergeleitet.')}
-          maxLines={3}
-        />
-      </div>
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
         {tr('Ab ')}
         <span style={highlight}>{` ${deadlineText} `}</span>
