@@ -116,10 +116,10 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
     () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
   );
-  const downloadProvider = lazy(() => get(DownloadProviderToken));
   return {
     ...awaited,
     get versionProvider() {
@@ -128,11 +128,11 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     get haustrunkProvider() {
       return haustrunkProvider();
     },
-    get foodOrderProvider() {
-      return foodOrderProvider();
-    },
     get downloadProvider() {
       return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

@@ -66,11 +66,11 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
-    // No order screen is opened here.
-    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
-    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
     // No test here downloads anything.
     downloadProvider: {} as DownloadProvider,
+    // No order screen is opened here.
+    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
   };
 }
 

@@ -54,10 +54,7 @@ export function App({ syncHistory = true }: AppProps) {
     userProvider.userData().then(answered, (error: unknown) => {
       // Only a broken secret store gets here; the first screen then says login.
       DebugLog.write(error instanceof Error ? error.toString() : String(error));
-      answered({
-        kind: 'signedOut',
-        exception: error instanceof Error ? error : new Error(String(error)),
-      });
+      answered({ kind: 'signedOut', exception: error instanceof Error ? error : new Error(String(error)) });
     });
     return () => {
       current = false;

@@ -147,8 +147,6 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
-    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
-    haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
       {
@@ -162,13 +160,15 @@ export function fakeAppProviders(
         openFailed: () => undefined,
       },
     ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,
   };
 }
 
 /** A repository whose every operation answers a failure. */
 function failingBackend<T extends object>(): T {
-  return new Proxy({} as T, {
-    get: () => () => Promise.resolve(ApiResult.failure(new Error('no backend in this test'))),
-  });
+  const fail = () => Promise.resolve(ApiResult.failure(new Error('no backend in this test')));
+  // Not a thenable: awaiting the object itself must not hang.
+  return new Proxy({} as T, { get: (_target, key) => (key === 'then' ? undefined : fail) });
 }

@@ -1,9 +1,9 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { HaustrunkProvider } from './haustrunk-provider';
-import type { DownloadProvider } from './download-provider';
 import type { LanguageProvider } from './language-provider';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { UserProvider } from './user-provider';
@@ -19,9 +19,9 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
-  haustrunkProvider: HaustrunkProvider;
-  foodOrderProvider: FoodOrderProvider;
   downloadProvider: DownloadProvider;
+  foodOrderProvider: FoodOrderProvider;
+  haustrunkProvider: HaustrunkProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
