@@ -8,7 +8,9 @@ import {
   HaustrunkProviderToken,
   IOrderToken,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
+  SurveyProviderToken,
   UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
@@ -116,6 +118,8 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
+  const surveyProvider = lazy(() => get(SurveyProviderToken));
+  const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
     () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
@@ -127,6 +131,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get haustrunkProvider() {
       return haustrunkProvider();
+    },
+    get surveyProvider() {
+      return surveyProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
     get downloadProvider() {
       return downloadProvider();

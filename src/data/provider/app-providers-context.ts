@@ -5,7 +5,9 @@ import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { HaustrunkProvider } from './haustrunk-provider';
 import type { LanguageProvider } from './language-provider';
+import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
+import type { SurveyProvider } from './survey-provider';
 import type { UserProvider } from './user-provider';
 import type { VersionProvider } from './version-provider';
 
@@ -19,6 +21,8 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  surveyProvider: SurveyProvider;
+  newsProvider: NewsProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
   haustrunkProvider: HaustrunkProvider;

@@ -1,22 +1,19 @@
 import type { KeyboardVisibility, Unsubscribe } from './types';
 
-/** A keyboard the test opens and closes with `setVisible`. */
-export class FakeKeyboardVisibility implements KeyboardVisibility {
-  private visible = false;
+/** Test double: `show()` / `hide()` stand for the keyboard opening and closing. */
+export class FakeKeyboard implements KeyboardVisibility {
   private readonly listeners = new Set<(visible: boolean) => void>();
-
-  isVisible(): boolean {
-    return this.visible;
-  }
 
   subscribe(onChange: (visible: boolean) => void): Unsubscribe {
     this.listeners.add(onChange);
     return () => this.listeners.delete(onChange);
   }
 
-  setVisible(visible: boolean): void {
-    if (visible === this.visible) return;
-    this.visible = visible;
-    for (const listener of [...this.listeners]) listener(visible);
+  show(): void {
+    for (const listener of [...this.listeners]) listener(true);
+  }
+
+  hide(): void {
+    for (const listener of [...this.listeners]) listener(false);
   }
 }

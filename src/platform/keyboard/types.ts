@@ -1,8 +1,6 @@
 export type Unsubscribe = () => void;
 
-/** Whether the on-screen keyboard covers part of the screen. */
+/** The on-screen keyboard of the platform: tells when it has opened or closed. */
 export interface KeyboardVisibility {
-  isVisible(): boolean;
-  /** Calls `onChange` with every change of visibility until unsubscribed. */
   subscribe(onChange: (visible: boolean) => void): Unsubscribe;
 }

@@ -28,9 +28,8 @@ describe('WebKeyboardVisibility', () => {
     resize(800); // browser chrome sliding in: no keyboard
     resize(500);
     resize(480);
-    expect(keyboard.isVisible()).toBe(true);
+    expect(changes).toEqual([true]);
     resize(422, 2); // zoomed in without a keyboard
-    expect(keyboard.isVisible()).toBe(false);
     expect(changes).toEqual([true, false]);
     unsubscribe();
     expect(listeners.size).toBe(0);
@@ -38,7 +37,8 @@ describe('WebKeyboardVisibility', () => {
 
   it('reports no keyboard where the browser has no visual viewport', () => {
     const keyboard = new WebKeyboardVisibility({ innerHeight: 800, visualViewport: null });
-    expect(keyboard.isVisible()).toBe(false);
-    expect(() => keyboard.subscribe(() => undefined)()).not.toThrow();
+    const changes: boolean[] = [];
+    expect(() => keyboard.subscribe((visible) => changes.push(visible))()).not.toThrow();
+    expect(changes).toEqual([]);
   });
 });

@@ -13,20 +13,21 @@ export interface ViewportWindow {
 const keyboardMinHeight = 120;
 
 /**
- * The browser shows its keyboard over the page: the visual viewport shrinks while the layout
- * viewport keeps its height. Pinch zoom shrinks it too, so the height is taken at scale 1.
+ * Browsers show their keyboard over the page and tell nothing, but the visual viewport shrinks
+ * while the layout viewport keeps its height. Pinch zoom shrinks it too, so the height is taken
+ * at scale 1.
  */
 export class WebKeyboardVisibility implements KeyboardVisibility {
-  constructor(private readonly view: ViewportWindow = window) {}
+  constructor(private readonly view: ViewportWindow | undefined = globalThis.window) {}
 
   isVisible(): boolean {
-    const viewport = this.view.visualViewport;
-    if (!viewport) return false;
+    const viewport = this.view?.visualViewport;
+    if (!this.view || !viewport) return false;
     return this.view.innerHeight - viewport.height * viewport.scale > keyboardMinHeight;
   }
 
   subscribe(onChange: (visible: boolean) => void): Unsubscribe {
-    const viewport = this.view.visualViewport;
+    const viewport = this.view?.visualViewport;
     if (!viewport) return () => undefined;
     let last = this.isVisible();
     const check = () => {
@@ -39,3 +40,5 @@ export class WebKeyboardVisibility implements KeyboardVisibility {
     return () => viewport.removeEventListener('resize', check);
   }
 }
+
+export const webKeyboard = new WebKeyboardVisibility();

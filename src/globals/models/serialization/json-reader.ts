@@ -65,7 +65,7 @@ export class JsonReader {
     });
   }
 
-  /** A finite JSON number (integer or fraction). */
+  /** An integer or a fraction; the kind the JSON had is kept. */
   number(key: string): number {
     const value = this.json[key];
     if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(key, 'a number');
@@ -89,6 +89,29 @@ export class JsonReader {
       if (typeof entry !== 'string') throw this.fault(`${key}[${index}]`, 'a string');
       return entry;
     });
+  }
+
+  /** A nested object, left undecoded for its own record. */
+  object(key: string): Record<string, unknown> {
+    const value = this.json[key];
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw this.fault(key, 'an object');
+    }
+    return value as Record<string, unknown>;
+  }
+
+  /** Missing and null both read as null. */
+  optionalObject(key: string): Record<string, unknown> | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    return this.object(key);
+  }
+
+  /** An array of anything, left undecoded for the caller. */
+  list(key: string): unknown[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) throw this.fault(key, 'an array');
+    return value;
   }
 
   private fault(key: string, expected: string): TypeError {

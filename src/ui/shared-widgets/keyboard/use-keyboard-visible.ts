@@ -1,10 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { getKeyboardVisibility } from '../../../platform/keyboard/current-keyboard';
-
-const subscribe = (onChange: () => void) => getKeyboardVisibility().subscribe(onChange);
-const read = () => getKeyboardVisibility().isVisible();
+import { useEffect, useState } from 'react';
+import { getKeyboard } from '../../../platform/keyboard/keep-focused-field-visible';
 
 /** Whether the on-screen keyboard is open; the caller re-renders when that changes. */
 export function useKeyboardVisible(): boolean {
-  return useSyncExternalStore(subscribe, read, read);
+  const [visible, setVisible] = useState(false);
+  useEffect(() => getKeyboard().subscribe(setVisible), []);
+  return visible;
 }
