@@ -67,6 +67,17 @@ export class MockClient {
     await this.control('POST', '/version', { company, version });
   }
 
+  /** Adds a department of `employees` (10,000) people to the company's last location. */
+  async largeDepartment(
+    company = 'demo',
+    employees = 10_000,
+  ): Promise<{ department: number; location: number }> {
+    return (await this.control('POST', '/organisation/large-department', {
+      company,
+      employees,
+    })) as { department: number; location: number };
+  }
+
   /** Requests the tenant API received since the last reset, oldest first. */
   async requests(filter?: {
     path?: string;
