@@ -12,6 +12,9 @@ const labels = {
   zoomImage: { de: 'Bild vergrößern', en: 'Enlarge picture' },
   profilePicture: { de: 'Profilbild', en: 'Profile picture' },
   favourite: { de: 'Favorit', en: 'Favourite' },
+  filter: { de: 'Filter', en: 'Filter' },
+  search: { de: 'Suche', en: 'Search' },
+  clearSearch: { de: 'Suche leeren', en: 'Clear search' },
 } as const;
 
 export type KitLabel = keyof typeof labels;
