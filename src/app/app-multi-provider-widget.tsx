@@ -2,7 +2,9 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  EmployeeDirectoryProviderToken,
   get,
+  IProjectDirectoryRepositoryToken,
   getAsync,
   LanguageProviderToken,
   OnboardingProviderToken,
@@ -12,6 +14,8 @@ import {
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
+import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
+import { ProjectProvider } from '../data/provider/project-provider';
 import { App } from './app';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
 
@@ -113,10 +117,29 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const employeeDirectoryProvider = lazy(() => get(EmployeeDirectoryProviderToken));
+  const projectProvider = lazy(
+    () =>
+      new ProjectProvider(
+        get(IProjectDirectoryRepositoryToken),
+        {
+          get userId() {
+            return awaited.userProvider.profile?.user.id;
+          },
+        },
+        showErrorPopUp,
+      ),
+  );
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get employeeDirectoryProvider() {
+      return employeeDirectoryProvider();
+    },
+    get projectProvider() {
+      return projectProvider();
     },
   };
 }

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
+import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import type { ProjectProvider } from '../data/provider/project-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
@@ -15,6 +17,8 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  employeeDirectoryProvider: EmployeeDirectoryProvider;
+  projectProvider: ProjectProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

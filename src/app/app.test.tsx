@@ -57,6 +57,9 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    // Module holders: no screen of these tests reads them.
+    employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
+    projectProvider: {} as AppProviders['projectProvider'],
   };
 }
 

@@ -53,6 +53,11 @@ import { Versioning } from '../logic/domain/versioning';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import { EmployeeDirectory } from '../logic/domain/employee-directory';
+import { ProjectDirectory } from '../logic/domain/project-directory';
+import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
+import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
+import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
 
 declare const tokenType: unique symbol;
 
@@ -218,6 +223,18 @@ export const VersionProviderToken = createToken<VersionProvider>('VersionProvide
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
+// ---------------------------------------------------------------------------------------------
+// Tokens: employee and project directory (the root builds `ProjectProvider` with its user holder)
+// ---------------------------------------------------------------------------------------------
+
+export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
+export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
+  'IProjectDirectoryRepository',
+);
+export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
+  'EmployeeDirectoryProvider',
+);
+
 /**
  * Fills the registry with every service of the app. Calling it again starts from an empty
  * registry, so tests can run it once per test and then override single services.
@@ -322,5 +339,13 @@ export function configureDependencies(): void {
   registerAsync(
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
+  );
+
+  // --- employee and project directory ---------------------------------------------------------
+  register(IEmployeeDirectoryToken, () => new EmployeeDirectory(get(BackendServiceToken)));
+  register(IProjectDirectoryRepositoryToken, () => new ProjectDirectory(get(BackendServiceToken)));
+  register(
+    EmployeeDirectoryProviderToken,
+    () => new EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
   );
 }

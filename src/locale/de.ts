@@ -256,6 +256,9 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // Employee and project directory
+  Anrufen: 'Anrufen',
+  'E-Mail schreiben': 'E-Mail schreiben',
 } as const;
 
 export type TranslationKey = keyof typeof de;

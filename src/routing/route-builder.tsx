@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TeamEmployee } from '../globals/models/classes/team-employee';
 import { UserProfile } from '../globals/models/classes/user-profile';
 import { lazyScreen } from './lazy-screen';
 
@@ -17,6 +18,18 @@ const UserProfileView = lazyScreen(() =>
 );
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
+);
+const EmployeeDirectory = lazyScreen(() =>
+  import('../ui/views/employee-directory/employee-directory').then((m) => m.EmployeeDirectory),
+);
+const EmployeeDetailView = lazyScreen(() =>
+  import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
+);
+const ProjectDirectoryView = lazyScreen(() =>
+  import('../ui/views/project/project-directory-view').then((m) => m.ProjectDirectoryView),
+);
+const ProjectView = lazyScreen(() =>
+  import('../ui/views/project/project-view').then((m) => m.ProjectView),
 );
 
 /**
@@ -57,12 +70,12 @@ export class RouteBuilder {
   }
 
   static projectDirectory(): ReactNode {
-    return null; // route: projectDirectory → ProjectDirectoryView
+    return <ProjectDirectoryView />; // route: projectDirectory → ProjectDirectoryView
   }
 
   static project(arg: unknown): ReactNode {
-    requireInteger('project', arg);
-    return null; // route: project → ProjectView
+    const id = requireInteger('project', arg);
+    return <ProjectView id={id} />; // route: project → ProjectView
   }
 
   static userProfile(arg: unknown): ReactNode {
@@ -73,14 +86,16 @@ export class RouteBuilder {
   }
 
   static employeeDirectory(): ReactNode {
-    return null; // route: employeeDirectory → EmployeeDirectory
+    return <EmployeeDirectory />; // route: employeeDirectory → EmployeeDirectory
   }
 
   /** Without an argument the page stays empty rather than failing. */
   static employeeDetails(arg: unknown): ReactNode {
     if (arg === undefined || arg === null) return null;
-    requireObject('employeeDetails', arg);
-    return null; // route: employeeDetails → EmployeeDetailView
+    const team = requireObject('employeeDetails', arg);
+    if (!(team instanceof TeamEmployee))
+      throw new TypeError('Route "employeeDetails" needs a TeamEmployee');
+    return <EmployeeDetailView employee={team.employee} loadDetails={team.loadDetails} />; // route: employeeDetails → EmployeeDetailView
   }
 
   static newsOverview(): ReactNode {

@@ -1,3 +1,4 @@
+import type { TeamEmployee } from '../globals/models/classes/team-employee';
 import type { UserProfile } from '../globals/models/classes/user-profile';
 
 /** The named routes; a route's name is the member's name. */
@@ -43,7 +44,7 @@ export interface ViewArgs {
   project: number;
   userProfile: UserProfile;
   employeeDirectory: undefined;
-  employeeDetails: unknown;
+  employeeDetails: TeamEmployee;
   newsOverview: undefined;
   news: number;
   privacy: undefined;

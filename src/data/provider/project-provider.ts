@@ -53,16 +53,18 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
   }
 
   /**
-   * One page for the current tab and period (and `searchString` for the search list). A failure
-   * opens the popup, whose button only closes it, and ends the list with an empty page.
+   * One page for the current tab and period (and `searchString` for the search list); a tab list
+   * names its own tab, as it may load while another tab is shown. A failure opens the popup,
+   * whose button only closes it, and ends the list with an empty page.
    */
   async requestProjectPreviews(
     context: ScreenContext,
     limit: number,
     offset: number,
     searchString?: string,
+    tab: ProjectTab = this.snapshot.tab,
   ): Promise<ProjectPreview[]> {
-    const { tab, period } = this.snapshot;
+    const { period } = this.snapshot;
     const result = await this.domain.projectPreviews(
       limit,
       offset,

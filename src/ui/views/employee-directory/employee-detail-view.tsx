@@ -18,7 +18,7 @@ import { CallButton } from './call-button';
 import { EmployeeDetailViewColumn } from './employee-detail-view-column';
 import './employee-detail-view.css';
 
-type Details = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; employee: Employee };
+type Details = { kind: 'failed' } | { kind: 'loaded'; employee: Employee };
 
 /** "Location, Department" when the employee has both, else nothing. */
 function workplace(employee: Employee): string | null {
@@ -52,23 +52,25 @@ function DetailColumns({ employee }: { employee: Employee }) {
 /** The full record of a team member, loaded once per opened id; a failure offers a reload. */
 function LoadedDetails({ id }: { id: number }) {
   const { employeeDirectoryProvider } = useAppProviders();
-  const [details, setDetails] = useState<Details>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // The answer of one request (id and attempt); another request shows the spinner meanwhile.
+  const [answer, setAnswer] = useState<{ request: string; details: Details } | null>(null);
+  const request = `${id}-${attempt}`;
+  const details = answer?.request === request ? answer.details : ({ kind: 'loading' } as const);
 
   useEffect(() => {
     let shown = true;
-    setDetails({ kind: 'loading' });
     employeeDirectoryProvider.retrieveEmployee(id).then(
-      (employee) => shown && setDetails({ kind: 'loaded', employee }),
+      (employee) => shown && setAnswer({ request, details: { kind: 'loaded', employee } }),
       (error: unknown) => {
         debugLog(error);
-        if (shown) setDetails({ kind: 'failed' });
+        if (shown) setAnswer({ request, details: { kind: 'failed' } });
       },
     );
     return () => {
       shown = false;
     };
-  }, [employeeDirectoryProvider, id, attempt]);
+  }, [employeeDirectoryProvider, id, request]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
 

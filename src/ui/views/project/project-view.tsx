@@ -11,32 +11,34 @@ import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { ProjectDetails } from './project-details';
 import './project-view.css';
 
-type Load = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; project: Project };
+type Load = { kind: 'failed' } | { kind: 'loaded'; project: Project };
 
 /** One project (route "project"), requested once per id; the error popup's reload retries. */
 export function ProjectView({ id }: { id: number }) {
   const { projectProvider } = useAppProviders();
   const navigator = useNavigator();
   const context = useScreenContext();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  // The answer of one request (id and attempt); another request shows the spinner meanwhile.
+  const [answer, setAnswer] = useState<{ request: string; load: Load } | null>(null);
+  const request = `${id}-${attempt}`;
+  const load = answer?.request === request ? answer.load : ({ kind: 'loading' } as const);
 
   useEffect(() => {
     let shown = true;
-    setLoad({ kind: 'loading' });
     projectProvider
       .loadProjectDetails(id, context, () => setAttempt((n) => n + 1))
       .then(
-        (project) => shown && setLoad({ kind: 'loaded', project }),
+        (project) => shown && setAnswer({ request, load: { kind: 'loaded', project } }),
         (error: unknown) => {
           debugLog(error);
-          if (shown) setLoad({ kind: 'failed' });
+          if (shown) setAnswer({ request, load: { kind: 'failed' } });
         },
       );
     return () => {
       shown = false;
     };
-  }, [projectProvider, id, context, attempt]);
+  }, [projectProvider, id, context, request]);
 
   return (
     <div className="project-view">
