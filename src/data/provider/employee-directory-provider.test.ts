@@ -43,7 +43,9 @@ describe('page loaders', () => {
     provider.setSearchInput('mü');
     await provider.search('mü', 20, 0);
     await provider.search('mü', 20, 20);
-    expect(provider.snapshot.searchResults.map((e) => e.id)).toEqual(people(0, 40).map((e) => e.id));
+    expect(provider.snapshot.searchResults.map((e) => e.id)).toEqual(
+      people(0, 40).map((e) => e.id),
+    );
     await provider.loadEmployees(8, 3, 20, 0);
     await provider.loadEmployees(8, 3, 20, 20);
     await provider.loadEmployees(8, 3, 20, 0);

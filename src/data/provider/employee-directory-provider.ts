@@ -107,7 +107,10 @@ export class EmployeeDirectoryProvider extends StateHolder<EmployeeDirectoryStat
       this.setState((s) => ({
         searchInput: trimmed,
         searchField: text,
-        uiState: s.uiState === EmployeeDirectoryUiState.searching ? EmployeeDirectoryUiState.locations : s.uiState,
+        uiState:
+          s.uiState === EmployeeDirectoryUiState.searching
+            ? EmployeeDirectoryUiState.locations
+            : s.uiState,
       }));
     } else if (text.length >= 2) {
       this.setState({

@@ -45,12 +45,15 @@ describe('ProjectProvider loaders', () => {
   it.each([
     ['shown', true, 1],
     ['left', false, 0],
-  ])('a failed page ends the list; the popup opens only while the screen is %s', async (_n, mounted, popups) => {
-    const { provider, showErrorPopUp, context } = setup(true, mounted);
-    expect(await provider.requestProjectPreviews(context, 20, 0)).toEqual([]);
-    expect(showErrorPopUp).toHaveBeenCalledTimes(popups);
-    expect(provider.snapshot.hasError).toBe(true);
-  });
+  ])(
+    'a failed page ends the list; the popup opens only while the screen is %s',
+    async (_n, mounted, popups) => {
+      const { provider, showErrorPopUp, context } = setup(true, mounted);
+      expect(await provider.requestProjectPreviews(context, 20, 0)).toEqual([]);
+      expect(showErrorPopUp).toHaveBeenCalledTimes(popups);
+      expect(provider.snapshot.hasError).toBe(true);
+    },
+  );
 
   it('a failed detail rejects and its popup button runs the screen\u2019s retry', async () => {
     const { provider, showErrorPopUp, context } = setup();

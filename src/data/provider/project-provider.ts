@@ -85,7 +85,11 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
    * The full project. On failure the popup's button runs `retry` (the screen loads again and
    * shows what it gets); the promise rejects with the failure.
    */
-  async loadProjectDetails(id: number, context: ScreenContext, retry: () => void): Promise<Project> {
+  async loadProjectDetails(
+    id: number,
+    context: ScreenContext,
+    retry: () => void,
+  ): Promise<Project> {
     this.setState({ isLoading: true });
     const result = await this.domain.project(id);
     this.setState({ isLoading: false, hasError: !result.isSuccess });

@@ -42,7 +42,9 @@ export function projectJson(overrides: Record<string, unknown> = {}) {
     team: [employeeJson(5, 'Eva', 'Ernst')],
     images: [{ title: 'a', url: 'https://cdn.example/a.png' }],
     departments: [{ id: 8, name: 'IT', image: null }],
-    locations: [{ id: 3, name: 'Rosenheim', image: { title: 'r', url: 'https://cdn.example/r.png' } }],
+    locations: [
+      { id: 3, name: 'Rosenheim', image: { title: 'r', url: 'https://cdn.example/r.png' } },
+    ],
     ...overrides,
   };
 }

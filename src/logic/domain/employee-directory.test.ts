@@ -28,7 +28,11 @@ const sent = () => backend.requests.map((r) => r.pathAndQuery.replace('/api/v1',
 
 describe('EmployeeDirectory requests', () => {
   it.each([
-    ['locations', (d: EmployeeDirectory) => d.locations(20, 0), '/organization/locations/?limit=20&offset=0'],
+    [
+      'locations',
+      (d: EmployeeDirectory) => d.locations(20, 0),
+      '/organization/locations/?limit=20&offset=0',
+    ],
     [
       'departments',
       (d: EmployeeDirectory) => d.departments(3, 20, 40),
@@ -71,7 +75,11 @@ describe('EmployeeDirectory answers', () => {
   it('passes locations, search and detail failures on as results, but raises them for subview lists', async () => {
     backend.respondWith(() => new HttpResponse(null, { status: 500 }));
     const d = directory();
-    for (const result of [await d.locations(20, 0), await d.search('ab', 20, 0), await d.employee(4)]) {
+    for (const result of [
+      await d.locations(20, 0),
+      await d.search('ab', 20, 0),
+      await d.employee(4),
+    ]) {
       expect(result.exception).toBeDefined();
     }
     await expect(d.departments(1, 20, 0)).rejects.toBeInstanceOf(Error);

@@ -32,7 +32,14 @@ describe('ProjectDirectory.projectPreviews', () => {
   it.each([
     ['all', ProjectTab.all, undefined, undefined, 42, 'limit=20&offset=0'],
     ['mine with user 42', ProjectTab.mine, undefined, undefined, 42, 'user=42&limit=20&offset=0'],
-    ['mine before the profile is known', ProjectTab.mine, undefined, undefined, undefined, 'limit=20&offset=0'],
+    [
+      'mine before the profile is known',
+      ProjectTab.mine,
+      undefined,
+      undefined,
+      undefined,
+      'limit=20&offset=0',
+    ],
     [
       'done in March',
       ProjectTab.done,
@@ -41,18 +48,39 @@ describe('ProjectDirectory.projectPreviews', () => {
       42,
       'date_from=2024-03-01&date_to=2024-03-31&state=done&limit=20&offset=0',
     ],
-    ['search on upcoming', ProjectTab.upcoming, 'brau', undefined, 42, 'state=upcoming&search=brau&limit=20&offset=0'],
+    [
+      'search on upcoming',
+      ProjectTab.upcoming,
+      'brau',
+      undefined,
+      42,
+      'state=upcoming&search=brau&limit=20&offset=0',
+    ],
   ])('%s', async (_name, tab, search, period, user, query) => {
     backend.respondWith(() => HttpResponse.json(pageJson([])));
     await domain().projectPreviews(20, 0, search, period, tab, user);
-    expect(backend.requests.map((r) => r.pathAndQuery)).toEqual([`/api/v1/projects/previews/?${query}`]);
+    expect(backend.requests.map((r) => r.pathAndQuery)).toEqual([
+      `/api/v1/projects/previews/?${query}`,
+    ]);
   });
 
   it('maps unknown preview states to completed', async () => {
     backend.respondWith(() =>
-      HttpResponse.json(pageJson([{ id: 1, name: 'A', state: 'archived' }, { id: 2, name: 'B', state: 'active' }])),
+      HttpResponse.json(
+        pageJson([
+          { id: 1, name: 'A', state: 'archived' },
+          { id: 2, name: 'B', state: 'active' },
+        ]),
+      ),
     );
-    const { data } = await domain().projectPreviews(20, 0, undefined, undefined, ProjectTab.all, undefined);
+    const { data } = await domain().projectPreviews(
+      20,
+      0,
+      undefined,
+      undefined,
+      ProjectTab.all,
+      undefined,
+    );
     expect(data?.map((p) => p.state)).toEqual([ProjectState.done, ProjectState.active]);
   });
 });
@@ -70,8 +98,16 @@ describe('ProjectDirectory.project', () => {
   });
 
   it.each([
-    ['no budget, no end, unknown state', { budget: null, project_end: null, state: 'paused' }, ['', null, ProjectState.active]],
-    ['absent budget key', { budget: undefined }, ['', new Date('2024-03-31T16:00:00Z'), ProjectState.upcoming]],
+    [
+      'no budget, no end, unknown state',
+      { budget: null, project_end: null, state: 'paused' },
+      ['', null, ProjectState.active],
+    ],
+    [
+      'absent budget key',
+      { budget: undefined },
+      ['', new Date('2024-03-31T16:00:00Z'), ProjectState.upcoming],
+    ],
   ])('%s', async (_name, overrides, [budget, end, state]) => {
     backend.respondWith(() => HttpResponse.json(projectJson(overrides)));
     const { data } = await domain().project(7);

@@ -18,7 +18,12 @@ export function CallButton({ phone }: { phone?: string | null }) {
         if (active) launchPhone(number).catch(debugLog);
       }}
     >
-      <SvgIcon asset="assets/svgs/curved/phone.svg" width={24} height={24} color="var(--color-white)" />
+      <SvgIcon
+        asset="assets/svgs/curved/phone.svg"
+        width={24}
+        height={24}
+        color="var(--color-white)"
+      />
     </button>
   );
 }

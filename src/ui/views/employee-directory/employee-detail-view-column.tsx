@@ -9,12 +9,19 @@ export interface EmployeeDetailViewColumnProps {
 }
 
 /** One detail row; "--------" in faded dark when there is no text. */
-export function EmployeeDetailViewColumn({ icon, text, onTap, actionLabel }: EmployeeDetailViewColumnProps) {
+export function EmployeeDetailViewColumn({
+  icon,
+  text,
+  onTap,
+  actionLabel,
+}: EmployeeDetailViewColumnProps) {
   const hasText = text !== undefined && text !== null && text !== '';
   const content = (
     <>
       <SvgIcon asset={icon} width={20} height={20} color="var(--color-dark)" />
-      <span className="employee-detail__column-text text-s-regular">{hasText ? text : '--------'}</span>
+      <span className="employee-detail__column-text text-s-regular">
+        {hasText ? text : '--------'}
+      </span>
     </>
   );
   return (

@@ -12,6 +12,7 @@ import { InteractiveImage } from '../../shared-widgets/images/interactive-image'
 import { launchEmail } from '../../shared-widgets/launcher/launch-email';
 import { launchPhone } from '../../shared-widgets/launcher/launch-phone';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { H1 } from '../../shared-widgets/texts/h1';
 import { CallButton } from './call-button';
@@ -44,7 +45,10 @@ function DetailColumns({ employee }: { employee: Employee }) {
         actionLabel={tr('E-Mail schreiben')}
         onTap={() => launchEmail(email, '', '').catch(debugLog)}
       />
-      <EmployeeDetailViewColumn icon="assets/svgs/outline/location-1.svg" text={workplace(employee)} />
+      <EmployeeDetailViewColumn
+        icon="assets/svgs/outline/location-1.svg"
+        text={workplace(employee)}
+      />
     </>
   );
 }
@@ -96,26 +100,27 @@ function LoadedDetails({ id }: { id: number }) {
 export function EmployeeDetailView({ employee, loadDetails = false }: TeamEmployee) {
   const navigator = useNavigator();
   return (
-    <div className="employee-detail">
-      <SubsectionAppbar onBack={() => navigator.pop()} />
-      <div className="employee-detail__body">
-        <div className="employee-detail__picture">
-          <InteractiveImage
-            imgUrl={employee.image?.url}
-            heroTag={`imageDetailView-${employee.id}`}
-            width={110}
-            height={110}
-            borderType={ImageBorderType.oval}
-            alt={employee.name}
-          />
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
+      <div className="employee-detail">
+        <div className="employee-detail__body">
+          <div className="employee-detail__picture">
+            <InteractiveImage
+              imgUrl={employee.image?.url}
+              heroTag={`imageDetailView-${employee.id}`}
+              width={110}
+              height={110}
+              borderType={ImageBorderType.oval}
+              alt={employee.name}
+            />
+          </div>
+          <p className="employee-detail__job text-s-regular">{employee.jobTitle ?? ''}</p>
+          <H1 text={employee.name} maxLines={1} />
+          {loadDetails ? <LoadedDetails id={employee.id} /> : <DetailColumns employee={employee} />}
         </div>
-        <p className="employee-detail__job text-s-regular">{employee.jobTitle ?? ''}</p>
-        <H1 text={employee.name} maxLines={1} />
-        {loadDetails ? <LoadedDetails id={employee.id} /> : <DetailColumns employee={employee} />}
+        <div className="employee-detail__call">
+          <CallButton phone={employee.phoneWork} />
+        </div>
       </div>
-      <div className="employee-detail__call">
-        <CallButton phone={employee.phoneWork} />
-      </div>
-    </div>
+    </ListScreenFrame>
   );
 }

@@ -28,7 +28,11 @@ export interface EmployeeDirectorySubviewProps {
 }
 
 /** The departments of a location, or the employees of a department (pushed without a route name). */
-export function EmployeeDirectorySubview({ node, locationId, departmentId }: EmployeeDirectorySubviewProps) {
+export function EmployeeDirectorySubview({
+  node,
+  locationId,
+  departmentId,
+}: EmployeeDirectorySubviewProps) {
   const { employeeDirectoryProvider: provider } = useAppProviders();
   const navigator = useNavigator();
   // The employees behind the cards, by id: a tap opens the card's own record.
@@ -72,7 +76,10 @@ export function EmployeeDirectorySubview({ node, locationId, departmentId }: Emp
           hasPicture ? (
             <BackgroundImageHeader node={node} />
           ) : (
-            <div className="employee-subview__title" style={heroStyle(`displayCardTitle-${node.id}-${node.title}`)}>
+            <div
+              className="employee-subview__title"
+              style={heroStyle(`displayCardTitle-${node.id}-${node.title}`)}
+            >
               <H1 text={node.title} color="var(--color-primary)" maxLines={1} />
             </div>
           )

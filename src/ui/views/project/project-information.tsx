@@ -11,7 +11,15 @@ import { CarouselDotRow } from './carousel-dot-row';
 import { ProjectCarousel } from './project-carousel';
 import { budgetText, datesText } from './project-format';
 
-function DetailRow({ icon, top = false, children }: { icon: string; top?: boolean; children: ReactNode }) {
+function DetailRow({
+  icon,
+  top = false,
+  children,
+}: {
+  icon: string;
+  top?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className={`project-detail-row${top ? ' project-detail-row--top' : ''}`}>
       <SvgIcon asset={icon} width={24} height={24} color="var(--color-black)" />
@@ -21,11 +29,19 @@ function DetailRow({ icon, top = false, children }: { icon: string; top?: boolea
 }
 
 function PlainText({ text }: { text: string }) {
-  return <span className="text-s-light project-detail-row__plain">{text === '' ? '---' : text}</span>;
+  return (
+    <span className="text-s-light project-detail-row__plain">{text === '' ? '---' : text}</span>
+  );
 }
 
 /** Pictures with their count and dots, then budget, dates and description. */
-export function ProjectInformation({ project, startIndex }: { project: Project; startIndex: number }) {
+export function ProjectInformation({
+  project,
+  startIndex,
+}: {
+  project: Project;
+  startIndex: number;
+}) {
   const { projectProvider } = useAppProviders();
   const carouselIndex = useSnapshot(projectProvider, (s) => s.carouselIndex);
   const count = project.images.length;

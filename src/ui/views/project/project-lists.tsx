@@ -26,12 +26,18 @@ const previewStyle: ScrollItemCardStyle = Object.freeze({
 /** The list entries of project previews: name, and the state's title as subtitle. */
 export function mapToScrollItems(previews: readonly ProjectPreview[]): ScrollItemData[] {
   return previews.map(
-    (p) => new ScrollItemData(p.id, p.name, tr(projectStateTitles[p.state]), previewStyle, null, false),
+    (p) =>
+      new ScrollItemData(p.id, p.name, tr(projectStateTitles[p.state]), previewStyle, null, false),
   );
 }
 
 /** A list that reloads from offset 0 when its filter changes; a hidden one reloads when shown. */
-function useRefreshOn(controller: PagingController, filterKey: unknown, same: (a: unknown, b: unknown) => boolean, active: boolean) {
+function useRefreshOn(
+  controller: PagingController,
+  filterKey: unknown,
+  same: (a: unknown, b: unknown) => boolean,
+  active: boolean,
+) {
   const last = useRef(filterKey);
   const stale = useRef(false);
   useEffect(() => {
@@ -59,10 +65,17 @@ export interface TabViewListProps {
 export function TabViewList({ tab, period, active }: TabViewListProps) {
   const { projectProvider } = useAppProviders();
   const [controller] = useState(() => new PagingController<ScrollItemData>());
-  useRefreshOn(controller, period, (a, b) => samePeriod(a as DateRange | undefined, b as DateRange | undefined), active);
+  useRefreshOn(
+    controller,
+    period,
+    (a, b) => samePeriod(a as DateRange | undefined, b as DateRange | undefined),
+    active,
+  );
   const loadPage = useCallback(
     async (context: ScreenContext, limit: number, offset: number) =>
-      mapToScrollItems(await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab)),
+      mapToScrollItems(
+        await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab),
+      ),
     [projectProvider, tab],
   );
   return (

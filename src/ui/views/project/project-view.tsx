@@ -7,6 +7,7 @@ import { tr } from '../../../locale/tr';
 import { useNavigator } from '../../../routing/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { ProjectDetails } from './project-details';
 import './project-view.css';
@@ -41,8 +42,7 @@ export function ProjectView({ id }: { id: number }) {
   }, [projectProvider, id, context, request]);
 
   return (
-    <div className="project-view">
-      <SubsectionAppbar onBack={() => navigator.pop()} />
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
       {load.kind === 'loading' && (
         <div className="project-view__center">
           <LoadingSpinner />
@@ -50,10 +50,12 @@ export function ProjectView({ id }: { id: number }) {
       )}
       {load.kind === 'failed' && (
         <div className="project-view__center">
-          <EmptyState text={tr('Es ist ein Fehler beim Abrufen der Projekt-Details aufgetreten.')} />
+          <EmptyState
+            text={tr('Es ist ein Fehler beim Abrufen der Projekt-Details aufgetreten.')}
+          />
         </div>
       )}
       {load.kind === 'loaded' && <ProjectDetails key={load.project.id} project={load.project} />}
-    </div>
+    </ListScreenFrame>
   );
 }
