@@ -15,6 +15,8 @@ const labels = {
   filter: { de: 'Filter', en: 'Filter' },
   search: { de: 'Suche', en: 'Search' },
   clearSearch: { de: 'Suche leeren', en: 'Clear search' },
+  periodStart: { de: 'Beginn des Zeitraums', en: 'Start of period' },
+  periodEnd: { de: 'Ende des Zeitraums', en: 'End of period' },
 } as const;
 
 export type KitLabel = keyof typeof labels;
