@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
+import { Period } from '../../globals/models/classes/period';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
 import type { ScreenContext } from '../../globals/screen-context';
 import type { IProjectDirectoryRepository } from '../../logic/repositories/i-project-directory-repository';
@@ -35,7 +36,7 @@ describe('ProjectProvider.search', () => {
 describe('ProjectProvider loaders', () => {
   it('asks for the current tab, period and user', async () => {
     const { provider, projectPreviews, context } = setup();
-    const period = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 31) };
+    const period = new Period(new Date(2024, 2, 1), new Date(2024, 2, 31));
     provider.changeTab(ProjectTab.mine);
     provider.selectPeriod(period);
     await provider.requestProjectPreviews(context, 20, 40, 'brau');

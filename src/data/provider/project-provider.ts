@@ -1,4 +1,4 @@
-import type { DateRange } from '../backend/apis/news/news-api';
+import type { Period } from '../../globals/models/classes/period';
 import type { Project } from '../../globals/models/classes/project';
 import type { ProjectPreview } from '../../globals/models/classes/project-preview';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
@@ -19,7 +19,7 @@ export interface ProjectProviderState {
   hasError: boolean;
   /** Page shown by the picture carousel, shared by every project detail screen. */
   carouselIndex: number;
-  period: DateRange | undefined;
+  period: Period | undefined;
   /** The last accepted search text. */
   searchString: string;
   /** The search list replaces the tabs. */
@@ -36,11 +36,6 @@ const initialState: ProjectProviderState = {
   isSearching: false,
   tab: ProjectTab.all,
 };
-
-export function samePeriod(a: DateRange | undefined, b: DateRange | undefined): boolean {
-  if (!a || !b) return a === b;
-  return a.start.getTime() === b.start.getTime() && a.end.getTime() === b.end.getTime();
-}
 
 /** The project directory's filter (tab, period, search) and its loaders. Lives for the run. */
 export class ProjectProvider extends StateHolder<ProjectProviderState> {
@@ -123,7 +118,7 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
     this.setState({ tab: ProjectTab.all });
   }
 
-  selectPeriod(period: DateRange): void {
+  selectPeriod(period: Period): void {
     this.setState({ period });
   }
 

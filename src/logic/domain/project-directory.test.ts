@@ -5,6 +5,7 @@ import { Config } from '../../app/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
+import { Period } from '../../globals/models/classes/period';
 import { ProjectState } from '../../globals/models/classes/project-state';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
@@ -26,7 +27,7 @@ beforeEach(() => {
   Config.companyCode = 'demo';
 });
 
-const march = { start: new Date(2024, 2, 1), end: new Date(2024, 2, 31) };
+const march = new Period(new Date(2024, 2, 1), new Date(2024, 2, 31));
 
 describe('ProjectDirectory.projectPreviews', () => {
   it.each([

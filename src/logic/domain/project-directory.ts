@@ -1,5 +1,5 @@
 import { ApiResult } from '../../data/backend/api-result';
-import type { DateRange } from '../../data/backend/apis/news/news-api';
+import type { Period } from '../../globals/models/classes/period';
 import { BackendService } from '../../data/backend/backend-service';
 import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
 import { Project } from '../../globals/models/classes/project';
@@ -16,7 +16,7 @@ export class ProjectDirectory implements IProjectDirectoryRepository {
     limit: number,
     offset: number,
     search: string | undefined,
-    period: DateRange | undefined,
+    period: Period | undefined,
     tab: ProjectTab,
     userId: number | undefined,
   ): Promise<ApiResult<ProjectPreview[]>> {

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../data/backend/api-result';
-import type { DateRange } from '../../data/backend/apis/news/news-api';
+import type { Period } from '../../globals/models/classes/period';
 import type { Project } from '../../globals/models/classes/project';
 import type { ProjectPreview } from '../../globals/models/classes/project-preview';
 import type { ProjectTab } from '../../globals/models/classes/project-tab';
@@ -10,7 +10,7 @@ export interface IProjectDirectoryRepository {
     limit: number,
     offset: number,
     search: string | undefined,
-    period: DateRange | undefined,
+    period: Period | undefined,
     tab: ProjectTab,
     userId: number | undefined,
   ): Promise<ApiResult<ProjectPreview[]>>;

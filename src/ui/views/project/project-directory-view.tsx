@@ -9,7 +9,11 @@ import { useNavigator } from '../../../routing/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { FilterInfo } from '../../shared-widgets/filter/filter-info';
+import { FilterPopup } from '../../shared-widgets/filter/filter-popup';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { Searchbar } from '../../shared-widgets/search/searchbar';
+import { useScreenContext } from '../../../globals/use-screen-context';
 import { TabView } from '../../shared-widgets/tabs/tab-view';
 import { ModuleTitle } from '../employee-directory/module-title';
 import { ProjectList, TabViewList } from './project-lists';
@@ -54,6 +58,7 @@ function ProjectTabView() {
 export function ProjectDirectoryView() {
   const { projectProvider } = useAppProviders();
   const navigator = useNavigator();
+  const context = useScreenContext();
   const isSearching = useSnapshot(projectProvider, (s) => s.isSearching);
   const searchString = useSnapshot(projectProvider, (s) => s.searchString);
   const period = useSnapshot(projectProvider, (s) => s.period);
@@ -72,7 +77,22 @@ export function ProjectDirectoryView() {
           filterActive={period !== undefined}
           onSearch={(text) => projectProvider.search(text)}
           onClear={() => projectProvider.search('')}
+          onFilterTap={() =>
+            void showPopup(
+              (close) => (
+                <FilterPopup
+                  period={period}
+                  close={close}
+                  onApply={(next) =>
+                    next ? projectProvider.selectPeriod(next) : projectProvider.resetPeriod()
+                  }
+                />
+              ),
+              context,
+            )
+          }
         />
+        {period && <FilterInfo period={period} />}
       </div>
       <div className="project-directory__lists">
         {isSearching ? (

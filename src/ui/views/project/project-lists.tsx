@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../app/app-providers-context';
-import type { DateRange } from '../../../data/backend/apis/news/news-api';
-import { samePeriod } from '../../../data/provider/project-provider';
+import { Period } from '../../../globals/models/classes/period';
 import type { ProjectPreview } from '../../../globals/models/classes/project-preview';
 import { projectStateTitles } from '../../../globals/models/classes/project-state';
 import type { ProjectTab } from '../../../globals/models/classes/project-tab';
@@ -56,7 +55,7 @@ function useRefreshOn(
 
 export interface TabViewListProps {
   tab: ProjectTab;
-  period: DateRange | undefined;
+  period: Period | undefined;
   /** The tab is the one shown. */
   active: boolean;
 }
@@ -68,7 +67,7 @@ export function TabViewList({ tab, period, active }: TabViewListProps) {
   useRefreshOn(
     controller,
     period,
-    (a, b) => samePeriod(a as DateRange | undefined, b as DateRange | undefined),
+    (a, b) => Period.equal(a as Period | undefined, b as Period | undefined),
     active,
   );
   const loadPage = useCallback(
@@ -89,7 +88,7 @@ export function TabViewList({ tab, period, active }: TabViewListProps) {
 }
 
 export interface ProjectListProps {
-  period: DateRange | undefined;
+  period: Period | undefined;
   searchString: string;
 }
 
@@ -97,14 +96,11 @@ export interface ProjectListProps {
 export function ProjectList({ period, searchString }: ProjectListProps) {
   const { projectProvider } = useAppProviders();
   const [controller] = useState(() => new PagingController<ScrollItemData>());
-  useRefreshOn(
+  useRefreshOn<ProjectListProps>(
     controller,
     { period, searchString },
-    (a, b) => {
-      const x = a as ProjectListProps;
-      const y = b as ProjectListProps;
-      return x.searchString === y.searchString && samePeriod(x.period, y.period);
-    },
+    (a: ProjectListProps, b: ProjectListProps) =>
+      a.searchString === b.searchString && Period.equal(a.period, b.period),
     true,
   );
   const loadPage = useCallback(
