@@ -31,10 +31,10 @@ export function mapToScrollItems(previews: readonly ProjectPreview[]): ScrollIte
 }
 
 /** A list that reloads from offset 0 when its filter changes; a hidden one reloads when shown. */
-function useRefreshOn(
+function useRefreshOn<K>(
   controller: PagingController,
-  filterKey: unknown,
-  same: (a: unknown, b: unknown) => boolean,
+  filterKey: K,
+  same: (a: K, b: K) => boolean,
   active: boolean,
 ) {
   const last = useRef(filterKey);
@@ -64,12 +64,7 @@ export interface TabViewListProps {
 export function TabViewList({ tab, period, active }: TabViewListProps) {
   const { projectProvider } = useAppProviders();
   const [controller] = useState(() => new PagingController<ScrollItemData>());
-  useRefreshOn(
-    controller,
-    period,
-    (a, b) => Period.equal(a as Period | undefined, b as Period | undefined),
-    active,
-  );
+  useRefreshOn(controller, period, Period.equal, active);
   const loadPage = useCallback(
     async (context: ScreenContext, limit: number, offset: number) =>
       mapToScrollItems(
