@@ -64,7 +64,7 @@ export interface TabViewListProps {
 export function TabViewList({ tab, period, active }: TabViewListProps) {
   const { projectProvider } = useAppProviders();
   const [controller] = useState(() => new PagingController<ScrollItemData>());
-  useRefreshOn(controller, period, Period.equal, active);
+  useRefreshOn(controller, period, (a, b) => Period.equal(a, b), active);
   const loadPage = useCallback(
     async (context: ScreenContext, limit: number, offset: number) =>
       mapToScrollItems(
