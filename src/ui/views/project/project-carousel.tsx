@@ -19,7 +19,12 @@ export interface ProjectCarouselProps {
  * shrinking with their distance. Swipe, mouse drag and the arrow keys turn the pages.
  */
 export function ProjectCarousel({ images, startIndex, onSwipe }: ProjectCarouselProps) {
-  const [viewportRef, embla] = useEmblaCarousel({ align: 'center', loop: false, startIndex });
+  const [viewportRef, embla] = useEmblaCarousel({
+    align: 'center',
+    containScroll: false,
+    loop: false,
+    startIndex,
+  });
   const screen = useScreenSize();
 
   const tween = useCallback(() => {
