@@ -78,6 +78,11 @@ export class MockClient {
     })) as { department: number; location: number };
   }
 
+  /** Lets the news list of `company` answer `count` generated entries (0 brings the seed back). */
+  async longList(company: string, count: number): Promise<void> {
+    await this.control('POST', '/long-list', { company, count });
+  }
+
   /** Requests the tenant API received since the last reset, oldest first. */
   async requests(filter?: {
     path?: string;

@@ -72,6 +72,8 @@ interface ControlDeps {
   resetAll(): void;
   setApiVersion(company: string, version: string): boolean;
   companies(): { code: string; apiVersion: string }[];
+  /** Lets a company's news list answer `count` generated entries (0 ends it). */
+  setLongList(company: string, count: number): void;
 }
 
 async function body(req: Request): Promise<Record<string, unknown>> {
@@ -128,6 +130,15 @@ export function controlRoutes(deps: ControlDeps): Hono {
     }
     if (!deps.setApiVersion(b.company, b.version))
       return c.json({ detail: 'unknown company' }, 404);
+    return c.json({ ok: true });
+  });
+
+  control.post('/long-list', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.company !== 'string' || typeof b.count !== 'number') {
+      return c.json({ detail: '"company" and "count" are required' }, 400);
+    }
+    deps.setLongList(b.company, b.count);
     return c.json({ ok: true });
   });
 

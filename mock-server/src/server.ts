@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { areas } from './areas/index.ts';
+import { setLongNewsList } from './areas/news.ts';
 import { ControlState, controlRoutes } from './control.ts';
 import { mediaStore } from './media-store.ts';
 import { authMiddleware, clearSessions, setCompanyLookup, type MockEnv } from './mock-env.ts';
@@ -80,6 +81,7 @@ export function createMockServer(): MockServer {
       },
       companies: () =>
         [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
+      setLongList: setLongNewsList,
     }),
   );
 

@@ -7,6 +7,7 @@ import {
   IProjectDirectoryRepositoryToken,
   getAsync,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
   VersionProviderToken,
@@ -130,6 +131,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
         showErrorPopUp,
       ),
   );
+  const newsProvider = lazy(() => get(NewsProviderToken));
   return {
     ...awaited,
     get versionProvider() {
@@ -140,6 +142,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get projectProvider() {
       return projectProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
   };
 }

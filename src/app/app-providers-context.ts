@@ -3,6 +3,7 @@ import type { CustomizationProvider } from '../data/provider/customization-provi
 import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
 import type { ProjectProvider } from '../data/provider/project-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
+import type { NewsProvider } from '../data/provider/news-provider';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
@@ -19,6 +20,7 @@ export interface AppProviders {
   versionProvider: VersionProvider;
   employeeDirectoryProvider: EmployeeDirectoryProvider;
   projectProvider: ProjectProvider;
+  newsProvider: NewsProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -23,6 +23,7 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import { NewsProvider } from '../data/provider/news-provider';
 import { AppProvidersContext, type AppProviders } from './app-providers-context';
 
 const noCustomization: ICustomization = {
@@ -60,6 +61,10 @@ function providers(
     // Module holders: no screen of these tests reads them.
     employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
     projectProvider: {} as AppProviders['projectProvider'],
+    newsProvider: new NewsProvider({
+      previews: () => Promise.resolve(ApiResult.success([])),
+      news: () => Promise.reject(new Error('not used here')),
+    }),
   };
 }
 

@@ -54,7 +54,10 @@ export const buildConfig: BuildConfig = Object.freeze({
     env.VITE_API_URL_PRODUCTION,
     'http://taliro-<company>-production.localhost:8787/api/v1',
   ),
-  apiUrlStaging: value(env.VITE_API_URL_STAGING, 'http://taliro-<company>-staging.localhost:8787/api/v1'),
+  apiUrlStaging: value(
+    env.VITE_API_URL_STAGING,
+    'http://taliro-<company>-staging.localhost:8787/api/v1',
+  ),
   apiUrlDevelop: value(
     env.VITE_API_URL_DEVELOP,
     'http://taliro-<company>-development.localhost:8787/api/v1',

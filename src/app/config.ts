@@ -66,7 +66,10 @@ export class Config {
   }
 
   static get apiUrl(): string {
-    return Config.apiUrlTemplate.replaceAll(COMPANY_PLACEHOLDER, Config.code ?? COMPANY_PLACEHOLDER);
+    return Config.apiUrlTemplate.replaceAll(
+      COMPANY_PLACEHOLDER,
+      Config.code ?? COMPANY_PLACEHOLDER,
+    );
   }
 
   static get passwordResetUrl(): string {

@@ -40,7 +40,9 @@ describe('service registry', () => {
     // @ts-expect-error an async token is only reachable through getAsync
     expect(() => get(token)).toThrow(/getAsync/);
     expect(await getAsync(token)).toBe('ready');
-    expect(() => registerAsync(token, () => Promise.resolve('again'))).toThrow(/already registered/);
+    expect(() => registerAsync(token, () => Promise.resolve('again'))).toThrow(
+      /already registered/,
+    );
     expect(() => get(createToken<number>('Missing'))).toThrow(/not registered/);
   });
 

@@ -58,6 +58,12 @@ import { ProjectDirectory } from '../logic/domain/project-directory';
 import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
 import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
 import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import { NewsProvider } from '../data/provider/news-provider';
+import { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { INews } from '../logic/repositories/i-news';
+import type { IExternalOffers } from '../logic/repositories/i-external-offers';
+import { NewsDomain } from '../logic/domain/news-domain';
+import { ExternalOffersDomain } from '../logic/domain/external-offers-domain';
 
 declare const tokenType: unique symbol;
 
@@ -220,6 +226,11 @@ export const ICustomizationToken = createAsyncToken<ICustomization>('ICustomizat
 export const IThemeToken = createToken<ITheme>('ITheme');
 export const IVersioningToken = createToken<IVersioning>('IVersioning');
 export const VersionProviderToken = createToken<VersionProvider>('VersionProvider');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
@@ -347,5 +358,17 @@ export function configureDependencies(): void {
   register(
     EmployeeDirectoryProviderToken,
     () => new EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
+  );
+
+  // --- news and external offers ---------------------------------------------------------------
+  register(INewsToken, () => new NewsDomain(get(BackendServiceToken).newsApi));
+  register(NewsProviderToken, () => new NewsProvider(get(INewsToken)));
+  register(
+    IExternalOffersToken,
+    () => new ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
+  );
+  register(
+    ExternalOffersProviderToken,
+    () => new ExternalOffersProvider(get(IExternalOffersToken)),
   );
 }

@@ -259,6 +259,8 @@ export const de = {
   // Employee and project directory
   Anrufen: 'Anrufen',
   'E-Mail schreiben': 'E-Mail schreiben',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'Der Link konnte nicht geöffnet werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

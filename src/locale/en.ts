@@ -257,4 +257,6 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   // Employee and project directory
   Anrufen: 'Call',
   'E-Mail schreiben': 'Write an e-mail',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'The link could not be opened.',
 };

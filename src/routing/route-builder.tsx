@@ -16,6 +16,15 @@ const HomeView = lazyScreen(() => import('../ui/views/home/home-view').then((m) 
 const UserProfileView = lazyScreen(() =>
   import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
 );
+const NewsOverview = lazyScreen(() =>
+  import('../ui/views/news/news-overview').then((m) => m.NewsOverview),
+);
+const NewsDetails = lazyScreen(() =>
+  import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+);
+const ExternalOffersView = lazyScreen(() =>
+  import('../ui/views/external-offers/external-offers-view').then((m) => m.ExternalOffersView),
+);
 const PrivacyText = lazyScreen(() =>
   import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
 );
@@ -99,12 +108,12 @@ export class RouteBuilder {
   }
 
   static newsOverview(): ReactNode {
-    return null; // route: newsOverview → NewsOverview
+    return <NewsOverview />; // route: newsOverview → NewsOverview
   }
 
   static news(arg: unknown): ReactNode {
-    requireInteger('news', arg);
-    return null; // route: news → NewsDetails
+    const id = requireInteger('news', arg);
+    return <NewsDetails id={id} />; // route: news → NewsDetails
   }
 
   static privacy(): ReactNode {
@@ -130,7 +139,7 @@ export class RouteBuilder {
   }
 
   static externalOffers(): ReactNode {
-    return null; // route: externalOffers → ExternalOffersView
+    return <ExternalOffersView />; // route: externalOffers → ExternalOffersView
   }
 
   static haustrunk(): ReactNode {

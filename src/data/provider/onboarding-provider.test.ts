@@ -12,7 +12,9 @@ function setup(initial: Record<string, boolean | string> = {}, answers = true) {
   const onboarding = {
     submitCompanyCode: vi.fn((code: string) => {
       checkedUrls.push(Config.apiUrl);
-      return Promise.resolve(answers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')));
+      return Promise.resolve(
+        answers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
+      );
     }),
   } satisfies IOnboarding;
   const provider = new OnboardingProvider(new SharedPreferencesService(store), onboarding);
@@ -24,13 +26,21 @@ afterEach(() => Config.reset());
 describe('OnboardingProvider', () => {
   it('starts from the stored settings, with defaults for a first start', () => {
     const fresh = setup().provider;
-    expect([fresh.showOnboarding, fresh.showOrderOnboarding, fresh.showUserProfileOnboarding]).toEqual([
-      true,
-      true,
-      true,
+    expect([
+      fresh.showOnboarding,
+      fresh.showOrderOnboarding,
+      fresh.showUserProfileOnboarding,
+    ]).toEqual([true, true, true]);
+    expect([fresh.companyCode, fresh.acceptedPrivacyStatement, fresh.allowAnalytics]).toEqual([
+      '',
+      false,
+      false,
     ]);
-    expect([fresh.companyCode, fresh.acceptedPrivacyStatement, fresh.allowAnalytics]).toEqual(['', false, false]);
-    const stored = setup({ companyCode: 'demo', acceptedPrivacy: true, showOnboarding: false }).provider;
+    const stored = setup({
+      companyCode: 'demo',
+      acceptedPrivacy: true,
+      showOnboarding: false,
+    }).provider;
     expect([stored.companyCode, stored.acceptedPrivacyStatement, stored.showOnboarding]).toEqual([
       'demo',
       true,
@@ -73,7 +83,10 @@ describe('OnboardingProvider', () => {
 
   it('stores the consents and clears hint flags for good', async () => {
     const { provider, store } = setup();
-    await Promise.all([provider.saveAnalyticsSettings(false), provider.savePrivacyStatementAccepted()]);
+    await Promise.all([
+      provider.saveAnalyticsSettings(false),
+      provider.savePrivacyStatementAccepted(),
+    ]);
     await provider.completedUserProfileOnboarding();
     expect(Object.fromEntries(store.values)).toEqual({
       allowCrashlytics: false,

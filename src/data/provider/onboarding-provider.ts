@@ -28,7 +28,8 @@ export class OnboardingProvider extends AsyncProvider {
     super();
     this._showOnboarding = prefs.getBool(SharedPrefsKey.showOnboarding) ?? true;
     this._showOrderOnboarding = prefs.getBool(SharedPrefsKey.showOrderOnboarding) ?? true;
-    this._showUserProfileOnboarding = prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true;
+    this._showUserProfileOnboarding =
+      prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true;
     this._companyCode = prefs.getString(SharedPrefsKey.companyCode) ?? '';
     this._acceptedPrivacyStatement = prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false;
     this._allowAnalytics = prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false;

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { debugLog } from '../../../globals/debug-log';
+import { ExternalOffersProviderToken, get } from '../../../globals/dependency-injection';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { SmallCard } from '../../shared-widgets/cards/small-card';
+import { SmallCardAlignment } from '../../shared-widgets/cards/small-card-alignment';
+import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+
+/** Opens an offer outside the app; an address the system cannot open gets the error snack bar. */
+export async function openOffer(context: ScreenContext, url: string): Promise<void> {
+  try {
+    await launchUrl(url);
+  } catch (error) {
+    debugLog(error);
+    if (context.isMounted()) {
+      context.overlays.showSnackBar(ErrorSnackBar(tr('Der Link konnte nicht geöffnet werden.')));
+    }
+  }
+}
+
+/** The company's external offers as a two-column grid (route "externalOffers"). */
+export function ExternalOffersView() {
+  const context = useScreenContext();
+  const [provider] = useState(() => get(ExternalOffersProviderToken));
+  const feature = FeatureCollection.current.links;
+  return (
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
+      <PaginatedScrollView<ScrollItemData>
+        label={feature.name}
+        isGrid
+        pinnedHeader
+        headerMinExtent={60}
+        headerMaxExtent={60}
+        header={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <IconDescription
+              text={feature.name}
+              iconName={feature.icon}
+              size={IconDescriptionSize.large}
+              color="var(--color-black)"
+              headingLevel={1}
+            />
+          </div>
+        }
+        loadPage={(listContext, limit, offset) =>
+          provider.loadExternalOffers(listContext, limit, offset)
+        }
+        emptyText={tr('Aktuell gibt es leider keine externen Angebote')}
+        itemBuilder={(entry) => (
+          <SmallCard
+            alignment={SmallCardAlignment.vertical}
+            imageUrl={entry.imageUrl}
+            title={entry.title}
+            onTap={() => void openOffer(context, entry.subtitle)}
+          />
+        )}
+      />
+    </ListScreenFrame>
+  );
+}
