@@ -115,3 +115,32 @@ test.atBothSizes(
     expect(detail.length).toBe(1);
   },
 );
+
+test('a failed project shows its error and the popup reloads it once; opening marks it read', async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  await signInToHome(page, appUrl, noHints);
+  await mock.fail('/projects/119', { status: 500 });
+  await page.goto(`${appUrl}#/project/119`);
+  await page.reload();
+  await expect(
+    page.getByText('Es ist ein Fehler beim Abrufen der Projekt-Details aufgetreten.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(
+    page.getByRole('heading', { name: 'Rezepturentwicklung Alkoholfrei' }),
+  ).toBeVisible();
+  // No picture: no carousel and no count; the team tab lists only people.
+  await expect(page.getByRole('region', { name: 'Fotos' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Team' }).click();
+  await expect(page.getByRole('heading', { name: 'Weitere Beteiligte' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Beteiligte Standorte' })).toHaveCount(0);
+  const details = await mock.requests({ path: '/projects/119' });
+  expect(details.length).toBe(2);
+  const stored = await page.evaluate(
+    () => localStorage.getItem('projectBobbleNotifications') ?? '',
+  );
+  expect(stored.includes('{\\"id\\":119,\\"read\\":true}')).toBe(true);
+});
