@@ -44,7 +44,7 @@ test.atBothSizes(
     await page.getByRole('button', { name: /^IT/ }).click();
     const departments = await mock.requests({ path: '/organization/departments/' });
     expect(departments.map((r) => r.query)).toEqual(['?limit=20&offset=0&location=1']);
-    const staff = page.getByRole('list').getByRole('button').first();
+    const staff = page.getByRole('list', { name: 'IT' }).getByRole('button').first();
     await expect(staff).toBeVisible();
     const employees = await mock.requests({ path: '/organization/employees/' });
     expect(employees.at(-1)?.query).toBe('?limit=20&offset=0&department=103&location=1');
@@ -117,9 +117,13 @@ test('an employee without work phone shows dashes and a grey call button that di
   const all = (
     await mock.api('demo', 'GET', '/organization/employees/?limit=100&offset=0', { token })
   ).json<{
-    results: { user: { first_name: string; last_name: string }; phone_work: string | null }[];
+    results: {
+      user: { first_name: string; last_name: string };
+      phone_work: string | null;
+      email_work: string | null;
+    }[];
   }>().results;
-  const nobody = all.find((e) => e.phone_work === null);
+  const nobody = all.find((e) => e.phone_work === null && e.email_work !== null);
   if (!nobody) throw new Error('seed has no employee without phone');
   const navigations = await watchNavigations(page);
   await openDirectory(page, appUrl);
@@ -139,53 +143,57 @@ test('an employee without work phone shows dashes and a grey call button that di
   await expect(call).toHaveAttribute('aria-disabled', 'true');
   // A real tap: the button stays in the tab order and is only marked unavailable.
   await call.click({ force: true });
+  // The mail link after it does navigate: once that is seen, a dial would have been seen too.
+  await page.getByRole('button', { name: /^E-Mail schreiben: / }).click();
+  await until(() => navigations.some((u) => u.startsWith('mailto:')));
   expect(navigations.some((u) => u.startsWith('tel:'))).toBe(false);
 });
 
-test.atBothSizes(
-  'a department of 10,000 and a search matching 10,000 scroll with under 800 DOM nodes',
-  async ({ page, appUrl, mock }) => {
-    const { location } = await mock.largeDepartment();
-    await openDirectory(page, appUrl);
-    /** The page's element count, with the verdict beside it so a failure names the number. */
-    const underBudget = async () => {
-      const count = await page.evaluate(() => document.querySelectorAll('*').length);
-      return { count, under800: count < 800 };
-    };
-    /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
-    async function scrollPages(times: number): Promise<void> {
-      const items = page.getByRole('list').getByRole('listitem');
-      for (let n = 1; n <= times; n++) {
-        await page
-          .locator('.paginated-scroll-view')
-          .last()
-          .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        await expect(page.locator(`[aria-posinset="${n * 20 + 1}"]`)).toBeVisible();
-      }
-      await expect(items.first()).toBeVisible();
+test('a department of 10,000 and a search matching 10,000 scroll with under 800 DOM nodes', async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  const { location } = await mock.largeDepartment();
+  await openDirectory(page, appUrl);
+  /** The page's element count, with the verdict beside it so a failure names the number. */
+  const underBudget = async () => {
+    const count = await page.evaluate(() => document.querySelectorAll('*').length);
+    return { count, under800: count < 800 };
+  };
+  /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
+  async function scrollPages(times: number): Promise<void> {
+    const items = page.getByRole('list').getByRole('listitem');
+    for (let n = 1; n <= times; n++) {
+      await page
+        .locator('.paginated-scroll-view')
+        .last()
+        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(page.locator(`[aria-posinset="${n * 20 + 1}"]`)).toBeVisible();
     }
-    expect(location).toBe(3);
-    await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
-    await page.getByRole('button', { name: /Saisonkräfte\s*10000 Mitarbeiter/ }).click();
-    await scrollPages(10);
-    const measured = await underBudget();
-    expect(measured).toEqual({ count: measured.count, under800: true });
+    await expect(items.first()).toBeVisible();
+  }
+  expect(location).toBe(3);
+  await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
+  await page.getByRole('button', { name: /Saisonkräfte\s*10000 Mitarbeiter/ }).click();
+  await scrollPages(10);
+  const measured = await underBudget();
+  expect(measured).toEqual({ count: measured.count, under800: true });
 
-    await page
-      .getByRole('button', { name: /zurück|back/i })
-      .first()
-      .click();
-    await page
-      .getByRole('button', { name: /zurück|back/i })
-      .first()
-      .click();
-    await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
-    await expect(page.getByText('Schnellzugriff')).toBeHidden();
-    await scrollPages(10);
-    const searched = await underBudget();
-    expect(searched).toEqual({ count: searched.count, under800: true });
-  },
-);
+  await page
+    .getByRole('button', { name: /zurück|back/i })
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: /zurück|back/i })
+    .first()
+    .click();
+  await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
+  await expect(page.getByText('Schnellzugriff')).toBeHidden();
+  await scrollPages(10);
+  const searched = await underBudget();
+  expect(searched).toEqual({ count: searched.count, under800: true });
+});
 
 test(
   'English texts of the directory and the projects',

@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useAppProviders } from '../../../app/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import type { Employee } from '../../../globals/models/classes/employee';
@@ -16,10 +15,9 @@ import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { H1 } from '../../shared-widgets/texts/h1';
 import { CallButton } from './call-button';
+import { useRetryableLoad } from './use-retryable-load';
 import { EmployeeDetailViewColumn } from './employee-detail-view-column';
 import './employee-detail-view.css';
-
-type Details = { kind: 'failed' } | { kind: 'loaded'; employee: Employee };
 
 /** "Location, Department" when the employee has both, else nothing. */
 function workplace(employee: Employee): string | null {
@@ -56,27 +54,9 @@ function DetailColumns({ employee }: { employee: Employee }) {
 /** The full record of a team member, loaded once per opened id; a failure offers a reload. */
 function LoadedDetails({ id }: { id: number }) {
   const { employeeDirectoryProvider } = useAppProviders();
-  const [attempt, setAttempt] = useState(0);
-  // The answer of one request (id and attempt); another request shows the spinner meanwhile.
-  const [answer, setAnswer] = useState<{ request: string; details: Details } | null>(null);
-  const request = `${id}-${attempt}`;
-  const details = answer?.request === request ? answer.details : ({ kind: 'loading' } as const);
-
-  useEffect(() => {
-    let shown = true;
-    employeeDirectoryProvider.retrieveEmployee(id).then(
-      (employee) => shown && setAnswer({ request, details: { kind: 'loaded', employee } }),
-      (error: unknown) => {
-        debugLog(error);
-        if (shown) setAnswer({ request, details: { kind: 'failed' } });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, [employeeDirectoryProvider, id, request]);
-
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const [details, retry] = useRetryableLoad(id, () =>
+    employeeDirectoryProvider.retrieveEmployee(id),
+  );
 
   if (details.kind === 'loading') {
     return (
@@ -93,7 +73,7 @@ function LoadedDetails({ id }: { id: number }) {
       </div>
     );
   }
-  return <DetailColumns employee={details.employee} />;
+  return <DetailColumns employee={details.value} />;
 }
 
 /** An employee's picture, job title, name, phone, e-mail and workplace, with the call button. */
