@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { importDirection } from './eslint/layers.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'coverage', 'e2e/.artifacts'] },
@@ -22,6 +23,18 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
     },
+  },
+  {
+    // Layers point down; tests and their helpers in src/test may reach any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { layers: { rules: { 'import-direction': importDirection } } },
+    rules: { 'layers/import-direction': 'error' },
+  },
+  {
+    // The registry names every service's type in its tokens, and nothing more.
+    files: ['src/globals/dependency-injection.ts'],
+    rules: { 'layers/import-direction': ['error', { allowTypeImports: true }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],

@@ -1,5 +1,5 @@
-import type { PageBuilder, RouteNavigator } from '../src/routing/route-navigator';
-import type { Views } from '../src/routing/views';
+import type { PageBuilder, RouteNavigator } from '../src/globals/navigation/route-navigator';
+import type { Views } from '../src/globals/navigation/views';
 
 /** The gallery has no pages: navigation is only logged, so buttons can be tried out. */
 export class GalleryNavigator implements RouteNavigator {

@@ -6,7 +6,7 @@ import {
   textStyleClass,
   type AppTextStyleName,
 } from '../src/globals/styles/app-text-styles';
-import { NavigatorContext } from '../src/routing/navigator-context';
+import { NavigatorContext } from '../src/globals/navigation/navigator-context';
 import { tr } from '../src/locale/tr';
 import { setDefaultLocale } from '../src/locale/default-locale';
 import { useScreenContext } from '../src/globals/use-screen-context';

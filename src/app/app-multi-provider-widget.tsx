@@ -18,7 +18,7 @@ import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
 import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
 import { ProjectProvider } from '../data/provider/project-provider';
 import { App } from './app';
-import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 type Root =
   { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { applyStoredCompanyCode, readStartSettings } from './app-setup';
-import { Config } from './config';
+import { Config } from '../globals/config/config';
 
 beforeEach(() => Config.reset());
 

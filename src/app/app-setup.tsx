@@ -1,21 +1,22 @@
 import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
+import { configureDependencies } from './composition/configure-dependencies';
 import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import { debugLog } from '../globals/debug-log';
 import {
   CrashReportingToken,
-  configureDependencies,
   get,
   getAsync,
+  ICustomizationToken,
   IDebugToken,
+  IThemeToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
-import { Config } from './config';
+import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { FeatureCollection } from '../globals/models/classes/feature-collection';
-import { AppColors } from '../globals/styles/app-colors';
+import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
@@ -64,10 +65,10 @@ export async function start(): Promise<void> {
   await applyStoredCompanyCode(settings, (code) => get(IDebugToken).validateCompanyCode(code));
 
   // 7. The company palette (defaults when it cannot be loaded).
-  await AppColors.initialize();
+  await installCompanyPalette(get(IThemeToken));
 
   // 8. The tile labels and icons.
-  await FeatureCollection.initialize();
+  await installFeatureCollection(await getAsync(ICustomizationToken));
 
   // 9. Crash handlers only with the user's consent (a change takes effect at the next start).
   let crash: CrashReporting | null = null;

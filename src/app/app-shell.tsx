@@ -3,7 +3,7 @@ import { AppNavigator } from '../routing/app-navigator';
 import { NavigatorHost } from '../routing/navigator-host';
 import { initialStack } from '../routing/route-location';
 import { generateRoute } from '../routing/router';
-import type { Views } from '../routing/views';
+import type { Views } from '../globals/navigation/views';
 import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
 import { ResponsiveWrapper } from '../ui/shared-widgets/layout/responsive-wrapper';
 import './app-shell.css';

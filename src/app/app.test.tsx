@@ -1,4 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { fakeTheme } from '../test/fakes';
+import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
@@ -9,7 +11,6 @@ import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
-  configureDependencies,
   CustomizationProviderToken,
   LanguageProviderToken,
   overrideAsyncDependency,
@@ -24,7 +25,7 @@ import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { NewsProvider } from '../data/provider/news-provider';
-import { AppProvidersContext, type AppProviders } from './app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -49,11 +50,15 @@ function providers(
 ): AppProviders {
   const prefs = new SharedPreferencesService(new FakeKeyValueStore(settings));
   return {
-    customizationProvider: new CustomizationProvider(noCustomization),
+    customizationProvider: new CustomizationProvider(noCustomization, fakeTheme()),
     languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(prefs, {
-      submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
-    }),
+    onboardingProvider: new OnboardingProvider(
+      prefs,
+      {
+        submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
+      },
+      fakeTheme(),
+    ),
     userProvider,
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
@@ -118,7 +123,7 @@ describe('AppMultiProviderWidget', () => {
   it('shows the failure page when a root state holder cannot be created', async () => {
     overrideAsyncDependency(LanguageProviderToken, () => Promise.reject(new Error('store broken')));
     overrideAsyncDependency(CustomizationProviderToken, () =>
-      Promise.resolve(new CustomizationProvider(noCustomization)),
+      Promise.resolve(new CustomizationProvider(noCustomization, fakeTheme())),
     );
     render(<AppMultiProviderWidget syncHistory={false} />);
     expect(await screen.findByText('Irgendetwas ist schief gelaufen')).toBeInTheDocument();

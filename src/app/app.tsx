@@ -3,9 +3,9 @@ import { DebugLog } from '../globals/debug-log';
 import { useListen } from '../globals/use-listen';
 import type { UserProfile } from '../globals/models/classes/user-profile';
 import { AppShell } from './app-shell';
-import { useAppProviders } from './app-providers-context';
+import { useAppProviders } from '../data/provider/app-providers-context';
 import { initialView } from './initial-view';
-import type { Views } from '../routing/views';
+import type { Views } from '../globals/navigation/views';
 import { SplashScreen } from './splash-screen';
 
 /** How long the splash and the shell cross-fade. */

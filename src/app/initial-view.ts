@@ -1,4 +1,4 @@
-import { Views } from '../routing/views';
+import { Views } from '../globals/navigation/views';
 
 export interface InitialViewState {
   /** The stored company code ("" when none). */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { configureDependencies } from '../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeSecretStore } from '../platform/secret-store/fake';
-import { Config } from '../app/config';
+import { Config } from './config/config';
 import {
   BackendServiceToken,
-  configureDependencies,
   createAsyncToken,
   createToken,
   get,

@@ -5,40 +5,36 @@
  * A token made with `createAsyncToken` can only be looked up with `getAsync` (a type error for
  * `get`, and a runtime error if the types are bypassed). `getAsync` also accepts sync tokens.
  *
- * To add a service: declare its token in the matching section below and register its factory in
- * the matching section of `configureDependencies`.
+ * Only tokens live here (type imports only, so this module depends on nothing at run time). To add
+ * a service: declare its token in its area's section below and register its factory in that area's
+ * function of the composition root (`src/app/composition/register-<area>.ts`).
  */
-import { AsyncProvider } from '../data/provider/async-provider';
-import { LanguageProvider } from '../data/provider/language-provider';
-import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import type { AsyncProvider } from '../data/provider/async-provider';
+import type { LanguageProvider } from '../data/provider/language-provider';
+import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { KeyValueStore } from '../platform/key-value-store/types';
 import type { AxiosInstance } from 'axios';
 import type { PackageInfo } from '../platform/package-info/types';
 import type { SecretStore } from '../platform/secret-store/types';
-import { SecureStorageService } from '../data/localstorage/secure-storage-service';
-import { createHttpClientAdapter, HttpClient } from '../data/backend/http-client';
-import { BackendService } from '../data/backend/backend-service';
-import { AuthApi } from '../data/backend/apis/auth/auth-api';
-import { BulletinBoardApi } from '../data/backend/apis/bulletin-board/bulletin-board-api';
-import { CustomizationApi } from '../data/backend/apis/customization/customization-api';
-import { DebugApi } from '../data/backend/apis/debug/debug-api';
-import { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
-import { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
-import { NewsApi } from '../data/backend/apis/news/news-api';
-import { OrderApi } from '../data/backend/apis/order/order-api';
-import { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
-import { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
-import { ProjectApi } from '../data/backend/apis/project/project-api';
-import { SurveyApi } from '../data/backend/apis/survey/survey-api';
-import { UserApi } from '../data/backend/apis/user/user-api';
-import { registerModule } from '../platform/register-module';
+import type { SecureStorageService } from '../data/localstorage/secure-storage-service';
+import type { HttpClient } from '../data/backend/http-client';
+import type { BackendService } from '../data/backend/backend-service';
+import type { AuthApi } from '../data/backend/apis/auth/auth-api';
+import type { BulletinBoardApi } from '../data/backend/apis/bulletin-board/bulletin-board-api';
+import type { CustomizationApi } from '../data/backend/apis/customization/customization-api';
+import type { DebugApi } from '../data/backend/apis/debug/debug-api';
+import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
+import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
+import type { NewsApi } from '../data/backend/apis/news/news-api';
+import type { OrderApi } from '../data/backend/apis/order/order-api';
+import type { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
+import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
+import type { ProjectApi } from '../data/backend/apis/project/project-api';
+import type { SurveyApi } from '../data/backend/apis/survey/survey-api';
+import type { UserApi } from '../data/backend/apis/user/user-api';
 import type { PushMessaging } from '../platform/push-messaging/types';
-import { OnboardingProvider } from '../data/provider/onboarding-provider';
-import { UserProvider } from '../data/provider/user-provider';
-import { Debug } from '../logic/domain/debug';
-import { Notifications } from '../logic/domain/notifications';
-import { Onboarding } from '../logic/domain/onboarding';
-import { UserRepository } from '../logic/domain/user-repository';
+import type { OnboardingProvider } from '../data/provider/onboarding-provider';
+import type { UserProvider } from '../data/provider/user-provider';
 import type { IDebug } from '../logic/repositories/i-debug';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
@@ -47,23 +43,16 @@ import type { ConnectivityChecker } from '../platform/connectivity/types';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IVersioning } from '../logic/repositories/i-versioning';
-import { Customization } from '../logic/domain/customization';
-import { ThemeDomain } from '../logic/domain/theme-domain';
-import { Versioning } from '../logic/domain/versioning';
-import { CustomizationProvider } from '../data/provider/customization-provider';
-import { VersionProvider } from '../data/provider/version-provider';
+import type { CustomizationProvider } from '../data/provider/customization-provider';
+import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import { EmployeeDirectory } from '../logic/domain/employee-directory';
-import { ProjectDirectory } from '../logic/domain/project-directory';
 import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
 import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
-import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
-import { NewsProvider } from '../data/provider/news-provider';
-import { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import type { NewsProvider } from '../data/provider/news-provider';
+import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
 import type { INews } from '../logic/repositories/i-news';
 import type { IExternalOffers } from '../logic/repositories/i-external-offers';
-import { NewsDomain } from '../logic/domain/news-domain';
-import { ExternalOffersDomain } from '../logic/domain/external-offers-domain';
 
 declare const tokenType: unique symbol;
 
@@ -185,18 +174,10 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
 export const BackendServiceToken = createToken<BackendService>('BackendService');
 export const DebugApiToken = createToken<DebugApi>('DebugApi');
-export const NewsApiToken = createToken<NewsApi>('NewsApi');
-export const OrderApiToken = createToken<OrderApi>('OrderApi');
-export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
-export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
-export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
-export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
 export const UserApiToken = createToken<UserApi>('UserApi');
 export const AuthApiToken = createToken<AuthApi>('AuthApi');
-export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
 export const CustomizationApiToken = createToken<CustomizationApi>('CustomizationApi');
 export const FCMDevicesApiToken = createToken<FCMDevicesApi>('FCMDevicesApi');
-export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: state holders
@@ -235,140 +216,56 @@ export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
 // ---------------------------------------------------------------------------------------------
-// Tokens: employee and project directory (the root builds `ProjectProvider` with its user holder)
+// Tokens: news
 // ---------------------------------------------------------------------------------------------
 
+export const NewsApiToken = createToken<NewsApi>('NewsApi');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: external offers
+// ---------------------------------------------------------------------------------------------
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: survey
+// ---------------------------------------------------------------------------------------------
+
+export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: food order
+// ---------------------------------------------------------------------------------------------
+
+export const OrderApiToken = createToken<OrderApi>('OrderApi');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: haustrunk
+// ---------------------------------------------------------------------------------------------
+
+export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: documents (bulletin board, personal documents)
+// ---------------------------------------------------------------------------------------------
+
+export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
+export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
+
+// ---------------------------------------------------------------------------------------------
+// Tokens: directory
+// ---------------------------------------------------------------------------------------------
+
+export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
 export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
-export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
-  'IProjectDirectoryRepository',
-);
 export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
   'EmployeeDirectoryProvider',
 );
 
-/**
- * Fills the registry with every service of the app. Calling it again starts from an empty
- * registry, so tests can run it once per test and then override single services.
- */
-export function configureDependencies(): void {
-  resetDependencies();
+// ---------------------------------------------------------------------------------------------
+// Tokens: project
+// ---------------------------------------------------------------------------------------------
 
-  // --- platform instances ---------------------------------------------------------------------
-  registerAsync(KeyValueStoreToken, () => registerModule.keyValueStore());
-  register(HttpClientAdapterToken, () => createHttpClientAdapter());
-  register(SecretStoreToken, () => registerModule.secretStore());
-  registerAsync(PackageInfoToken, () => registerModule.packageInfo());
-  register(ConnectivityCheckerToken, () => registerModule.connectivityChecker());
-  register(CrashReportingToken, () => registerModule.crashReporting());
-
-  // --- local storage --------------------------------------------------------------------------
-  registerAsync(
-    SharedPreferencesServiceToken,
-    async () => new SharedPreferencesService(await getAsync(KeyValueStoreToken)),
-  );
-  register(SecureStorageServiceToken, () => new SecureStorageService(get(SecretStoreToken)));
-
-  // --- backend access -------------------------------------------------------------------------
-  register(HttpClientToken, () =>
-    HttpClient.bind(get(HttpClientAdapterToken), get(SecureStorageServiceToken)),
-  );
-  register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
-  register(DebugApiToken, () => new DebugApi());
-  register(NewsApiToken, () => new NewsApi(get(HttpClientToken)));
-  register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
-  register(OrganisationApiToken, () => new OrganisationApi(get(HttpClientToken)));
-  register(PersonalDocumentsApiToken, () => new PersonalDocumentsApi(get(HttpClientToken)));
-  register(ProjectApiToken, () => new ProjectApi(get(HttpClientToken)));
-  register(SurveyApiToken, () => new SurveyApi(get(HttpClientToken)));
-  register(UserApiToken, () => new UserApi(get(HttpClientToken)));
-  register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
-  register(BulletinBoardApiToken, () => new BulletinBoardApi(get(HttpClientToken)));
-  register(CustomizationApiToken, () => new CustomizationApi(get(HttpClientToken)));
-  register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
-  register(HaustrunkApiToken, () => new HaustrunkApi(get(HttpClientToken)));
-
-  // --- state holders --------------------------------------------------------------------------
-  register(AsyncProviderToken, () => new AsyncProvider());
-  registerAsync(LanguageProviderToken, async () => {
-    const provider = new LanguageProvider(await getAsync(SharedPreferencesServiceToken));
-    await provider.initLanguage();
-    return provider;
-  });
-
-  // --- account --------------------------------------------------------------------------------
-  register(PushMessagingToken, () => registerModule.pushMessaging());
-  register(IDebugToken, () => new Debug(get(BackendServiceToken)));
-  registerAsync(
-    INotificationsToken,
-    async () =>
-      new Notifications(
-        get(PushMessagingToken),
-        get(BackendServiceToken),
-        await getAsync(SharedPreferencesServiceToken),
-      ),
-  );
-  registerAsync(
-    IOnboardingToken,
-    async () =>
-      new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
-  );
-  registerAsync(
-    IUserToken,
-    async () =>
-      new UserRepository(
-        get(BackendServiceToken),
-        get(SecureStorageServiceToken),
-        await getAsync(SharedPreferencesServiceToken),
-      ),
-  );
-  registerAsync(
-    OnboardingProviderToken,
-    async () =>
-      new OnboardingProvider(
-        await getAsync(SharedPreferencesServiceToken),
-        await getAsync(IOnboardingToken),
-      ),
-  );
-  registerAsync(UserProviderToken, async () => {
-    const [user, notifications, packageInfo] = await Promise.all([
-      getAsync(IUserToken),
-      getAsync(INotificationsToken),
-      getAsync(PackageInfoToken),
-    ]);
-    return new UserProvider(user, notifications, packageInfo);
-  });
-
-  // --- customisation, theme and version check -------------------------------------------------
-  registerAsync(
-    ICustomizationToken,
-    async () =>
-      new Customization(get(BackendServiceToken), await getAsync(SharedPreferencesServiceToken)),
-  );
-  register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
-  register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));
-  register(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
-  registerAsync(
-    CustomizationProviderToken,
-    async () => new CustomizationProvider(await getAsync(ICustomizationToken)),
-  );
-
-  // --- employee and project directory ---------------------------------------------------------
-  register(IEmployeeDirectoryToken, () => new EmployeeDirectory(get(BackendServiceToken)));
-  register(IProjectDirectoryRepositoryToken, () => new ProjectDirectory(get(BackendServiceToken)));
-  register(
-    EmployeeDirectoryProviderToken,
-    () => new EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
-  );
-
-  // --- news and external offers ---------------------------------------------------------------
-  register(INewsToken, () => new NewsDomain(get(BackendServiceToken).newsApi));
-  register(NewsProviderToken, () => new NewsProvider(get(INewsToken)));
-  register(
-    IExternalOffersToken,
-    () => new ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
-  );
-  register(
-    ExternalOffersProviderToken,
-    () => new ExternalOffersProvider(get(IExternalOffersToken)),
-  );
-}
+export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
+/** `ProjectProvider` itself is built by the root, with the root's user holder. */
+export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
+  'IProjectDirectoryRepository',
+);

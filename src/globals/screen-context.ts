@@ -1,5 +1,5 @@
-import type { RouteNavigator } from '../routing/route-navigator';
-import type { Overlays } from '../ui/shared-widgets/overlays/overlays';
+import type { RouteNavigator } from './navigation/route-navigator';
+import type { Overlays } from './overlays/overlays';
 
 /**
  * Handed to asynchronous steps that later navigate or open an overlay: they must check

@@ -17,3 +17,18 @@ export function useListen<T extends ChangeNotifier>(notifier: T): T {
   );
   return notifier;
 }
+
+/**
+ * A value read from `notifier` (none: `read` alone), re-read whenever it notifies; the calling
+ * component re-renders only when the value changed. `read` must give primitives or kept objects.
+ */
+export function useNotifierValue<T>(notifier: ChangeNotifier | undefined, read: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier?.addListener(onChange);
+      return () => notifier?.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}

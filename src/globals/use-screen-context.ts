@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useNavigator } from '../routing/navigator-context';
-import { useOverlays } from '../ui/shared-widgets/overlays/overlay-context';
+import { useNavigator } from './navigation/navigator-context';
+import { useOverlays } from './overlays/overlay-context';
 import type { ScreenContext } from './screen-context';
 
 /** The calling screen's context; `isMounted()` turns false once the screen is gone. */

@@ -1,4 +1,4 @@
-import { buildConfig, type PushOptions } from '../app/build-config';
+import { buildConfig, type PushOptions } from '../globals/config/build-config';
 import { debugLog } from '../globals/debug-log';
 
 /** Initialises one instance of the push/crash service (`name` absent: the default instance). */

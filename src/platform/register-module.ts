@@ -10,7 +10,7 @@ import { openWebKeyValueStore } from './key-value-store/web';
 import type { PushMessaging } from './push-messaging/types';
 import { WebPushMessaging } from './push-messaging/web';
 import { NativePushMessaging } from './push-messaging/native';
-import { buildConfig } from '../app/build-config';
+import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
 import { NativeConnectivityChecker } from './connectivity/native';

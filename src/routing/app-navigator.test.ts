@@ -5,7 +5,7 @@ import { AppNavigator } from './app-navigator';
 import type { PageRoute, RouteSettings } from './page-route';
 import { initialStack, parseRouteHash, routeHash } from './route-location';
 import { generateRoute } from './router';
-import { Views } from './views';
+import { Views } from '../globals/navigation/views';
 
 /** Named pages without screens: only the settings matter for the stack. */
 const plainRoute = (settings: RouteSettings): PageRoute => ({ settings, build: () => null });

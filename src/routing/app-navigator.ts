@@ -1,8 +1,8 @@
 import { ChangeNotifier } from '../globals/change-notifier';
 import type { PageRoute, RouteSettings } from './page-route';
 import { platformRoute } from './platform-route';
-import type { PageBuilder, RouteNavigator } from './route-navigator';
-import type { ViewArgs, Views } from './views';
+import type { PageBuilder, RouteNavigator } from '../globals/navigation/route-navigator';
+import type { ViewArgs, Views } from '../globals/navigation/views';
 
 /** A page on the stack together with the future its pusher awaits. */
 export interface NavigatorEntry {

@@ -7,11 +7,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { OverlayContext } from '../ui/shared-widgets/overlays/overlay-context';
+import { OverlayContext } from '../globals/overlays/overlay-context';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
-import { NavigatorContext } from './navigator-context';
+import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import './navigator-host.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Views } from './views';
+import type { Views } from '../globals/navigation/views';
 
 /** The settings a named page carries: its route name and argument. */
 export interface RouteSettings {

@@ -1,33 +1,17 @@
+import type { Views } from '../globals/navigation/views';
 import type { RouteSettings } from './page-route';
-import { Views } from './views';
+import { routeRow, routeTable } from './route-table';
 
-const routeNames = new Set<string>(Object.values(Views));
-
-/** Routes whose integer argument can travel in the URL (`#/news/42`). */
-const idRoutes = new Set<Views>([Views.news, Views.survey, Views.project]);
-
-/** Routes that take a record argument; they cannot be opened from a link. */
-const recordRoutes = new Set<Views>([
-  Views.userProfile,
-  Views.employeeDetails,
-  Views.bulletinBoardSubfolder,
-  Views.personalDocumentsSubfolder,
-]);
-
-/** Routes of the sign-in flow, which a link never opens over the home screen. */
-const entryRoutes = new Set<Views>([
-  Views.companyCode,
-  Views.privacyAnalytics,
-  Views.login,
-  Views.home,
-]);
+function isRouteName(name: string): name is Views {
+  return Object.hasOwn(routeTable, name);
+}
 
 /** The URL fragment that shows a route: `#/news/42`, `#/home`; empty for unnamed pages. */
 export function routeHash(settings: RouteSettings): string {
   const name = settings.name;
   if (name === undefined) return '';
   const arg = settings.arguments;
-  if (idRoutes.has(name) && typeof arg === 'number') return `#/${name}/${arg}`;
+  if (routeRow(name).arg.kind === 'id' && typeof arg === 'number') return `#/${name}/${arg}`;
   return `#/${name}`;
 }
 
@@ -36,10 +20,11 @@ export function parseRouteHash(hash: string): RouteSettings | undefined {
   const match = /^#\/([A-Za-z]+)(?:\/(\d+))?\/?$/.exec(hash);
   if (!match) return undefined;
   const [, rawName, rawId] = match;
-  if (rawName === undefined || !routeNames.has(rawName)) return undefined;
-  const name = rawName as Views;
-  if (recordRoutes.has(name)) return undefined;
-  if (idRoutes.has(name)) {
+  if (rawName === undefined || !isRouteName(rawName)) return undefined;
+  const name = rawName;
+  const kind = routeRow(name).arg.kind;
+  if (kind === 'record') return undefined;
+  if (kind === 'id') {
     if (rawId === undefined) return undefined;
     const id = Number(rawId);
     return Number.isSafeInteger(id) ? { name, arguments: id } : undefined;
@@ -53,8 +38,8 @@ export function parseRouteHash(hash: string): RouteSettings | undefined {
  */
 export function initialStack(initialView: Views, hash: string): RouteSettings[] {
   const first: RouteSettings = { name: initialView };
-  if (initialView !== Views.home) return [first];
+  if (initialView !== 'home') return [first];
   const linked = parseRouteHash(hash);
-  if (!linked?.name || entryRoutes.has(linked.name)) return [first];
+  if (!linked?.name || !routeRow(linked.name).linkable) return [first];
   return [first, linked];
 }

@@ -1,14 +1,20 @@
-import { render } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ApiResult } from '../data/backend/api-result';
+import { AppProvidersContext } from '../data/provider/app-providers-context';
 import {
   ConnectivityCheckerToken,
   overrideDependency,
   resetDependencies,
 } from '../globals/dependency-injection';
+import type { Views } from '../globals/navigation/views';
 import { FakeConnectivityChecker } from '../platform/connectivity/fake';
+import { fakeAppProviders, fakeCustomization } from '../test/fakes';
+import { FakeNavigator, renderWithProviders } from '../test/render-with-providers';
 import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
 import { resetOfflinePopUpSingleton } from '../ui/views/offline-popup/offline-pop-up-singleton';
 import { platformRoute } from './platform-route';
+import { initialStack } from './route-location';
 import { generateRoute } from './router';
 
 let checker: FakeConnectivityChecker;
@@ -25,11 +31,48 @@ afterEach(() => {
 });
 
 it('puts every named page inside the offline notice, which starts the connection watch', () => {
-  render(<OverlayHost>{generateRoute({ name: 'employeeDetails' }).build()}</OverlayHost>);
+  renderWithProviders(
+    <AppProvidersContext.Provider value={fakeAppProviders()}>
+      {generateRoute({ name: 'employeeDetails' }).build()}
+    </AppProvidersContext.Provider>,
+  );
   expect(checker.subscriptions).toBe(1);
 });
 
 it('leaves pages pushed without a name outside the offline notice', () => {
   render(<OverlayHost>{platformRoute(() => <p>licences</p>).build()}</OverlayHost>);
   expect(checker.subscriptions).toBe(0);
+});
+
+describe('a page of a module', () => {
+  /** Opens the pages a link to `hash` puts over home, with the company's switched-off list. */
+  async function openLink(hash: string, disabled: string[]) {
+    const stack = initialStack('home', hash);
+    const navigator = new FakeNavigator(stack.map((s) => s.name as Views));
+    const providers = fakeAppProviders({
+      customization: fakeCustomization({
+        instanceFeatures: () => Promise.resolve(ApiResult.success(disabled)),
+      }),
+    });
+    const top = stack.at(-1) ?? {};
+    renderWithProviders(
+      <AppProvidersContext.Provider value={providers}>
+        {generateRoute(top).build()}
+      </AppProvidersContext.Provider>,
+      { navigator },
+    );
+    await act(() => providers.customizationProvider.loadCustomization());
+    return navigator;
+  }
+
+  it.each([
+    ['#/haustrunk', ['haustrunk'], ['home']],
+    ['#/news/42', ['surveys', 'news'], ['home']],
+    ['#/haustrunk', ['news'], ['home', 'haustrunk']],
+    // Pages of no module are never sent home.
+    ['#/privacy', ['news', 'haustrunk'], ['home', 'privacy']],
+  ])('opened by link %s with %o switched off leaves %o', async (hash, disabled, expected) => {
+    const navigator = await openLink(hash, disabled);
+    expect(navigator.stack).toEqual(expected);
+  });
 });

@@ -1,11 +1,11 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { NavigatorContext } from '../routing/navigator-context';
-import type { PageBuilder, RouteNavigator } from '../routing/route-navigator';
-import type { Views } from '../routing/views';
-import { OverlayContext } from '../ui/shared-widgets/overlays/overlay-context';
+import { NavigatorContext } from '../globals/navigation/navigator-context';
+import type { PageBuilder, RouteNavigator } from '../globals/navigation/route-navigator';
+import type { Views } from '../globals/navigation/views';
+import { OverlayContext } from '../globals/overlays/overlay-context';
 import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
-import type { Overlays } from '../ui/shared-widgets/overlays/overlays';
+import type { Overlays } from '../globals/overlays/overlays';
 
 /** One navigator call as the fake recorded it. */
 export interface NavigatorCall {

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { FakeSecretStore } from '../../platform/secret-store/fake';

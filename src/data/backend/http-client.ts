@@ -6,8 +6,8 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { buildConfig } from '../../app/build-config';
-import { COMPANY_PLACEHOLDER, Config } from '../../app/config';
+import { buildConfig } from '../../globals/config/build-config';
+import { COMPANY_PLACEHOLDER, Config } from '../../globals/config/config';
 import { debugLog } from '../../globals/debug-log';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';

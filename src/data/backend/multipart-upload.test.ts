@@ -2,7 +2,7 @@
 // Node's own FormData/Blob: jsdom's Blob does not survive the request interception of the tests.
 import axios from 'axios';
 import { beforeEach, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';

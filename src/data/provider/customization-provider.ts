@@ -2,6 +2,8 @@ import { supportedFeatureNames } from '../../globals/models/classes/supported-fe
 import type { CurrentCustomization } from '../../globals/models/classes/current-customization';
 import { SupportEmail } from '../../globals/models/classes/support-email';
 import type { ICustomization } from '../../logic/repositories/i-customization';
+import { installCompanyPalette, installFeatureCollection } from '../../logic/domain/appearance';
+import type { ITheme } from '../../logic/repositories/i-theme';
 import { AsyncProvider } from './async-provider';
 
 /** The company's customisation as the screens show it: logo, pictures and switched-off modules. */
@@ -10,7 +12,10 @@ export class CustomizationProvider extends AsyncProvider {
   disabledFeatures: string[] = [];
   companyLogoUrl: string | undefined;
 
-  constructor(private readonly domain: ICustomization) {
+  constructor(
+    private readonly domain: ICustomization,
+    private readonly theme: ITheme,
+  ) {
     super();
   }
 
@@ -35,6 +40,11 @@ export class CustomizationProvider extends AsyncProvider {
       if (email !== undefined) SupportEmail.value = email;
     }
     this.isLoading = false;
+  }
+
+  /** Reloads the company's palette and tile labels (defaults for what cannot be loaded). */
+  async loadAppearance(): Promise<void> {
+    await Promise.all([installCompanyPalette(this.theme), installFeatureCollection(this.domain)]);
   }
 
   /** Takes the logo of the loaded customisation; the next change of `isLoading` notifies. */

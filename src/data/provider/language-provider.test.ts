@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configureDependencies } from '../../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import type { KeyValue } from '../../platform/key-value-store/types';
 import {
-  configureDependencies,
   getAsync,
   KeyValueStoreToken,
   LanguageProviderToken,

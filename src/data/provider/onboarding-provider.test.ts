@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../app/config';
+import { fakeTheme } from '../../test/fakes';
+import { Config } from '../../globals/config/config';
 import { ApiResult } from '../backend/api-result';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
@@ -17,7 +18,11 @@ function setup(initial: Record<string, boolean | string> = {}, answers = true) {
       );
     }),
   } satisfies IOnboarding;
-  const provider = new OnboardingProvider(new SharedPreferencesService(store), onboarding);
+  const provider = new OnboardingProvider(
+    new SharedPreferencesService(store),
+    onboarding,
+    fakeTheme(),
+  );
   return { provider, store, onboarding, checkedUrls };
 }
 

@@ -1,7 +1,8 @@
-import { Config } from '../../app/config';
-import { AppColors } from '../../globals/styles/app-colors';
+import { Config } from '../../globals/config/config';
+import { installCompanyPalette } from '../../logic/domain/appearance';
 import type { TranslationKey } from '../../locale/tr';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
+import type { ITheme } from '../../logic/repositories/i-theme';
 import type { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
 import { AsyncProvider } from './async-provider';
@@ -24,6 +25,7 @@ export class OnboardingProvider extends AsyncProvider {
   constructor(
     private readonly prefs: SharedPreferencesService,
     private readonly onboarding: IOnboarding,
+    private readonly theme: ITheme,
   ) {
     super();
     this._showOnboarding = prefs.getBool(SharedPrefsKey.showOnboarding) ?? true;
@@ -117,7 +119,7 @@ export class OnboardingProvider extends AsyncProvider {
   async updateTheme(): Promise<void> {
     this.isLoading = true;
     try {
-      await AppColors.initialize();
+      await installCompanyPalette(this.theme);
     } finally {
       this.isLoading = false;
     }

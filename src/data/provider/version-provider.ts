@@ -1,23 +1,18 @@
 import { ChangeNotifier } from '../../globals/change-notifier';
-import type { ScreenContext } from '../../globals/screen-context';
 import type { IVersioning } from '../../logic/repositories/i-versioning';
-import { showErrorPopUp } from '../../ui/shared-widgets/popups/show-error-pop-up';
-import { showForceUpdatePopUp } from '../../ui/views/force-update-popup/show-force-update-pop-up';
 
-/** Runs the version check and shows the matching popup. */
+/** What the version check found: the app can go on, must be updated, or the check failed. */
+export type VersionCheck = 'current' | 'updateRequired' | 'failed';
+
+/** Runs the version check; the screen shows the matching popup (`runVersionCheck`). */
 export class VersionProvider extends ChangeNotifier {
   constructor(private readonly versioning: IVersioning) {
     super();
   }
 
-  async handle(context: ScreenContext): Promise<void> {
+  async check(): Promise<VersionCheck> {
     const result = await this.versioning.hasToUpdate();
-    if (result.exception) {
-      if (!context.isMounted()) return;
-      // No close button: the user can only retry. The popup closes itself before the retry.
-      await showErrorPopUp(context, () => this.handle(context), { hasCloseButton: false });
-      return;
-    }
-    if (result.data === true && context.isMounted()) await showForceUpdatePopUp(context);
+    if (result.exception) return 'failed';
+    return result.data === true ? 'updateRequired' : 'current';
   }
 }

@@ -1,5 +1,3 @@
-import { get, IThemeToken } from '../dependency-injection';
-
 /** The twelve palette members, in the order of the palette table. */
 export const appColorNames = [
   'transparent',
@@ -100,13 +98,6 @@ export class AppColors implements AppColorValues {
     if (typeof document === 'undefined') return;
     const style = document.documentElement.style;
     for (const name of appColorNames) style.setProperty(cssVariableName(name), palette[name]);
-  }
-
-  /** Fetches the company's palette (defaults on failure) and installs it. */
-  static async initialize(): Promise<void> {
-    const result = await get(IThemeToken).colors();
-    const palette = result.data ?? new AppColors();
-    AppColors.install(palette);
   }
 }
 

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';

@@ -1,7 +1,8 @@
 import axios from 'axios';
+import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
@@ -134,7 +135,7 @@ describe('CustomizationProvider.loadCustomization', () => {
       '/customization/current/': { logo_image: logo, support_email: 'hr@demo.example' },
       '/customization/instance/': { disabled_apps: ['news'] },
     });
-    const provider = new CustomizationProvider(customization);
+    const provider = new CustomizationProvider(customization, fakeTheme());
     const seen: (string | undefined)[] = [];
     provider.addListener(() => seen.push(provider.companyLogoUrl));
     await provider.loadCustomization();
@@ -156,7 +157,7 @@ describe('CustomizationProvider.loadCustomization', () => {
         '/customization/current/': { logo_image: logo },
         '/customization/instance/': { disabled_apps: [] },
       });
-      const provider = new CustomizationProvider(customization);
+      const provider = new CustomizationProvider(customization, fakeTheme());
       await provider.loadCustomization();
       const before = provider.customization;
       const email = SupportEmail.value;

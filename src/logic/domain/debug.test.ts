@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import { API, Config } from '../../app/config';
+import { API, Config } from '../../globals/config/config';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { accountBackend } from './account-fixtures';
 import { Debug, instanceBaseUrl } from './debug';

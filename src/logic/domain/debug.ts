@@ -1,4 +1,4 @@
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import type { BackendService } from '../../data/backend/backend-service';
 import type { IDebug } from '../repositories/i-debug';
 

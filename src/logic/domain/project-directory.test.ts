@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../app/config';
+import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';

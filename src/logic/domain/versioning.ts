@@ -1,7 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { asJsonObject } from '../../globals/custom-json-parse';
-import { Version } from '../../app/version';
+import { Version } from '../../globals/config/version';
 import type { IVersioning } from '../repositories/i-versioning';
 
 /** Compares the backend's API version with the versions this app supports. */

@@ -1,10 +1,11 @@
-import type { SharedPrefsKey } from '../../../data/localstorage/shared-prefs-key';
-
-/** The settings keys of the three badge lists, in the order they are processed. */
+/**
+ * The settings keys of the three badge lists, in the order they are processed (the settings store
+ * takes them as its keys, which checks they are `SharedPrefsKey`s).
+ */
 export const bobbleKeys = [
   'newsBobbleNotifications',
   'surveysBobbleNotifications',
   'projectBobbleNotifications',
-] as const satisfies readonly SharedPrefsKey[];
+] as const;
 
 export type BobbleKey = (typeof bobbleKeys)[number];

@@ -1,4 +1,3 @@
-import { getAsync, ICustomizationToken } from '../../dependency-injection';
 import { defaultFeatures } from './default-features';
 import type { Feature } from './feature';
 
@@ -51,13 +50,5 @@ export class FeatureCollection implements FeatureCollectionFields {
 
   static install(collection: FeatureCollection): void {
     FeatureCollection.collection = collection;
-  }
-
-  /** Loads the company's collection (defaults on failure) and installs it. */
-  static async initialize(): Promise<void> {
-    const customization = await getAsync(ICustomizationToken);
-    const result = await customization.features();
-    const collection = result.data ?? new FeatureCollection();
-    FeatureCollection.install(collection);
   }
 }

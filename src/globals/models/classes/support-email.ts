@@ -1,4 +1,4 @@
-import { buildConfig } from '../../../app/build-config';
+import { buildConfig } from '../../config/build-config';
 
 let address = buildConfig.helpEmail;
 

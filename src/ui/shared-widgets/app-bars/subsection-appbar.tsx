@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { NavigatorContext } from '../../../routing/navigator-context';
-import { Views } from '../../../routing/views';
+import { NavigatorContext } from '../../../globals/navigation/navigator-context';
+import { Views } from '../../../globals/navigation/views';
 import { BackArrow } from '../buttons/back-arrow';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { heroStyle } from '../layout/hero-style';

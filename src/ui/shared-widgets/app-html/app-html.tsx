@@ -5,16 +5,16 @@ import parse, {
   type HTMLReactParserOptions,
 } from 'html-react-parser';
 import { useContext, useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { AppProvidersContext } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useListen } from '../../../globals/use-listen';
 import { tr } from '../../../locale/tr';
-import { NavigatorContext } from '../../../routing/navigator-context';
+import { NavigatorContext } from '../../../globals/navigation/navigator-context';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
-import { OverlayContext } from '../overlays/overlay-context';
+import { OverlayContext } from '../../../globals/overlays/overlay-context';
 import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';

@@ -1,7 +1,7 @@
 import { useContext, useId, useState } from 'react';
 import { tr } from '../../../locale/tr';
-import { NavigatorContext } from '../../../routing/navigator-context';
-import { Views } from '../../../routing/views';
+import { NavigatorContext } from '../../../globals/navigation/navigator-context';
+import { Views } from '../../../globals/navigation/views';
 import { Button } from '../buttons/button';
 import { AppCheckbox } from '../checkboxes/app-checkbox';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useOverlays } from '../overlays/overlay-context';
+import { useOverlays } from '../../../globals/overlays/overlay-context';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { CloseIconButton } from './close-icon-button';
 

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { NavigatorContext } from '../../../routing/navigator-context';
-import { Views } from '../../../routing/views';
+import { NavigatorContext } from '../../../globals/navigation/navigator-context';
+import { Views } from '../../../globals/navigation/views';
 import { kitLabel } from '../a11y/kit-labels';
-import { OverlayContext } from '../overlays/overlay-context';
+import { OverlayContext } from '../../../globals/overlays/overlay-context';
 import { SvgIconButton } from './svg-icon-button';
 
 export interface CloseIconButtonProps {

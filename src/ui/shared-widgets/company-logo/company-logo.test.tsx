@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import { describe, expect, it } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
@@ -33,14 +34,16 @@ function customizationAnswering(logoUrl: string | undefined) {
     undefined,
   );
   return {
-    provider: new CustomizationProvider(domain),
+    provider: new CustomizationProvider(domain, fakeTheme()),
     release: () => answer(ApiResult.success(customization)),
   };
 }
 
 function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
-  const providers = { customizationProvider: provider } as unknown as AppProviders;
-  return render(<AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>);
+  const providers = fakeAppProviders({}, { customizationProvider: provider });
+  return render(
+    <AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>,
+  );
 }
 
 const vectorLogo = () => document.querySelector('[data-asset="assets/svgs/company-logo.svg"]');

@@ -1,7 +1,5 @@
-import { useContext, useState, type CSSProperties } from 'react';
-import { AppProvidersContext } from '../../../app/app-providers-context';
-import type { CustomizationProvider } from '../../../data/provider/customization-provider';
-import { useListen } from '../../../globals/use-listen';
+import { useState, type CSSProperties } from 'react';
+import { useCompanyLogoUrl } from '../../../data/provider/app-providers-context';
 import { SvgIcon } from '../icons/svg-icon';
 
 export interface CompanyLogoProps {
@@ -20,17 +18,7 @@ export interface CompanyLogoProps {
  * root (kit tests, the splash) there is no customisation, so the vector logo shows.
  */
 export function CompanyLogo(props: CompanyLogoProps) {
-  const providers = useContext(AppProvidersContext);
-  if (!providers) return <VectorLogo {...props} />;
-  return <CustomizedLogo {...props} provider={providers.customizationProvider} />;
-}
-
-function CustomizedLogo({
-  provider,
-  ...props
-}: CompanyLogoProps & { provider: CustomizationProvider }) {
-  useListen(provider);
-  const url = provider.companyLogoUrl;
+  const url = useCompanyLogoUrl();
   if (!url) return <VectorLogo {...props} />;
   // Keyed by URL so a new logo starts hidden again until it has loaded.
   return <RemoteLogo key={url} url={url} {...props} />;

@@ -4,7 +4,7 @@ import { tr } from '../../../locale/tr';
 import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { useScreenSize } from '../layout/use-screen-size';
-import type { CloseOverlay } from '../overlays/overlays';
+import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { PopUp } from '../popups/pop-up';
 import { H1 } from '../texts/h1';
 import { RangePicker } from './range-picker';

@@ -1,7 +1,5 @@
-import { useContext } from 'react';
-import { AppProvidersContext } from '../../../app/app-providers-context';
+import { useProfilePicture } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
-import { useListen } from '../../../globals/use-listen';
 import { kitLabel } from '../a11y/kit-labels';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { CircularImage } from './circular-image';
@@ -21,20 +19,8 @@ export interface UserProfileImageProps {
 
 /** The logged-in user's picture; follows changes of the user state holder. */
 export function UserProfileImage({ provider, ...props }: UserProfileImageProps) {
-  const providers = useContext(AppProvidersContext);
-  const userProvider = provider ?? providers?.userProvider;
-  if (!userProvider) return <Circle {...props} loading={false} url={null} />;
-  return <ListeningImage {...props} provider={userProvider} />;
-}
-
-function ListeningImage({
-  provider,
-  ...props
-}: Omit<UserProfileImageProps, 'provider'> & { provider: UserProvider }) {
-  useListen(provider);
-  return (
-    <Circle {...props} loading={provider.isLoading} url={provider.profilePicture?.url ?? null} />
-  );
+  const picture = useProfilePicture(provider);
+  return <Circle {...props} loading={picture?.loading ?? false} url={picture?.url ?? null} />;
 }
 
 function Circle({

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from './overlay-host';
-import { useOverlays } from './overlay-context';
-import type { Overlays } from './overlays';
+import { useOverlays } from '../../../globals/overlays/overlay-context';
+import type { Overlays } from '../../../globals/overlays/overlays';
 
 function renderHost(): Overlays {
   let overlays: Overlays | undefined;

@@ -9,8 +9,8 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { OverlayContext } from './overlay-context';
-import type { CloseOverlay, Overlays, PopupOptions, SnackBarRequest } from './overlays';
+import { OverlayContext } from '../../../globals/overlays/overlay-context';
+import type { CloseOverlay, Overlays, PopupOptions, SnackBarRequest } from '../../../globals/overlays/overlays';
 import './overlay-host.css';
 
 interface DialogEntry {

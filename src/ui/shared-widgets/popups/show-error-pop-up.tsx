@@ -1,5 +1,5 @@
 import type { ScreenContext } from '../../../globals/screen-context';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { tr } from '../../../locale/tr';
 import { ErrorPopUp } from './error-pop-up';
 import { showPopup } from './show-popup';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ScreenContext } from '../../../globals/screen-context';
-import type { CloseOverlay } from '../overlays/overlays';
+import type { CloseOverlay } from '../../../globals/overlays/overlays';
 
 /**
  * Shows the built content as a modal dialog over the current screen. A tap outside closes it only

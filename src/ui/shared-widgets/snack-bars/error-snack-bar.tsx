@@ -1,4 +1,4 @@
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 
 /** A red snack bar with the caller's text, for 2 seconds. */

@@ -1,6 +1,6 @@
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 
 /** "Download failed." in red with a "Try again" link that runs `onRetry`, for 2 seconds. */

@@ -1,5 +1,5 @@
 import { tr } from '../../../locale/tr';
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 
 /** "The document is downloaded." on the secondary colour, with a close icon, for 2 seconds. */

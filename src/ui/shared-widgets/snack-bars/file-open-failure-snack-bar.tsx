@@ -1,4 +1,4 @@
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 
 /** Orange notice with a close button that a downloaded file could not be handled, for 5 seconds. */

@@ -1,5 +1,5 @@
 import { tr } from '../../../locale/tr';
-import type { SnackBarRequest } from '../overlays/overlays';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { fileOpenFailureSnackBar } from './file-open-failure-snack-bar';
 
 /** Orange notice that opening the downloaded file failed, for 5 seconds. */

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { setDefaultLocale } from '../../../locale/default-locale';
 import { loadTranslations } from '../../../locale/tr';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { useOverlays } from '../overlays/overlay-context';
-import type { Overlays } from '../overlays/overlays';
+import { useOverlays } from '../../../globals/overlays/overlay-context';
+import type { Overlays } from '../../../globals/overlays/overlays';
 import { AndroidFileMoveExceptionSnackbar } from './android-file-move-exception-snackbar';
 import { FileDownloadErrorSnackBar } from './file-download-error-snack-bar';
 

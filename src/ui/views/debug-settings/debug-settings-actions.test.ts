@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API, Config } from '../../../app/config';
+import { API, Config } from '../../../globals/config/config';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
 

@@ -1,4 +1,4 @@
-import { API, Config } from '../../../app/config';
+import { API, Config } from '../../../globals/config/config';
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import type { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';

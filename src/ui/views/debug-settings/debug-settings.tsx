@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
-import { API } from '../../../app/config';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { API } from '../../../globals/config/config';
 import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { withOpacity } from '../../../globals/styles/with-opacity';

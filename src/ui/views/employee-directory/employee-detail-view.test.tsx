@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { AppProvidersContext, type AppProviders } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';

@@ -1,9 +1,9 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import type { Employee } from '../../../globals/models/classes/employee';
 import type { TeamEmployee } from '../../../globals/models/classes/team-employee';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { AppTextButton } from '../../shared-widgets/buttons/app-text-button';
 import { ImageBorderType } from '../../shared-widgets/images/image-border-type';

@@ -1,12 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Department } from '../../../globals/models/classes/department';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
 import { TeamEmployee } from '../../../globals/models/classes/team-employee';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { heroStyle } from '../../shared-widgets/layout/hero-style';

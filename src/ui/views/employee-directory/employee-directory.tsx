@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -9,7 +9,7 @@ import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { AppDivider } from '../../shared-widgets/layout/app-divider';

@@ -1,6 +1,6 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useListen } from '../../../globals/use-listen';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { Appbar } from '../../shared-widgets/app-bars/appbar';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { UserProfileImage } from '../../shared-widgets/images/user-profile-image';

@@ -4,7 +4,7 @@ import {
   isFeatureActive,
   SupportedFeatures,
 } from '../../../globals/models/classes/supported-features';
-import type { ViewArgs, Views } from '../../../routing/views';
+import type { ViewArgs, Views } from '../../../globals/navigation/views';
 
 /** Routes that take no argument (the module overviews). */
 export type ArgumentlessView = { [V in Views]: ViewArgs[V] extends undefined ? V : never }[Views];

@@ -1,43 +1,43 @@
 import { act, screen } from '@testing-library/react';
+import {
+  deferred,
+  fakeAppProviders,
+  fakeCustomization,
+  fakeNotifications,
+  fakeTheme,
+  fakeUser,
+} from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
-import { ChangeNotifier } from '../../../globals/change-notifier';
+import { UserProvider } from '../../../data/provider/user-provider';
+import { BobbleNotification } from '../../../globals/models/classes/bobble-notification';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Image } from '../../../globals/models/classes/image';
 import type { ScreenContext } from '../../../globals/screen-context';
-import type { ICustomization } from '../../../logic/repositories/i-customization';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { HomeGrid } from './home-grid';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function setup() {
   let answer = deferred<ApiResult<CurrentCustomization>>();
   let disabled: string[] = [];
-  const domain = {
+  const domain = fakeCustomization({
     customization: () => answer.promise,
     instanceFeatures: () => Promise.resolve(ApiResult.success(disabled)),
-    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
-    privacy: () => Promise.resolve(ApiResult.success('')),
-    readCompanyLogo: () => undefined,
-    cacheCompanyLogo: () => Promise.resolve(undefined),
-  } satisfies ICustomization;
-  const customizationProvider = new CustomizationProvider(domain);
-  const userProvider = Object.assign(new ChangeNotifier(), {
-    hasUnreadNews: false,
-    hasUnreadSurveys: true,
-    hasUnreadProjects: false,
   });
-  // The grid reads only these two holders (the user one for its badge flags).
-  const providers = { customizationProvider, userProvider } as unknown as AppProviders;
+  const customizationProvider = new CustomizationProvider(domain, fakeTheme());
+  // One unread survey: the survey tile carries the dot.
+  const userProvider = new UserProvider(
+    fakeUser(),
+    fakeNotifications({
+      readBobbleNotification: () => Promise.resolve([new BobbleNotification(1, false)]),
+    }),
+    { version: '1.0.0', buildNumber: '1' },
+  );
+  void userProvider.readBobbleNotification('surveysBobbleNotifications', 1);
+  const providers = fakeAppProviders({}, { customizationProvider, userProvider });
   const onTap = vi.fn();
   renderWithProviders(
     <AppProvidersContext.Provider value={providers}>

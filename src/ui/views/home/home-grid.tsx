@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useListen } from '../../../globals/use-listen';

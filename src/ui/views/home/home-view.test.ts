@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
 import { FakeNavigator } from '../../../test/render-with-providers';
-import type { Overlays } from '../../shared-widgets/overlays/overlays';
+import type { Overlays } from '../../../globals/overlays/overlays';
 import { openVacationApp, vacationStoreUrl } from './home-view';
 
 function fakeContext(mounted: boolean) {

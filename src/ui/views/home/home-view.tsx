@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { buildConfig } from '../../../app/build-config';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { buildConfig } from '../../../globals/config/build-config';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -8,6 +8,7 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { runVersionCheck } from '../force-update-popup/run-version-check';
 import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
 import type { HomeElementKind } from './home-element-kinds';
 import { HomeAppbar } from './home-appbar';
@@ -52,7 +53,7 @@ export function HomeView() {
     // After the first frame, so the screen is on show before a popup opens over it. Both steps
     // check themselves that the screen is still shown before they open anything.
     requestAnimationFrame(() => {
-      void versionProvider.handle(context);
+      void runVersionCheck(versionProvider, context);
       void showHomeOnboarding(context, onboardingProvider);
     });
   }, [context, versionProvider, onboardingProvider]);

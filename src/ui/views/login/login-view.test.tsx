@@ -1,18 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import {
+  deferred,
+  fakeAppProviders,
+  fakeCustomization,
+  fakeNotifications,
+  fakeTheme,
+} from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Image } from '../../../globals/models/classes/image';
 import { User } from '../../../globals/models/classes/user';
 import { UserProfile } from '../../../globals/models/classes/user-profile';
-import { AppColors } from '../../../globals/styles/app-colors';
-import type { ICustomization } from '../../../logic/repositories/i-customization';
-import type { INotifications } from '../../../logic/repositories/i-notifications';
 import type { IUser } from '../../../logic/repositories/i-user';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { LoginView } from './login-view';
@@ -20,25 +23,12 @@ import { LoginView } from './login-view';
 const loginPicture = 'https://cdn.example/login.jpg';
 const profile = new UserProfile(new User(7, 'Erika', 'Muster'));
 
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 function setup({ loginOk = true, customizationOk = true } = {}) {
-  vi.spyOn(AppColors, 'initialize').mockResolvedValue();
-  vi.spyOn(FeatureCollection, 'initialize').mockResolvedValue();
   let answer = deferred<ApiResult<CurrentCustomization>>();
-  const customizationDomain = {
-    customization: () => answer.promise,
-    instanceFeatures: () => Promise.resolve(ApiResult.success<string[]>([])),
-    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
-    privacy: () => Promise.resolve(ApiResult.success('')),
-    readCompanyLogo: () => undefined,
-    cacheCompanyLogo: () => Promise.resolve(undefined),
-  } satisfies ICustomization;
-  const customizationProvider = new CustomizationProvider(customizationDomain);
+  const customizationProvider = new CustomizationProvider(
+    fakeCustomization({ customization: () => answer.promise }),
+    fakeTheme(),
+  );
   const user = {
     login: vi.fn(() =>
       Promise.resolve(
@@ -51,25 +41,15 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
     setAllowPrivacy: () => Promise.resolve(),
     imageUpload: () => Promise.resolve(ApiResult.success(profile)),
   } satisfies IUser;
-  const notifications = {
+  const notifications = fakeNotifications({
     initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(true)),
-    setupInteractedMessage: () => Promise.resolve(() => undefined),
-    intialiseBobbleNotifications: () =>
-      Promise.resolve(
-        ApiResult.success({
-          newsBobbleNotifications: [],
-          surveysBobbleNotifications: [],
-          projectBobbleNotifications: [],
-        }),
-      ),
-    readBobbleNotification: () => Promise.resolve([]),
     authorizationStatus: () => Promise.resolve('denied' as const),
-  } satisfies INotifications;
+  });
   const userProvider = new UserProvider(user, notifications, {
     version: '1.0.0',
     buildNumber: '3',
   });
-  const providers = { customizationProvider, userProvider } as unknown as AppProviders;
+  const providers = fakeAppProviders({}, { customizationProvider, userProvider });
   const navigator = new FakeNavigator(['login']);
   const view = renderWithProviders(
     <AppProvidersContext.Provider value={providers}>
@@ -92,7 +72,8 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
   };
   /** Later customisation requests answer at once. */
   const answerNextAtOnce = () => {
-    answer = { promise: Promise.resolve(customization(customizationOk)), resolve: () => undefined };
+    answer = deferred();
+    answer.resolve(customization(customizationOk));
   };
   return { view, navigator, user, customizationProvider, answerCustomization, answerNextAtOnce };
 }

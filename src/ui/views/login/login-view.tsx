@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
-import { Config } from '../../../app/config';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
-import { AppColors } from '../../../globals/styles/app-colors';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -41,8 +39,7 @@ export function LoginView() {
     if (userProvider.loginError || !context.isMounted()) return;
     await Promise.all([
       customizationProvider.loadCustomization(),
-      AppColors.initialize(),
-      FeatureCollection.initialize(),
+      customizationProvider.loadAppearance(),
     ]);
     if (!customizationProvider.hasError && context.isMounted()) {
       void context.navigator.pushReplacementNamed('home');
@@ -54,7 +51,12 @@ export function LoginView() {
   return (
     <main
       aria-label="Login"
-      style={{ position: 'relative', height: '100dvh', overflow: 'hidden', background: 'var(--color-background)' }}
+      style={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        background: 'var(--color-background)',
+      }}
     >
       <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
       <div
@@ -63,7 +65,8 @@ export function LoginView() {
         onPointerDown={(event) => {
           // Only a tap beside the controls closes the keyboard (the password eye keeps the focus).
           if (event.target instanceof Element && event.target.closest(controls)) return;
-          if (document.activeElement instanceof HTMLInputElement) focusNode.current?.focus({ preventScroll: true });
+          if (document.activeElement instanceof HTMLInputElement)
+            focusNode.current?.focus({ preventScroll: true });
         }}
         style={{
           position: 'absolute',

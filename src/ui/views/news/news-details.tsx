@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { newsDateLine } from '../../../data/provider/news-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';

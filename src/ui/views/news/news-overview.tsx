@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { get, NewsProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -8,7 +8,7 @@ import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import { Views } from '../../../routing/views';
+import { Views } from '../../../globals/navigation/views';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-card';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeConnectivityChecker } from '../../../platform/connectivity/fake';
-import type { CloseOverlay, Overlays } from '../../shared-widgets/overlays/overlays';
+import type { CloseOverlay, Overlays } from '../../../globals/overlays/overlays';
 import { ConnectionWatch } from './connection-watch';
 
 /** An overlay host that records the notices: open ones can be closed by "a tap outside". */

@@ -4,7 +4,7 @@ import type {
   ConnectivityChecker,
   Unsubscribe,
 } from '../../../platform/connectivity/types';
-import type { CloseOverlay, Overlays } from '../../shared-widgets/overlays/overlays';
+import type { CloseOverlay, Overlays } from '../../../globals/overlays/overlays';
 
 /** Opens the offline notice on an overlay host; resolves when the notice has closed. */
 export type ShowOfflineNotice = (

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { OverlayContext } from '../../shared-widgets/overlays/overlay-context';
+import { OverlayContext } from '../../../globals/overlays/overlay-context';
 import { preloadOfflineAssets } from './offline-assets';
 import { offlinePopUpSingleton } from './offline-pop-up-singleton';
 

@@ -1,12 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
+import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
-import { Config } from '../../../app/config';
+import {
+  AppProvidersContext,
+} from '../../../data/provider/app-providers-context';
+import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
 import { OnboardingProvider } from '../../../data/provider/onboarding-provider';
-import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { CompanyCodeView } from './company-code-view';
@@ -18,14 +20,14 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
       backendAnswers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
     ),
   );
-  const onboardingProvider = new OnboardingProvider(new SharedPreferencesService(store), {
-    submitCompanyCode,
-  });
+  const onboardingProvider = new OnboardingProvider(
+    new SharedPreferencesService(store),
+    { submitCompanyCode },
+    fakeTheme(),
+  );
+  const providers = fakeAppProviders({}, { onboardingProvider });
   // The screen only starts the customisation load once the company is known.
-  const customizationProvider = Object.assign(new ChangeNotifier(), {
-    loadCustomization: vi.fn(() => Promise.resolve()),
-  });
-  const providers = { onboardingProvider, customizationProvider } as unknown as AppProviders;
+  vi.spyOn(providers.customizationProvider, 'loadCustomization').mockResolvedValue();
   const navigator = new FakeNavigator(['companyCode']);
   renderWithProviders(
     <AppProvidersContext.Provider value={providers}>

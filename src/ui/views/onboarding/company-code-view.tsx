@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';

@@ -1,7 +1,7 @@
 import type { OnboardingProvider } from '../../../data/provider/onboarding-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { tr } from '../../../locale/tr';
-import type { CloseOverlay } from '../../shared-widgets/overlays/overlays';
+import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { OnboardingPopUp } from './onboarding-pop-up';
 

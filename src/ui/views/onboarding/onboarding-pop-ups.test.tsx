@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
@@ -13,9 +14,11 @@ import { setProfilePicture } from './profile-picture-onboarding-popup';
 
 function onboarding(initial: Record<string, boolean> = {}) {
   const store = new FakeKeyValueStore(initial);
-  const provider = new OnboardingProvider(new SharedPreferencesService(store), {
-    submitCompanyCode: () => Promise.reject(new Error('unused')),
-  });
+  const provider = new OnboardingProvider(
+    new SharedPreferencesService(store),
+    { submitCompanyCode: () => Promise.reject(new Error('unused')) },
+    fakeTheme(),
+  );
   return { store, provider };
 }
 
@@ -30,7 +33,9 @@ describe('home hint popups', () => {
     const user = userEvent.setup();
     const { store, provider } = onboarding();
     renderWithProviders(<Home provider={provider} />);
-    expect(await screen.findByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeVisible();
+    expect(
+      await screen.findByText('Das Logo bringt dich immer zurück zur Übersicht!'),
+    ).toBeVisible();
     await user.click(screen.getByRole('button', { name: 'Weiter' }));
     expect(await screen.findByText('Bei uns werden alle gleich behandelt!')).toBeVisible();
     expect(screen.queryByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeNull();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { CrashReportingToken, get } from '../../../globals/dependency-injection';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';

@@ -4,7 +4,7 @@ import type { ScreenContext } from '../../../globals/screen-context';
 import { useListen } from '../../../globals/use-listen';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
-import type { CloseOverlay } from '../../shared-widgets/overlays/overlays';
+import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { ImgRequirements } from '../user-profile/picture/img-requirements';
 import { selectCroppedImage } from '../user-profile/picture/select-cropped-image';

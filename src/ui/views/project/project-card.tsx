@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { ScrollItemCard } from '../../shared-widgets/cards/scroll-item-card';

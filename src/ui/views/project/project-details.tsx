@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import type { Project } from '../../../globals/models/classes/project';
 import { projectStateTitles } from '../../../globals/models/classes/project-state';

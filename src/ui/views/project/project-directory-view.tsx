@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
 import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';

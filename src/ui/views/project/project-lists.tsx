@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Period } from '../../../globals/models/classes/period';
 import type { ProjectPreview } from '../../../globals/models/classes/project-preview';
 import { projectStateTitles } from '../../../globals/models/classes/project-state';

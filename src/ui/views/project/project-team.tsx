@@ -1,4 +1,4 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState } from '../../../globals/models/classes/employee-directory-ui-state';
 import type { Project } from '../../../globals/models/classes/project';

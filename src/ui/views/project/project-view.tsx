@@ -1,7 +1,7 @@
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';

@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { debugLog } from '../../../globals/debug-log';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../routing/navigator-context';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ProfilePage } from './profile-page';

@@ -1,15 +1,23 @@
 import { screen } from '@testing-library/react';
+import { fakeAppProviders, fakeCustomization } from '../../../test/fakes';
 import { describe, expect, it } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../app/app-providers-context';
-import { ChangeNotifier } from '../../../globals/change-notifier';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { PrivacyText } from './privacy-text';
 
 function show(privacy: () => Promise<string>) {
   // The screen asks the customisation holder for the statement; its app bar logo listens to it.
-  const customizationProvider = Object.assign(new ChangeNotifier(), { privacy });
-  const providers = { customizationProvider } as unknown as AppProviders;
+  const providers = fakeAppProviders({
+    customization: fakeCustomization({
+      privacy: () =>
+        privacy().then(
+          (text) => ApiResult.success(text),
+          (error: Error) => ApiResult.failure<string>(error),
+        ),
+    }),
+  });
   renderWithProviders(
     <AppProvidersContext.Provider value={providers}>
       <PrivacyText />

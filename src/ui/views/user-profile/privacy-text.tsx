@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../app/app-providers-context';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { UserProfile } from '../../../globals/models/classes/user-profile';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
-import { useNavigator } from '../../../../routing/navigator-context';
+import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../../shared-widgets/app-bars/subsection-appbar';
 import { AppDivider } from '../../../shared-widgets/layout/app-divider';
 import { H1 } from '../../../shared-widgets/texts/h1';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { tr } from '../../../../locale/tr';
-import { useNavigator } from '../../../../routing/navigator-context';
+import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import { SvgIcon } from '../../../shared-widgets/icons/svg-icon';
 import { LoadingProfilePage } from '../loading-profile-page';

@@ -6,7 +6,7 @@ import { useListen } from '../../../../globals/use-listen';
 import { tr } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
 import { SvgIcon } from '../../../shared-widgets/icons/svg-icon';
-import type { CloseOverlay } from '../../../shared-widgets/overlays/overlays';
+import type { CloseOverlay } from '../../../../globals/overlays/overlays';
 import { PopUp } from '../../../shared-widgets/popups/pop-up';
 import { setProfilePicture } from '../../onboarding/profile-picture-onboarding-popup';
 import { ImgRequirements } from './img-requirements';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { debugLog } from '../../../../globals/debug-log';
 import { tr } from '../../../../locale/tr';
 import type { ImagePicker, ImageSource } from '../../../../platform/image-picker/types';
-import type { CloseOverlay } from '../../../../ui/shared-widgets/overlays/overlays';
+import type { CloseOverlay } from '../../../../globals/overlays/overlays';
 import { ActionSheet } from '../../../shared-widgets/action-sheet/action-sheet';
 
 export interface PictureUploadDialogProps {

@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { fakeAppProviders } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../../data/backend/api-result';
-import { UserProvider } from '../../../../data/provider/user-provider';
 import { Location } from '../../../../globals/models/classes/location';
 import { User } from '../../../../globals/models/classes/user';
 import { UserProfile } from '../../../../globals/models/classes/user-profile';
-import type { INotifications } from '../../../../logic/repositories/i-notifications';
 import type { IUser } from '../../../../logic/repositories/i-user';
 import { renderWithProviders } from '../../../../test/render-with-providers';
 import { ProfileTab } from './profile-tab';
@@ -29,10 +28,8 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
     setAllowPrivacy: () => Promise.resolve(),
     imageUpload: vi.fn(upload),
   } satisfies IUser;
-  const notifications = {} as INotifications;
-  const userProvider = new UserProvider(user, notifications, { version: '1', buildNumber: '1' });
-  // The tab only reads the user state holder; the others are not touched here.
-  const providers = { userProvider } as unknown as AppProviders;
+  const providers = fakeAppProviders({ user });
+  const userProvider = providers.userProvider;
   renderWithProviders(
     <AppProvidersContext.Provider value={providers}>
       <ProfileTab profile={profile} />

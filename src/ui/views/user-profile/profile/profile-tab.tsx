@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppProviders } from '../../../../app/app-providers-context';
+import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { SupportEmail } from '../../../../globals/models/classes/support-email';

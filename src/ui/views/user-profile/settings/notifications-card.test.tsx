@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import { fakeAppProviders, fakeNotifications } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../../app/app-providers-context';
+import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
 import { setLauncher } from '../../../../platform/launcher/current-launcher';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
@@ -27,9 +28,9 @@ describe('NotificationsCard', () => {
   it('reads the permission after the first frame and again when the app returns to the foreground', async () => {
     let status: PushAuthorizationStatus = 'denied';
     const notificationAuthorizationStatus = vi.fn(() => Promise.resolve(status));
-    const providers = {
-      userProvider: { notificationAuthorizationStatus },
-    } as unknown as AppProviders;
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({ authorizationStatus: notificationAuthorizationStatus }),
+    });
     const launcher = new FakeLauncher();
     setLauncher(launcher);
     renderWithProviders(

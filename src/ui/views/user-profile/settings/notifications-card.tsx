@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppProviders } from '../../../../app/app-providers-context';
+import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { tr } from '../../../../locale/tr';
 import { getLauncher } from '../../../../platform/launcher/current-launcher';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { buildConfig } from '../../../../app/build-config';
-import { useAppProviders } from '../../../../app/app-providers-context';
+import { buildConfig } from '../../../../globals/config/build-config';
+import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useListen } from '../../../../globals/use-listen';
 import { tr } from '../../../../locale/tr';
-import { useNavigator } from '../../../../routing/navigator-context';
+import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { Button } from '../../../shared-widgets/buttons/button';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import { launchUrl } from '../../../shared-widgets/launcher/launch-url';

@@ -1,5 +1,14 @@
 import type { ReactNode } from 'react';
-import type { ViewArgs, Views } from './views';
+
+/**
+ * The argument type of every named route, keyed by route name. Empty here: the route table
+ * (`routing/views.ts`) fills it in by declaration merging, so this layer needs no import from above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteArgs {}
+
+type Views = keyof RouteArgs;
+type ViewArgs = RouteArgs;
 
 /** Builds the content of a page pushed without a name (`platformRoute`). */
 export type PageBuilder = () => ReactNode;

@@ -2,14 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { expect, it, vi } from 'vitest';
-import { useScreenContext } from '../../globals/use-screen-context';
-import { renderWithProviders } from '../../test/render-with-providers';
-import { ApiResult } from '../backend/api-result';
-import { VersionProvider } from './version-provider';
+import { ApiResult } from '../../../data/backend/api-result';
+import { VersionProvider } from '../../../data/provider/version-provider';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { renderWithProviders } from '../../../test/render-with-providers';
+import { runVersionCheck } from './run-version-check';
 
 function Home({ provider }: { provider: VersionProvider }) {
   const context = useScreenContext();
-  useEffect(() => void provider.handle(context), [provider, context]);
+  useEffect(() => void runVersionCheck(provider, context), [provider, context]);
   return <p>home</p>;
 }
 

@@ -1,0 +1,81 @@
+import { AuthApi } from '../../data/backend/apis/auth/auth-api';
+import { FCMDevicesApi } from '../../data/backend/apis/fcm-devices/fcm-devices-api';
+import { UserApi } from '../../data/backend/apis/user/user-api';
+import { OnboardingProvider } from '../../data/provider/onboarding-provider';
+import { UserProvider } from '../../data/provider/user-provider';
+import {
+  AuthApiToken,
+  BackendServiceToken,
+  FCMDevicesApiToken,
+  get,
+  getAsync,
+  HttpClientToken,
+  IDebugToken,
+  INotificationsToken,
+  IOnboardingToken,
+  IThemeToken,
+  IUserToken,
+  OnboardingProviderToken,
+  PackageInfoToken,
+  PushMessagingToken,
+  register,
+  registerAsync,
+  SecureStorageServiceToken,
+  SharedPreferencesServiceToken,
+  UserApiToken,
+  UserProviderToken,
+} from '../../globals/dependency-injection';
+import { Debug } from '../../logic/domain/debug';
+import { Notifications } from '../../logic/domain/notifications';
+import { Onboarding } from '../../logic/domain/onboarding';
+import { UserRepository } from '../../logic/domain/user-repository';
+import { registerModule } from '../../platform/register-module';
+
+/** Onboarding, session, push and badges, debug panel. */
+export function registerAccount(): void {
+  register(UserApiToken, () => new UserApi(get(HttpClientToken)));
+  register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
+  register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
+  register(PushMessagingToken, () => registerModule.pushMessaging());
+  register(IDebugToken, () => new Debug(get(BackendServiceToken)));
+  registerAsync(
+    INotificationsToken,
+    async () =>
+      new Notifications(
+        get(PushMessagingToken),
+        get(BackendServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+      ),
+  );
+  registerAsync(
+    IOnboardingToken,
+    async () =>
+      new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
+  );
+  registerAsync(
+    IUserToken,
+    async () =>
+      new UserRepository(
+        get(BackendServiceToken),
+        get(SecureStorageServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+      ),
+  );
+  registerAsync(
+    OnboardingProviderToken,
+    async () =>
+      new OnboardingProvider(
+        await getAsync(SharedPreferencesServiceToken),
+        await getAsync(IOnboardingToken),
+        get(IThemeToken),
+      ),
+  );
+  registerAsync(UserProviderToken, async () => {
+    const [user, notifications, packageInfo] = await Promise.all([
+      getAsync(IUserToken),
+      getAsync(INotificationsToken),
+      getAsync(PackageInfoToken),
+    ]);
+    return new UserProvider(user, notifications, packageInfo);
+  });
+}

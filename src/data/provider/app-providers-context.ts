@@ -1,0 +1,51 @@
+import { createContext, useContext } from 'react';
+import { useNotifierValue } from '../../globals/use-listen';
+import type { CustomizationProvider } from './customization-provider';
+import type { EmployeeDirectoryProvider } from './employee-directory-provider';
+import type { NewsProvider } from './news-provider';
+import type { ProjectProvider } from './project-provider';
+import type { LanguageProvider } from './language-provider';
+import type { OnboardingProvider } from './onboarding-provider';
+import type { UserProvider } from './user-provider';
+import type { VersionProvider } from './version-provider';
+
+/**
+ * The app-wide state holders, created once by the root and alive for the run. Module holders
+ * join this record as their modules land.
+ */
+export interface AppProviders {
+  customizationProvider: CustomizationProvider;
+  languageProvider: LanguageProvider;
+  onboardingProvider: OnboardingProvider;
+  userProvider: UserProvider;
+  versionProvider: VersionProvider;
+  newsProvider: NewsProvider;
+  employeeDirectoryProvider: EmployeeDirectoryProvider;
+  projectProvider: ProjectProvider;
+}
+
+export const AppProvidersContext = createContext<AppProviders | null>(null);
+
+/** The app-wide state holders; only inside the root. */
+export function useAppProviders(): AppProviders {
+  const providers = useContext(AppProvidersContext);
+  if (!providers) throw new Error('useAppProviders must be used below AppMultiProviderWidget');
+  return providers;
+}
+
+/** The company logo's address while the customisation names one; none outside the root. */
+export function useCompanyLogoUrl(): string | undefined {
+  const provider = useContext(AppProvidersContext)?.customizationProvider;
+  return useNotifierValue(provider, () => provider?.companyLogoUrl);
+}
+
+/** The logged-in user's picture and whether it is loading; `undefined` outside the root. */
+export function useProfilePicture(
+  override?: UserProvider,
+): { loading: boolean; url: string | null } | undefined {
+  const fromRoot = useContext(AppProvidersContext)?.userProvider;
+  const provider = override ?? fromRoot;
+  const loading = useNotifierValue(provider, () => provider?.isLoading ?? false);
+  const url = useNotifierValue(provider, () => provider?.profilePicture?.url ?? null);
+  return provider ? { loading, url } : undefined;
+}

@@ -1,0 +1,16 @@
+import { FeatureCollection } from '../../globals/models/classes/feature-collection';
+import { AppColors } from '../../globals/styles/app-colors';
+import type { ICustomization } from '../repositories/i-customization';
+import type { ITheme } from '../repositories/i-theme';
+
+/** Fetches the company's palette (defaults on failure) and installs it. */
+export async function installCompanyPalette(theme: ITheme): Promise<void> {
+  const result = await theme.colors();
+  AppColors.install(result.data ?? new AppColors());
+}
+
+/** Loads the company's tile labels and icons (defaults on failure) and installs them. */
+export async function installFeatureCollection(customization: ICustomization): Promise<void> {
+  const result = await customization.features();
+  FeatureCollection.install(result.data ?? new FeatureCollection());
+}

@@ -1,0 +1,30 @@
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { useAppProviders } from '../data/provider/app-providers-context';
+import {
+  isFeatureActive,
+  type SupportedFeatures,
+} from '../globals/models/classes/supported-features';
+import { useNavigator } from '../globals/navigation/navigator-context';
+import { useListen } from '../globals/use-listen';
+
+interface FeatureGuardProps {
+  feature: SupportedFeatures;
+  children: ReactNode;
+}
+
+/**
+ * A module's page, shown only while the company has the module switched on; otherwise home
+ * takes its place (a link such as `#/haustrunk` to a switched-off module opens home). The
+ * switched-off list is the one the home tiles are drawn from.
+ */
+export function FeatureGuard({ feature, children }: FeatureGuardProps) {
+  const customization = useListen(useAppProviders().customizationProvider);
+  const navigator = useNavigator();
+  const active = isFeatureActive(feature, customization.disabledFeatures);
+  useEffect(() => {
+    if (!active) void navigator.pushNamedAndRemoveAll('home');
+  }, [active, navigator]);
+  // Its own boundary: a screen still loading its chunk must not hold back the guard's commit
+  // (and with it the subscription that notices a module switched off meanwhile).
+  return active ? <Suspense fallback={null}>{children}</Suspense> : null;
+}

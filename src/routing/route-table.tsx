@@ -1,0 +1,248 @@
+import type { ComponentType, ReactNode } from 'react';
+import { TeamEmployee } from '../globals/models/classes/team-employee';
+import { UserProfile } from '../globals/models/classes/user-profile';
+import { SupportedFeatures } from '../globals/models/classes/supported-features';
+import { lazyScreen } from './lazy-screen';
+
+/**
+ * How a route takes its argument. `check` runs at every push and returns the argument typed; a
+ * wrong type is a programming error and throws there.
+ */
+export interface ArgumentKind<A> {
+  /** `id` arguments travel in links (`#/news/42`); `record` routes cannot be opened from one. */
+  readonly kind: 'none' | 'id' | 'record';
+  readonly check: (arg: unknown) => A;
+}
+
+/** No argument (one given is ignored). */
+export const none: ArgumentKind<undefined> = { kind: 'none', check: () => undefined };
+
+/** An integer id. */
+export const integerId: ArgumentKind<number> = {
+  kind: 'id',
+  check: (arg) => {
+    if (typeof arg === 'number' && Number.isInteger(arg)) return arg;
+    throw new TypeError(`needs an integer id, got ${String(arg)}`);
+  },
+};
+
+/** A record; `check` returns it typed or throws. */
+export function record<A>(check: (arg: unknown) => A): ArgumentKind<A> {
+  return { kind: 'record', check };
+}
+
+/** A record that must be an instance of `type`. */
+export function instanceOf<A>(type: abstract new (...args: never[]) => A): ArgumentKind<A> {
+  return record((arg) => {
+    if (arg instanceof type) return arg;
+    throw new TypeError(`needs a ${type.name}, got ${String(arg)}`);
+  });
+}
+
+/** A record of a module whose type does not exist yet: any object. */
+export const anyRecord: ArgumentKind<object> = record((arg) => {
+  if (typeof arg === 'object' && arg !== null) return arg;
+  throw new TypeError(`needs a record argument, got ${String(arg)}`);
+});
+
+/** One named route. */
+export interface RouteRow<A> {
+  readonly arg: ArgumentKind<A>;
+  /** Builds the page from the checked argument; a row without one builds nothing (yet). */
+  readonly screen?: (arg: A) => ReactNode;
+  /** A link (`#/name`, `#/name/42`) may open it over home; never for record arguments. */
+  readonly linkable: boolean;
+  /** The module the company must have switched on; otherwise the route shows home instead. */
+  readonly feature?: SupportedFeatures;
+}
+
+function route<A = undefined>(row: RouteRow<NoInfer<A>> & { arg: ArgumentKind<A> }): RouteRow<A> {
+  return row;
+}
+
+/**
+ * A screen in its own chunk, loaded the first time its route is shown; `props` maps the route's
+ * argument to the screen's props.
+ */
+function page<P extends object, A = undefined>(
+  load: () => Promise<ComponentType<P>>,
+  ...props: keyof P extends never ? [] : [(arg: A) => P]
+): (arg: A) => ReactNode {
+  const Screen = lazyScreen(load);
+  const toProps = props[0];
+  return (arg) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />;
+}
+
+const EmployeeDetailView = lazyScreen(() =>
+  import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
+);
+
+/**
+ * Every named route, one row each; `Views`, the route builders, the links and the module check all
+ * derive from it. To add a screen, give its row a `screen`, e.g.
+ *   news: route({ arg: integerId, linkable: true, feature: SupportedFeatures.news,
+ *     screen: page(() => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+ *       (id: number) => ({ id })) }),
+ * and to add a route, add a row (the name is the key).
+ */
+export const routeTable = {
+  // --- sign-in flow and home (never opened by a link) -------------------------------------------
+  companyCode: route({
+    arg: none,
+    linkable: false,
+    screen: page(() =>
+      import('../ui/views/onboarding/company-code-view').then((m) => m.CompanyCodeView),
+    ),
+  }),
+  privacyAnalytics: route({
+    arg: none,
+    linkable: false,
+    screen: page(() =>
+      import('../ui/views/onboarding/privacy-analytics-view').then((m) => m.PrivacyAnalyticsView),
+    ),
+  }),
+  login: route({
+    arg: none,
+    linkable: false,
+    screen: page(() => import('../ui/views/login/login-view').then((m) => m.LoginView)),
+  }),
+  home: route({
+    arg: none,
+    linkable: false,
+    screen: page(() => import('../ui/views/home/home-view').then((m) => m.HomeView)),
+  }),
+
+  // --- account --------------------------------------------------------------------------------
+  userProfile: route({
+    arg: instanceOf(UserProfile),
+    linkable: false,
+    screen: page(
+      () => import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
+      (profile: UserProfile) => ({ profile }),
+    ),
+  }),
+  privacy: route({
+    arg: none,
+    linkable: true,
+    screen: page(() => import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText)),
+  }),
+
+  // --- news -----------------------------------------------------------------------------------
+  newsOverview: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(() => import('../ui/views/news/news-overview').then((m) => m.NewsOverview)),
+  }),
+  news: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(
+      () => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+      (id: number) => ({ id }),
+    ),
+  }),
+
+  // --- external offers ------------------------------------------------------------------------
+  externalOffers: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.links,
+    screen: page(() =>
+      import('../ui/views/external-offers/external-offers-view').then((m) => m.ExternalOffersView),
+    ),
+  }),
+
+  // --- survey ---------------------------------------------------------------------------------
+  surveyOverview: route({ arg: none, linkable: true, feature: SupportedFeatures.surveys }),
+  survey: route({ arg: integerId, linkable: true, feature: SupportedFeatures.surveys }),
+
+  // --- food order -----------------------------------------------------------------------------
+  order: route({ arg: none, linkable: true, feature: SupportedFeatures.orders }),
+
+  // --- haustrunk ------------------------------------------------------------------------------
+  haustrunk: route({ arg: none, linkable: true, feature: SupportedFeatures.haustrunk }),
+
+  // --- documents (bulletin board, personal documents) -----------------------------------------
+  bulletinBoard: route({ arg: none, linkable: true, feature: SupportedFeatures.bulletinboard }),
+  bulletinBoardSubfolder: route({
+    arg: anyRecord,
+    linkable: false,
+    feature: SupportedFeatures.bulletinboard,
+  }),
+  personalDocuments: route({ arg: none, linkable: true, feature: SupportedFeatures.hrdocuments }),
+  personalDocumentsSubfolder: route({
+    arg: anyRecord,
+    linkable: false,
+    feature: SupportedFeatures.hrdocuments,
+  }),
+
+  // --- directory ------------------------------------------------------------------------------
+  employeeDirectory: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.organization,
+    screen: page(() =>
+      import('../ui/views/employee-directory/employee-directory').then((m) => m.EmployeeDirectory),
+    ),
+  }),
+  /** Without an argument the page stays empty rather than failing. */
+  employeeDetails: route({
+    arg: record((arg) =>
+      arg === undefined || arg === null ? undefined : instanceOf(TeamEmployee).check(arg),
+    ),
+    linkable: false,
+    feature: SupportedFeatures.organization,
+    screen: (team) => (team ? <EmployeeDetailView {...team} /> : null),
+  }),
+
+  // --- project --------------------------------------------------------------------------------
+  projectDirectory: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(() =>
+      import('../ui/views/project/project-directory-view').then((m) => m.ProjectDirectoryView),
+    ),
+  }),
+  project: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(
+      () => import('../ui/views/project/project-view').then((m) => m.ProjectView),
+      (id: number) => ({ id }),
+    ),
+  }),
+};
+
+type RouteTable = typeof routeTable;
+
+/** Each route's argument type, read from its row. */
+export type RouteTableArgs = {
+  [V in keyof RouteTable]: RouteTable[V] extends RouteRow<infer A> ? A : never;
+};
+
+declare module '../globals/navigation/route-navigator' {
+  // Fills the navigator's route names and argument types in from the table.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+  interface RouteArgs extends RouteTableArgs {}
+}
+
+/** The row of a route, for code that handles every route alike. */
+export function routeRow(name: keyof RouteTable): RouteRow<unknown> {
+  return routeTable[name] as RouteRow<unknown>;
+}
+
+/** Checks `arg` against the route's argument kind; a wrong type is a programming error and throws. */
+export function checkArgument(name: keyof RouteTable, arg: unknown): unknown {
+  try {
+    return routeRow(name).arg.check(arg);
+  } catch (error) {
+    throw new TypeError(
+      `Route "${name}" ${error instanceof Error ? error.message : String(error)}`,
+      { cause: error },
+    );
+  }
+}

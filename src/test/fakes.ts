@@ -1,0 +1,147 @@
+/**
+ * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
+ * be replaced), and a full set of app-wide state holders built on them.
+ */
+import { ApiResult } from '../data/backend/api-result';
+import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import type { AppProviders } from '../data/provider/app-providers-context';
+import { CustomizationProvider } from '../data/provider/customization-provider';
+import { LanguageProvider } from '../data/provider/language-provider';
+import { OnboardingProvider } from '../data/provider/onboarding-provider';
+import { UserProvider } from '../data/provider/user-provider';
+import { VersionProvider } from '../data/provider/version-provider';
+import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import { NewsProvider } from '../data/provider/news-provider';
+import { ProjectProvider } from '../data/provider/project-provider';
+import { CurrentCustomization } from '../globals/models/classes/current-customization';
+import { FeatureCollection } from '../globals/models/classes/feature-collection';
+import { AppColors } from '../globals/styles/app-colors';
+import type { ICustomization } from '../logic/repositories/i-customization';
+import type { INotifications } from '../logic/repositories/i-notifications';
+import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { ITheme } from '../logic/repositories/i-theme';
+import type { IUser } from '../logic/repositories/i-user';
+import type { IVersioning } from '../logic/repositories/i-versioning';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake';
+import type { PackageInfo } from '../platform/package-info/types';
+
+/** A promise the test settles when it wants to. */
+export function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A customisation with nothing switched off, default labels and no pictures. */
+export function fakeCustomization(over: Partial<ICustomization> = {}): ICustomization {
+  return {
+    customization: () =>
+      Promise.resolve(
+        ApiResult.success(new CurrentCustomization(undefined, undefined, undefined, undefined)),
+      ),
+    instanceFeatures: () => Promise.resolve(ApiResult.success([])),
+    features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
+    privacy: () => Promise.resolve(ApiResult.success('')),
+    readCompanyLogo: () => undefined,
+    cacheCompanyLogo: () => Promise.resolve(undefined),
+    ...over,
+  };
+}
+
+/** A user repository with no stored user. */
+export function fakeUser(over: Partial<IUser> = {}): IUser {
+  return {
+    login: () => Promise.resolve(ApiResult.failure(new Error('no login'))),
+    logout: () => Promise.resolve(),
+    requestLoggedInUserData: () => Promise.resolve(ApiResult.failure(new Error('no user'))),
+    readAlwaysAllowPrivacy: () => undefined,
+    setAllowPrivacy: () => Promise.resolve(),
+    imageUpload: () => Promise.resolve(ApiResult.failure(new Error('no upload'))),
+    ...over,
+  };
+}
+
+/** Notifications without permission, messages or badges. */
+export function fakeNotifications(over: Partial<INotifications> = {}): INotifications {
+  return {
+    initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(false)),
+    setupInteractedMessage: () => Promise.resolve(() => undefined),
+    intialiseBobbleNotifications: () =>
+      Promise.resolve(
+        ApiResult.success({
+          newsBobbleNotifications: [],
+          surveysBobbleNotifications: [],
+          projectBobbleNotifications: [],
+        }),
+      ),
+    readBobbleNotification: () => Promise.resolve([]),
+    authorizationStatus: () => Promise.resolve('notDetermined'),
+    ...over,
+  };
+}
+
+/** A theme that answers with the built-in palette. */
+export function fakeTheme(over: Partial<ITheme> = {}): ITheme {
+  return { colors: () => Promise.resolve(ApiResult.success(new AppColors())), ...over };
+}
+
+export interface FakeProvidersOptions {
+  customization?: ICustomization;
+  theme?: ITheme;
+  user?: IUser;
+  notifications?: INotifications;
+  onboarding?: IOnboarding;
+  versioning?: IVersioning;
+  packageInfo?: PackageInfo;
+  /** The settings store's initial content. */
+  settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
+export function fakeAppProviders(
+  options: FakeProvidersOptions = {},
+  over: Partial<AppProviders> = {},
+): AppProviders {
+  const prefs = new SharedPreferencesService(new FakeKeyValueStore(options.settings));
+  const onboarding: IOnboarding = options.onboarding ?? {
+    submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
+  };
+  const versioning: IVersioning = options.versioning ?? {
+    hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
+  };
+  return {
+    customizationProvider: new CustomizationProvider(
+      options.customization ?? fakeCustomization(),
+      options.theme ?? fakeTheme(),
+    ),
+    languageProvider: new LanguageProvider(prefs),
+    onboardingProvider: new OnboardingProvider(prefs, onboarding, options.theme ?? fakeTheme()),
+    userProvider: new UserProvider(
+      options.user ?? fakeUser(),
+      options.notifications ?? fakeNotifications(),
+      options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
+    ),
+    versionProvider: new VersionProvider(versioning),
+    // Module holders over domains that fail every call: tests of other screens never reach them.
+    newsProvider: new NewsProvider({ previews: unused, news: unused }),
+    employeeDirectoryProvider: new EmployeeDirectoryProvider({
+      locations: unused,
+      departments: unused,
+      departmentEmployees: unused,
+      search: unused,
+      employee: unused,
+    }),
+    projectProvider: new ProjectProvider(
+      { projectPreviews: unused, project: unused },
+      { userId: undefined },
+      () => Promise.resolve(),
+    ),
+    ...over,
+  };
+}
+
+const unused = (): Promise<never> => Promise.reject(new Error('not faked in this test'));
