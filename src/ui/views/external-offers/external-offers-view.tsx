@@ -15,6 +15,7 @@ import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
 
 /** Opens an offer outside the app; an address the system cannot open gets the error snack bar. */
 export async function openOffer(context: ScreenContext, url: string): Promise<void> {
@@ -33,10 +34,11 @@ export function ExternalOffersView() {
   const context = useScreenContext();
   const [provider] = useState(() => get(ExternalOffersProviderToken));
   const feature = FeatureCollection.current.links;
+  const title = screenTitle(feature.name);
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
       <PaginatedScrollView<ScrollItemData>
-        label={feature.name}
+        label={title}
         isGrid
         pinnedHeader
         headerMinExtent={60}
@@ -44,7 +46,7 @@ export function ExternalOffersView() {
         header={
           <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
             <IconDescription
-              text={feature.name}
+              text={title}
               iconName={feature.icon}
               size={IconDescriptionSize.large}
               color="var(--color-black)"

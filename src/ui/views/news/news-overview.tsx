@@ -21,6 +21,7 @@ import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { FilterButton } from '../../shared-widgets/search/filter-button';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
 import './news.css';
 
 /** The news list (route "newsOverview"), restricted to a publication period when one is set. */
@@ -68,10 +69,11 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
   };
 
   const feature = FeatureCollection.current.news;
+  const title = screenTitle(feature.name);
   const headerHeight = period ? 100 : 60;
   return (
     <PaginatedScrollView<ScrollItemData>
-      label={feature.name}
+      label={title}
       pinnedHeader
       headerMinExtent={headerHeight}
       headerMaxExtent={headerHeight}
@@ -80,7 +82,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
         <div className="news-header">
           <div className="news-header__row">
             <IconDescription
-              text={feature.name}
+              text={title}
               iconName={feature.icon}
               size={IconDescriptionSize.large}
               color="var(--color-black)"
