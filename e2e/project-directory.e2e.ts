@@ -99,6 +99,21 @@ test.atBothSizes(
     await page.getByRole('tab', { name: 'Team' }).click();
     await expect(page.getByRole('heading', { name: 'Beteiligte Standorte' })).toBeVisible();
     await page.screenshot({ path: `e2e/.artifacts/project-team-${viewport}.png` });
+    // A location opens the directory's list of its departments.
+    await page
+      .getByRole('region', { name: 'Beteiligte Standorte' })
+      .getByRole('button')
+      .first()
+      .click();
+    await expect(
+      page
+        .getByRole('list', { name: 'Augsburg Brauerei' })
+        .getByRole('button', { name: /^Produktion/ }),
+    ).toBeVisible();
+    await page
+      .getByRole('button', { name: /zurück|back/i })
+      .first()
+      .click();
     const person = page
       .getByRole('region', { name: 'Weitere Beteiligte' })
       .getByRole('button')
