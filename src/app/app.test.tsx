@@ -24,8 +24,8 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
-import { NewsProvider } from '../data/provider/news-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),

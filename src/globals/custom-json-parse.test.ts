@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  colorFromJson,
-  colorToCss,
-  timestampFromJson,
-  toIso8601ShortString,
-} from './custom-json-parse';
+import { colorFromJson, colorToCss, timestampFromJson, toIso8601ShortString } from './custom-json-parse';
 
 describe('colour from JSON', () => {
   it.each([
@@ -28,13 +23,9 @@ describe('colour from JSON', () => {
 describe('timestamp from JSON', () => {
   it('drops a "+" offset and reads the rest as local time', () => {
     const date = timestampFromJson('2024-05-01T10:20:30.123456+02:00');
-    expect([
-      date.getFullYear(),
-      date.getMonth(),
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-    ]).toEqual([2024, 4, 1, 10, 20]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      2024, 4, 1, 10, 20,
+    ]);
     expect(date.getSeconds()).toBe(30);
     expect(date.getMilliseconds()).toBe(123);
   });
@@ -42,9 +33,7 @@ describe('timestamp from JSON', () => {
   it('reads a date alone as local midnight and keeps "Z" as UTC', () => {
     expect(timestampFromJson('2024-05-01').getHours()).toBe(0);
     expect(timestampFromJson('2024-05-01T10:00:00Z').getTime()).toBe(Date.UTC(2024, 4, 1, 10));
-    expect(timestampFromJson('2024-05-01T10:00:00-05:30').getTime()).toBe(
-      Date.UTC(2024, 4, 1, 15, 30),
-    );
+    expect(timestampFromJson('2024-05-01T10:00:00-05:30').getTime()).toBe(Date.UTC(2024, 4, 1, 15, 30));
   });
 
   it('throws on malformed text', () => {

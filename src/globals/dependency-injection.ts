@@ -207,11 +207,6 @@ export const ICustomizationToken = createAsyncToken<ICustomization>('ICustomizat
 export const IThemeToken = createToken<ITheme>('ITheme');
 export const IVersioningToken = createToken<IVersioning>('IVersioning');
 export const VersionProviderToken = createToken<VersionProvider>('VersionProvider');
-export const INewsToken = createToken<INews>('INews');
-export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
-export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
-export const ExternalOffersProviderToken =
-  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 export const CustomizationProviderToken =
   createAsyncToken<CustomizationProvider>('CustomizationProvider');
 
@@ -220,10 +215,16 @@ export const CustomizationProviderToken =
 // ---------------------------------------------------------------------------------------------
 
 export const NewsApiToken = createToken<NewsApi>('NewsApi');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: external offers
 // ---------------------------------------------------------------------------------------------
+
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: survey

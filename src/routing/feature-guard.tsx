@@ -21,9 +21,12 @@ export function FeatureGuard({ feature, children }: FeatureGuardProps) {
   const customization = useListen(useAppProviders().customizationProvider);
   const navigator = useNavigator();
   const active = isFeatureActive(feature, customization.disabledFeatures);
+  // Without a known list (first start of a company) every module counts as off until it has
+  // arrived: a link waits for it instead of being sent home.
+  const settled = active || !customization.isLoading;
   useEffect(() => {
-    if (!active) void navigator.pushNamedAndRemoveAll('home');
-  }, [active, navigator]);
+    if (!active && settled) void navigator.pushNamedAndRemoveAll('home');
+  }, [active, settled, navigator]);
   // Its own boundary: a screen still loading its chunk must not hold back the guard's commit
   // (and with it the subscription that notices a module switched off meanwhile).
   return active ? <Suspense fallback={null}>{children}</Suspense> : null;

@@ -7,16 +7,17 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
+import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
-import { NewsProvider } from '../data/provider/news-provider';
 import { ProjectProvider } from '../data/provider/project-provider';
 import { CurrentCustomization } from '../globals/models/classes/current-customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { ITheme } from '../logic/repositories/i-theme';
@@ -96,9 +97,18 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  news?: INews;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** News without any item: empty pages, every detail missing. */
+export function fakeNews(): INews {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
+  };
 }
 
 /** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
@@ -126,8 +136,8 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
-    // Module holders over domains that fail every call: tests of other screens never reach them.
-    newsProvider: new NewsProvider({ previews: unused, news: unused }),
+    newsProvider: new NewsProvider(options.news ?? fakeNews()),
+    // Directory holders over domains that fail every call: tests of other screens never reach them.
     employeeDirectoryProvider: new EmployeeDirectoryProvider({
       locations: unused,
       departments: unused,

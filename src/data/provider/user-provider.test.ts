@@ -11,21 +11,11 @@ import type { IUser } from '../../logic/repositories/i-user';
 import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';
 import { UserProvider } from './user-provider';
 
-const profile = new UserProfile(
-  new User(7, 'Erika', 'Muster'),
-  'Lead',
-  null,
-  null,
-  'https://x/a.png',
-);
+const profile = new UserProfile(new User(7, 'Erika', 'Muster'), 'Lead', null, null, 'https://x/a.png');
 const failure = <T>() => ApiResult.failure<T>(new Error('backend down'));
 
 function lists(news: BobbleNotification[] = []): BobbleLists {
-  return {
-    newsBobbleNotifications: news,
-    surveysBobbleNotifications: [],
-    projectBobbleNotifications: [],
-  };
+  return { newsBobbleNotifications: news, surveysBobbleNotifications: [], projectBobbleNotifications: [] };
 }
 
 function setup() {
@@ -193,13 +183,7 @@ describe('UserProvider profile picture', () => {
 
   it('a successful upload replaces profile and picture', async () => {
     const { provider, user } = setup();
-    const updated = new UserProfile(
-      new User(7, 'Erika', 'Muster'),
-      null,
-      null,
-      null,
-      'https://x/b.jpg',
-    );
+    const updated = new UserProfile(new User(7, 'Erika', 'Muster'), null, null, null, 'https://x/b.jpg');
     user.imageUpload.mockResolvedValueOnce(ApiResult.success(updated));
     await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
     expect(provider.profile).toBe(updated);
@@ -225,11 +209,7 @@ describe('UserProvider badges and opened messages', () => {
     const context = (mounted: boolean) => {
       const pushNamed = vi.fn(() => Promise.resolve());
       return {
-        context: {
-          navigator: { pushNamed },
-          overlays: {},
-          isMounted: () => mounted,
-        } as unknown as ScreenContext,
+        context: { navigator: { pushNamed }, overlays: {}, isMounted: () => mounted } as unknown as ScreenContext,
         pushNamed,
       };
     };

@@ -1,21 +1,12 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
-import {
-  get,
-  getAsync,
-  IDebugToken,
-  SharedPreferencesServiceToken,
-} from '../../../globals/dependency-injection';
+import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { withOpacity } from '../../../globals/styles/with-opacity';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
-import {
-  changeCompanyCode,
-  changeEnvironment,
-  type DebugSettingsDeps,
-} from './debug-settings-actions';
+import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
 
 const revealAfterTaps = 7;
 
@@ -56,13 +47,7 @@ export function DebugSettings() {
         onClick={() => setTaps((count) => count + 1)}
         style={{ display: 'block', padding: 0, textAlign: 'left', width: '100%' }}
       >
-        <span
-          style={{
-            ...AppTextStyles.xsRegular,
-            display: 'block',
-            color: withOpacity('var(--color-dark)', 0.54),
-          }}
-        >
+        <span style={{ ...AppTextStyles.xsRegular, display: 'block', color: withOpacity('var(--color-dark)', 0.54) }}>
           App Version
         </span>
         <span style={{ ...AppTextStyles.textMRegular, display: 'block', marginTop: 5 }}>
@@ -75,12 +60,7 @@ export function DebugSettings() {
           <div style={{ height: 8 }} />
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
             {environments.map(({ label, api }) => (
-              <button
-                key={label}
-                type="button"
-                style={textButton}
-                onClick={() => void changeEnvironment(api, deps())}
-              >
+              <button key={label} type="button" style={textButton} onClick={() => void changeEnvironment(api, deps())}>
                 {label}
               </button>
             ))}
@@ -95,11 +75,7 @@ export function DebugSettings() {
             onSubmitted={(text) => void changeCompanyCode(text, deps())}
           />
           <div style={{ height: 8 }} />
-          <button
-            type="button"
-            style={textButton}
-            onClick={() => void changeCompanyCode(enteredCode, deps())}
-          >
+          <button type="button" style={textButton} onClick={() => void changeCompanyCode(enteredCode, deps())}>
             Enter
           </button>
         </div>

@@ -15,6 +15,8 @@ import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { mapToScrollItems } from './offer-scroll-items';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
 
 /** Opens an offer outside the app; an address the system cannot open gets the error snack bar. */
@@ -54,8 +56,10 @@ export function ExternalOffersView() {
             />
           </div>
         }
-        loadPage={(listContext, limit, offset) =>
-          provider.loadExternalOffers(listContext, limit, offset)
+        loadPage={async (listContext, limit, offset) =>
+          mapToScrollItems(
+            await loadWithRetry(listContext, () => provider.loadExternalOffers(limit, offset), []),
+          )
         }
         emptyText={tr('Aktuell gibt es leider keine externen Angebote')}
         itemBuilder={(entry) => (

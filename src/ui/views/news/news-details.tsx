@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { newsDateLine } from '../../../data/provider/news-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
@@ -10,6 +9,8 @@ import { InteractiveImage } from '../../shared-widgets/images/interactive-image'
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { newsDateLine } from './news-scroll-items';
 import './news.css';
 
 /** One news item (route "news", argument the news id); opening it marks it read. */
@@ -25,7 +26,7 @@ export function NewsDetails({ id }: { id: number }) {
   useEffect(() => {
     if (requested.current === id) return;
     requested.current = id;
-    void newsProvider.readNews(context, id);
+    void loadWithRetry(context, () => newsProvider.readNews(id), undefined);
     void userProvider.readBobbleNotification('newsBobbleNotifications', id);
   }, [id, newsProvider, userProvider, context]);
 

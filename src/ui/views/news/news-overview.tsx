@@ -22,6 +22,8 @@ import { FilterButton } from '../../shared-widgets/search/filter-button';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { mapToScrollItems } from './news-scroll-items';
 import './news.css';
 
 /** The news list (route "newsOverview"), restricted to a publication period when one is set. */
@@ -94,8 +96,10 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
         </div>
       }
       pagingController={controller}
-      loadPage={(listContext, limit, offset) =>
-        provider.loadNews(listContext, period, limit, offset)
+      loadPage={async (listContext, limit, offset) =>
+        mapToScrollItems(
+          await loadWithRetry(listContext, () => provider.loadNews(period, limit, offset), []),
+        )
       }
       emptyText={tr('Für deine Filtereinstellungen wurden leider keine passenden News gefunden.')}
       estimatedItemHeight={220}

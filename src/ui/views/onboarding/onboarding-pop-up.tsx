@@ -20,14 +20,7 @@ export interface OnboardingPopUpProps {
  * A one-time hint: logo (or header), caption, title, body and one button. On narrow phones the
  * items stand in a scrolling list with fixed gaps.
  */
-export function OnboardingPopUp({
-  caption,
-  title,
-  body,
-  buttonText,
-  onButtonPressed,
-  header,
-}: OnboardingPopUpProps) {
+export function OnboardingPopUp({ caption, title, body, buttonText, onButtonPressed, header }: OnboardingPopUpProps) {
   const { width } = useScreenSize();
   const wide = width > 375;
   const top = header ?? <CompanyLogoButton />;
@@ -52,13 +45,7 @@ export function OnboardingPopUp({
         {gap(30)}
         {bodyContent}
         {wide ? flexible : gap(30)}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: wide ? '55px 0' : '0 0 40px',
-          }}
-        >
+        <div style={{ display: 'flex', justifyContent: 'center', padding: wide ? '55px 0' : '0 0 40px' }}>
           <Button text={buttonText} onPress={onButtonPressed} />
         </div>
       </div>

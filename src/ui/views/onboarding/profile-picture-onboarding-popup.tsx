@@ -36,12 +36,7 @@ export async function setProfilePicture(
 }
 
 /** The profile picture hint of the profile screen. */
-export function OnboardingPopup({
-  close,
-  context,
-  userProvider,
-  onboarding,
-}: OnboardingPopupProps) {
+export function OnboardingPopup({ close, context, userProvider, onboarding }: OnboardingPopupProps) {
   useListen(userProvider);
   const picture = userProvider.profilePicture;
   return (
@@ -63,11 +58,7 @@ export function OnboardingPopup({
             }}
           >
             {picture ? (
-              <img
-                src={picture.url}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
+              <img src={picture.url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             ) : (
               <SvgIcon asset="assets/svgs/user_placeholder.svg" width="100%" height="100%" />
             )}
@@ -91,14 +82,7 @@ export function showProfilePictureOnboarding(
 ): void {
   if (!onboarding.showUserProfileOnboarding || !context.isMounted()) return;
   void showPopup(
-    (close) => (
-      <OnboardingPopup
-        close={close}
-        context={context}
-        userProvider={userProvider}
-        onboarding={onboarding}
-      />
-    ),
+    (close) => <OnboardingPopup close={close} context={context} userProvider={userProvider} onboarding={onboarding} />,
     context,
   );
 }
