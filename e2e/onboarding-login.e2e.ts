@@ -206,7 +206,7 @@ test('English onboarding and login screens', { locale: 'en-US' }, async ({ page,
   await shot(page, 'login-en');
 });
 
-test('a login whose customisation fails stays on the login screen without a message', async ({
+test('a login whose customisation fails offers "Neu laden", which loads it and opens home', async ({
   page,
   mock,
   appUrl,
@@ -215,13 +215,15 @@ test('a login whose customisation fails stays on the login screen without a mess
   await mock.fail('/customization/current/', { status: 500 });
   await submitLogin(page);
   await eventually(async () => (await profileRequests(mock, 'demo')) === 1);
-  await expect(page.getByRole('button', { name: 'Login' })).toBeEnabled();
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('button', { name: 'Neu laden' })).toBeVisible();
   await expect(page).toHaveURL(/#\/login$/);
   await expect(page.getByText('Die Eingabe ist nicht korrekt')).toHaveCount(0);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await popup.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
 });
 
-test('a stored session whose profile cannot be loaded at start ends in the login screen', async ({
+test('a stored session the backend refuses at start (401) ends in the login screen', async ({
   page,
   mock,
   appUrl,
@@ -232,7 +234,7 @@ test('a stored session whose profile cannot be loaded at start ends in the login
   expect(await page.evaluate(() => localStorage.getItem('allowCrashlytics'))).toBe(null);
 
   await mock.clearRequests();
-  await mock.fail('/organization/employees/*', { drop: true });
+  await mock.fail('/organization/employees/*', { status: 401 });
   await page.reload();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   await eventually(async () => (await mock.requests({ path: '/auth/logout/' })).length === 1);

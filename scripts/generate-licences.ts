@@ -39,7 +39,11 @@ interface PackageJson {
  * Installed as development tools, but their pictures ship with the app: the module tile icons are
  * copied into the build, the outline and curved icons were converted into public/assets/svgs/.
  */
-export const SHIPPED_ASSET_PACKAGES = ['@material-symbols/svg-400', '@tabler/icons'] as const;
+export const SHIPPED_ASSET_PACKAGES = [
+  '@material-symbols/svg-400',
+  '@material-icons/svg',
+  '@tabler/icons',
+] as const;
 
 const LICENCE_FILE = /^(licen[cs]e|copying|notice)([.\-_].*)?$/i;
 

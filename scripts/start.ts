@@ -9,7 +9,7 @@ import { seedCompanies } from '../mock-server/src/seed/companies.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const mockPort = Number.parseInt(process.env.MOCK_SERVER_PORT ?? '', 10) || 8787;
-const appPort = 5173;
+const appPort = Number.parseInt(process.env.APP_PORT ?? '', 10) || 5173;
 
 const children: ChildProcess[] = [];
 let stopping = false;

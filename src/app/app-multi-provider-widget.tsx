@@ -14,10 +14,11 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
-import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
 import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
 import { ProjectProvider } from '../data/provider/project-provider';
 import { App } from './app';
+import { removeBootSplash } from './boot-splash';
+import { SplashScreen } from './splash-screen';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 type Root =
@@ -34,6 +35,9 @@ interface AppMultiProviderWidgetProps {
  */
 export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderWidgetProps) {
   const [root, setRoot] = useState<Root>({ state: 'waiting' });
+
+  // The app's own splash is on screen now: the page's static one can go.
+  useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     let current = true;
@@ -68,13 +72,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
     };
   }, []);
 
-  if (root.state === 'waiting') {
-    return (
-      <div style={fullScreenCentre}>
-        <LoadingSpinner />
-      </div>
-    );
-  }
+  if (root.state === 'waiting') return <SplashScreen />;
   if (root.state === 'failed') {
     return (
       <div

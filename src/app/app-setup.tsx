@@ -64,11 +64,12 @@ export async function start(): Promise<void> {
   const settings = readStartSettings(prefs);
   await applyStoredCompanyCode(settings, (code) => get(IDebugToken).validateCompanyCode(code));
 
-  // 7. The company palette (defaults when it cannot be loaded).
-  await installCompanyPalette(get(IThemeToken));
-
-  // 8. The tile labels and icons.
-  await installFeatureCollection(await getAsync(ICustomizationToken));
+  // 7.–8. The company palette and the tile labels and icons, together: both hold up the first
+  // screen, and each falls back to its defaults when it fails or answers too late.
+  await Promise.all([
+    installCompanyPalette(get(IThemeToken)),
+    getAsync(ICustomizationToken).then(installFeatureCollection),
+  ]);
 
   // 9. Crash handlers only with the user's consent (a change takes effect at the next start).
   let crash: CrashReporting | null = null;

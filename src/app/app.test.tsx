@@ -8,7 +8,7 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { UserProvider } from '../data/provider/user-provider';
+import type { UserDataOutcome, UserProvider } from '../data/provider/user-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
   CustomizationProviderToken,
@@ -16,7 +16,6 @@ import {
   overrideAsyncDependency,
 } from '../globals/dependency-injection';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
-import type { UserProfile } from '../globals/models/classes/user-profile';
 import { setDefaultLocale } from '../locale/default-locale';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
@@ -32,12 +31,13 @@ const noCustomization: ICustomization = {
   instanceFeatures: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
   features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
   privacy: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+  readDisabledFeatures: () => undefined,
   readCompanyLogo: () => undefined,
   cacheCompanyLogo: () => Promise.resolve(undefined),
 };
 
 /** The session holder as the root uses it: only the profile request matters here. */
-function fakeUserProvider(userData: () => Promise<UserProfile>): UserProvider {
+function fakeUserProvider(userData: () => Promise<UserDataOutcome>): UserProvider {
   return {
     userData: vi.fn(userData),
     packageInfo: { version: '1.0.0', buildNumber: '1' },
@@ -81,8 +81,8 @@ afterEach(() => setDefaultLocale(undefined));
 
 describe('App', () => {
   it('shows the splash until the profile request answers, then the first screen of the stored state', async () => {
-    let fail: (error: Error) => void = () => undefined;
-    const user = fakeUserProvider(() => new Promise((_, reject) => (fail = reject)));
+    let answer: (outcome: UserDataOutcome) => void = () => undefined;
+    const user = fakeUserProvider(() => new Promise((resolve) => (answer = resolve)));
     render(
       <AppProvidersContext.Provider
         value={providers({ companyCode: 'demo', acceptedPrivacy: false }, user)}
@@ -93,7 +93,7 @@ describe('App', () => {
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     expect(visibleRoute()).toBeUndefined();
 
-    act(() => fail(new Error('no stored user')));
+    act(() => answer({ kind: 'signedOut', exception: new Error('no stored user') }));
     await waitFor(() => expect(visibleRoute()).toBe('privacyAnalytics'));
     // The splash fades out and is then removed.
     await waitFor(() => expect(screen.queryByTestId('splash')).not.toBeInTheDocument());
@@ -102,7 +102,7 @@ describe('App', () => {
   it('reloads the profile after a language change without choosing the first screen again', async () => {
     const appProviders = providers(
       { companyCode: '' },
-      fakeUserProvider(() => Promise.reject(new Error('none'))),
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
     );
     render(
       <AppProvidersContext.Provider value={appProviders}>
@@ -135,7 +135,7 @@ describe('LanguageSettings', () => {
     const store = new FakeKeyValueStore();
     const appProviders = providers(
       {},
-      fakeUserProvider(() => Promise.reject(new Error('none'))),
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
     );
     appProviders.languageProvider = new LanguageProvider(new SharedPreferencesService(store));
     const navigator = new FakeNavigator(['userProfile']);
@@ -154,5 +154,30 @@ describe('LanguageSettings', () => {
     expect(screen.getByRole('radio', { name: 'English' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByRole('radio', { name: 'German' })).toHaveAttribute('aria-checked', 'false');
     expect(store.values.get('locale')).toBe('en');
+  });
+
+  it('says why nothing changed when the English texts cannot be downloaded', async () => {
+    const store = new FakeKeyValueStore();
+    const appProviders = providers(
+      {},
+      fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
+    );
+    appProviders.languageProvider = new LanguageProvider(
+      new SharedPreferencesService(store),
+      null,
+      (code) => (code === 'en' ? Promise.reject(new Error('chunk')) : Promise.resolve()),
+    );
+    renderWithProviders(
+      <AppProvidersContext.Provider value={appProviders}>
+        <LanguageSettings />
+      </AppProvidersContext.Provider>,
+      { navigator: new FakeNavigator(['userProfile']) },
+    );
+    await userEvent.click(screen.getByRole('radio', { name: 'Englisch' }));
+    expect(
+      await screen.findByText(/Englisch konnte gerade nicht geladen werden/),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
+    expect(store.values.has('locale')).toBe(false);
   });
 });

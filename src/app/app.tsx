@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import { useListen } from '../globals/use-listen';
-import type { UserProfile } from '../globals/models/classes/user-profile';
+import type { UserDataOutcome } from '../data/provider/user-provider';
 import { AppShell } from './app-shell';
 import { useAppProviders } from '../data/provider/app-providers-context';
 import { initialView } from './initial-view';
@@ -33,8 +33,9 @@ export function App({ syncHistory = true }: AppProps) {
   useEffect(() => {
     document.documentElement.lang = languageCode;
     let current = true;
-    const answered = (profile: UserProfile | undefined) => {
+    const answered = (outcome: UserDataOutcome) => {
       if (!current) return;
+      if (outcome.kind !== 'loaded') DebugLog.write(outcome.exception.toString());
       setLoad((prev) =>
         prev.state === 'done'
           ? prev
@@ -43,15 +44,17 @@ export function App({ syncHistory = true }: AppProps) {
               firstView: initialView({
                 companyCode: onboardingProvider.companyCode,
                 acceptedPrivacy: onboardingProvider.acceptedPrivacyStatement,
-                hasProfile: profile !== undefined,
+                // A session the backend could not confirm (offline, server failure) is kept:
+                // home shows with its notice and tries the profile again.
+                hasSession: outcome.kind !== 'signedOut',
               }),
             },
       );
     };
     userProvider.userData().then(answered, (error: unknown) => {
-      // No stored user, or the session ended: not an error screen, the first screen says login.
+      // Only a broken secret store gets here; the first screen then says login.
       DebugLog.write(error instanceof Error ? error.toString() : String(error));
-      answered(undefined);
+      answered({ kind: 'signedOut', exception: error instanceof Error ? error : new Error(String(error)) });
     });
     return () => {
       current = false;

@@ -4,14 +4,14 @@ export interface InitialViewState {
   /** The stored company code ("" when none). */
   companyCode: string;
   acceptedPrivacy: boolean;
-  /** Whether the stored user's profile was loaded. */
-  hasProfile: boolean;
+  /** Whether a session is stored and was not refused (its profile may still be missing). */
+  hasSession: boolean;
 }
 
 /** The first screen: onboarding until its steps are done, then login or home. */
-export function initialView({ companyCode, acceptedPrivacy, hasProfile }: InitialViewState): Views {
+export function initialView({ companyCode, acceptedPrivacy, hasSession }: InitialViewState): Views {
   if (companyCode === '') return Views.companyCode;
   if (!acceptedPrivacy) return Views.privacyAnalytics;
-  if (!hasProfile) return Views.login;
+  if (!hasSession) return Views.login;
   return Views.home;
 }

@@ -227,6 +227,13 @@ export const de = {
   Benachrichtigungen: 'Benachrichtigungen',
   Ein: 'Ein',
   Aus: 'Aus',
+  // App start and settings: texts of failures users meet.
+  'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
+    'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+  'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).':
+    'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).',
+  'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.':
+    'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.',
   'App-Einstellungen': 'App-Einstellungen',
   Sprache: 'Sprache',
   Support: 'Support',

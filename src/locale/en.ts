@@ -225,6 +225,13 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Benachrichtigungen: 'Notifications',
   Ein: 'On',
   Aus: 'Off',
+  // App start and settings: texts of failures users meet.
+  'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
+    'English could not be loaded just now. Please check your internet connection and try again.',
+  'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).':
+    "Your browser blocks this app's notifications. Allow them in your browser's site settings (the lock icon next to the address).",
+  'Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.':
+    "You can turn notifications off in your browser's site settings.",
   'App-Einstellungen': 'App settings',
   Sprache: 'Language',
   Support: 'Support',

@@ -8,8 +8,8 @@ import { loadTranslations, tr, trText } from './tr';
 afterEach(() => setDefaultLocale(undefined));
 
 describe('translation tables', () => {
-  it('hold the same 216 keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(216);
+  it('hold the same keys in the same order', () => {
+    expect(Object.keys(de)).toHaveLength(219);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

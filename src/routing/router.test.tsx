@@ -56,6 +56,8 @@ describe('a page of a module', () => {
       }),
     });
     const top = stack.at(-1) ?? {};
+    // As in the app: the root starts the load before any page is shown.
+    const loading = providers.customizationProvider.loadCustomization();
     renderWithProviders(
       <AppProvidersContext.Provider value={providers}>
         {/* As inside the navigator's pages: a module screen is a lazy chunk. */}
@@ -63,7 +65,7 @@ describe('a page of a module', () => {
       </AppProvidersContext.Provider>,
       { navigator },
     );
-    await act(() => providers.customizationProvider.loadCustomization());
+    await act(() => loading);
     return navigator;
   }
 

@@ -47,6 +47,7 @@ export function fakeCustomization(over: Partial<ICustomization> = {}): ICustomiz
     instanceFeatures: () => Promise.resolve(ApiResult.success([])),
     features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
     privacy: () => Promise.resolve(ApiResult.success('')),
+    readDisabledFeatures: () => undefined,
     readCompanyLogo: () => undefined,
     cacheCompanyLogo: () => Promise.resolve(undefined),
     ...over,
@@ -81,6 +82,7 @@ export function fakeNotifications(over: Partial<INotifications> = {}): INotifica
       ),
     readBobbleNotification: () => Promise.resolve([]),
     authorizationStatus: () => Promise.resolve('notDetermined'),
+    askPermission: () => Promise.resolve('notDetermined'),
     ...over,
   };
 }

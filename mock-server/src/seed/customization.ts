@@ -72,7 +72,7 @@ export function seedCustomization(company: Company): CustomizationSeed {
           name: 'Kommunikation',
           value: {
             news: { de: 'Aktuelles', en: 'Latest news', icon: 'notes' },
-            surveys: { de: 'Umfragen', en: 'Surveys', icon: 'quiz' },
+            surveys: { de: 'Umfragen', en: 'Surveys', icon: 'poll' },
             organization: {
               de: 'Kollegen-\nverzeichnis',
               en: 'Colleague\ndirectory',

@@ -53,7 +53,10 @@ export function registerCore(): void {
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());
   registerAsync(LanguageProviderToken, async () => {
-    const provider = new LanguageProvider(await getAsync(SharedPreferencesServiceToken));
+    const provider = new LanguageProvider(
+      await getAsync(SharedPreferencesServiceToken),
+      get(ConnectivityCheckerToken),
+    );
     await provider.initLanguage();
     return provider;
   });

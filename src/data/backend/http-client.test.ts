@@ -154,6 +154,19 @@ describe('HttpClient failures', () => {
     expect(result.data).toBeUndefined();
   });
 
+  it('fails a GET without a status when its answer comes later than its time-out', async () => {
+    backend.respondWith(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return HttpResponse.json({ late: true });
+    });
+    const http = client();
+    const late = await http.get('/customization/current/', undefined, { timeoutMs: 50 });
+    expect(late.exception).toBeInstanceOf(HttpGetException);
+    expect((late.exception as HttpGetException).statusCode).toBeUndefined();
+    // Without a time-out the same answer is simply waited for.
+    expect((await http.get('/customization/current/')).data).toEqual({ late: true });
+  });
+
   it('fails without sending anything while no company code is set', async () => {
     Config.companyCode = null;
     const result = await client({ token: 'secret' }).get('/customization/current/');

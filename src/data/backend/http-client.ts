@@ -24,6 +24,12 @@ declare module 'axios' {
 /** Query values as the API objects pass them; sent as text. */
 export type QueryParameters = Record<string, string | number | boolean>;
 
+/** Per-request options of a GET. */
+export interface GetOptions {
+  /** The request counts as failed (without a status) when no answer came within this time. */
+  timeoutMs?: number;
+}
+
 /** A request body: a map (sent as JSON), a JSON text sent unchanged, or multipart form data. */
 export type RequestBody = Record<string, unknown> | string | FormData;
 
@@ -68,8 +74,14 @@ export class HttpClient {
     return this.storage;
   }
 
-  get(path: string, queryParameters?: QueryParameters): Promise<ApiResult<unknown>> {
-    return this.send({ method: 'GET', url: path + queryString(queryParameters) }, false);
+  get(
+    path: string,
+    queryParameters?: QueryParameters,
+    { timeoutMs }: GetOptions = {},
+  ): Promise<ApiResult<unknown>> {
+    // A signal rather than the library's time-out: it ends the request with every transport.
+    const timeout = timeoutMs === undefined ? {} : { signal: AbortSignal.timeout(timeoutMs) };
+    return this.send({ method: 'GET', url: path + queryString(queryParameters), ...timeout }, false);
   }
 
   post(path: string, data: RequestBody): Promise<ApiResult<unknown>> {

@@ -10,6 +10,8 @@ export const SharedPrefsKey = {
   showUserProfileOnboarding: 'showUserProfileOnboarding',
   locale: 'locale',
   companyLogoUrl: 'companyLogoUrl',
+  /** The last disabled list a company's backend sent, with the company it belongs to (JSON). */
+  disabledFeatures: 'disabledFeatures',
   newsBobbleNotifications: 'newsBobbleNotifications',
   surveysBobbleNotifications: 'surveysBobbleNotifications',
   projectBobbleNotifications: 'projectBobbleNotifications',

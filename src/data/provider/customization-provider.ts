@@ -9,7 +9,7 @@ import { AsyncProvider } from './async-provider';
 /** The company's customisation as the screens show it: logo, pictures and switched-off modules. */
 export class CustomizationProvider extends AsyncProvider {
   customization: CurrentCustomization | undefined;
-  disabledFeatures: string[] = [];
+  disabledFeatures: string[];
   companyLogoUrl: string | undefined;
 
   constructor(
@@ -17,11 +17,21 @@ export class CustomizationProvider extends AsyncProvider {
     private readonly theme: ITheme,
   ) {
     super();
+    this.disabledFeatures = this.lastKnownDisabledFeatures();
+  }
+
+  /**
+   * The company's last disabled list on this device, so no switched-off tile shows while the new
+   * one loads; without one, no tile shows until it has arrived.
+   */
+  private lastKnownDisabledFeatures(): string[] {
+    return this.domain.readDisabledFeatures() ?? [...supportedFeatureNames];
   }
 
   async loadCustomization(): Promise<void> {
-    // The last known logo shows at once, before the request answers.
+    // The last known logo and tiles show at once, before the requests answer.
     this.companyLogoUrl = this.domain.readCompanyLogo();
+    this.disabledFeatures = this.lastKnownDisabledFeatures();
     this.isLoading = true;
     const [customization, disabled] = await Promise.all([
       this.domain.customization(),

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeConnectivityChecker } from '../../platform/connectivity/fake';
 import { configureDependencies } from '../../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import type { KeyValue } from '../../platform/key-value-store/types';
@@ -78,6 +79,45 @@ describe('LanguageProvider', () => {
     await expect(provider.changeLanguageCode('en')).rejects.toThrow('quota exceeded');
     expect(provider.locale.languageCode).toBe('de');
     expect(getDefaultLocale()).toBe('de');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('starts in German when the stored language cannot be downloaded, and switches once online', async () => {
+    const store = new FakeKeyValueStore({ locale: 'en' });
+    const connection = new FakeConnectivityChecker();
+    let reachable = false;
+    const load = vi.fn(() => (reachable ? Promise.resolve() : Promise.reject(new Error('chunk'))));
+    const provider = new LanguageProvider(new SharedPreferencesService(store), connection, load);
+    await provider.initLanguage();
+    expect(provider.locale.languageCode).toBe('de');
+    expect(store.values.get('locale')).toBe('en');
+
+    const listener = vi.fn();
+    provider.addListener(listener);
+    connection.emit('connected');
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(provider.locale.languageCode).toBe('de');
+
+    reachable = true;
+    connection.emit('disconnected');
+    connection.emit('connected');
+    await vi.waitFor(() => expect(provider.locale.languageCode).toBe('en'));
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(connection.subscribers.size).toBe(0);
+  });
+
+  it('a switch whose texts cannot be downloaded changes nothing and says so', async () => {
+    const store = new FakeKeyValueStore();
+    const load = (code: string) =>
+      code === 'en' ? Promise.reject(new Error('chunk')) : Promise.resolve();
+    const provider = new LanguageProvider(new SharedPreferencesService(store), null, load);
+    await provider.initLanguage();
+    const listener = vi.fn();
+    provider.addListener(listener);
+    await expect(provider.changeLanguageCode('en')).resolves.toBe(false);
+    expect(provider.locale.languageCode).toBe('de');
+    expect(store.values.has('locale')).toBe(false);
     expect(listener).not.toHaveBeenCalled();
   });
 

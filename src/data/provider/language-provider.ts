@@ -1,4 +1,6 @@
 import { ChangeNotifier } from '../../globals/change-notifier';
+import { debugLog } from '../../globals/debug-log';
+import type { ConnectivityChecker, Unsubscribe } from '../../platform/connectivity/types';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
 import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
@@ -14,29 +16,79 @@ export class LanguageProvider extends ChangeNotifier {
   locale: AppLocale = { languageCode: 'de' };
   appLanguage = '';
 
-  constructor(private readonly sharedPreferences: SharedPreferencesService) {
+  private waitingForConnection: Unsubscribe | null = null;
+
+  constructor(
+    private readonly sharedPreferences: SharedPreferencesService,
+    /** Where a language whose texts could not be downloaded is tried again once online. */
+    private readonly connectivity: ConnectivityChecker | null = null,
+    private readonly load: (code: string) => Promise<void> = loadTranslations,
+  ) {
     super();
   }
 
   /**
    * Takes the stored language (German when none is stored) once its texts are loaded; notifies
-   * nobody. The registry runs it before handing the holder out.
+   * nobody. The registry runs it before handing the holder out. Texts that cannot be downloaded
+   * leave the app in German for now; the stored language is tried again once online.
    */
   async initLanguage(): Promise<void> {
     const code = this.sharedPreferences.getString(SharedPrefsKey.locale) ?? 'de';
-    await loadTranslations(code);
-    this.apply(code);
+    if (await this.tryLoad(code)) {
+      this.apply(code);
+      return;
+    }
+    this.apply('de');
+    this.retryWhenOnline(code);
   }
 
   /**
    * Loads the language's texts, then stores the language, so the choice survives a restart, and
-   * only then switches to it.
+   * only then switches to it. False (nothing changed) when the texts could not be downloaded.
    */
-  async changeLanguageCode(code: string): Promise<void> {
-    await loadTranslations(code);
+  async changeLanguageCode(code: string): Promise<boolean> {
+    if (!(await this.tryLoad(code))) return false;
+    this.stopRetrying();
     await this.sharedPreferences.setString(SharedPrefsKey.locale, code);
     this.apply(code);
     this.notifyListeners();
+    return true;
+  }
+
+  private async tryLoad(code: string): Promise<boolean> {
+    try {
+      await this.load(code);
+      return true;
+    } catch (error) {
+      debugLog(`The texts of "${code}" could not be loaded: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private retryWhenOnline(code: string): void {
+    if (!this.connectivity) return;
+    this.stopRetrying();
+    let running = false;
+    this.waitingForConnection = this.connectivity.subscribe(
+      (status) => {
+        if (status !== 'connected' || running) return;
+        running = true;
+        void this.tryLoad(code).then((loaded) => {
+          running = false;
+          // The user may have picked a language meanwhile; theirs wins.
+          if (!loaded || this.waitingForConnection === null) return;
+          this.stopRetrying();
+          this.apply(code);
+          this.notifyListeners();
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  private stopRetrying(): void {
+    this.waitingForConnection?.();
+    this.waitingForConnection = null;
   }
 
   /** The display name of the current language, itself shown in the current language. */

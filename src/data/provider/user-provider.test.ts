@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
+import { AppApiException } from '../../globals/exceptions/app-api-exception';
+import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { BobbleNotification } from '../../globals/models/classes/bobble-notification';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { LoginTextField } from '../../globals/models/classes/login-text-field';
@@ -13,6 +15,8 @@ import { UserProvider } from './user-provider';
 
 const profile = new UserProfile(new User(7, 'Erika', 'Muster'), 'Lead', null, null, 'https://x/a.png');
 const failure = <T>() => ApiResult.failure<T>(new Error('backend down'));
+const httpFailure = (status: number | undefined) =>
+  new HttpGetException('An HTTP client error occurred', 'failed', status);
 
 function lists(news: BobbleNotification[] = []): BobbleLists {
   return { newsBobbleNotifications: news, surveysBobbleNotifications: [], projectBobbleNotifications: [] };
@@ -51,6 +55,7 @@ function setup() {
     }),
     readBobbleNotification: vi.fn(() => Promise.resolve([new BobbleNotification(1, true)])),
     authorizationStatus: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
+    askPermission: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
   } satisfies INotifications;
   const provider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
   return { provider, user, notifications, steps, opened, unsubscribed };
@@ -117,12 +122,33 @@ describe('UserProvider session', () => {
     expect(provider.username).toBe('demo');
   });
 
-  it('a failed profile load at start ends the session and rejects', async () => {
+  it.each([
+    ['refused token (401)', httpFailure(401), 'signedOut', true],
+    ['forbidden (403)', httpFailure(403), 'signedOut', true],
+    ['no stored user', new AppApiException('no user id'), 'signedOut', true],
+    ['no connection', httpFailure(undefined), 'unavailable', false],
+    ['server failure (500)', httpFailure(500), 'unavailable', false],
+    ['unknown employee (404)', httpFailure(404), 'unavailable', false],
+  ] as const)('a profile load that fails with %s: %s', async (name, exception, kind, loggedOut) => {
     const { provider, user } = setup();
-    user.requestLoggedInUserData.mockResolvedValueOnce(failure());
-    await expect(provider.userData()).rejects.toThrow('backend down');
+    user.requestLoggedInUserData.mockResolvedValueOnce(ApiResult.failure(exception));
+    const outcome = await provider.userData();
+    expect(outcome.kind).toBe(kind);
     expect(provider.hasError).toBe(true);
-    expect(user.logout).toHaveBeenCalledTimes(1);
+    expect(provider.profileUnavailable).toBe(!loggedOut);
+    expect(user.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+    if (outcome.kind === 'unavailable') expect(outcome.offline).toBe(name === 'no connection');
+  });
+
+  it('a kept session loads its profile on the next try and is complete again', async () => {
+    const { provider, user } = setup();
+    user.requestLoggedInUserData.mockResolvedValueOnce(ApiResult.failure(httpFailure(undefined)));
+    await provider.userData();
+    expect(provider.profile).toBeNull();
+    await expect(provider.userData()).resolves.toEqual({ kind: 'loaded', profile });
+    expect(provider.profileUnavailable).toBe(false);
+    expect(provider.profile).toBe(profile);
+    expect(user.logout).not.toHaveBeenCalled();
   });
 
   it('a loaded profile notifies and gives the profile; an avatar-less profile has no picture', async () => {
@@ -132,7 +158,7 @@ describe('UserProvider session', () => {
     user.readAlwaysAllowPrivacy.mockReturnValue(true);
     const listener = vi.fn();
     provider.addListener(listener);
-    await expect(provider.userData()).resolves.toBe(plain);
+    await expect(provider.userData()).resolves.toEqual({ kind: 'loaded', profile: plain });
     expect(listener).toHaveBeenCalled();
     expect(provider.profilePicture).toBeNull();
     expect(provider.alwaysAllowVideos).toBe(true);

@@ -1,4 +1,5 @@
 import { debugLog } from '../../globals/debug-log';
+import { HttpException } from '../../globals/exceptions/http-exception';
 import type { BobbleKey } from '../../globals/models/classes/bobble-key';
 import type { BobbleNotification } from '../../globals/models/classes/bobble-notification';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
@@ -30,6 +31,26 @@ const profileImgExceptionToMessage: Record<ProfileImgExceptionTypes, Translation
   [ProfileImgExceptionTypes.error]:
     'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.',
 };
+
+/**
+ * What loading the stored user's profile came to: the profile; no session (none stored, or the
+ * backend refused it); or the profile could not be fetched (no connection, server failure), in
+ * which case the session is kept and the load is to be tried again.
+ */
+export type UserDataOutcome =
+  | { kind: 'loaded'; profile: UserProfile }
+  | { kind: 'signedOut'; exception: Error }
+  | { kind: 'unavailable'; exception: Error; offline: boolean };
+
+/**
+ * Only the backend ends a session: a 401 or 403 answer to the profile request. A failure without
+ * a request (no stored user) means there is no session either.
+ */
+export function profileLoadFailure(exception: Error): 'signedOut' | 'unavailable' {
+  if (!(exception instanceof HttpException)) return 'signedOut';
+  const status = exception.statusCode;
+  return status === 401 || status === 403 ? 'signedOut' : 'unavailable';
+}
 
 function hasUnread(list: readonly BobbleNotification[]): boolean {
   return list.some((entry) => !entry.read);
@@ -125,20 +146,35 @@ export class UserProvider extends AsyncProvider {
   }
 
   /**
-   * Loads the stored user's profile. Any failure (no stored user, no connection, refused token)
-   * ends the session and rejects with the failure.
+   * The stored session could not be confirmed (no connection or a server failure): it is kept,
+   * the app runs without the profile, and `userData` is to be tried again.
    */
-  async userData(): Promise<UserProfile> {
+  profileUnavailable = false;
+
+  /**
+   * Loads the stored user's profile. The session ends only when there is none stored or the
+   * backend refuses it (401/403); a network or server failure keeps it (`profileUnavailable`).
+   */
+  async userData(): Promise<UserDataOutcome> {
     this.readAllowPrivacy();
     const result = await this.user.requestLoggedInUserData();
     this.hasError = Boolean(result.exception) || !result.data;
     if (result.exception || !result.data) {
+      const exception = result.exception ?? new Error('No profile in the answer');
+      const kind = profileLoadFailure(exception);
+      if (kind === 'unavailable') {
+        const offline = exception instanceof HttpException && exception.statusCode === undefined;
+        this.profileUnavailable = true;
+        this.notifyListeners();
+        return { kind: 'unavailable', exception, offline };
+      }
+      this.profileUnavailable = false;
       void this.logout();
-      throw result.exception ?? new Error('No profile in the answer');
+      return { kind: 'signedOut', exception };
     }
     await this.loggedIn(result.data);
     this.notifyListeners();
-    return result.data;
+    return { kind: 'loaded', profile: result.data };
   }
 
   /**
@@ -148,6 +184,7 @@ export class UserProvider extends AsyncProvider {
   logout(): Promise<void> {
     this._password = '';
     this._loginError = false;
+    this.profileUnavailable = false;
     this.notifyListeners();
     return this.user.logout();
   }
@@ -165,6 +202,7 @@ export class UserProvider extends AsyncProvider {
 
   /** After a login or a loaded session: badges, then push registration, then the profile. */
   private async loggedIn(profile: UserProfile): Promise<void> {
+    this.profileUnavailable = false;
     await this.updateBobbles();
     await this.setupNotifications();
     this.setProfile(profile);
@@ -294,6 +332,16 @@ export class UserProvider extends AsyncProvider {
   /** The system's notification permission (for the settings card). */
   notificationAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     return this.notifications.authorizationStatus();
+  }
+
+  /**
+   * Asks for the permission (the user turned notifications on); once granted, the device is
+   * registered again so the backend knows it may now notify. Gives the new status.
+   */
+  async requestNotificationPermission(): Promise<PushAuthorizationStatus> {
+    const status = await this.notifications.askPermission();
+    if (status === 'authorized' || status === 'provisional') await this.setupNotifications();
+    return status;
   }
 
   /** Refreshes the badge lists; on failure they keep their state. Does not notify. */

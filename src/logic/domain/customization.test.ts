@@ -14,7 +14,7 @@ import { defaultAppColors } from '../../globals/styles/app-colors';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { Customization } from './customization';
+import { cachedDisabledFeatures, Customization } from './customization';
 import { ThemeDomain } from './theme-domain';
 
 const backend = setupBackendTestServer();
@@ -171,4 +171,41 @@ describe('CustomizationProvider.loadCustomization', () => {
       expect(SupportEmail.value).toBe(email);
     },
   );
+});
+
+describe('disabled list cache', () => {
+  it('shows the last list of this company while the new one loads, then keeps the new one', async () => {
+    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['news'] } });
+    await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
+
+    // The next start: the list is known before any request answers.
+    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['links'] } });
+    const provider = new CustomizationProvider(customization, fakeTheme());
+    expect(provider.disabledFeatures).toEqual(['news']);
+    const whileLoading: string[][] = [];
+    provider.addListener(() => provider.isLoading && whileLoading.push(provider.disabledFeatures));
+    await provider.loadCustomization();
+    expect(whileLoading).toEqual([['news']]);
+    expect(provider.disabledFeatures).toEqual(['links']);
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual(['links']);
+  });
+
+  it('shows no tile before the first list of a company has arrived', async () => {
+    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: [] } });
+    await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
+
+    Config.companyCode = 'lite';
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
+      ...supportedFeatureNames,
+    ]);
+  });
+
+  it.each([
+    ['another company', JSON.stringify({ company: 'lite', disabled_apps: [] }), undefined],
+    ['this company', JSON.stringify({ company: 'demo', disabled_apps: ['vacation'] }), ['vacation']],
+    ['no JSON', 'news,links', undefined],
+    ['no list', JSON.stringify({ company: 'demo', disabled_apps: 'news' }), undefined],
+  ])('a stored text of %s reads as %j', (_case, stored, expected) => {
+    expect(cachedDisabledFeatures(stored, 'demo')).toEqual(expected);
+  });
 });

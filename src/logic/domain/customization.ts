@@ -1,3 +1,4 @@
+import { Config } from '../../globals/config/config';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
@@ -10,6 +11,21 @@ import { CurrentCustomizationDTO } from '../../globals/models/serialization/curr
 import { DisabledAppsDTO } from '../../globals/models/serialization/disabled-apps-dto';
 import { FeatureCollectionDTO } from '../../globals/models/serialization/feature-collection-dto';
 import type { ICustomization } from '../repositories/i-customization';
+import { lookRequestTimeoutMs } from './look-request-timeout';
+
+/**
+ * The disabled list in a cached text, when it belongs to `company`; another company's list, or a
+ * text this version cannot read, counts as no cache.
+ */
+export function cachedDisabledFeatures(stored: string, company: string | null): string[] | undefined {
+  try {
+    const json: unknown = JSON.parse(stored);
+    if (asJsonObject(json).company !== company) return undefined;
+    return DisabledAppsDTO.fromJson(json).disabledApps;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Loads the company's customisation and keeps the company logo URL cached on the device. */
 export class Customization implements ICustomization {
@@ -29,11 +45,19 @@ export class Customization implements ICustomization {
   async instanceFeatures(): Promise<ApiResult<string[]>> {
     const answer = await this.backend.customizationApi.instanceFeatures();
     if (answer.exception) return BackendService.handleResponseException(answer);
-    return ApiResult.success(DisabledAppsDTO.fromJson(answer.data).disabledApps);
+    const disabled = DisabledAppsDTO.fromJson(answer.data);
+    const cached = JSON.stringify({ company: Config.companyCode, ...disabled.toJson() });
+    await this.prefs.setString(SharedPrefsKey.disabledFeatures, cached);
+    return ApiResult.success(disabled.disabledApps);
+  }
+
+  readDisabledFeatures(): string[] | undefined {
+    const stored = this.prefs.getString(SharedPrefsKey.disabledFeatures);
+    return stored === undefined ? undefined : cachedDisabledFeatures(stored, Config.companyCode);
   }
 
   async features(): Promise<ApiResult<FeatureCollection>> {
-    const answer = await this.backend.customizationApi.current();
+    const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
     if (answer.exception) return ApiResult.success(new FeatureCollection());
     return ApiResult.success(
       FeatureCollectionDTO.parseApiResponseToDTO(answer.data).toFeatureCollection(),

@@ -100,6 +100,10 @@ export class Notifications implements INotifications {
     return this.messaging.getAuthorizationStatus();
   }
 
+  askPermission(): Promise<PushAuthorizationStatus> {
+    return this.messaging.askPermission();
+  }
+
   private stored(key: BobbleKey): BobbleNotification[] {
     const texts = this.prefs.getStringList(key) ?? [];
     return texts.map((text) => BobbleNotification.fromJson(JSON.parse(text)));

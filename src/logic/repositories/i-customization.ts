@@ -7,8 +7,10 @@ import type { Image } from '../../globals/models/classes/image';
 export interface ICustomization {
   /** The current customisation; on success the logo URL is cached as well. */
   customization(): Promise<ApiResult<CurrentCustomization>>;
-  /** Names of the modules the company has switched off. */
+  /** Names of the modules the company has switched off; on success they are cached as well. */
   instanceFeatures(): Promise<ApiResult<string[]>>;
+  /** The cached disabled list of the current company, if one was loaded on this device. */
+  readDisabledFeatures(): string[] | undefined;
   /** The tile labels and icons; always a success (defaults when the request fails). */
   features(): Promise<ApiResult<FeatureCollection>>;
   /** The company's privacy statement (HTML). */

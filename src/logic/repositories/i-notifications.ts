@@ -24,4 +24,6 @@ export interface INotifications {
   readBobbleNotification(key: BobbleKey, id: number): Promise<BobbleNotification[]>;
   /** The system's notification permission, without asking. */
   authorizationStatus(): Promise<PushAuthorizationStatus>;
+  /** Asks for the permission because the user turned notifications on. */
+  askPermission(): Promise<PushAuthorizationStatus>;
 }

@@ -15,6 +15,10 @@ export class FakePushMessaging implements PushMessaging {
     return Promise.resolve(this.permissionAnswer);
   }
 
+  askPermission(): Promise<PushAuthorizationStatus> {
+    return this.requestPermission();
+  }
+
   getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     return Promise.resolve(this.status);
   }

@@ -29,6 +29,10 @@ export class NativePushMessaging implements PushMessaging {
     return fromPermission(await (await plugin()).requestPermissions());
   }
 
+  askPermission(): Promise<PushAuthorizationStatus> {
+    return this.requestPermission();
+  }
+
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     return fromPermission(await (await plugin()).checkPermissions());
   }

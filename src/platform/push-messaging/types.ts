@@ -12,6 +12,11 @@ export type Unsubscribe = () => void;
 export interface PushMessaging {
   /** Asks for permission to show alerts, badges and sounds and resolves with the answer. */
   requestPermission(): Promise<PushAuthorizationStatus>;
+  /**
+   * Asks because the user turned notifications on (a tap). The browser is asked even where the
+   * build has no push: the settings card shows the browser's permission for the app.
+   */
+  askPermission(): Promise<PushAuthorizationStatus>;
   /** The current status without asking. */
   getAuthorizationStatus(): Promise<PushAuthorizationStatus>;
   /** The device's push token, or null where this platform has none. */

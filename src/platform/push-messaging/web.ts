@@ -91,6 +91,11 @@ export class WebPushMessaging implements PushMessaging {
     return fromPermission(await Notification.requestPermission());
   }
 
+  async askPermission(): Promise<PushAuthorizationStatus> {
+    if (typeof Notification === 'undefined') return 'notDetermined';
+    return fromPermission(await Notification.requestPermission());
+  }
+
   getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     if (typeof Notification === 'undefined') return Promise.resolve('notDetermined');
     return Promise.resolve(fromPermission(Notification.permission));

@@ -24,6 +24,7 @@ function customizationAnswering(logoUrl: string | undefined) {
     instanceFeatures: () => Promise.resolve(ApiResult.success([])),
     features: () => Promise.resolve(ApiResult.success(new FeatureCollection())),
     privacy: () => Promise.resolve(ApiResult.success('')),
+    readDisabledFeatures: () => undefined,
     readCompanyLogo: () => cached,
     cacheCompanyLogo: () => Promise.resolve(undefined),
   };

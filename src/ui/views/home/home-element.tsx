@@ -1,13 +1,16 @@
-import { materialSymbolAsset } from '../../../globals/utils/material-symbol-asset';
+import { materialSymbolAsset, tileIconAsset } from '../../../globals/utils/material-symbol-asset';
 import { FigmaShadows } from '../../../globals/styles/figma-shadow';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { Bobble } from '../../shared-widgets/bobble/bobble';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { useAssetReady } from '../../shared-widgets/icons/use-asset-ready';
 
 export interface HomeElementProps {
   title: string;
   /** Icon name: the picture "assets/svgs/new_icons/<icon>.svg". */
   icon: string;
+  /** The module's own icon name, drawn when the named picture cannot be had. */
+  defaultIcon: string;
   onTap: () => void;
   /** Shows the unread dot. */
   badge?: boolean;
@@ -19,12 +22,14 @@ export interface HomeElementProps {
 export function HomeElement({
   title,
   icon,
+  defaultIcon,
   onTap,
   badge = false,
   external = false,
 }: HomeElementProps) {
   // A name that is not a plain symbol name never becomes part of a path.
-  const asset = materialSymbolAsset(icon);
+  const named = materialSymbolAsset(icon);
+  const asset = tileIconAsset(icon, defaultIcon, useAssetReady(named) === 'failed');
   return (
     <button
       type="button"
@@ -55,7 +60,7 @@ export function HomeElement({
           justifyContent: 'center',
         }}
       >
-        {asset && <SvgIcon asset={asset} width={40} height={40} color="var(--color-dark)" />}
+        <SvgIcon asset={asset} width={40} height={40} color="var(--color-dark)" />
         {external && (
           <SvgIcon
             asset="assets/svgs/outline/arrow-small-right.svg"

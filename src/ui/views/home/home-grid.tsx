@@ -1,4 +1,5 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useListen } from '../../../globals/use-listen';
@@ -68,6 +69,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
               key={kind.name}
               title={feature.name}
               icon={feature.icon}
+              defaultIcon={defaultFeatures[kind.feature].icon}
               badge={kind.badge?.(userProvider) ?? false}
               external={kind.external}
               onTap={() => onTap(kind, context)}

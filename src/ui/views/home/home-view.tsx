@@ -13,6 +13,7 @@ import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
 import type { HomeElementKind } from './home-element-kinds';
 import { HomeAppbar } from './home-appbar';
 import { HomeGrid } from './home-grid';
+import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
 
 /** The store page of the outside vacation app (a store https link opens the store app). */
@@ -42,7 +43,8 @@ function openTile(kind: HomeElementKind, context: ScreenContext): void {
 
 /** The hub (route "home"): app bar, header picture and the module tiles. */
 export function HomeView() {
-  const { versionProvider, onboardingProvider, userProvider } = useAppProviders();
+  const { versionProvider, onboardingProvider, userProvider, customizationProvider } =
+    useAppProviders();
   const context = useScreenContext();
   // Once per creation of the screen (not again for a development double mount).
   const started = useRef(false);
@@ -55,8 +57,10 @@ export function HomeView() {
     requestAnimationFrame(() => {
       void runVersionCheck(versionProvider, context);
       void showHomeOnboarding(context, onboardingProvider);
+      // A start without customisation or profile (offline, server failure) tries them again.
+      void retryFailedStart(context, appRetryDeps(customizationProvider, userProvider));
     });
-  }, [context, versionProvider, onboardingProvider]);
+  }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;

@@ -71,9 +71,9 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
     });
   };
   /** Later customisation requests answer at once. */
-  const answerNextAtOnce = () => {
+  const answerNextAtOnce = (ok = customizationOk) => {
     answer = deferred();
-    answer.resolve(customization(customizationOk));
+    answer.resolve(customization(ok));
   };
   return { view, navigator, user, customizationProvider, answerCustomization, answerNextAtOnce };
 }
@@ -107,13 +107,6 @@ describe('LoginView', () => {
 
   it.each([
     { outcome: 'wrong credentials', loginOk: false, customizationOk: true, errors: 2, home: false },
-    {
-      outcome: 'customisation failing',
-      loginOk: true,
-      customizationOk: false,
-      errors: 0,
-      home: false,
-    },
     { outcome: 'success', loginOk: true, customizationOk: true, errors: 0, home: true },
   ])('a login with $outcome', async ({ loginOk, customizationOk, errors, home }) => {
     const ui = userEvent.setup();
@@ -133,5 +126,20 @@ describe('LoginView', () => {
     );
     if (home) await waitFor(() => expect(navigator.top).toBe('home'));
     else expect(navigator.stack).toEqual(['login']);
+  });
+
+  it('a login whose customisation fails offers "Neu laden", which loads it and opens home', async () => {
+    const ui = userEvent.setup();
+    const { navigator, answerNextAtOnce } = setup({ customizationOk: false });
+    answerNextAtOnce();
+    await ui.type(screen.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }), 'demo');
+    await ui.type(screen.getByLabelText('Passwort', { selector: 'input' }), 'demo1234');
+    await ui.click(screen.getByRole('button', { name: 'Login' }));
+    const reload = await screen.findByRole('button', { name: 'Neu laden' });
+    expect(navigator.stack).toEqual(['login']);
+
+    answerNextAtOnce(true);
+    await ui.click(reload);
+    await waitFor(() => expect(navigator.top).toBe('home'));
   });
 });

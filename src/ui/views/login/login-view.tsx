@@ -14,6 +14,7 @@ import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
 import { DebugSettings } from '../debug-settings/debug-settings';
+import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 import { LoginPicture } from './login-picture';
 
 const controls = 'input, textarea, button, a[href]';
@@ -34,6 +35,14 @@ export function LoginView() {
     focusNode.current?.focus({ preventScroll: true });
   }, []);
 
+  useEffect(() => {
+    // The customisation of the start failed (login picture, logo): offer to load it again.
+    const frame = requestAnimationFrame(
+      () => void retryFailedStart(context, appRetryDeps(customizationProvider)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [context, customizationProvider]);
+
   const login = async () => {
     await userProvider.login(userProvider.loginParameters);
     if (userProvider.loginError || !context.isMounted()) return;
@@ -41,9 +50,11 @@ export function LoginView() {
       customizationProvider.loadCustomization(),
       customizationProvider.loadAppearance(),
     ]);
-    if (!customizationProvider.hasError && context.isMounted()) {
-      void context.navigator.pushReplacementNamed('home');
-    }
+    // Home needs the customisation: a failure offers "Neu laden" and goes on once it loaded.
+    const loaded =
+      !customizationProvider.hasError ||
+      (await retryFailedStart(context, appRetryDeps(customizationProvider)));
+    if (loaded && context.isMounted()) void context.navigator.pushReplacementNamed('home');
   };
 
   const top = Math.round((height / 3) * 100) / 100;

@@ -2,7 +2,8 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useListen } from '../../../globals/use-listen';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
-import { useNavigator } from '../../../globals/navigation/navigator-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { SelectionTextCard } from '../../shared-widgets/checkboxes/selection-text-card';
 
@@ -10,11 +11,24 @@ import { SelectionTextCard } from '../../shared-widgets/checkboxes/selection-tex
 export function LanguageSettings() {
   const { languageProvider } = useAppProviders();
   useListen(languageProvider);
-  const navigator = useNavigator();
+  const context = useScreenContext();
   const code = languageProvider.locale.languageCode;
+  const choose = async (language: string) => {
+    const changed = await languageProvider.changeLanguageCode(language);
+    // Only English is downloaded: a failed switch can only be one to English.
+    if (!changed && context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(
+          tr(
+            'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+          ),
+        ),
+      );
+    }
+  };
   return (
     <div style={{ minHeight: '100%', background: 'var(--color-background)' }}>
-      <SubsectionAppbar onBack={() => navigator.pop()} />
+      <SubsectionAppbar onBack={() => context.navigator.pop()} />
       <main style={{ padding: '20px 32px' }}>
         <p style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary)', margin: 0 }}>
           {tr('Spracheinstellungen')}
@@ -28,12 +42,12 @@ export function LanguageSettings() {
           <SelectionTextCard
             text={tr('Deutsch')}
             selected={code === 'de'}
-            onTap={() => void languageProvider.changeLanguageCode('de')}
+            onTap={() => void choose('de')}
           />
           <SelectionTextCard
             text={tr('Englisch')}
             selected={code === 'en'}
-            onTap={() => void languageProvider.changeLanguageCode('en')}
+            onTap={() => void choose('en')}
           />
         </div>
       </main>

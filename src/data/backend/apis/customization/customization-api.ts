@@ -1,12 +1,12 @@
 import type { ApiResult } from '../../api-result';
-import type { HttpClient } from '../../http-client';
+import type { GetOptions, HttpClient } from '../../http-client';
 
 export class CustomizationApi {
   constructor(private readonly httpClient: HttpClient) {}
 
   /** Customisation, palette and feature collection in one answer. */
-  current(): Promise<ApiResult<unknown>> {
-    return this.httpClient.get('/customization/current/');
+  current(options?: GetOptions): Promise<ApiResult<unknown>> {
+    return this.httpClient.get('/customization/current/', undefined, options);
   }
 
   instanceFeatures(): Promise<ApiResult<unknown>> {

@@ -48,7 +48,7 @@ describe('generated licence list', () => {
     const entries = await loadLicenseEntries();
     const names = new Set(entries.flatMap((e) => e.packages));
     // Icon sets are installed as development packages, but their pictures are in the build.
-    const shippedAssets = ['@material-symbols/svg-400', '@tabler/icons'];
+    const shippedAssets = ['@material-symbols/svg-400', '@material-icons/svg', '@tabler/icons'];
     for (const dependency of [...Object.keys(packageJson.dependencies), ...shippedAssets]) {
       expect(names, dependency).toContain(dependency);
     }

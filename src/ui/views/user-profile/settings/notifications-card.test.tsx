@@ -8,6 +8,7 @@ import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { renderWithProviders } from '../../../../test/render-with-providers';
 import { NotificationsCard } from './notifications-card';
+import { tapNotificationsSwitch } from './notifications-card-actions';
 import { notificationsSwitchOn } from './notifications-switch-on';
 
 describe('notificationsSwitchOn', () => {
@@ -22,10 +23,82 @@ describe('notificationsSwitchOn', () => {
   });
 });
 
+describe('tapNotificationsSwitch', () => {
+  it.each([
+    ['native, any status: the system settings', true, 'notDetermined', 'denied', {}, 0, 1],
+    [
+      'web, not asked yet: asks',
+      false,
+      'notDetermined',
+      'authorized',
+      { status: 'authorized' },
+      1,
+      0,
+    ],
+    [
+      'web, asked and refused: asks, then explains',
+      false,
+      'notDetermined',
+      'denied',
+      { status: 'denied', hint: 'blocked' },
+      1,
+      0,
+    ],
+    [
+      'web, blocked: explains how to allow',
+      false,
+      'denied',
+      'authorized',
+      { hint: 'blocked' },
+      0,
+      0,
+    ],
+    [
+      'web, allowed: explains how to turn off',
+      false,
+      'authorized',
+      'authorized',
+      { hint: 'turnOff' },
+      0,
+      0,
+    ],
+  ] as const)('%s', async (_case, native, status, answer, outcome, asked, settings) => {
+    const askPermission = vi.fn(() => Promise.resolve<PushAuthorizationStatus>(answer));
+    const openAppSettings = vi.fn(() => Promise.resolve(true));
+    await expect(
+      tapNotificationsSwitch(status, { native, askPermission, openAppSettings }),
+    ).resolves.toEqual(outcome);
+    expect(askPermission).toHaveBeenCalledTimes(asked);
+    expect(openAppSettings).toHaveBeenCalledTimes(settings);
+  });
+});
+
 describe('NotificationsCard', () => {
-  afterEach(() => setLauncher(undefined));
+  afterEach(() => {
+    setLauncher(undefined);
+    delete (globalThis as { Capacitor?: unknown }).Capacitor;
+  });
+
+  it('in a browser asks while not asked yet and says how to allow a blocked permission', async () => {
+    const askPermission = vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied'));
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({
+        authorizationStatus: () => Promise.resolve('notDetermined'),
+        askPermission,
+      }),
+    });
+    renderWithProviders(
+      <AppProvidersContext.Provider value={providers}>
+        <NotificationsCard />
+      </AppProvidersContext.Provider>,
+    );
+    await userEvent.click(await screen.findByRole('button', { name: /Benachrichtigungen\s*Aus/ }));
+    expect(askPermission).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(/Dein Browser blockiert/)).toHaveAttribute('role', 'status');
+  });
 
   it('reads the permission after the first frame and again when the app returns to the foreground', async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     let status: PushAuthorizationStatus = 'denied';
     const notificationAuthorizationStatus = vi.fn(() => Promise.resolve(status));
     const providers = fakeAppProviders({

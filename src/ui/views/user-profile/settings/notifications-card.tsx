@@ -2,19 +2,36 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { tr } from '../../../../locale/tr';
+import { isNativePlatform } from '../../../../platform/is-native-platform';
 import { getLauncher } from '../../../../platform/launcher/current-launcher';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
+import {
+  tapNotificationsSwitch,
+  type BrowserNotificationsHint,
+} from './notifications-card-actions';
 import { notificationsSwitchOn } from './notifications-switch-on';
 import './notifications-card.css';
 
+const hintTexts = {
+  blocked: () =>
+    tr(
+      'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).',
+    ),
+  turnOff: () =>
+    tr('Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.'),
+} satisfies Record<BrowserNotificationsHint, () => string>;
+
 /**
- * Shows whether the system lets the app notify. The switch only leads to the system settings;
- * the card reads the permission again whenever the app comes back to the foreground.
+ * Shows whether the system lets the app notify. In a native shell the switch leads to the system
+ * settings; in a browser it asks for the permission, or says how to change it there. The card
+ * reads the permission again whenever the app comes back to the foreground.
  */
 export function NotificationsCard() {
   const { userProvider } = useAppProviders();
   const [status, setStatus] = useState<PushAuthorizationStatus | null>(null);
+  const [tappedHint, setTappedHint] = useState<BrowserNotificationsHint | null>(null);
+  const native = isNativePlatform();
 
   const read = useCallback(() => {
     userProvider.notificationAuthorizationStatus().then(setStatus, debugLog);
@@ -34,23 +51,43 @@ export function NotificationsCard() {
   }, [read]);
 
   const on = notificationsSwitchOn(status);
-  const openSettings = () => {
-    getLauncher()
-      .openAppSettings()
-      .then((opened) => {
+  const tap = () => {
+    tapNotificationsSwitch(status, {
+      native,
+      askPermission: () => userProvider.requestNotificationPermission(),
+      openAppSettings: async () => {
+        const opened = await getLauncher().openAppSettings();
         if (!opened) debugLog('The system settings of the app could not be opened');
-      }, debugLog);
+        return opened;
+      },
+    }).then((outcome) => {
+      if (outcome.status) setStatus(outcome.status);
+      setTappedHint(outcome.hint ?? null);
+    }, debugLog);
   };
+  // A blocked permission is explained without a tap; the hint on how to turn it off only on one.
+  const hint = native ? null : status === 'denied' ? 'blocked' : on ? tappedHint : null;
 
   return (
-    <SmallCard
-      caption={tr('Benachrichtigungen')}
-      title={on ? tr('Ein') : tr('Aus')}
-      onTap={openSettings}
-      // The system owns the permission: the switch only shows it, the card opens the settings.
-      trailing={
-        <span className="notifications-card__switch" data-on={on || undefined} aria-hidden="true" />
-      }
-    />
+    <div className="notifications-card">
+      <SmallCard
+        caption={tr('Benachrichtigungen')}
+        title={on ? tr('Ein') : tr('Aus')}
+        onTap={tap}
+        // The system owns the permission: the switch only shows it.
+        trailing={
+          <span
+            className="notifications-card__switch"
+            data-on={on || undefined}
+            aria-hidden="true"
+          />
+        }
+      />
+      {hint && (
+        <p className="notifications-card__hint" role="status">
+          {hintTexts[hint]()}
+        </p>
+      )}
+    </div>
   );
 }
