@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -20,6 +20,12 @@ async function until(check: () => boolean, timeout = 5_000): Promise<void> {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** The system back (one page) and the wait for `gone` to leave. */
+async function goBack(page: Page, gone: Locator): Promise<void> {
+  await page.goBack();
+  await expect(gone).toBeHidden();
 }
 
 async function openDirectory(page: Page, appUrl: string): Promise<void> {
@@ -49,7 +55,7 @@ test.atBothSizes(
     const employees = await mock.requests({ path: '/organization/employees/' });
     expect(employees.at(-1)?.query).toBe('?limit=20&offset=0&department=103&location=1');
     await page.screenshot({ path: `e2e/.artifacts/directory-employees-${viewport}.png` });
-    const name = (await staff.locator('span').nth(1).textContent()) ?? '';
+    const name = (await staff.locator('span', { hasText: ', ' }).last().textContent()) ?? '';
     await staff.click();
 
     await expect(page.getByRole('heading', { name })).toBeVisible();
@@ -87,22 +93,19 @@ test('search "mül" pages on, a second-page card opens its own record, clearing 
   expect(paged.includes('?limit=20&offset=20&search=m%C3%BCl')).toBe(true);
   const second = page.locator('[aria-posinset="25"]').getByRole('button');
   await second.scrollIntoViewIfNeeded();
-  const name = ((await second.locator('span').nth(1).textContent()) ?? '').trim();
+  const name = (
+    (await second.locator('span', { hasText: ', ' }).last().textContent()) ?? ''
+  ).trim();
   await second.click();
-  await expect(page.getByRole('heading', { name })).toBeVisible();
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
-    .click();
+  const detail = page.getByRole('heading', { name });
+  await expect(detail).toBeVisible();
+  await goBack(page, detail);
 
   await page.getByRole('button', { name: 'Suche leeren' }).click();
   await expect(page.getByText('Schnellzugriff')).toBeVisible();
   await expect(page.getByRole('button', { name: /München Zentrale/ })).toBeVisible();
   // Leaving and reopening keeps field and list in step.
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
-    .click();
+  await goBack(page, page.getByText('Schnellzugriff'));
   await page.getByRole('button', { name: /Kollegen/ }).click();
   await expect(page.getByText('Schnellzugriff')).toBeVisible();
   await expect(field).toHaveAttribute('value', '');
