@@ -58,6 +58,14 @@ export class MockClient {
     await this.control('POST', '/fail', { path, ...options });
   }
 
+  /**
+   * The next `count` (1) requests of `path` (as the request log shows it, e.g.
+   * "/media/documents/1/a.pdf"; trailing "*" = prefix) get their first bytes and then nothing more.
+   */
+  async stall(path: string, count = 1): Promise<void> {
+    await this.control('POST', '/stall', { path, count });
+  }
+
   async clearFailures(): Promise<void> {
     await this.control('POST', '/clear-failures');
   }

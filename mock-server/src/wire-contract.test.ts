@@ -434,7 +434,8 @@ describe.each(LOGINS)('records of %s for %s', (company, username, password) => {
     for (let path = paths.shift(); path !== undefined; path = paths.shift()) {
       const folder = (await expectRecord(
         client,
-        `/hrdocuments/browse/${encodeURI(path)}`,
+        // Each segment encoded, as the app sends it: folder names may hold "#" and "&".
+        `/hrdocuments/browse/${path.split('/').map(encodeURIComponent).join('/')}`,
         hrFolder,
       )) as {
         folders: { url: string }[];

@@ -3,9 +3,11 @@ import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
   EmployeeDirectoryProviderToken,
+  DownloadProviderToken,
   get,
   IProjectDirectoryRepositoryToken,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   NewsProviderToken,
   OnboardingProviderToken,
@@ -16,6 +18,7 @@ import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
 import { ProjectProvider } from '../data/provider/project-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
@@ -130,6 +133,10 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
       ),
   );
   const newsProvider = lazy(() => get(NewsProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
@@ -143,6 +150,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get newsProvider() {
       return newsProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

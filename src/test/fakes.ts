@@ -2,10 +2,12 @@
  * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
  * be replaced), and a full set of app-wide state holders built on them.
  */
+import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
@@ -20,6 +22,7 @@ import type { ICustomization } from '../logic/repositories/i-customization';
 import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
 import type { IVersioning } from '../logic/repositories/i-versioning';
@@ -100,6 +103,7 @@ export interface FakeProvidersOptions {
   onboarding?: IOnboarding;
   versioning?: IVersioning;
   news?: INews;
+  order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
@@ -110,6 +114,20 @@ export function fakeNews(): INews {
   return {
     previews: () => Promise.resolve(ApiResult.success([])),
     news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
+  };
+}
+
+/** A food order repository whose every call fails (tests that open no order screen). */
+export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
+  const offline = <T>() => Promise.resolve(ApiResult.failure<T>(new Error('offline')));
+  return {
+    userMayOrder: offline,
+    orderMetaData: offline,
+    calculateOrderAmount: offline,
+    order: offline,
+    favorite: offline,
+    balance: offline,
+    ...over,
   };
 }
 
@@ -152,6 +170,20 @@ export function fakeAppProviders(
       { userId: undefined },
       () => Promise.resolve(),
     ),
+    // Downloads succeed at once and show nothing.
+    downloadProvider: new DownloadProvider(
+      {
+        startApplicationServerLocated: () => Promise.resolve(true),
+        startPersonalDocument: () => Promise.resolve(true),
+      },
+      {
+        downloading: () => undefined,
+        failed: () => undefined,
+        openAndMoveFailed: () => undefined,
+        openFailed: () => undefined,
+      },
+    ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     ...over,
   };
 }

@@ -3,6 +3,8 @@ import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
 import type { EmployeeDirectoryProvider } from './employee-directory-provider';
 import type { ProjectProvider } from './project-provider';
+import type { DownloadProvider } from './download-provider';
+import type { FoodOrderProvider } from './food-order-provider';
 import type { LanguageProvider } from './language-provider';
 import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -22,6 +24,8 @@ export interface AppProviders {
   newsProvider: NewsProvider;
   employeeDirectoryProvider: EmployeeDirectoryProvider;
   projectProvider: ProjectProvider;
+  downloadProvider: DownloadProvider;
+  foodOrderProvider: FoodOrderProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

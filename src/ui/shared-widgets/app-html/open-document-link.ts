@@ -1,10 +1,12 @@
+import { DownloadProviderToken, get } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { onLinkTap } from '../launcher/on-link-tap';
 
 /**
  * A tapped rich-text link to a document on the tenant server (its address contains
- * "media/documents"). Until the in-app document download exists it opens like any other link.
+ * "media/documents"): downloaded and opened in the app, like a bulletin board file. Called
+ * synchronously from the tap, as a browser opens the viewer tab only then.
  */
-export function openDocumentLink(url: string, _context: ScreenContext): Promise<void> {
-  return onLinkTap(url);
+export async function openDocumentLink(url: string, context: ScreenContext): Promise<void> {
+  // The download holder keeps no state, so the registry's instance serves as well as the root's.
+  await get(DownloadProviderToken).startApplicationServerLocatedDownload(context, url);
 }
