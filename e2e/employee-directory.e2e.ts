@@ -216,7 +216,7 @@ test(
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByRole('button', { name: /München Zentrale/ }).click();
     await page.getByRole('button', { name: /^Marketing/ }).click();
-    await page.getByRole('list').getByRole('button').first().click();
+    await page.getByRole('list', { name: 'Marketing' }).getByRole('button').first().click();
     await expect(page.getByRole('button', { name: /^Call/ }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/directory-detail-en.png' });
 
