@@ -183,14 +183,9 @@ test('a department of 10,000 and a search matching 10,000 scroll with under 800 
   const measured = await underBudget();
   expect(measured).toEqual({ count: measured.count, under800: true });
 
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
-    .click();
+  // A fresh directory by link for the search.
+  await page.goto(`${appUrl}#/employeeDirectory`);
+  await page.reload();
   await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
   await expect(page.getByText('Schnellzugriff')).toBeHidden();
   await scrollPages(10);
