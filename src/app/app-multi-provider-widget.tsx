@@ -2,8 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  EmployeeDirectoryProviderToken,
   DownloadProviderToken,
   get,
+  IProjectDirectoryRepositoryToken,
   getAsync,
   HaustrunkProviderToken,
   IOrderToken,
@@ -16,6 +18,8 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
+import { ProjectProvider } from '../data/provider/project-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
@@ -119,6 +123,19 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const versionProvider = lazy(() => get(VersionProviderToken));
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
+  const employeeDirectoryProvider = lazy(() => get(EmployeeDirectoryProviderToken));
+  const projectProvider = lazy(
+    () =>
+      new ProjectProvider(
+        get(IProjectDirectoryRepositoryToken),
+        {
+          get userId() {
+            return awaited.userProvider.profile?.user.id;
+          },
+        },
+        showErrorPopUp,
+      ),
+  );
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
@@ -134,6 +151,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get surveyProvider() {
       return surveyProvider();
+    },
+    get employeeDirectoryProvider() {
+      return employeeDirectoryProvider();
+    },
+    get projectProvider() {
+      return projectProvider();
     },
     get newsProvider() {
       return newsProvider();

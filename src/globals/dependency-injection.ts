@@ -52,6 +52,9 @@ import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { ISurvey } from '../logic/repositories/i-survey';
 import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
+import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
+import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
+import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
 import type { NewsProvider } from '../data/provider/news-provider';
 import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
 import type { INews } from '../logic/repositories/i-news';
@@ -288,9 +291,17 @@ export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProv
 // ---------------------------------------------------------------------------------------------
 
 export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
+export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
+export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
+  'EmployeeDirectoryProvider',
+);
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: project
 // ---------------------------------------------------------------------------------------------
 
 export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
+/** `ProjectProvider` itself is built by the root, with the root's user holder. */
+export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
+  'IProjectDirectoryRepository',
+);
