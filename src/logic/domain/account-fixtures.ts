@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
@@ -25,7 +24,7 @@ export function accountBackend(secrets: Record<string, string> = {}, settings = 
   const secretStore = new FakeSecretStore(secrets);
   const settingsStore = new FakeKeyValueStore(settings);
   const secureStorage = new SecureStorageService(secretStore);
-  const backend = new BackendService(HttpClient.bind(axios.create(), secureStorage));
+  const backend = new BackendService(HttpClient.bind(createHttpClientAdapter(), secureStorage));
   return {
     backend,
     secureStorage,

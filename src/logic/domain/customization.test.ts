@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../../data/provider/customization-provider';
@@ -31,7 +30,7 @@ function serve(answers: Record<string, unknown>): void {
 
 function backendService(): BackendService {
   return new BackendService(
-    new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
   );
 }
 
