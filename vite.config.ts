@@ -16,5 +16,6 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  // Every browser the app supports has module preloading; the polyfill would only grow the entry.
+  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
 });

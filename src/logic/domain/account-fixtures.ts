@@ -8,7 +8,13 @@ import { FakeSecretStore } from '../../platform/secret-store/fake';
 
 /** The employee record of the demo user as the backend sends it. */
 export const employeeJson = {
-  user: { id: 7, username: 'demo', email: 'demo@x.example', first_name: 'Erika', last_name: 'Muster' },
+  user: {
+    id: 7,
+    username: 'demo',
+    email: 'demo@x.example',
+    first_name: 'Erika',
+    last_name: 'Muster',
+  },
   employee_id: 'P-1',
   job_title: 'Lead',
   location: { id: 1, name: 'Werk Nord', employee_count: 12, description: null, image: null },

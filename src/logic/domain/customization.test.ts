@@ -174,11 +174,17 @@ describe('CustomizationProvider.loadCustomization', () => {
 
 describe('disabled list cache', () => {
   it('shows the last list of this company while the new one loads, then keeps the new one', async () => {
-    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['news'] } });
+    serve({
+      '/customization/current/': {},
+      '/customization/instance/': { disabled_apps: ['news'] },
+    });
     await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
     // The next start: the list is known before any request answers.
-    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['links'] } });
+    serve({
+      '/customization/current/': {},
+      '/customization/instance/': { disabled_apps: ['links'] },
+    });
     const provider = new CustomizationProvider(customization, fakeTheme());
     expect(provider.disabledFeatures).toEqual(['news']);
     const whileLoading: string[][] = [];
@@ -186,7 +192,9 @@ describe('disabled list cache', () => {
     await provider.loadCustomization();
     expect(whileLoading).toEqual([['news']]);
     expect(provider.disabledFeatures).toEqual(['links']);
-    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual(['links']);
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
+      'links',
+    ]);
   });
 
   it('shows no tile before the first list of a company has arrived', async () => {
@@ -201,7 +209,11 @@ describe('disabled list cache', () => {
 
   it.each([
     ['another company', JSON.stringify({ company: 'lite', disabled_apps: [] }), undefined],
-    ['this company', JSON.stringify({ company: 'demo', disabled_apps: ['vacation'] }), ['vacation']],
+    [
+      'this company',
+      JSON.stringify({ company: 'demo', disabled_apps: ['vacation'] }),
+      ['vacation'],
+    ],
     ['no JSON', 'news,links', undefined],
     ['no list', JSON.stringify({ company: 'demo', disabled_apps: 'news' }), undefined],
   ])('a stored text of %s reads as %j', (_case, stored, expected) => {

@@ -11,13 +11,16 @@ import { CurrentCustomizationDTO } from '../../globals/models/serialization/curr
 import { DisabledAppsDTO } from '../../globals/models/serialization/disabled-apps-dto';
 import { FeatureCollectionDTO } from '../../globals/models/serialization/feature-collection-dto';
 import type { ICustomization } from '../repositories/i-customization';
-import { lookRequestTimeoutMs } from './look-request-timeout';
+import { lookAnswer, type CurrentCustomizationAnswer } from './look-request-timeout';
 
 /**
  * The disabled list in a cached text, when it belongs to `company`; another company's list, or a
  * text this version cannot read, counts as no cache.
  */
-export function cachedDisabledFeatures(stored: string, company: string | null): string[] | undefined {
+export function cachedDisabledFeatures(
+  stored: string,
+  company: string | null,
+): string[] | undefined {
   try {
     const json: unknown = JSON.parse(stored);
     if (asJsonObject(json).company !== company) return undefined;
@@ -34,8 +37,10 @@ export class Customization implements ICustomization {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  async customization(): Promise<ApiResult<CurrentCustomization>> {
-    const answer = await this.backend.customizationApi.current();
+  async customization(
+    current?: CurrentCustomizationAnswer,
+  ): Promise<ApiResult<CurrentCustomization>> {
+    const answer = await (current ?? this.backend.customizationApi.current());
     if (answer.exception) return BackendService.handleResponseException(answer);
     const customization = CurrentCustomizationDTO.fromJson(answer.data).toCurrentCustomization();
     await this.cacheCompanyLogo(customization);
@@ -56,8 +61,8 @@ export class Customization implements ICustomization {
     return stored === undefined ? undefined : cachedDisabledFeatures(stored, Config.companyCode);
   }
 
-  async features(): Promise<ApiResult<FeatureCollection>> {
-    const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
+  async features(current?: CurrentCustomizationAnswer): Promise<ApiResult<FeatureCollection>> {
+    const answer = await lookAnswer(this.backend, current);
     if (answer.exception) return ApiResult.success(new FeatureCollection());
     return ApiResult.success(
       FeatureCollectionDTO.parseApiResponseToDTO(answer.data).toFeatureCollection(),

@@ -48,7 +48,9 @@ export class UserRepository implements IUser {
     const userId = await this.secureStorage.read(userIdKey);
     if (userId === null) {
       return ApiResult.failure(
-        new AppApiException('The request of requestLoggedInUserData failed\nHttp status code [500]'),
+        new AppApiException(
+          'The request of requestLoggedInUserData failed\nHttp status code [500]',
+        ),
       );
     }
     return this.employee(userId);
