@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { materialSymbols } from './scripts/vite-material-symbols.ts';
+import { appWorker, preloadFirstScreenFonts } from './scripts/vite-app-worker.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), materialSymbols()],
+  plugins: [react(), materialSymbols(), preloadFirstScreenFonts(), appWorker()],
   // The app shows "version+build" in its debug panel; the build number comes from CI.
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

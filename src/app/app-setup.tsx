@@ -15,6 +15,8 @@ import {
 } from '../globals/dependency-injection';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
+import { appWorker } from '../platform/app-worker/app-worker';
+import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { Config } from '../globals/config/config';
@@ -54,7 +56,11 @@ export async function applyStoredCompanyCode(
 }
 
 /** Start-up, from the process start to the root component. */
-export async function start(): Promise<void> {
+export async function start(worker: AppWorker = appWorker()): Promise<void> {
+  // A newer app version that waits in the service worker takes over now, before anything is
+  // drawn: one reload, never while the app is in use.
+  if (await worker.activateWaiting()) return;
+
   // 1. The UI toolkit (React) needs no binding before platform calls.
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
@@ -95,6 +101,7 @@ export async function start(): Promise<void> {
 
   // 11. The root.
   showRoot(crash, rootStart);
+  worker.register();
 
   // 10. Only for the debug log, and the first date formatter costs up to 0.2 s: after the start.
   setTimeout(
