@@ -35,6 +35,26 @@ function filesBelow(dir: string): string[] {
   return out;
 }
 
+/** Writes `x.br` and `x.gz` beside every compressible file of `outDir` (paths relative to it). */
+export function writeCompressedCopies(
+  outDir: string,
+  paths = filesBelow(outDir).map((file) => relative(outDir, file).split(sep).join('/')),
+): void {
+  for (const path of paths) {
+    const file = join(outDir, path);
+    const size = statSync(file).size;
+    if (path.endsWith('.map') || !isCompressible(path, size)) continue;
+    const body = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: size },
+      }),
+    );
+  }
+}
+
 /**
  * After the build: the service worker `push-sw.js` (public/push-sw.js, the push handling) gets
  * its precache list, with one revision for the whole shell, and every compressible file gets a
@@ -62,22 +82,7 @@ export function appWorker(): Plugin {
           `const PRECACHE_URLS = ${JSON.stringify(list)};\n`;
         writeFileSync(worker, header + readFileSync(worker, 'utf8'));
 
-        for (const path of all) {
-          const file = join(outDir, path);
-          const size = statSync(file).size;
-          if (path.endsWith('.map') || !isCompressible(path, size)) continue;
-          const body = readFileSync(file);
-          writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
-          writeFileSync(
-            `${file}.br`,
-            brotliCompressSync(body, {
-              params: {
-                [constants.BROTLI_PARAM_QUALITY]: 11,
-                [constants.BROTLI_PARAM_SIZE_HINT]: size,
-              },
-            }),
-          );
-        }
+        writeCompressedCopies(outDir, all);
       },
     },
   };
