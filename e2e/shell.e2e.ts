@@ -242,8 +242,8 @@ for (const { debugCode, company } of [
     const customization = (await mock.requests()).filter((r) =>
       r.path.startsWith('/customization/'),
     );
-    // One customisation request serves palette, tile labels and the root; then the disabled list.
-    expect(customization.map((r) => r.path)).toEqual([
+    // One customisation request serves palette, tile labels and the root, beside the disabled list.
+    expect(customization.map((r) => r.path).sort()).toEqual([
       '/customization/current/',
       '/customization/instance/',
     ]);

@@ -28,21 +28,28 @@ interface AppMultiProviderWidgetProps {
   start?: RootStart;
 }
 
-/** The root's four holders, the first profile answer and the start's customisation answer. */
+/** The root's four holders and the first profile answer, set going by start-up. */
 export interface RootStart {
   providers: Promise<AwaitedProviders>;
   firstProfile: Promise<UserDataOutcome>;
-  customization: CurrentCustomizationAnswer | undefined;
 }
 
 /**
- * Obtains the four asynchronous holders together and, as soon as the session holder is there,
- * starts the profile request: with a stored token it needs nothing else.
+ * Obtains the four asynchronous holders together; as soon as each is there, the customisation
+ * holder starts loading and the session holder its profile: with a stored token the profile needs
+ * nothing else.
  */
 export function startRoot(customization?: CurrentCustomizationAnswer): RootStart {
   const user = getAsync(UserProviderToken);
+  // Its customisation and disabled list load from the moment it exists, beside the profile.
+  const customizationHolder = getAsync(CustomizationProviderToken).then((holder) => {
+    holder
+      .loadCustomization(customization)
+      .catch((error: unknown) => DebugLog.write(String(error)));
+    return holder;
+  });
   const providers = Promise.all([
-    getAsync(CustomizationProviderToken),
+    customizationHolder,
     getAsync(LanguageProviderToken),
     getAsync(OnboardingProviderToken),
     user,
@@ -55,7 +62,7 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   const firstProfile = user.then((userProvider) => userProvider.userData());
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
-  return { providers, firstProfile, customization };
+  return { providers, firstProfile };
 }
 
 /**
@@ -74,9 +81,6 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
     rootStart.providers.then(
       (awaited) => {
         if (!current) return;
-        awaited.customizationProvider
-          .loadCustomization(rootStart.customization)
-          .catch((error: unknown) => DebugLog.write(String(error)));
         setRoot({ state: 'ready', providers: appProviders(awaited) });
       },
       (error: unknown) => {
