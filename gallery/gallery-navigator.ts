@@ -28,4 +28,7 @@ export class GalleryNavigator implements RouteNavigator {
   popUntil(name: Views): void {
     void this.log(`popUntil ${name}`);
   }
+  pushAndRemoveUntil(_builder: PageBuilder, name: Views): Promise<unknown> {
+    return this.log(`pushAndRemoveUntil ${name}`);
+  }
 }

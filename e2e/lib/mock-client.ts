@@ -58,6 +58,14 @@ export class MockClient {
     await this.control('POST', '/fail', { path, ...options });
   }
 
+  /**
+   * The next `count` (1) requests of `path` (as the request log shows it, e.g.
+   * "/media/documents/1/a.pdf"; trailing "*" = prefix) get their first bytes and then nothing more.
+   */
+  async stall(path: string, count = 1): Promise<void> {
+    await this.control('POST', '/stall', { path, count });
+  }
+
   async clearFailures(): Promise<void> {
     await this.control('POST', '/clear-failures');
   }
@@ -65,6 +73,11 @@ export class MockClient {
   /** Switches the API version a company reports (the app's version check). */
   async setApiVersion(company: string, version: string): Promise<void> {
     await this.control('POST', '/version', { company, version });
+  }
+
+  /** Lets the news list of `company` answer `count` generated entries (0 brings the seed back). */
+  async longList(company: string, count: number): Promise<void> {
+    await this.control('POST', '/long-list', { company, count });
   }
 
   /** Requests the tenant API received since the last reset, oldest first. */

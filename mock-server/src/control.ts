@@ -14,6 +14,13 @@ export interface FailureRule {
   body?: unknown;
 }
 
+/** Requests that get the start of an answer and then nothing more, until the next reset. */
+export interface StallRule {
+  /** Path as the request log shows it ("/media/documents/1/a.pdf"); a trailing "*" matches a prefix. */
+  path: string;
+  remaining: number;
+}
+
 /** One tenant API request as the control API's "/requests" lists it. */
 export interface LoggedRequest {
   method: string;
@@ -31,13 +38,35 @@ export class ControlState {
   latencyMs = 0;
   latencyPath: string | undefined;
   rules: FailureRule[] = [];
+  stalls: StallRule[] = [];
   requests: LoggedRequest[] = [];
+  /** Ends the answers held open by stalls. */
+  private readonly held = new Set<() => void>();
 
   reset(): void {
     this.latencyMs = 0;
     this.latencyPath = undefined;
     this.rules = [];
+    this.stalls = [];
     this.requests = [];
+    for (const end of this.held) end();
+    this.held.clear();
+  }
+
+  /** Takes one use of the first stall rule matching this path. */
+  takeStall(path: string): boolean {
+    const rule = this.stalls.find((r) =>
+      r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path,
+    );
+    if (!rule) return false;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.stalls = this.stalls.filter((r) => r !== rule);
+    return true;
+  }
+
+  /** Keeps `end` to close a stalled answer at the next reset. */
+  hold(end: () => void): void {
+    this.held.add(end);
   }
 
   /** Takes one use of the first rule matching this request. */
@@ -72,6 +101,8 @@ interface ControlDeps {
   resetAll(): void;
   setApiVersion(company: string, version: string): boolean;
   companies(): { code: string; apiVersion: string }[];
+  /** Lets a company's news list answer `count` generated entries (0 ends it). */
+  setLongList(company: string, count: number): void;
 }
 
 async function body(req: Request): Promise<Record<string, unknown>> {
@@ -116,6 +147,19 @@ export function controlRoutes(deps: ControlDeps): Hono {
     return c.json({ ok: true, rule });
   });
 
+  control.post('/stall', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.path !== 'string' || !b.path.startsWith('/')) {
+      return c.json({ detail: '"path" (as the request log shows it) is required' }, 400);
+    }
+    const rule: StallRule = {
+      path: b.path,
+      remaining: typeof b.count === 'number' && b.count > 0 ? Math.floor(b.count) : 1,
+    };
+    state.stalls.push(rule);
+    return c.json({ ok: true, rule });
+  });
+
   control.post('/clear-failures', (c) => {
     state.rules = [];
     return c.json({ ok: true });
@@ -128,6 +172,15 @@ export function controlRoutes(deps: ControlDeps): Hono {
     }
     if (!deps.setApiVersion(b.company, b.version))
       return c.json({ detail: 'unknown company' }, 404);
+    return c.json({ ok: true });
+  });
+
+  control.post('/long-list', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.company !== 'string' || typeof b.count !== 'number') {
+      return c.json({ detail: '"company" and "count" are required' }, 400);
+    }
+    deps.setLongList(b.company, b.count);
     return c.json({ ok: true });
   });
 

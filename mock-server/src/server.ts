@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { areas } from './areas/index.ts';
+import { setLongNewsList } from './areas/news.ts';
 import { ControlState, controlRoutes } from './control.ts';
 import { mediaStore } from './media-store.ts';
 import { authMiddleware, clearSessions, setCompanyLookup, type MockEnv } from './mock-env.ts';
@@ -80,6 +81,7 @@ export function createMockServer(): MockServer {
       },
       companies: () =>
         [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
+      setLongList: setLongNewsList,
     }),
   );
 
@@ -123,6 +125,24 @@ export function createMockServer(): MockServer {
       }
       // No socket in an in-process request: say so instead of answering normally.
       return c.json({ detail: 'connection dropped' }, 500, { 'X-Mock-Connection': 'dropped' });
+    }
+    if (control.takeStall(path)) {
+      const env = c.env as { outgoing?: ServerResponse } | undefined;
+      if (env?.outgoing) {
+        // The first bytes of a long answer, then silence until the next reset.
+        const outgoing = env.outgoing;
+        outgoing.writeHead(200, {
+          'Content-Type': 'application/octet-stream',
+          'Content-Length': '1048576',
+          'Access-Control-Allow-Origin': isLocalOrigin(c.req.header('Origin') ?? '')
+            ? (c.req.header('Origin') ?? '')
+            : 'null',
+        });
+        outgoing.write(new Uint8Array(1024));
+        control.hold(() => outgoing.socket?.destroy());
+        return RESPONSE_ALREADY_SENT;
+      }
+      return c.json({ detail: 'stalled' }, 500, { 'X-Mock-Connection': 'stalled' });
     }
     if (failure) {
       return c.json(

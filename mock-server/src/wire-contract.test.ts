@@ -151,7 +151,8 @@ const news = obj({
   image: optional(imageDto),
   text: str,
 });
-const externalOffer = obj({ title: str, url: absoluteUrl, image: absoluteUrl });
+// The app shows the placeholder picture for an offer without one.
+const externalOffer = obj({ title: str, url: absoluteUrl, image: optional(absoluteUrl) });
 const isoDateTime = text(
   'ISO-8601 date-time',
   /^\d{4}-\d\d-\d\d(T\d\d:\d\d(:\d\d(\.\d+)?)?(Z|[+-]\d\d:\d\d)?)?$/,
@@ -433,7 +434,8 @@ describe.each(LOGINS)('records of %s for %s', (company, username, password) => {
     for (let path = paths.shift(); path !== undefined; path = paths.shift()) {
       const folder = (await expectRecord(
         client,
-        `/hrdocuments/browse/${encodeURI(path)}`,
+        // Each segment encoded, as the app sends it: folder names may hold "#" and "&".
+        `/hrdocuments/browse/${path.split('/').map(encodeURIComponent).join('/')}`,
         hrFolder,
       )) as {
         folders: { url: string }[];

@@ -2,8 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  DownloadProviderToken,
   get,
   getAsync,
+  IOrderToken,
   LanguageProviderToken,
   OnboardingProviderToken,
   UserProviderToken,
@@ -11,6 +13,7 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
@@ -137,10 +140,20 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const downloadProvider = lazy(() => get(DownloadProviderToken));
+  const foodOrderProvider = lazy(
+    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  );
   return {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get downloadProvider() {
+      return downloadProvider();
+    },
+    get foodOrderProvider() {
+      return foodOrderProvider();
     },
   };
 }

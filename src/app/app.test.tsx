@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { fakeTheme } from '../test/fakes';
+import { fakeOrder, fakeTheme } from '../test/fakes';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -23,6 +24,7 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user-profile/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
 
 const noCustomization: ICustomization = {
@@ -62,6 +64,10 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
+    // No test here downloads anything.
+    downloadProvider: {} as DownloadProvider,
+    // No order screen is opened here.
+    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
   };
 }
 

@@ -26,6 +26,7 @@ import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices
 import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
 import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
 import type { ProjectApi } from '../data/backend/apis/project/project-api';
@@ -45,6 +46,13 @@ import type { IVersioning } from '../logic/repositories/i-versioning';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import type { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
+import type { DownloadProvider } from '../data/provider/download-provider';
+import type { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
+import type { IBulletinBoard } from '../logic/repositories/i-bulletin-board';
+import type { IDownload } from '../logic/repositories/i-download';
+import type { IPersonalDocuments } from '../logic/repositories/i-personal-documents';
+import type { Downloader } from '../platform/download/types';
 
 declare const tokenType: unique symbol;
 
@@ -223,6 +231,7 @@ export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
 // ---------------------------------------------------------------------------------------------
 
 export const OrderApiToken = createToken<OrderApi>('OrderApi');
+export const IOrderToken = createToken<IOrder>('IOrder');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: haustrunk
@@ -236,6 +245,20 @@ export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
 
 export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
 export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
+/** The platform's file downloader. */
+export const DownloaderToken = createToken<Downloader>('Downloader');
+export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
+export const IPersonalDocumentsToken = createToken<IPersonalDocuments>('IPersonalDocuments');
+export const IDownloadToken = createToken<IDownload>('IDownload');
+/** A new holder for every bulletin board screen. */
+export const BulletinBoardProviderToken =
+  createToken<BulletinBoardProvider>('BulletinBoardProvider');
+/** A new holder for every personal documents screen. */
+export const PersonalDocumentsProviderToken = createToken<PersonalDocumentsProvider>(
+  'PersonalDocumentsProvider',
+);
+/** Built once by the root. */
+export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: directory

@@ -96,3 +96,8 @@ export function currencyAsDouble(text: string): number {
   if (!/^[-+]?(\d+\.?\d*|\.\d+)$/.test(normalised)) throw new SyntaxError(`Not an amount: ${text}`);
   return Number(normalised);
 }
+
+/** Full month name and four-digit year: März 2024 (de), March 2024 (en). */
+export function monthYear(date: Date): string {
+  return new Intl.DateTimeFormat(locale(), { month: 'long', year: 'numeric' }).format(date);
+}

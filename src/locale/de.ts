@@ -263,6 +263,13 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'Der Link konnte nicht geöffnet werden.',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
+  'Du hast für diesen Tag bereits bestellt.': 'Du hast für diesen Tag bereits bestellt.',
+  'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

@@ -261,4 +261,11 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Zurück: 'Back',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Your account has not yet been assigned a house trunk customer number',
+  // Lists, rich text, news and external offers
+  'Der Link konnte nicht geöffnet werden.': 'The link could not be opened.',
+  // --- food order ---
+  'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.':
+    'Your profile has no work location. Without a work location you cannot order snacks.',
+  'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
+  'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
 };

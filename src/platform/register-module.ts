@@ -17,6 +17,9 @@ import { NativeConnectivityChecker } from './connectivity/native';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
 import { NativeCrashReporting } from './crash-reporting/native';
+import type { Downloader } from './download/types';
+import { WebDownloader } from './download/web';
+import { NativeDownloader } from './download/native';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
@@ -27,6 +30,7 @@ export class RegisterModule {
   private secretStoreInstance: SecretStore | undefined;
   private pushMessagingInstance: PushMessaging | undefined;
   private crashReportingInstance: CrashReporting | undefined;
+  private downloaderInstance: Downloader | undefined;
 
   constructor(private readonly isNative: boolean = isNativePlatform()) {}
 
@@ -68,6 +72,12 @@ export class RegisterModule {
       ? new NativeCrashReporting()
       : new WebCrashReporting();
     return this.crashReportingInstance;
+  }
+
+  /** The file downloader (its native plugins load on the first download). */
+  downloader(): Downloader {
+    this.downloaderInstance ??= this.isNative ? new NativeDownloader() : new WebDownloader();
+    return this.downloaderInstance;
   }
 
   /** The one push-messaging service of the process (web push only where the build configures it). */

@@ -71,6 +71,18 @@ describe('AppNavigator', () => {
     expect(names(navigator)).toEqual(after);
   });
 
+  it('puts an unnamed page right above home in one step, completing the removed pages', async () => {
+    const navigator = navigatorWith('home');
+    const order = navigator.pushNamed('order');
+    void navigator.push(() => null);
+    let notified = 0;
+    navigator.addListener(() => notified++);
+    void navigator.pushAndRemoveUntil(() => null, 'home');
+    await expect(order).resolves.toBeUndefined();
+    expect(names(navigator)).toEqual(['home', undefined]);
+    expect(notified).toBe(1);
+  });
+
   it('notifies on every change of the stack', () => {
     const navigator = navigatorWith('home');
     let notified = 0;

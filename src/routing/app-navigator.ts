@@ -108,6 +108,13 @@ export class AppNavigator extends ChangeNotifier implements RouteNavigator {
     return future;
   }
 
+  pushAndRemoveUntil(builder: PageBuilder, name: Views): Promise<unknown> {
+    return this.pushNamedAndRemoveUntil(
+      platformRoute(builder),
+      (route) => route.settings.name === name,
+    );
+  }
+
   popUntil(name: Views): void {
     const index = this.stack.findLastIndex((e) => e.route.settings.name === name);
     if (index < 0 || index === this.stack.length - 1) return;

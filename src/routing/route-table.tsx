@@ -1,4 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import { CustomFolder } from '../globals/models/classes/custom-folder';
+import { ExternalFolder } from '../globals/models/classes/external-folder';
 import { UserProfile } from '../globals/models/classes/user-profile';
 import { SupportedFeatures } from '../globals/models/classes/supported-features';
 import { lazyScreen } from './lazy-screen';
@@ -134,23 +136,56 @@ export const routeTable = {
   survey: route({ arg: integerId, linkable: true, feature: SupportedFeatures.surveys }),
 
   // --- food order -----------------------------------------------------------------------------
-  order: route({ arg: none, linkable: true, feature: SupportedFeatures.orders }),
+  order: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.orders,
+    screen: page(() => import('../ui/views/order/order-view').then((m) => m.OrderView)),
+  }),
 
   // --- haustrunk ------------------------------------------------------------------------------
   haustrunk: route({ arg: none, linkable: true, feature: SupportedFeatures.haustrunk }),
 
   // --- documents (bulletin board, personal documents) -----------------------------------------
-  bulletinBoard: route({ arg: none, linkable: true, feature: SupportedFeatures.bulletinboard }),
+  bulletinBoard: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.bulletinboard,
+    screen: page(() =>
+      import('../ui/views/bulletin-board/bulletin-board').then((m) => m.BulletinBoard),
+    ),
+  }),
   bulletinBoardSubfolder: route({
-    arg: anyRecord,
+    arg: instanceOf(CustomFolder),
     linkable: false,
     feature: SupportedFeatures.bulletinboard,
+    screen: page(
+      () =>
+        import('../ui/views/bulletin-board/bulletin-board-subfolder').then(
+          (m) => m.BulletinBoardSubfolder,
+        ),
+      (folder: CustomFolder) => ({ folder }),
+    ),
   }),
-  personalDocuments: route({ arg: none, linkable: true, feature: SupportedFeatures.hrdocuments }),
+  personalDocuments: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.hrdocuments,
+    screen: page(() =>
+      import('../ui/views/personal-documents/personal-documents').then((m) => m.PersonalDocuments),
+    ),
+  }),
   personalDocumentsSubfolder: route({
-    arg: anyRecord,
+    arg: instanceOf(ExternalFolder),
     linkable: false,
     feature: SupportedFeatures.hrdocuments,
+    screen: page(
+      () =>
+        import('../ui/views/personal-documents/personal-documents-subfolder').then(
+          (m) => m.PersonalDocumentsSubfolder,
+        ),
+      (folder: ExternalFolder) => ({ folder }),
+    ),
   }),
 
   // --- directory ------------------------------------------------------------------------------

@@ -2,10 +2,12 @@
  * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
  * be replaced), and a full set of app-wide state holders built on them.
  */
+import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
+import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
@@ -16,6 +18,7 @@ import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
+import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
 import type { IVersioning } from '../logic/repositories/i-versioning';
@@ -95,9 +98,24 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** A food order repository whose every call fails (tests that open no order screen). */
+export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
+  const offline = <T>() => Promise.resolve(ApiResult.failure<T>(new Error('offline')));
+  return {
+    userMayOrder: offline,
+    orderMetaData: offline,
+    calculateOrderAmount: offline,
+    order: offline,
+    favorite: offline,
+    balance: offline,
+    ...over,
+  };
 }
 
 /** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
@@ -125,6 +143,20 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
+    // Downloads succeed at once and show nothing.
+    downloadProvider: new DownloadProvider(
+      {
+        startApplicationServerLocated: () => Promise.resolve(true),
+        startPersonalDocument: () => Promise.resolve(true),
+      },
+      {
+        downloading: () => undefined,
+        failed: () => undefined,
+        openAndMoveFailed: () => undefined,
+        openFailed: () => undefined,
+      },
+    ),
+    foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     ...over,
   };
 }

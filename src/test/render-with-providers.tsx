@@ -10,7 +10,13 @@ import type { Overlays } from '../globals/overlays/overlays';
 /** One navigator call as the fake recorded it. */
 export interface NavigatorCall {
   method:
-    'pushNamed' | 'push' | 'pop' | 'pushReplacementNamed' | 'pushNamedAndRemoveAll' | 'popUntil';
+    | 'pushNamed'
+    | 'push'
+    | 'pop'
+    | 'pushReplacementNamed'
+    | 'pushNamedAndRemoveAll'
+    | 'popUntil'
+    | 'pushAndRemoveUntil';
   name?: Views;
   arg?: unknown;
   result?: unknown;
@@ -75,6 +81,12 @@ export class FakeNavigator implements RouteNavigator {
     this.calls.push({ method: 'pushNamedAndRemoveAll', name, arg: arg[0] });
     for (const route of this.routes.splice(0).reverse()) route.resolve(undefined);
     return this.add(name);
+  }
+
+  pushAndRemoveUntil(_builder: PageBuilder, name: Views): Promise<unknown> {
+    this.calls.push({ method: 'pushAndRemoveUntil', name });
+    while (this.routes.length > 1 && this.top !== name) this.routes.pop()?.resolve(undefined);
+    return this.add(undefined);
   }
 
   popUntil(name: Views): void {

@@ -64,6 +64,22 @@ describe('bulletin board', () => {
     },
   );
 
+  it('lists a file it cannot serve, and stalls a file download on request', async () => {
+    const canteen = await json<BulletinFolder>(await get('/documents/6'));
+    const missing = canteen.files.find((f) => f.title === 'Speiseplan Vorwoche');
+    expect((await get(missing?.url ?? '', { auth: false })).status).toBe(404);
+
+    const served = canteen.files[0]?.url ?? '';
+    await server.request('http://127.0.0.1:8787/__control/stall', {
+      method: 'POST',
+      body: JSON.stringify({ path: new URL(served).pathname }),
+    });
+    // In-process requests have no socket to hold open; the answer says it was stalled.
+    const stalled = await get(served, { auth: false });
+    expect(stalled.headers.get('X-Mock-Connection')).toBe('stalled');
+    expect((await get(served, { auth: false })).status).toBe(200);
+  });
+
   it('writes PDFs whose stream length and cross-reference table are right', async () => {
     // The invitation's text has umlauts, dashes and a euro sign.
     const events = await json<BulletinFolder>(await get('/documents/4'));

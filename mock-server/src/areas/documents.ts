@@ -35,7 +35,7 @@ function registerFiles(): void {
     const file = state
       .ofCode(companyCode)
       ?.flatMap((folder) => folder.files)
-      .find((f) => f.id === Number(match[1]) && f.fileName === match[2]);
+      .find((f) => f.id === Number(match[1]) && f.fileName === match[2] && !f.missing);
     return file ? generatedFile(file.content, file.fileName) : undefined;
   });
 }

@@ -10,8 +10,13 @@ describe('external offers', () => {
     expect(first.count).toBe(25);
     expect(first.results).toHaveLength(20);
     expect(Object.keys(first.results[0] ?? {})).toEqual(['title', 'url', 'image']);
+    expect(first.results.every((o) => o.url?.startsWith('https://'))).toBe(true);
+    // One partner sent no picture: its record lacks "image"; all others carry an address.
+    expect(first.results.filter((o) => !('image' in o)).map((o) => o.title)).toEqual([
+      'Deutschlandticket als Jobticket',
+    ]);
     expect(
-      first.results.every((o) => o.url?.startsWith('https://') && typeof o.image === 'string'),
+      first.results.filter((o) => 'image' in o).every((o) => typeof o.image === 'string'),
     ).toBe(true);
     expect((await client.raw(new URL(first.results[0]?.image ?? '').pathname)).status).toBe(200);
     expect((await get<Page<unknown>>('/links/?limit=20&offset=20')).results).toHaveLength(5);

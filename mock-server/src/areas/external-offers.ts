@@ -31,6 +31,9 @@ const OFFERS: readonly [string, string][] = [
   ['Weiterbildung an der Akademie', 'https://akademie.example/programm'],
 ];
 
+/** Index of the offer without a picture. */
+const WITHOUT_IMAGE = 4;
+
 mediaStore.addSource((companyCode, path) => {
   const match = /^offers\/(\d+)\.png$/.exec(path);
   if (!match || !companyByCode(companyCode)?.hasPictures) return undefined;
@@ -46,11 +49,12 @@ export const externalOffersArea: MockArea = {
   register(api) {
     api.get('/links/', (c) => {
       const offers = c.get('company').hasPictures
-        ? OFFERS.map(([title, url], i) => ({
-            title,
-            url,
-            image: mediaUrl(c, `offers/${i + 1}.png`),
-          }))
+        ? OFFERS.map(([title, url], i) =>
+            // One partner never sent a picture: its record has no "image" at all.
+            i === WITHOUT_IMAGE
+              ? { title, url }
+              : { title, url, image: mediaUrl(c, `offers/${i + 1}.png`) },
+          )
         : [];
       return pageResponse(c, offers);
     });

@@ -24,6 +24,7 @@ describe('personal HR documents', () => {
     expect(root.folders.map((f) => f.url)).toEqual([
       'Lohn und Gehalt',
       'Verträge',
+      'Belege #2 & Spesen',
       'Bescheinigungen',
     ]);
     expect(root.files[0]).toEqual({
@@ -57,6 +58,17 @@ describe('personal HR documents', () => {
     ).toBe('image/png');
     expect((await get('/hrdocuments/download/Personalstammblatt.pdf/')).status).toBe(200);
     expect((await get('/hrdocuments/download/Verträge/Fehlt.pdf/')).status).toBe(404);
+  });
+
+  it('finds a folder and a file whose names hold "#" and "&" when each segment is encoded', async () => {
+    const root = await json<HrFolder>(await get('/hrdocuments/browse/'));
+    const receipts = root.folders.find((f) => f.name.includes('#'));
+    expect(receipts?.url).toBe('Belege #2 & Spesen');
+    const encoded = (receipts?.url ?? '').split('/').map(encodeURIComponent).join('/');
+    const folder = await json<HrFolder>(await get(`/hrdocuments/browse/${encoded}`));
+    expect(folder.files[0]?.url).toBe('/Belege #2 & Spesen/Reise #3 & Hotel.pdf');
+    const file = encodeURIComponent('Reise #3 & Hotel.pdf');
+    expect((await get(`/hrdocuments/download/${encoded}/${file}/`)).status).toBe(200);
   });
 
   it('answers 404 on the root without an HR account', async () => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../mock-env.ts';
 import { loggedIn } from '../test-support.ts';
+import { newsArea, setLongNewsList } from './news.ts';
 
 interface Preview {
   id: number;
@@ -11,10 +12,10 @@ interface Preview {
   state: string;
 }
 describe('news', () => {
-  it('pages 30+ previews newest first with the keys the app reads', async () => {
+  it('pages more than two pages of previews newest first with the keys the app reads', async () => {
     const { get } = await loggedIn();
     const first = await get<Page<Preview>>('/news/previews/?limit=20&offset=0');
-    expect(first.count).toBeGreaterThanOrEqual(30);
+    expect(first.count).toBeGreaterThan(40);
     expect(first.results).toHaveLength(20);
     expect(Object.keys(first.results[0] ?? {})).toEqual([
       'id',
@@ -24,9 +25,12 @@ describe('news', () => {
       'state',
     ]);
     const second = await get<Page<Preview>>('/news/previews/?limit=20&offset=20');
-    expect(second.results).toHaveLength(first.count - 20);
-    expect(second.next).toBeNull();
-    const all = [...first.results, ...second.results];
+    const third = await get<Page<Preview>>('/news/previews/?limit=20&offset=40');
+    expect(second.results).toHaveLength(20);
+    expect(third.results).toHaveLength(first.count - 40);
+    expect(third.next).toBeNull();
+    const all = [...first.results, ...second.results, ...third.results];
+    expect(new Set(all.map((n) => n.id)).size).toBe(first.count);
     const dates = all.map((n) => n.publication_datetime);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(dates.every((d) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+01:00$/.test(d))).toBe(true);
@@ -43,6 +47,16 @@ describe('news', () => {
       `/news/previews/?publication_date__gt=${from}&publication_date__lt=${to}&limit=20&offset=0`,
     );
     expect(filtered.results.map((n) => n.id)).toEqual(all.results.slice(8, 13).map((n) => n.id));
+  });
+
+  it('answers a switched-on long list of 10,000 entries page by page, until reset', async () => {
+    const { get } = await loggedIn();
+    setLongNewsList('demo', 10_000);
+    const last = await get<Page<Preview>>('/news/previews/?limit=20&offset=9990');
+    expect(last.count).toBe(10_000);
+    expect(last.results.map((n) => n.title).at(-1)).toBe('Meldung 10000');
+    newsArea.reset();
+    expect((await get<Page<Preview>>('/news/previews/?limit=20&offset=0')).count).toBeLessThan(100);
   });
 
   it('refuses a malformed date filter', async () => {

@@ -24,6 +24,33 @@ const state = new CompanyState<NewsSeed[]>((company) =>
 );
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Companies whose news list is replaced by this many generated entries (the list benchmark). */
+const longLists = new Map<string, NewsSeed[]>();
+
+/** Makes the news list of `company` answer `count` generated entries; 0 brings the seed back. */
+export function setLongNewsList(company: string, count: number): void {
+  if (count > 0) longLists.set(company, longList(Math.min(Math.floor(count), 100_000)));
+  else longLists.delete(company);
+}
+
+function longList(count: number): NewsSeed[] {
+  const start = Date.now();
+  return Array.from({ length: count }, (_, i) => ({
+    id: 100_000 + i,
+    title: `Meldung ${i + 1}`,
+    publication_datetime:
+      new Date(start - i * 60_000 + 3_600_000).toISOString().slice(0, 19) + '+01:00',
+    state: 'active' as const,
+    hue: null,
+    text: `<p>Meldung ${i + 1} der langen Liste.</p>`,
+  }));
+}
+
+function newsOf(c: MockContext): NewsSeed[] {
+  const company = c.get('company');
+  return longLists.get(company.code) ?? state.of(company);
+}
 /** Items of the last three weeks count as "current" for the unread dot. */
 const BOBBLE_WINDOW_DAYS = 21;
 
@@ -79,13 +106,11 @@ export const newsArea: MockArea = {
         }
       }
       // The day bounds are inclusive: a period picked in the app includes its first and last day.
-      const items = state
-        .of(c.get('company'))
-        .filter(
-          (n) =>
-            (!from || n.publication_datetime.slice(0, 10) >= from) &&
-            (!to || n.publication_datetime.slice(0, 10) <= to),
-        );
+      const items = newsOf(c).filter(
+        (n) =>
+          (!from || n.publication_datetime.slice(0, 10) >= from) &&
+          (!to || n.publication_datetime.slice(0, 10) <= to),
+      );
       return pageResponse(
         c,
         items.map((n) => ({
@@ -114,9 +139,7 @@ export const newsArea: MockArea = {
 
     api.get('/news/:id/', (c) => {
       const id = c.req.param('id');
-      const item = /^\d+$/.test(id)
-        ? state.of(c.get('company')).find((n) => n.id === Number(id))
-        : undefined;
+      const item = /^\d+$/.test(id) ? newsOf(c).find((n) => n.id === Number(id)) : undefined;
       if (!item) return jsonError(c, 404, 'Nicht gefunden.');
       return c.json({
         id: item.id,
@@ -129,5 +152,6 @@ export const newsArea: MockArea = {
   },
   reset() {
     state.reset();
+    longLists.clear();
   },
 };

@@ -13,6 +13,8 @@ export interface BulletinFileSeed {
   fileName: string;
   created_at: string;
   content: GeneratedFile;
+  /** Listed in its folder, but the server has no file for it (answers 404). */
+  missing?: boolean;
 }
 
 export interface BulletinFolderSeed {
@@ -197,6 +199,10 @@ export function seedBulletinBoard(company: Company, now: Date = new Date()): Bul
             'Mittwoch: Linsen mit Spätzle – 5,20 €',
           ),
         ),
+        {
+          ...file('Speiseplan Vorwoche', 'Speiseplan_Vorwoche.pdf', 8, pdf('Speiseplan Vorwoche')),
+          missing: true,
+        },
       ],
     },
     { id: 7, name: 'Archiv', parentId: 6, files: [] },

@@ -98,6 +98,17 @@ export function seedHrDocuments(
         },
       ],
     },
+    // Names with "#" and "&": they reach the server only when the app encodes each path segment.
+    {
+      path: 'Belege #2 & Spesen',
+      name: 'Belege #2 & Spesen',
+      files: [
+        {
+          name: 'Reise #3 & Hotel.pdf',
+          content: pdf('Reisekostenabrechnung #3', fullName, 'Hotel & Bahn: 412,80 €'),
+        },
+      ],
+    },
     {
       path: 'Bescheinigungen',
       name: 'Bescheinigungen',

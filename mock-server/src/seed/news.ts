@@ -22,6 +22,8 @@ export const NEWS_EMBED_PAGE = 'embed/kantinenplan.html';
 
 const dataUri = (hue: number) =>
   `data:image/png;base64,${Buffer.from(badgePng(hue)).toString('base64')}`;
+// Editors may leave a blank after "base64,"; the app trims it.
+const dataUriBase64Spaced = (hue: number) => dataUri(hue).replace('base64,', 'base64, ');
 
 const TITLES = [
   'Neues Sudhaus in Augsburg eingeweiht',
@@ -56,6 +58,25 @@ const TITLES = [
   'Neue Urlaubsregelung ab Januar',
 ];
 
+/** Older items (ids 34 and up), so the list runs over three pages. */
+const OLDER_TITLES = [
+  'Rückblick: Das Brauereijahr 2025',
+  'Neue Abfüllanlage in Betrieb',
+  'Azubi-Projekt: Unser eigenes Bier',
+  'Betriebsrat: Sprechstunden im Überblick',
+  'Neue Kaffeemaschinen in allen Pausenräumen',
+  'Sicherheit im Lager: Neue Regeln',
+  'Bierkulturtag in München',
+  'Photovoltaik auf dem Lagerdach',
+  'Mitarbeiterrabatt im Werksverkauf',
+  'Neue Kollegin in der Buchhaltung',
+  'Umzug des Vertriebs ins Erdgeschoss',
+  'Blutspende-Aktion im Sudhaus',
+  'Frühjahrsputz auf dem Gelände',
+  'Ehrung der Jubilare',
+  'Die Brauerei im Regionalfernsehen',
+];
+
 function body(n: number, title: string, hue: number | null): string {
   const intro = `<p><strong>${title}.</strong> Liebe Kolleginnen und Kollegen, hier die wichtigsten Informationen im Überblick.</p>`;
   const lists = [
@@ -82,6 +103,27 @@ function body(n: number, title: string, hue: number | null): string {
 }
 
 const SPECIAL_BODIES: Record<number, string> = {
+  // Every feature of the rich text in one body: pictures, inline data, video, embedded page, document.
+  1: `<p>Nach zwei Jahren Bauzeit ist unser <strong>neues Sudhaus in Augsburg</strong> in Betrieb. Hier die wichtigsten Fakten:</p>
+<ul><li>Sechs Sudkessel aus Edelstahl</li><li>30 % weniger Energie pro Hektoliter</li><li>Führungen ab Mai</li></ul>
+<p><img src="{{MEDIA}}/news/1-detail.png" width="320" height="180" alt="Das neue Sudhaus"></p>
+<hr>
+<p>Unser Plakettenzeichen zur Eröffnung: <img src="${dataUriBase64Spaced(200)}" width="48" height="24" alt="Eröffnungsplakette"></p>
+<p>Der Rundgang im Video:</p>
+<video width="320" poster="{{MEDIA}}/news/1-detail.png" controls><source src="{{MEDIA}}/news/sudhaus-rundgang.mp4" type="video/mp4"></video>
+<p>Und die Eröffnungsrede unseres Braumeisters:</p>
+<iframe src="https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ" width="560" height="315" title="Eröffnungsrede" allowfullscreen></iframe>
+<p>Den Bauplan gibt es als <a href="{{MEDIA}}/${NEWS_DOCUMENT}">PDF-Dokument</a>, mehr Bilder im <a href="https://intranet.demo-brauerei.example/sudhaus">Intranet</a>.</p>`,
+  // Examples of harmful markup that the app must show as harmless text.
+  7: `<p>Phishing-Mails sehen oft echt aus. Achtet auf Absender und Links!</p>
+<p><img src="x" onerror="window.__taliroXss = 'img'" alt="Beispielbild"></p>
+<script>window.__taliroXss = 'script'</script>
+<p><a href="javascript:window.__taliroXss = 'link'">Angeblicher Login-Link</a></p>
+<p onmouseover="window.__taliroXss = 'hover'" style="background-image: url(https://tracker.example/pixel.png)">Solche Nachrichten meldet ihr bitte an die IT.</p>
+<iframe srcdoc="<script>parent.__taliroXss = 'srcdoc'</script>" title="Eingebettete Falle"></iframe>
+<svg><script>window.__taliroXss = 'svg'</script></svg>
+<form action="https://phish.example/login"><input name="passwort" placeholder="Passwort"></form>
+<p>Viele Grüße<br>Eure IT</p>`,
   3: `<p>Geschäftsführung und Betriebsrat haben eine neue <strong>Betriebsvereinbarung zum mobilen Arbeiten</strong> abgeschlossen. Sie gilt ab dem 1. des kommenden Monats.</p>
 <h3>Das Wichtigste in Kürze</h3>
 <ul>
@@ -131,6 +173,18 @@ export function seedNews(company: Company): NewsSeed[] {
     };
   });
   news.push(
+    ...OLDER_TITLES.map((title, i) => {
+      const id = 34 + i;
+      const hue = id % 4 === 3 ? null : (id * 53) % 360;
+      return {
+        id,
+        title,
+        publication_datetime: tenantDateTime(-(91 + i * 5), 8 + (i % 9), (i * 11) % 60),
+        state: 'active' as const,
+        hue,
+        text: body(id, title, hue),
+      };
+    }),
     {
       id: 31,
       title: 'Vorschau: Neues Bonusprogramm',

@@ -1,7 +1,16 @@
 import { OrderApi } from '../../data/backend/apis/order/order-api';
-import { get, HttpClientToken, OrderApiToken, register } from '../../globals/dependency-injection';
+import {
+  BackendServiceToken,
+  get,
+  HttpClientToken,
+  IOrderToken,
+  OrderApiToken,
+  register,
+} from '../../globals/dependency-injection';
+import { Order } from '../../logic/domain/order';
 
 /** Food order: its API, domain objects and state holders. */
 export function registerFoodOrder(): void {
   register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
+  register(IOrderToken, () => new Order(get(BackendServiceToken)));
 }

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { DownloadProvider } from './download-provider';
+import type { FoodOrderProvider } from './food-order-provider';
 import type { LanguageProvider } from './language-provider';
 import type { OnboardingProvider } from './onboarding-provider';
 import type { UserProvider } from './user-provider';
@@ -16,6 +18,8 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  downloadProvider: DownloadProvider;
+  foodOrderProvider: FoodOrderProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -37,4 +37,9 @@ export interface RouteNavigator {
   ): Promise<unknown>;
   /** Pops until the route named `name` is on top (no-op when it is not on the stack). */
   popUntil(name: Views): void;
+  /**
+   * Pushes a page without name above the route named `name`, removing every page between them
+   * in the same step (one history update, not a pop and a push).
+   */
+  pushAndRemoveUntil(builder: PageBuilder, name: Views): Promise<unknown>;
 }

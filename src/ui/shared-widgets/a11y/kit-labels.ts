@@ -12,6 +12,14 @@ const labels = {
   zoomImage: { de: 'Bild vergrößern', en: 'Enlarge picture' },
   profilePicture: { de: 'Profilbild', en: 'Profile picture' },
   favourite: { de: 'Favorit', en: 'Favourite' },
+  filter: { de: 'Filter', en: 'Filter' },
+  search: { de: 'Suche', en: 'Search' },
+  clearSearch: { de: 'Suche leeren', en: 'Clear search' },
+  periodStart: { de: 'Beginn des Zeitraums', en: 'Start of period' },
+  periodEnd: { de: 'Ende des Zeitraums', en: 'End of period' },
+  decrease: { de: 'Eins weniger', en: 'One less' },
+  increase: { de: 'Eins mehr', en: 'One more' },
+  help: { de: 'Hilfe per E-Mail', en: 'Help by e-mail' },
 } as const;
 
 export type KitLabel = keyof typeof labels;

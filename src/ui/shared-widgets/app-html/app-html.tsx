@@ -1,95 +1,213 @@
-import DOMPurify from 'dompurify';
 import parse, {
   Element,
   domToReact,
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { useMemo, type CSSProperties } from 'react';
+import { useContext, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import type { UserProvider } from '../../../data/provider/user-provider';
+import { ChangeNotifier } from '../../../globals/change-notifier';
+import { debugLog } from '../../../globals/debug-log';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useListen } from '../../../globals/use-listen';
+import { tr } from '../../../locale/tr';
+import { NavigatorContext } from '../../../globals/navigation/navigator-context';
+import { onLinkTap as openLink } from '../launcher/on-link-tap';
+import { OverlayContext } from '../../../globals/overlays/overlay-context';
+import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
+import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
+import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
+import { openDocumentLink } from './open-document-link';
+import { sanitizeHtml } from './sanitize-html';
+import { VideoElement } from './video-html-extension';
 import './app-html.css';
 
+export { sanitizeHtml } from './sanitize-html';
+
 export interface AppHtmlProps {
-  /** HTML from the backend; it is sanitised before it is rendered. */
-  html: string;
+  /** HTML from the backend; it is sanitised before it is rendered. Absent: nothing is shown. */
+  description?: string | null;
+  /** Same as `description` (older name). */
+  html?: string | null;
+  /** Base font size in px (default 14). */
   fontSize?: number;
+  /** Default 400. */
   fontWeight?: number;
+  /** Default 1.5. */
   lineHeight?: number;
   /** Text colour; default the palette's dark colour. */
   color?: string;
-  /** Called with a link's address instead of following it; without it links open in a new tab. */
+  /** Padding of the body. */
+  paddings?: CSSProperties['padding'];
+  /** Replaces the app's link handling (documents in the app, mail, phone, the browser). */
   onLinkTap?: (url: string) => void;
 }
 
-// Backend HTML is text with formatting: nothing that runs, embeds or submits.
-const PURIFY_CONFIG = {
-  FORBID_TAGS: [
-    'style',
-    'iframe',
-    'form',
-    'input',
-    'button',
-    'textarea',
-    'select',
-    'object',
-    'embed',
-  ],
-  FORBID_ATTR: ['style'],
-};
-
-export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, PURIFY_CONFIG);
+/** A link tapped in rich text: tenant documents open in the app, everything else outside it. */
+export async function handleLinkTap(context: ScreenContext, url: string): Promise<void> {
+  try {
+    if (url.includes('media/documents')) await openDocumentLink(url, context);
+    else await openLink(url);
+  } catch (error) {
+    debugLog(error);
+    if (context.isMounted()) {
+      context.overlays.showSnackBar(ErrorSnackBar(tr('Der Link konnte nicht geöffnet werden.')));
+    }
+  }
 }
 
-/** Renders sanitised HTML in the app's text style; links go through `onLinkTap`. */
+/**
+ * Renders backend HTML in the app's typography, with the app's own pictures (zoomable network
+ * images, in-memory and asset pictures), inline videos and embedded pages behind the video
+ * consent; links go to `handleLinkTap`.
+ */
 export function AppHtml({
+  description,
   html,
   fontSize = 14,
   fontWeight = 400,
   lineHeight = 1.5,
   color = 'var(--color-dark)',
+  paddings,
   onLinkTap,
 }: AppHtmlProps) {
+  const markup = description ?? html;
+  const context = useOptionalScreenContext();
+  const privacy = useIframePrivacy();
+
   const content = useMemo(() => {
+    if (!markup) return null;
+    const tapLink = (url: string) => {
+      if (onLinkTap) onLinkTap(url);
+      else if (context) void handleLinkTap(context, url);
+      else void openLink(url).catch(debugLog);
+    };
     const options: HTMLReactParserOptions = {
       replace(node) {
-        if (!(node instanceof Element) || node.name !== 'a') return undefined;
-        const href = node.attribs.href;
-        const children = domToReact(node.children as DOMNode[], options);
-        if (!href) return <span>{children}</span>;
-        if (!onLinkTap) {
-          return (
-            <a href={href} target="_blank" rel="noopener noreferrer">
-              {children}
-            </a>
-          );
+        if (!(node instanceof Element)) return undefined;
+        const { attribs } = node;
+        const children = () => domToReact(node.children as DOMNode[], options);
+        switch (node.name) {
+          case 'a': {
+            const href = attribs.href;
+            if (!href) return <span>{children()}</span>;
+            return (
+              <a
+                href={href}
+                onClick={(event) => {
+                  event.preventDefault();
+                  tapLink(href);
+                }}
+              >
+                {children()}
+              </a>
+            );
+          }
+          case 'img': {
+            const kind = imageKind(attribs.src);
+            if (attribs.src?.startsWith('data:') && kind === null) {
+              // Data pictures of other types (SVG among them) are never decoded.
+              return <span className="app-html__alt">{attribs.alt ?? ''}</span>;
+            }
+            if (kind === null || attribs.src === undefined) return undefined;
+            return (
+              <ImageElement
+                src={attribs.src}
+                kind={kind}
+                alt={attribs.alt}
+                width={pixelAttribute(attribs.width)}
+                height={pixelAttribute(attribs.height)}
+              />
+            );
+          }
+          case 'video': {
+            const source = node.children.find(
+              (child): child is Element => child instanceof Element && child.name === 'source',
+            );
+            return (
+              <VideoElement
+                src={attribs.src ?? source?.attribs.src}
+                poster={attribs.poster}
+                width={attribs.width}
+                height={attribs.height}
+                autoplay={'autoplay' in attribs}
+                loop={'loop' in attribs}
+                controls={'controls' in attribs}
+              />
+            );
+          }
+          case 'iframe':
+            return (
+              <IframeWrapper
+                src={attribs.src}
+                sandbox={attribs.sandbox}
+                title={attribs.title}
+                privacy={privacy}
+              />
+            );
+          default:
+            return undefined;
         }
-        return (
-          <a
-            href={href}
-            onClick={(event) => {
-              event.preventDefault();
-              onLinkTap(href);
-            }}
-          >
-            {children}
-          </a>
-        );
       },
     };
-    return parse(sanitizeHtml(html), options);
-  }, [html, onLinkTap]);
+    return parse(sanitizeHtml(markup), options);
+  }, [markup, onLinkTap, context, privacy]);
 
+  if (!markup) return null;
   const style: CSSProperties = {
     fontFamily: 'Urbanist, sans-serif',
     fontSize,
     fontWeight,
     lineHeight,
     color,
-    overflowWrap: 'anywhere',
+    margin: 0,
+    padding: paddings,
   };
   return (
     <div className="app-html" style={style}>
       {content}
     </div>
   );
+}
+
+/** The screen context when rendered inside the app's navigator and overlay host. */
+function useOptionalScreenContext(): ScreenContext | null {
+  const navigator = useContext(NavigatorContext);
+  const overlays = useContext(OverlayContext);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useMemo(
+    () =>
+      navigator && overlays ? { navigator, overlays, isMounted: () => mounted.current } : null,
+    [navigator, overlays],
+  );
+}
+
+const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => Promise.resolve() };
+
+/** The always-allow setting of the signed-in user, followed live by every frame on screen. */
+function useIframePrivacy(): IframePrivacy {
+  const providers = useContext(AppProvidersContext);
+  const userProvider = providers?.userProvider;
+  const alwaysAllow = useAlwaysAllow(userProvider);
+  return useMemo(
+    () =>
+      userProvider
+        ? { alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) }
+        : noStoredSetting,
+    [userProvider, alwaysAllow],
+  );
+}
+
+const detached = new ChangeNotifier();
+
+function useAlwaysAllow(userProvider: UserProvider | undefined): boolean {
+  useListen(userProvider ?? detached);
+  return userProvider?.alwaysAllowVideos ?? false;
 }

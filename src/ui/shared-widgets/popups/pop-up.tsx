@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
 import { PopUpIcon, type PopUpIconProps } from './pop-up-icon';
 import { popUpTopPadding } from './pop-up-top-padding';
 
 export interface PopUpProps {
   children: ReactNode;
-  cornerRadius?: number;
+  /** A number for every corner, or a CSS radius list for single corners. */
+  cornerRadius?: CSSProperties['borderRadius'];
   /** Default palette white. */
   background?: string;
   icon?: PopUpIconProps;

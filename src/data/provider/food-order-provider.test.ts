@@ -1,0 +1,341 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { CompletedOrder } from '../../globals/models/classes/completed-order';
+import { Money } from '../../globals/models/classes/money';
+import { OrderItem } from '../../globals/models/classes/order-item';
+import { OrderMetaData } from '../../globals/models/classes/order-meta-data';
+import { Product } from '../../globals/models/classes/product';
+import { ProductSet } from '../../globals/models/classes/product-set';
+import { Supplier } from '../../globals/models/classes/supplier';
+import { SummaryTableState } from '../../globals/models/classes/summary-table-state';
+import { Debouncer } from '../../globals/utils/debouncer';
+import { setDefaultLocale } from '../../locale/default-locale';
+import type { IOrder } from '../../logic/repositories/i-order';
+import { FoodOrderProvider, type OrderScreenContext } from './food-order-provider';
+
+const brezn = new Product(101, 'Brezn', '1.20');
+const semmel = new Product(103, 'Käsesemmel', '2.50');
+
+function meta(delivery = new Date(2026, 11, 17), balance = new Money(2340)): OrderMetaData {
+  return new OrderMetaData(
+    new Date(2026, 11, 17, 10, 0),
+    delivery,
+    [new Supplier('Bäckerei', [brezn, semmel])],
+    [101],
+    balance,
+  );
+}
+
+/** A pending answer the test settles itself. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+class FakeOrder implements IOrder {
+  calls: string[] = [];
+  calculations: { ids: string[]; answer: ReturnType<typeof deferred<ApiResult<Money>>> }[] = [];
+  may: ApiResult<CompletedOrder> = ApiResult.success(new CompletedOrder(true));
+  metaData: ApiResult<OrderMetaData> = ApiResult.success(meta());
+  orderResult: ApiResult<string | null> = ApiResult.success('6,30 €');
+  favoriteResult: ApiResult<number[]> = ApiResult.success([101, 103]);
+  balanceResult: ApiResult<Money> = ApiResult.success(new Money(1710));
+  autoPrice: ((items: readonly OrderItem[]) => ApiResult<Money>) | null = null;
+
+  userMayOrder = () => Promise.resolve(this.may);
+  orderMetaData = () => Promise.resolve(this.metaData);
+  calculateOrderAmount = (items: readonly OrderItem[]) => {
+    this.calls.push('calculate');
+    if (this.autoPrice) return Promise.resolve(this.autoPrice(items));
+    const answer = deferred<ApiResult<Money>>();
+    this.calculations.push({
+      ids: items.flatMap((i) => Array<string>(i.amount).fill(i.id)),
+      answer,
+    });
+    return answer.promise;
+  };
+  order = () => {
+    this.calls.push('order');
+    return Promise.resolve(this.orderResult);
+  };
+  favorite = (isFavorite: boolean, id: number) => {
+    this.calls.push(`${isFavorite ? 'remove' : 'add'} ${id}`);
+    return Promise.resolve(this.favoriteResult);
+  };
+  balance = () => {
+    this.calls.push('balance');
+    return Promise.resolve(this.balanceResult);
+  };
+}
+
+function fakeContext(mounted = true) {
+  const popups: { retry: () => unknown; options: unknown }[] = [];
+  const context: OrderScreenContext & { completed: number } = {
+    navigator: {} as OrderScreenContext['navigator'],
+    overlays: {} as OrderScreenContext['overlays'],
+    isMounted: () => mounted,
+    completed: 0,
+    showErrorPopUp(retry, options) {
+      popups.push({ retry, options });
+      return Promise.resolve();
+    },
+    openOrderCompleted() {
+      context.completed += 1;
+    },
+  };
+  return { context, popups };
+}
+
+const money = (cents: number) => ApiResult.success(new Money(cents));
+const failure = <T>() => ApiResult.failure<T>(new Error('HTTP 500'));
+
+let order: FakeOrder;
+let reloadUser: ReturnType<typeof vi.fn<() => Promise<unknown>>>;
+let provider: FoodOrderProvider;
+let debouncer: Debouncer;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  order = new FakeOrder();
+  reloadUser = vi.fn(() => Promise.resolve());
+  provider = new FoodOrderProvider(order, reloadUser);
+  debouncer = new Debouncer(500);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setDefaultLocale(undefined);
+});
+
+describe('loading the order data', () => {
+  it.each([
+    ['HEUTE', new Date(2026, 11, 17)],
+    ['MORGEN', new Date(2026, 11, 18)],
+  ])(
+    'labels the day %s for a delivery on %s with a deadline at 10:00 on the 17th',
+    async (label, delivery) => {
+      order.metaData = ApiResult.success(meta(delivery));
+      const { context } = fakeContext();
+      expect(await provider.loadMetaData(context, 1, 1)).toBe(true);
+      expect(provider.snapshot).toMatchObject({
+        dayLabel: label,
+        tabNames: ['Bäckerei'],
+        isLoading: false,
+      });
+    },
+  );
+
+  it('shows the error popup on a failure and loads again from its button, keeping nothing partial', async () => {
+    order.metaData = failure();
+    const { context, popups } = fakeContext();
+    expect(await provider.loadMetaData(context, 1, 1)).toBe(false);
+    expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false, suppliers: [] });
+    expect(popups).toHaveLength(1);
+    order.metaData = ApiResult.success(meta());
+    await popups[0]!.retry();
+    expect(provider.snapshot.suppliers).toHaveLength(1);
+  });
+
+  it('opens no popup for a screen that is gone', async () => {
+    order.may = failure();
+    const { context, popups } = fakeContext(false);
+    await provider.loadMetaData(context, 1, 1);
+    expect(popups).toHaveLength(0);
+  });
+
+  it('says so instead of loading without a work location', async () => {
+    const { context } = fakeContext();
+    expect(await provider.loadMetaData(context, null, 1)).toBe(false);
+    expect(provider.snapshot).toMatchObject({ loadProblem: 'noLocation', isLoading: false });
+    expect(order.calls).toEqual([]);
+  });
+
+  it('opens the completed screen with the placed order and its recalculated total', async () => {
+    order.may = ApiResult.success(new CompletedOrder(false, [new ProductSet(semmel, 2)]));
+    order.autoPrice = () => money(500);
+    const { context } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
+    expect(provider.snapshot.total.cents).toBe(500);
+    expect(context.completed).toBe(1);
+    // The order screen makes way for the completed screen: the basket stays for it to list.
+    provider.orderScreenClosed();
+    expect(provider.snapshot.basket).toHaveLength(1);
+  });
+
+  it('says so when the backend reports an order without its products', async () => {
+    order.may = ApiResult.success(new CompletedOrder(false, null));
+    const { context } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    expect(provider.snapshot.loadProblem).toBe('orderWithoutProducts');
+    expect(context.completed).toBe(0);
+  });
+});
+
+describe('changing the basket', () => {
+  // A credit of 23,40 € to compare with.
+  beforeEach(() => provider.loadMetaData(fakeContext().context, 1, 1));
+
+  it('sends one debounced price request for two quick pluses, with the id twice', async () => {
+    const { context } = fakeContext();
+    provider.plus(brezn, debouncer, context);
+    expect(provider.snapshot).toMatchObject({
+      calculating: true,
+      tableState: SummaryTableState.orderPreview,
+    });
+    await vi.advanceTimersByTimeAsync(300);
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(499);
+    expect(order.calculations).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(order.calculations.map((c) => c.ids)).toEqual([['101', '101']]);
+    order.calculations[0]!.answer.resolve(money(240));
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot).toMatchObject({ calculating: false, totalIsCurrent: true });
+    expect(provider.canSend()).toBe(true);
+  });
+
+  it('drops a price answer that a newer basket change has superseded, whichever arrives first', async () => {
+    const { context } = fakeContext();
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    provider.plus(semmel, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    const [first, second] = order.calculations;
+    first!.answer.resolve(money(120));
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot.calculating).toBe(true);
+    expect(provider.canSend()).toBe(false);
+    second!.answer.resolve(money(370));
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot.total.cents).toBe(370);
+    expect(provider.canSend()).toBe(true);
+
+    // The other way round: the old answer arriving last changes nothing.
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    provider.minus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    const [, , third, fourth] = order.calculations;
+    fourth!.answer.resolve(money(370));
+    await vi.runAllTimersAsync();
+    third!.answer.resolve(money(490));
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot).toMatchObject({ calculating: false });
+    expect(provider.snapshot.total.cents).toBe(370);
+  });
+
+  it('keeps the old total but no send on a failed price request, and prices again from the popup', async () => {
+    const { context, popups } = fakeContext();
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    order.calculations[0]!.answer.resolve(failure());
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot).toMatchObject({ calculating: false, hasError: true });
+    expect(provider.snapshot.total.cents).toBe(0);
+    expect(provider.canSend()).toBe(false);
+    expect(String((popups[0]?.options as { description?: string }).description)).toContain(
+      'Berechnung',
+    );
+    order.autoPrice = () => money(120);
+    await popups[0]!.retry();
+    expect(provider.canSend()).toBe(true);
+  });
+
+  it('re-prices a minus on a product not in the basket and removes an item of amount 1', async () => {
+    const { context } = fakeContext();
+    order.autoPrice = () => money(0);
+    provider.minus(semmel, debouncer, context);
+    expect(provider.snapshot.calculating).toBe(true);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(order.calls).toEqual(['calculate']);
+    provider.addProduct(brezn);
+    provider.removeProduct(brezn);
+    expect(provider.snapshot.basket).toEqual([]);
+    expect(provider.snapshot.tableState).toBe(SummaryTableState.initial);
+  });
+
+  it.each([
+    { total: 1250, balance: 1250, canSend: true },
+    { total: 1250, balance: 1249, canSend: false },
+    { total: 1251, balance: 1250, canSend: false },
+  ])(
+    'total $total cents against credit $balance: send $canSend, in either language',
+    async ({ total, balance, canSend }) => {
+      order.metaData = ApiResult.success(meta(undefined, new Money(balance)));
+      const { context } = fakeContext();
+      await provider.loadMetaData(context, 1, 1);
+      order.autoPrice = () => money(total);
+      provider.plus(brezn, debouncer, context);
+      await vi.advanceTimersByTimeAsync(500);
+      expect(provider.canSend()).toBe(canSend);
+      setDefaultLocale('en');
+      expect(provider.canSend()).toBe(canSend);
+    },
+  );
+
+  it('empties the basket when the order screen is closed by going back', async () => {
+    const { context } = fakeContext();
+    order.autoPrice = () => money(120);
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    provider.orderScreenClosed();
+    expect(provider.snapshot).toMatchObject({ basket: [], tableState: SummaryTableState.initial });
+    expect(provider.snapshot.total.cents).toBe(0);
+  });
+});
+
+describe('favourites', () => {
+  it('takes the backend list on success and keeps the old marks on failure', async () => {
+    const { context } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    expect(await provider.favorite(0, 1)).toBe(true);
+    expect(order.calls.at(-1)).toBe('add 103');
+    expect(provider.snapshot.favorites).toEqual([101, 103]);
+    order.favoriteResult = failure();
+    expect(await provider.favorite(0, 0)).toBe(false);
+    expect(order.calls.at(-1)).toBe('remove 101');
+    expect(provider.snapshot.favorites).toEqual([101, 103]);
+  });
+});
+
+describe('sending', () => {
+  async function withBasket() {
+    const { context, popups } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    order.autoPrice = () => money(120);
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    return { context, popups };
+  }
+
+  it('sends, reloads the user data and credit, then opens the completed screen keeping the basket', async () => {
+    const { context } = await withBasket();
+    expect(await provider.send(context)).toBe(true);
+    expect(order.calls.slice(-2)).toEqual(['order', 'balance']);
+    expect(reloadUser).toHaveBeenCalledTimes(1);
+    expect(provider.snapshot.balance.cents).toBe(1710);
+    expect(context.completed).toBe(1);
+    provider.orderScreenClosed();
+    expect(provider.snapshot.basket).toHaveLength(1);
+  });
+
+  it('shows the error popup on a failed order, stays, and sends once per press', async () => {
+    const { context, popups } = await withBasket();
+    order.orderResult = failure();
+    const [a, b] = await Promise.all([provider.send(context), provider.send(context)]);
+    expect([a, b]).toEqual([false, false]);
+    expect(order.calls.filter((c) => c === 'order')).toHaveLength(1);
+    expect(popups).toHaveLength(1);
+    expect(context.completed).toBe(0);
+    expect(provider.snapshot).toMatchObject({ isLoading: false, hasError: true });
+    order.orderResult = ApiResult.success(null);
+    expect(await provider.send(context)).toBe(true);
+  });
+
+  it('survives a failing user-data reload after a placed order', async () => {
+    const { context } = await withBasket();
+    reloadUser.mockRejectedValueOnce(new Error('offline'));
+    expect(await provider.send(context)).toBe(true);
+    expect(context.completed).toBe(1);
+  });
+});

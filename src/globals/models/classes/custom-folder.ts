@@ -1,0 +1,14 @@
+import type { CustomFolderDTO } from '../serialization/custom-folder-dto';
+import type { IFolder } from './i-folder';
+
+/** A bulletin board folder, addressed by its numeric id. */
+export class CustomFolder implements IFolder {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+  ) {}
+
+  static fromDTO(dto: CustomFolderDTO): CustomFolder {
+    return new CustomFolder(dto.id, dto.name);
+  }
+}

@@ -1,0 +1,29 @@
+import type { ExternalDocumentsFolderDTO } from '../serialization/external-documents-folder-dto';
+import { ExternalFile } from './external-file';
+import { ExternalFolder } from './external-folder';
+import type { IDocumentsFolder } from './i-documents-folder';
+
+/** A folder of the HR document store with its subfolders (by reference) and files. */
+export class ExternalDocumentsFolder extends ExternalFolder implements IDocumentsFolder {
+  constructor(
+    name: string,
+    url: string,
+    readonly folders: readonly ExternalFolder[],
+    readonly files: readonly ExternalFile[],
+  ) {
+    super(name, url);
+  }
+
+  get isEmpty(): boolean {
+    return this.folders.length === 0 && this.files.length === 0;
+  }
+
+  static override fromDTO(dto: ExternalDocumentsFolderDTO): ExternalDocumentsFolder {
+    return new ExternalDocumentsFolder(
+      dto.name,
+      dto.url,
+      dto.folders.map((folder) => ExternalFolder.fromDTO(folder)),
+      dto.files.map((file) => ExternalFile.fromDTO(file)),
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import type { ExternalFileDTO } from '../serialization/external-file-dto';
+import type { IFile } from './i-file';
+
+/** An HR document; `url` is its path in the HR document store. */
+export class ExternalFile implements IFile {
+  constructor(
+    readonly url: string,
+    readonly name: string,
+  ) {}
+
+  static fromDTO(dto: ExternalFileDTO): ExternalFile {
+    return new ExternalFile(dto.url, dto.name);
+  }
+}

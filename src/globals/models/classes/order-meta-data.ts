@@ -1,0 +1,14 @@
+import type { Money } from './money';
+import type { Supplier } from './supplier';
+
+/** What the user can order at the work location, for which day, until when, and with what credit. */
+export class OrderMetaData {
+  constructor(
+    /** Wall-clock time: the zone offset of the backend's text is ignored. */
+    readonly deadline: Date,
+    readonly deliveryDate: Date,
+    readonly suppliers: readonly Supplier[],
+    readonly favoriteProducts: readonly number[],
+    readonly balance: Money,
+  ) {}
+}

@@ -1,0 +1,14 @@
+import type { ProductDTO } from '../serialization/product-dto';
+
+/** A product of a supplier; `price` is the backend's decimal text (euros, with a point). */
+export class Product {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly price: string,
+  ) {}
+
+  static fromDTO(dto: ProductDTO): Product {
+    return new Product(dto.id, dto.name, dto.price);
+  }
+}

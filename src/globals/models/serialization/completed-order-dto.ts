@@ -1,0 +1,41 @@
+import { JsonReader } from './json-reader';
+import { decodeList } from './product-dto';
+import { ProductSetDTO } from './product-set-dto';
+
+/** The answer to "may the user order?": the user's order for the delivery day, if any. */
+export class CompletedOrderDTO {
+  constructor(
+    readonly id: number | null,
+    readonly user: number | null,
+    readonly createdAt: string | null,
+    readonly dateOfDelivery: string | null,
+    readonly productSets: readonly ProductSetDTO[] | null,
+    readonly userCanOrder: boolean,
+  ) {}
+
+  static fromJson(json: unknown): CompletedOrderDTO {
+    const read = new JsonReader(json, 'CompletedOrderDTO');
+    const sets = read.raw('product_sets');
+    return new CompletedOrderDTO(
+      read.optionalInt('id'),
+      read.optionalInt('user'),
+      read.optionalString('created_at'),
+      read.optionalString('date_of_delivery'),
+      sets === null || sets === undefined
+        ? null
+        : decodeList(read, 'product_sets', (entry) => ProductSetDTO.fromJson(entry)),
+      read.bool('user_can_order'),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      user: this.user,
+      created_at: this.createdAt,
+      date_of_delivery: this.dateOfDelivery,
+      product_sets: this.productSets?.map((s) => s.toJson()) ?? null,
+      user_can_order: this.userCanOrder,
+    };
+  }
+}

@@ -1,0 +1,38 @@
+import type { JsonObject } from '../../custom-json-parse';
+import { CustomFileDTO } from './custom-file-dto';
+import { CustomFolderDTO } from './custom-folder-dto';
+import { jsonObjectList } from './json-object-list';
+import { JsonReader } from './json-reader';
+
+const record = 'CustomDocumentsFolderDTO';
+
+/** A bulletin board folder answer: "id", "name", "subfolders", "files", all required. */
+export class CustomDocumentsFolderDTO extends CustomFolderDTO {
+  constructor(
+    id: number,
+    name: string,
+    readonly subfolders: readonly CustomFolderDTO[],
+    readonly files: readonly CustomFileDTO[],
+  ) {
+    super(id, name);
+  }
+
+  static override fromJson(value: unknown): CustomDocumentsFolderDTO {
+    const json = new JsonReader(value, record);
+    return new CustomDocumentsFolderDTO(
+      json.int('id'),
+      json.string('name'),
+      jsonObjectList(json, 'subfolders', record, (entry) => CustomFolderDTO.fromJson(entry)),
+      jsonObjectList(json, 'files', record, (entry) => CustomFileDTO.fromJson(entry)),
+    );
+  }
+
+  override toJson(): JsonObject {
+    return {
+      id: this.id,
+      name: this.name,
+      subfolders: this.subfolders.map((folder) => folder.toJson()),
+      files: this.files.map((file) => file.toJson()),
+    };
+  }
+}

@@ -1,0 +1,38 @@
+import type { JsonObject } from '../../custom-json-parse';
+import { ExternalFileDTO } from './external-file-dto';
+import { ExternalFolderDTO } from './external-folder-dto';
+import { jsonObjectList } from './json-object-list';
+import { JsonReader } from './json-reader';
+
+const record = 'ExternalDocumentsFolderDTO';
+
+/** An HR folder answer: "name" and "url" (missing or null: empty), "folders" and "files". */
+export class ExternalDocumentsFolderDTO extends ExternalFolderDTO {
+  constructor(
+    name: string,
+    url: string,
+    readonly folders: readonly ExternalFolderDTO[],
+    readonly files: readonly ExternalFileDTO[],
+  ) {
+    super(name, url);
+  }
+
+  static override fromJson(value: unknown): ExternalDocumentsFolderDTO {
+    const json = new JsonReader(value, record);
+    return new ExternalDocumentsFolderDTO(
+      json.optionalString('name') ?? '',
+      json.optionalString('url') ?? '',
+      jsonObjectList(json, 'folders', record, (entry) => ExternalFolderDTO.fromJson(entry)),
+      jsonObjectList(json, 'files', record, (entry) => ExternalFileDTO.fromJson(entry)),
+    );
+  }
+
+  override toJson(): JsonObject {
+    return {
+      name: this.name,
+      url: this.url,
+      folders: this.folders.map((folder) => folder.toJson()),
+      files: this.files.map((file) => file.toJson()),
+    };
+  }
+}

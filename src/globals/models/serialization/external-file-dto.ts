@@ -1,0 +1,19 @@
+import type { JsonObject } from '../../custom-json-parse';
+import { JsonReader } from './json-reader';
+
+/** An HR document: "url" (its store path) and "name", both required. */
+export class ExternalFileDTO {
+  constructor(
+    readonly url: string,
+    readonly name: string,
+  ) {}
+
+  static fromJson(value: unknown): ExternalFileDTO {
+    const json = new JsonReader(value, 'ExternalFileDTO');
+    return new ExternalFileDTO(json.string('url'), json.string('name'));
+  }
+
+  toJson(): JsonObject {
+    return { name: this.name, url: this.url };
+  }
+}

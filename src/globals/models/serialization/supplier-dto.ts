@@ -1,0 +1,23 @@
+import { JsonReader } from './json-reader';
+import { decodeList, ProductDTO } from './product-dto';
+
+export class SupplierDTO {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly products: readonly ProductDTO[],
+  ) {}
+
+  static fromJson(json: unknown): SupplierDTO {
+    const read = new JsonReader(json, 'SupplierDTO');
+    return new SupplierDTO(
+      read.int('id'),
+      read.string('name'),
+      decodeList(read, 'products', (entry) => ProductDTO.fromJson(entry)),
+    );
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id, name: this.name, products: this.products.map((p) => p.toJson()) };
+  }
+}

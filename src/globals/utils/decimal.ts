@@ -1,0 +1,16 @@
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/**
+ * A decimal number as the backend writes it ("2.50", "0.5", "12"): a point as decimal separator,
+ * nothing else. Anything else throws, so a malformed price never turns into NaN or a partial value.
+ */
+export function parseDecimal(text: string): number {
+  const plain = text.trim();
+  if (!DECIMAL.test(plain)) throw new SyntaxError(`Not a decimal number: ${text}`);
+  return Number(plain);
+}
+
+/** Whole euro cents of an amount in euros (rounded half away from zero). */
+export function toCents(euros: number): number {
+  return Math.sign(euros) * Math.round(Math.abs(euros) * 100);
+}

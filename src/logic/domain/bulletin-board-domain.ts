@@ -1,0 +1,24 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { BackendService } from '../../data/backend/backend-service';
+import { CustomDocumentsFolder } from '../../globals/models/classes/custom-documents-folder';
+import { CustomDocumentsFolderDTO } from '../../globals/models/serialization/custom-documents-folder-dto';
+import type { IBulletinBoard } from '../repositories/i-bulletin-board';
+
+export class BulletinBoardDomain implements IBulletinBoard {
+  constructor(private readonly backend: BackendService) {}
+
+  async rootFolder(): Promise<ApiResult<CustomDocumentsFolder>> {
+    return toFolder(await this.backend.bulletinBoardApi.rootFolder());
+  }
+
+  async folderById(id: number): Promise<ApiResult<CustomDocumentsFolder>> {
+    return toFolder(await this.backend.bulletinBoardApi.folderById(id));
+  }
+}
+
+function toFolder(answer: ApiResult<unknown>): ApiResult<CustomDocumentsFolder> {
+  if (answer.exception) return BackendService.handleResponseException(answer);
+  return ApiResult.success(
+    CustomDocumentsFolder.fromDTO(CustomDocumentsFolderDTO.fromJson(answer.data)),
+  );
+}

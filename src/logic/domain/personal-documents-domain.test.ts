@@ -1,0 +1,70 @@
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../../globals/config/config';
+import { BackendService } from '../../data/backend/backend-service';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
+import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
+import { HttpGetException } from '../../globals/exceptions/http-get-exception';
+import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-hr-docs-account-exception';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { PersonalDocumentsDomain } from './personal-documents-domain';
+
+const backend = setupBackendTestServer();
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+});
+
+const domain = () =>
+  new PersonalDocumentsDomain(
+    new BackendService(
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+    ),
+  );
+
+const emptyFolder = { name: 'X', url: 'X', folders: [], files: [] };
+
+describe('PersonalDocumentsDomain', () => {
+  it('decodes a folder whose "name" and "url" are missing or null as empty texts', async () => {
+    backend.respondWith(() =>
+      HttpResponse.json({
+        folders: [{ name: null, url: 'Lohn' }],
+        files: [{ name: 'Vertrag.pdf', url: '/Vertrag.pdf' }],
+      }),
+    );
+    const folder = (await domain().rootFolder()).data;
+    expect(backend.requests[0]?.pathAndQuery).toBe('/api/v1/hrdocuments/browse/');
+    expect([folder?.name, folder?.url]).toEqual(['', '']);
+    expect(folder?.folders[0]).toMatchObject({ name: '', url: 'Lohn' });
+    expect(folder?.files[0]).toMatchObject({ name: 'Vertrag.pdf', url: '/Vertrag.pdf' });
+  });
+
+  it.each([
+    [404, InvalidHrDocsAccountException],
+    [500, HttpGetException],
+    [403, HttpGetException],
+  ])('a %s on the root fails with %o', async (status, type) => {
+    backend.respondWith(() => HttpResponse.json({ detail: 'x' }, { status }));
+    const result = await domain().rootFolder();
+    expect(result.exception).toBeInstanceOf(type);
+    if (status === 404) expect(result.exception?.message).toBe('No Employee ID set.');
+  });
+
+  it('keeps a 404 of a subfolder an HTTP failure', async () => {
+    backend.respondWith(() => HttpResponse.json({ detail: 'x' }, { status: 404 }));
+    const result = await domain().folderByPath('Lohn');
+    expect(result.exception).toBeInstanceOf(HttpGetException);
+  });
+
+  it.each([
+    ['Lohn/2024', '/hrdocuments/browse/Lohn/2024'],
+    ['Lohn und Gehalt/2024', '/hrdocuments/browse/Lohn%20und%20Gehalt/2024'],
+    ['Belege #3 & Co/a?b 100%', '/hrdocuments/browse/Belege%20%233%20%26%20Co/a%3Fb%20100%25'],
+  ])('browses %s at %s, segment by segment', async (path, wire) => {
+    backend.respondWith(() => HttpResponse.json(emptyFolder));
+    await domain().folderByPath(path);
+    expect(backend.requests[0]?.pathAndQuery).toBe(`/api/v1${wire}`);
+  });
+});

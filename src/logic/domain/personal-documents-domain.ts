@@ -1,0 +1,31 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { BackendService } from '../../data/backend/backend-service';
+import { HttpGetException } from '../../globals/exceptions/http-get-exception';
+import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-hr-docs-account-exception';
+import { ExternalDocumentsFolder } from '../../globals/models/classes/external-documents-folder';
+import { ExternalDocumentsFolderDTO } from '../../globals/models/serialization/external-documents-folder-dto';
+import type { IPersonalDocuments } from '../repositories/i-personal-documents';
+
+export class PersonalDocumentsDomain implements IPersonalDocuments {
+  constructor(private readonly backend: BackendService) {}
+
+  async rootFolder(): Promise<ApiResult<ExternalDocumentsFolder>> {
+    const answer = await this.backend.personalDocumentsApi.rootFolder();
+    // A 404 on the root is the backend's way of saying the user has no HR account.
+    if (answer.exception instanceof HttpGetException && answer.exception.statusCode === 404) {
+      return ApiResult.failure(new InvalidHrDocsAccountException('No Employee ID set.'));
+    }
+    return toFolder(answer);
+  }
+
+  async folderByPath(path: string): Promise<ApiResult<ExternalDocumentsFolder>> {
+    return toFolder(await this.backend.personalDocumentsApi.folderByPath(path));
+  }
+}
+
+function toFolder(answer: ApiResult<unknown>): ApiResult<ExternalDocumentsFolder> {
+  if (answer.exception) return BackendService.handleResponseException(answer);
+  return ApiResult.success(
+    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(answer.data)),
+  );
+}

@@ -1,0 +1,42 @@
+/** One file to fetch: its address, the (already safe) file name to save it under, request headers. */
+export interface DownloadTask {
+  url: string;
+  fileName: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+/** How a download ended: the file is there, the server had none, it failed, or it was cancelled. */
+export type DownloadStatus = 'complete' | 'notFound' | 'failed' | 'canceled';
+
+/** Bytes received so far and the total when the server announced one. */
+export type DownloadProgressListener = (received: number, total: number | undefined) => void;
+
+/** One download from the tap to the opened or saved file. */
+export interface DownloadSession {
+  /**
+   * Fetches the file into the app's own storage and answers how that ended; `signal` cancels it.
+   * Throws only when the platform refuses to take the task at all.
+   */
+  download(
+    task: DownloadTask,
+    onProgress: DownloadProgressListener,
+    signal: AbortSignal,
+  ): Promise<DownloadStatus>;
+  /** Shows the downloaded file in the system's viewer for its type; false when there is none. */
+  open(): Promise<boolean>;
+  /** Puts the file into the shared Downloads folder; its new path, or undefined. */
+  moveToDownloads(): Promise<string | undefined>;
+  /** Opens the file at a path `moveToDownloads` gave; false when that is not possible. */
+  openAt(path: string): Promise<boolean>;
+  /** Releases what the session holds (an unused viewer tab, the downloaded bytes). */
+  dispose(): void;
+}
+
+/** The platform's file downloader. */
+export interface Downloader {
+  /**
+   * Starts a session for a file of this name. Call it synchronously in the tap's handler: a
+   * browser lets the app open the viewer tab only then.
+   */
+  prepare(fileName: string): DownloadSession;
+}

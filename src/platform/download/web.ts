@@ -1,0 +1,191 @@
+import type {
+  DownloadProgressListener,
+  DownloadSession,
+  DownloadStatus,
+  DownloadTask,
+  Downloader,
+} from './types';
+import { viewableType, viewableTypeOfName } from './viewable-types';
+
+/** How long a shown file's in-memory address stays valid (the viewer has loaded it by then). */
+const revokeAfterMs = 60_000;
+
+/** What the browser window offers the downloader (a test passes its own). */
+export interface WebDownloadWindow {
+  open(url: string, target: string, features?: string): Window | null;
+  location: { origin: string };
+  document: Document;
+  navigator: { onLine: boolean };
+  fetch: typeof fetch;
+  URL: Pick<typeof URL, 'createObjectURL' | 'revokeObjectURL'>;
+  setTimeout: (handler: () => void, ms: number) => unknown;
+}
+
+/**
+ * Browser: `fetch` with the task's headers into memory, then the file is shown in a viewer tab
+ * (PDF, images) or saved under its name as a download.
+ */
+export class WebDownloader implements Downloader {
+  constructor(private readonly win: WebDownloadWindow = window) {}
+
+  prepare(fileName: string): DownloadSession {
+    return new WebDownloadSession(this.win, fileName);
+  }
+}
+
+class WebDownloadSession implements DownloadSession {
+  /** Opened at the tap: a tab opened only after a long download would be blocked. */
+  private tab: Window | null = null;
+  private blob: Blob | undefined;
+  private blobUrl: string | undefined;
+  /** A file the browser may fetch itself: its host refuses a cross-origin read but needs no header. */
+  private navigateTo: string | undefined;
+
+  constructor(
+    private readonly win: WebDownloadWindow,
+    private readonly fileName: string,
+  ) {
+    if (viewableTypeOfName(fileName)) {
+      this.tab = win.open('', '_blank');
+      if (this.tab) this.tab.document.title = fileName;
+    }
+  }
+
+  async download(
+    task: DownloadTask,
+    onProgress: DownloadProgressListener,
+    signal: AbortSignal,
+  ): Promise<DownloadStatus> {
+    let response: Response;
+    try {
+      response = await this.win.fetch(task.url, {
+        headers: task.headers,
+        signal,
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+      });
+    } catch {
+      if (signal.aborted) return 'canceled';
+      if (this.mayNavigate(task)) {
+        this.navigateTo = task.url;
+        return 'complete';
+      }
+      return 'failed';
+    }
+    if (response.status === 404) return 'notFound';
+    if (!response.ok) return 'failed';
+    try {
+      const chunks = await readWithProgress(response, onProgress);
+      const type = typeOf(response.headers.get('Content-Type'), this.fileName);
+      this.blob = new Blob(chunks as BlobPart[], { type: type ?? 'application/octet-stream' });
+      return 'complete';
+    } catch {
+      return signal.aborted ? 'canceled' : 'failed';
+    }
+  }
+
+  open(): Promise<boolean> {
+    if (this.navigateTo !== undefined) return Promise.resolve(this.show(this.navigateTo));
+    if (!this.blob || !viewableType(this.blob.type)) {
+      this.closeTab();
+      return Promise.resolve(false);
+    }
+    return Promise.resolve(this.show(this.objectUrl(this.blob)));
+  }
+
+  /** Saves the file under its name: the browser's own download, into its Downloads folder. */
+  moveToDownloads(): Promise<string | undefined> {
+    this.closeTab();
+    if (!this.blob) return Promise.resolve(undefined);
+    const link = this.win.document.createElement('a');
+    link.href = this.objectUrl(this.blob);
+    link.download = this.fileName;
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    this.win.document.body.append(link);
+    link.click();
+    link.remove();
+    return Promise.resolve(this.fileName);
+  }
+
+  /** A browser cannot open a file in its Downloads folder. */
+  openAt(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  dispose(): void {
+    this.closeTab();
+    const url = this.blobUrl;
+    if (url !== undefined)
+      this.win.setTimeout(() => this.win.URL.revokeObjectURL(url), revokeAfterMs);
+  }
+
+  /** Only a header-free file on another host may be left to plain navigation, and only online. */
+  private mayNavigate(task: DownloadTask): boolean {
+    if (Object.keys(task.headers).length > 0 || !this.win.navigator.onLine) return false;
+    try {
+      return new URL(task.url).origin !== this.win.location.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  private show(url: string): boolean {
+    const tab = this.tab && !this.tab.closed ? this.tab : null;
+    this.tab = null;
+    if (tab) {
+      // The file's page gets no handle on the app's window.
+      tab.opener = null;
+      tab.location.href = url;
+      return true;
+    }
+    const opened = this.win.open(url, '_blank');
+    if (opened) opened.opener = null;
+    return opened !== null;
+  }
+
+  private objectUrl(blob: Blob): string {
+    this.blobUrl ??= this.win.URL.createObjectURL(blob);
+    return this.blobUrl;
+  }
+
+  private closeTab(): void {
+    if (this.tab && !this.tab.closed) this.tab.close();
+    this.tab = null;
+  }
+}
+
+/**
+ * The type the file is kept as: a viewable type the server declared, else (for an undeclared or
+ * generic type) the one its name implies; anything else is only ever saved.
+ */
+function typeOf(contentType: string | null, fileName: string): string | undefined {
+  const declared = (contentType ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  if (declared === '' || declared === 'application/octet-stream')
+    return viewableTypeOfName(fileName);
+  return viewableType(declared);
+}
+
+/** The body's chunks, reporting the bytes received after each one. */
+async function readWithProgress(
+  response: Response,
+  onProgress: DownloadProgressListener,
+): Promise<Uint8Array[]> {
+  const length = Number(response.headers.get('Content-Length'));
+  const total = Number.isFinite(length) && length > 0 ? length : undefined;
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const whole = new Uint8Array(await response.arrayBuffer());
+    onProgress(whole.byteLength, total);
+    return [whole];
+  }
+  const chunks: Uint8Array[] = [];
+  let received = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return chunks;
+    chunks.push(value);
+    received += value.byteLength;
+    onProgress(received, total);
+  }
+}

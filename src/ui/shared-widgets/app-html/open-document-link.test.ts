@@ -1,0 +1,34 @@
+import { beforeEach, expect, it } from 'vitest';
+import { Config } from '../../../globals/config/config';
+import { configureDependencies } from '../../../app/composition/configure-dependencies';
+import { DownloaderToken, overrideDependency } from '../../../globals/dependency-injection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { FakeDownloader } from '../../../platform/download/fake';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
+import { openDocumentLink } from './open-document-link';
+
+let downloader: FakeDownloader;
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+  configureDependencies();
+  downloader = new FakeDownloader();
+  overrideDependency(DownloaderToken, () => downloader);
+});
+
+it('a document link in rich text starts the in-app download, without the token', async () => {
+  const snacks: SnackBarRequest[] = [];
+  const context = {
+    isMounted: () => true,
+    overlays: { showSnackBar: (request: SnackBarRequest) => snacks.push(request) },
+  } as unknown as ScreenContext;
+  const url = 'http://taliro-demo-production.localhost:8787/media/documents/3/Plan%20A.pdf?v=2';
+  const started = openDocumentLink(url, context);
+  // Prepared within the tap, before anything was awaited.
+  expect(downloader.prepared).toEqual(['Plan A.pdf']);
+  await started;
+  expect(downloader.tasks).toEqual([{ url, fileName: 'Plan A.pdf', headers: {} }]);
+  expect(downloader.steps).toEqual(['download', 'open', 'dispose']);
+  expect(snacks).toHaveLength(2);
+});

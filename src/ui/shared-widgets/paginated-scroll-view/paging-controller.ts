@@ -1,0 +1,118 @@
+import { StateHolder } from '../../../globals/state-holder';
+import type { ScrollItemData } from '../cards/scroll-item-data';
+
+/** Entries one page request asks for. */
+export const pageSize = 20;
+
+export interface PagingState<T> {
+  /** Every entry loaded so far, in page order. */
+  readonly items: readonly T[];
+  /** Offset of the next page; `null` once a page of fewer than `pageSize` entries ended the list. */
+  readonly nextKey: number | null;
+  /** What the last page load threw; `undefined` while none failed. */
+  readonly error: unknown;
+  /** A page request is running. */
+  readonly loading: boolean;
+  /** Counts refreshes: answers of requests started before the last refresh are dropped. */
+  readonly generation: number;
+}
+
+export type PagingStatus =
+  | 'loadingFirstPage'
+  | 'loadingNextPage'
+  | 'ongoing'
+  | 'completed'
+  | 'noItemsFound'
+  | 'firstPageError'
+  | 'nextPageError';
+
+/** What a list shows for a paging state. */
+export function pagingStatus(state: PagingState<unknown>): PagingStatus {
+  const empty = state.items.length === 0;
+  if (state.error !== undefined) return empty ? 'firstPageError' : 'nextPageError';
+  if (state.loading) return empty ? 'loadingFirstPage' : 'loadingNextPage';
+  if (state.nextKey === null) return empty ? 'noItemsFound' : 'completed';
+  return empty ? 'loadingFirstPage' : 'ongoing';
+}
+
+/** One started page request; hand it back with its answer. */
+export interface PageTicket {
+  readonly key: number;
+  readonly generation: number;
+}
+
+/**
+ * The paging state of a `PaginatedScrollView`: entries loaded so far, the next offset, the last
+ * error. A screen that must reset its list (new filter or search) creates one, passes it as
+ * `pagingController` and calls `refresh()`; otherwise the list makes its own. The list registers
+ * itself as the page-request listener while it is shown.
+ */
+export class PagingController<T = ScrollItemData> extends StateHolder<PagingState<T>> {
+  private listener: ((key: number) => void) | null = null;
+
+  constructor() {
+    super({ items: [], nextKey: 0, error: undefined, loading: false, generation: 0 });
+  }
+
+  get items(): readonly T[] {
+    return this.snapshot.items;
+  }
+
+  addPageRequestListener(listener: (key: number) => void): void {
+    this.listener = listener;
+  }
+
+  removePageRequestListener(listener: (key: number) => void): void {
+    if (this.listener === listener) this.listener = null;
+  }
+
+  /** Asks for the next page unless one is loading, the list has ended or the last load failed. */
+  requestNextPage(): void {
+    const { loading, nextKey, error } = this.snapshot;
+    if (loading || nextKey === null || error !== undefined || !this.listener) return;
+    this.listener(nextKey);
+  }
+
+  /** Drops every entry and the error and asks for the first page (offset 0) again. */
+  refresh(): void {
+    this.setState((s) => ({
+      items: [],
+      nextKey: 0,
+      error: undefined,
+      loading: false,
+      generation: s.generation + 1,
+    }));
+    this.requestNextPage();
+  }
+
+  /** Marks the page at `key` as loading (clearing an earlier error). */
+  beginPage(key: number): PageTicket {
+    this.setState({ loading: true, error: undefined });
+    return { key, generation: this.snapshot.generation };
+  }
+
+  /**
+   * Appends a loaded page; fewer than `pageSize` entries make it the last one. Answers false (and
+   * changes nothing) for a request made before a refresh.
+   */
+  completePage(ticket: PageTicket, items: readonly T[]): boolean {
+    if (!this.isCurrent(ticket)) return false;
+    this.setState((s) => ({
+      items: items.length === 0 ? s.items : [...s.items, ...items],
+      nextKey: items.length >= pageSize ? ticket.key + items.length : null,
+      loading: false,
+    }));
+    return true;
+  }
+
+  /** Keeps the error of a failed page; answers false for a request made before a refresh. */
+  failPage(ticket: PageTicket, error: unknown): boolean {
+    if (!this.isCurrent(ticket)) return false;
+    this.setState({ error: error ?? new Error('Page load failed'), loading: false });
+    return true;
+  }
+
+  isCurrent(ticket: PageTicket): boolean {
+    return ticket.generation === this.snapshot.generation;
+  }
+}

@@ -1,0 +1,51 @@
+import { useLayoutEffect } from 'react';
+import type { DownloadProgress } from '../../../data/provider/download-progress';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import type { SnackBarRequest } from '../../../globals/overlays/overlays';
+import { AppSnackBar } from './app-snack-bar';
+import './file-download-progress-snack-bar.css';
+
+/** Longest a progress notice may stay; it closes itself when the download ends. */
+const longestMs = 10 * 60_000;
+
+/**
+ * "Download..." with the received share, queued after the start notice: it shows only for a
+ * download still running then, and closes itself when the download ends.
+ */
+export function FileDownloadProgressSnackBar(progress: DownloadProgress): SnackBarRequest {
+  return {
+    background: 'var(--color-secondary)',
+    durationMs: longestMs,
+    content: (close) => <ProgressContent progress={progress} close={close} />,
+  };
+}
+
+function ProgressContent({ progress, close }: { progress: DownloadProgress; close: () => void }) {
+  const { received, total, done } = useSnapshot(progress);
+  // Before paint, so a download that ended while queued never flashes an empty bar.
+  useLayoutEffect(() => {
+    if (done) close();
+  }, [done, close]);
+  if (done) return null;
+  const share = total ? Math.min(100, Math.round((received / total) * 100)) : undefined;
+  return (
+    <AppSnackBar
+      onClose={close}
+      text={
+        <span className="download-progress">
+          <span>
+            {tr('Lade herunter...')}
+            {share !== undefined ? ` ${share} %` : ''}
+          </span>
+          <progress
+            className="download-progress__bar"
+            aria-label={tr('Lade herunter...')}
+            max={100}
+            {...(share !== undefined ? { value: share } : {})}
+          />
+        </span>
+      }
+    />
+  );
+}

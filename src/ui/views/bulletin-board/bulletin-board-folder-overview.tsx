@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { BulletinBoardProvider } from '../../../data/provider/bulletin-board-provider';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { Views } from '../../../globals/navigation/views';
+import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
+
+/** The bulletin board's overview: folder tiles open the subfolder route, file rows download. */
+export function BulletinBoardFolderOverview({
+  provider,
+  header,
+}: {
+  provider: BulletinBoardProvider;
+  header: ReactNode;
+}) {
+  const context = useScreenContext();
+  const { downloadProvider } = useAppProviders();
+  return (
+    <FolderProviderOverview
+      provider={provider}
+      header={header}
+      onOpenFolder={(folder) =>
+        void context.navigator.pushNamed(Views.bulletinBoardSubfolder, folder)
+      }
+      onOpenFile={(file) =>
+        void downloadProvider.startApplicationServerLocatedDownload(context, file.url)
+      }
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { SummaryRow } from '../../shared-widgets/order/summary-row';
+
+/** Total of the basket and the available credit. */
+export function BudgetSummary() {
+  const { foodOrderProvider } = useAppProviders();
+  const total = useSnapshot(foodOrderProvider, (s) => s.total);
+  const balance = useSnapshot(foodOrderProvider, (s) => s.balance);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+      <SummaryRow
+        label={tr('Gesamtsumme')}
+        value={total.text}
+        valueStyle={AppTextStyles.textSBold}
+      />
+      <SummaryRow
+        label={tr('Verfügbares Guthaben')}
+        value={balance.text}
+        valueStyle={AppTextStyles.textSBold}
+        opacity={0.5}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { ReviewOrder } from '../../shared-widgets/order/review-order';
+import { BudgetSummary } from './budget-summary';
+import { FoodBasketList } from './food-basket-list';
+import { FoodDateText } from './food-date-text';
+import { orderScreenContext } from './use-order-screen-context';
+
+/** The review screen of the food basket; `canPay` is the credit rule when it was opened. */
+export function FoodReviewOrder({ canPay }: { canPay: boolean }) {
+  const { foodOrderProvider } = useAppProviders();
+  const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
+  return (
+    <ReviewOrder
+      canPay={canPay}
+      dateText={<FoodDateText text={`${tr('Deine Auswahl \nfür')} ${tr(dayLabel)},`} />}
+      summary={<BudgetSummary />}
+      basketList={<FoodBasketList />}
+      onSend={(context) => foodOrderProvider.send(orderScreenContext(context))}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { time } from '../../../globals/formatting';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { Views } from '../../../globals/navigation/views';
+import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
+import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
+import { BudgetSummary } from './budget-summary';
+import { FoodBasketList } from './food-basket-list';
+import { FoodDateText } from './food-date-text';
+import './order-completed-view.css';
+
+/** Shown after a sent order and when the day's order already exists; only home lies below it. */
+export function OrderCompletedView() {
+  const { foodOrderProvider: provider } = useAppProviders();
+  const context = useScreenContext();
+  const { height } = useScreenSize();
+  const deadline = useSnapshot(provider, (s) => s.deadline);
+  const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
+  const deadlineText = deadline ? time(deadline) : '';
+  const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
+  return (
+    <div className="order-completed-view" style={{ height }}>
+      <div className="order-completed-view__appbar">
+        <SvgIconButton
+          asset="assets/svgs/curved/arrow-left.svg"
+          width={25}
+          height={20}
+          color="var(--color-white)"
+          label={tr('Zurück')}
+          onTap={() => {
+            provider.updateTableState(SummaryTableState.initial);
+            context.navigator.popUntil(Views.home);
+          }}
+        />
+        <div className="order-completed-view__logo">
+          <CompanyLogoButton
+            color="var(--color-white)"
+            onTap={() => context.navigator.popUntil(Views.home)}
+          />
+        </div>
+      </div>
+      <div className="order-completed-view__headline">
+        <OrderHeadline
+          icon="assets/svgs/curved/check-circle.svg"
+          iconColor="var(--color-green)"
+          title={tr('Wir haben deine Bestellung weitergeleitet.')}
+          maxLines={3}
+        />
+      </div>
+      <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
+        {tr('Ab ')}
+        <span style={highlight}>{` ${deadlineText} `}</span>
+        <span style={highlight}>{tr('Uhr ')}</span>
+        {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
+      </OrderInfoLine>
+      <FoodDateText text={`${tr(dayLabel)},`} />
+      <div className="order-completed-view__list">
+        <FoodBasketList />
+      </div>
+      <div className="order-completed-view__summary">
+        <BudgetSummary />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
+import { Money } from '../../../globals/models/classes/money';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import type { Debouncer } from '../../../globals/utils/debouncer';
+import { tr } from '../../../locale/tr';
+import { ItemOrderRow } from '../../shared-widgets/order/item-order-row';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { TabView } from '../../shared-widgets/tabs/tab-view';
+
+export interface OrderTabViewProps {
+  debouncer: Debouncer;
+  context: OrderScreenContext;
+  /** Free space below the last product, so it can scroll above the bottom panel. */
+  endSpace: number;
+}
+
+/** One tab per supplier, each a list of its products with star, price and stepper. */
+export function OrderTabView({ debouncer, context, endSpace }: OrderTabViewProps) {
+  const { foodOrderProvider: provider } = useAppProviders();
+  const tabNames = useSnapshot(provider, (s) => s.tabNames);
+  const suppliers = useSnapshot(provider, (s) => s.suppliers);
+  const favorites = useSnapshot(provider, (s) => s.favorites);
+
+  const toggleFavorite = async (supplierIndex: number, productIndex: number) => {
+    const done = await provider.favorite(supplierIndex, productIndex);
+    if (!done && context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(tr('Der Favorit konnte nicht gespeichert werden.')),
+      );
+    }
+  };
+
+  return (
+    <TabView
+      tabTitles={[...tabNames]}
+      gap={0}
+      pages={suppliers.map((supplier, supplierIndex) => (
+        <ul
+          key={`${supplierIndex}-${supplier.name}`}
+          className="order-tab-view__list"
+          style={{ paddingBottom: endSpace }}
+        >
+          {supplier.products.map((product, productIndex) => (
+            <li key={product.id}>
+              <ItemOrderRow
+                isFavorite={favorites.includes(product.id)}
+                onFavorite={() => void toggleFavorite(supplierIndex, productIndex)}
+                onPlus={() => provider.plus(product, debouncer, context)}
+                onMinus={() => provider.minus(product, debouncer, context)}
+                name={product.name}
+                detail={Money.fromDecimal(product.price).text}
+                amount={provider.amountOf(product.id)}
+              />
+            </li>
+          ))}
+        </ul>
+      ))}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { Debouncer } from '../../../globals/utils/debouncer';
+import { tr } from '../../../locale/tr';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { EmptyState } from '../../shared-widgets/texts/empty-state';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { FoodDateText } from './food-date-text';
+import { FoodOrderStartPopUp } from './food-order-start-pop-up';
+import { OrderTabView } from './order-tab-view';
+import { OrderingSummaryTable } from './ordering-summary-table';
+import { useOrderScreenContext } from './use-order-screen-context';
+import './order-view.css';
+
+/** The food order screen (route "order"): suppliers and products, and the bottom panel. */
+export function OrderView() {
+  const { foodOrderProvider: provider, userProvider, onboardingProvider } = useAppProviders();
+  const context = useOrderScreenContext();
+  const [debouncer] = useState(() => new Debouncer(500));
+  useListen(userProvider);
+  const location = userProvider.profile?.location ?? null;
+  const isLoading = useSnapshot(provider, (s) => s.isLoading);
+  const loadProblem = useSnapshot(provider, (s) => s.loadProblem);
+  const tableState = useSnapshot(provider, (s) => s.tableState);
+  const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
+  const hasCatalogue = useSnapshot(provider, (s) => s.suppliers.length > 0);
+  const feature = FeatureCollection.current.orders;
+  const { height } = useScreenSize();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    // After the first frame, so the screen is on show before a popup opens over it.
+    requestAnimationFrame(() => {
+      const profile = userProvider.profile;
+      void provider.loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0);
+      if (onboardingProvider.showOrderOnboarding && context.isMounted()) {
+        void showPopup(
+          (close) => (
+            <FoodOrderStartPopUp
+              onDone={() => {
+                close();
+                return onboardingProvider.completedOrderOnboarding();
+              }}
+            />
+          ),
+          context,
+        );
+      }
+    });
+  }, [context, provider, userProvider, onboardingProvider]);
+
+  // Leaving by going back (arrow or system back) empties the basket; the provider knows when the
+  // screen made way for the order-completed screen instead.
+  useEffect(
+    () => () => {
+      debouncer.cancel();
+      provider.orderScreenClosed();
+    },
+    [debouncer, provider],
+  );
+
+  const problemText =
+    loadProblem === 'noLocation'
+      ? tr(
+          'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
+        )
+      : loadProblem === 'orderWithoutProducts'
+        ? tr('Du hast für diesen Tag bereits bestellt.')
+        : null;
+
+  return (
+    // The screen is exactly as high as the window: the panel lies at its bottom edge.
+    <div className="order-view" style={{ height }}>
+      <SubsectionAppbar onBack={() => context.navigator.pop()} />
+      <main className="order-view__body">
+        <div className="order-view__title">
+          <IconDescription
+            size={IconDescriptionSize.large}
+            color="var(--color-black)"
+            text={feature.name}
+            iconName={feature.icon}
+            headingLevel={1}
+          />
+          {!isLoading && location && (
+            <IconDescription
+              color="var(--color-black)"
+              icon="assets/svgs/curved/location-1.svg"
+              text={location.name}
+            />
+          )}
+        </div>
+        {isLoading ? (
+          <div className="order-view__loading">
+            <LoadingSpinner />
+          </div>
+        ) : problemText ? (
+          <div className="order-view__message">
+            <EmptyState text={problemText} textAlign="start" />
+          </div>
+        ) : (
+          hasCatalogue && (
+            <>
+              <FoodDateText
+                text={`${tr('für')} ${tr(dayLabel)},`}
+                color="var(--color-black)"
+                textStyle={AppTextStyles.textSRegular}
+              />
+              <div className="order-view__tabs">
+                <OrderTabView debouncer={debouncer} context={context} endSpace={height / 3} />
+              </div>
+            </>
+          )
+        )}
+      </main>
+      {!isLoading && !problemText && hasCatalogue && (
+        <OrderBottomView
+          color={
+            tableState === SummaryTableState.initial ? 'var(--color-primary)' : 'var(--color-black)'
+          }
+        >
+          <OrderingSummaryTable context={context} />
+        </OrderBottomView>
+      )}
+    </div>
+  );
+}

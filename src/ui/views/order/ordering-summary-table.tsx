@@ -1,0 +1,168 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { time } from '../../../globals/formatting';
+import { SupportEmail } from '../../../globals/models/classes/support-email';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { kitLabel } from '../../shared-widgets/a11y/kit-labels';
+import { AppTextButton } from '../../shared-widgets/buttons/app-text-button';
+import { Button } from '../../shared-widgets/buttons/button';
+import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
+import { launchEmail } from '../../shared-widgets/launcher/launch-email';
+import { AnimatedHeight } from '../../shared-widgets/order/animated-height';
+import { ShowMoreLessDetector } from '../../shared-widgets/order/show-more-less-detector';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { BudgetSummary } from './budget-summary';
+import { FoodBasketList } from './food-basket-list';
+import { FoodReviewOrder } from './food-review-order';
+import './ordering-summary-table.css';
+import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
+
+/** The food panel's content for the current table state, its height animated. */
+export function OrderingSummaryTable({ context }: { context: OrderScreenContext }) {
+  const { foodOrderProvider } = useAppProviders();
+  const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
+  return (
+    <AnimatedHeight>
+      {tableState === SummaryTableState.initial ? (
+        <div className="ordering-summary-table__initial">
+          <FoodOrderInitialDescription />
+        </div>
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column' }}>
+          <OrderHeader />
+          <OrderSummary />
+          <BudgetSummary />
+          <div className="ordering-summary-table__top-up">
+            <FoodOrderTopUpBalanceButton />
+          </div>
+          <div className="ordering-summary-table__send">
+            <SendButton context={context} />
+          </div>
+        </div>
+      )}
+    </AnimatedHeight>
+  );
+}
+
+function FoodOrderInitialDescription() {
+  const { foodOrderProvider } = useAppProviders();
+  const isLoading = useSnapshot(foodOrderProvider, (s) => s.isLoading);
+  const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
+  const deadline = useSnapshot(foodOrderProvider, (s) => s.deadline);
+  if (isLoading) return null;
+  const bold = { ...AppTextStyles.textSBold, color: 'inherit' };
+  return (
+    <IconDescription
+      size={IconDescriptionSize.large}
+      icon="assets/svgs/outline/info-circle.svg"
+      textComponent={
+        <p
+          key={`${dayLabel}-${deadline?.getTime() ?? ''}`}
+          className="ordering-summary-table__initial-text"
+          style={{ ...AppTextStyles.textSRegular, color: 'var(--color-white)' }}
+        >
+          <span style={{ color: 'inherit' }}>{tr('Bestellung für ')}</span>
+          <span style={bold}>
+            {`${tr(dayLabel)} ${tr('bis')} ${deadline ? time(deadline) : ''} ${tr('Uhr ')}`}
+          </span>
+          <br />
+          <span style={{ color: 'inherit' }}>{tr('abgeben')}</span>
+        </p>
+      }
+    />
+  );
+}
+
+function OrderHeader() {
+  const { foodOrderProvider } = useAppProviders();
+  const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
+  const expanded = tableState === SummaryTableState.ordering;
+  return (
+    <div className="order-header">
+      <span />
+      <ShowMoreLessDetector
+        expanded={expanded}
+        onTap={() =>
+          foodOrderProvider.updateTableState(
+            expanded ? SummaryTableState.orderPreview : SummaryTableState.ordering,
+          )
+        }
+      />
+      <EmailHelpButton />
+    </div>
+  );
+}
+
+function EmailHelpButton() {
+  return (
+    <SvgIconButton
+      asset="assets/svgs/curved/question-circle.svg"
+      width={22}
+      height={22}
+      color="var(--color-white)"
+      label={kitLabel('help')}
+      // The subject is a fixed German text, also in English.
+      onTap={() => void launchEmail(SupportEmail.value, '', 'Meine Brotzeit Bestellung für Heute')}
+    />
+  );
+}
+
+function OrderSummary() {
+  const { foodOrderProvider } = useAppProviders();
+  const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
+  const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
+  if (tableState !== SummaryTableState.ordering) return null;
+  const day = tr(dayLabel);
+  return (
+    <div>
+      <h2
+        className="order-summary__heading"
+        style={{ ...AppTextStyles.textMSemibold, color: 'inherit' }}
+      >
+        {`${tr('Deine Bestellung für')} ${day.charAt(0).toUpperCase()}${day.slice(1).toLowerCase()}`}
+      </h2>
+      <div className="order-summary__list">
+        <FoodBasketList />
+      </div>
+    </div>
+  );
+}
+
+function FoodOrderTopUpBalanceButton() {
+  const { foodOrderProvider } = useAppProviders();
+  const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
+  if (tableState !== SummaryTableState.ordering) return null;
+  return (
+    <AppTextButton
+      text={tr('Guthaben aufladen')}
+      textStyle={{ ...AppTextStyles.xsRegular, color: 'var(--color-white)' }}
+      onPress={() =>
+        void launchEmail(
+          SupportEmail.value,
+          tr(
+            'Hallo, ich würde Sie bitten, Geld von meinem Netto-Lohn in die Mitarbeiterapp zu überweisen, so dass ich davon Brotzeit bestellen kann.\nBetrag für die Aufladung: XX €\nName: XX',
+          ),
+          tr('Bitte um Aufladung des Brotzeitguthabens'),
+        )
+      }
+    />
+  );
+}
+
+function SendButton({ context }: { context: OrderScreenContext }) {
+  const { foodOrderProvider } = useAppProviders();
+  // Read for re-rendering: the button follows the price, the credit and the basket.
+  useSnapshot(foodOrderProvider);
+  const canPay = foodOrderProvider.hasBalanceToPay();
+  return (
+    <Button
+      text={canPay ? tr('Bestellung absenden') : tr('Zu wenig Guthaben')}
+      disabled={!foodOrderProvider.canSend()}
+      // The push's future ends when the review closes, so a double tap opens it only once.
+      onPress={() => context.navigator.push(() => <FoodReviewOrder canPay={canPay} />)}
+    />
+  );
+}
