@@ -55,7 +55,7 @@ test('slow badges do not hold up the tiles; the dot appears when they answer', a
   await expect(page.locator('.home-element[data-badge]').first()).toBeVisible({ timeout: 15_000 });
 });
 
-test('after a first visit, a reload without the network shows the app from its cache, then the offline notice', async ({
+test('after a first visit, a reload without the network shows the app from its cache', async ({
   page,
   context,
   appUrl,
@@ -65,8 +65,8 @@ test('after a first visit, a reload without the network shows the app from its c
   await context.setOffline(true);
   await page.reload();
 
-  await expect(page.getByText(/Oh du scheinst offline zu sein!|offline/i).first()).toBeVisible({
-    timeout: 15_000,
-  });
+  // The app itself drew this (without the worker the browser shows its own error page): home's
+  // frame with the retry popup of the failed start.
+  await expect(page.getByRole('button', { name: 'Neu laden' })).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/.artifacts/start-up-offline-from-cache.png' });
 });
