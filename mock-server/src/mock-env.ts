@@ -39,14 +39,28 @@ export const OPEN_PATHS: readonly string[] = [
 ];
 
 // token -> session, across all companies (a token is only valid for the company that issued it)
-const sessions = new Map<string, { companyCode: string; userId: number }>();
+const sessions = new Map<string, { companyCode: string; userId: number; expires: number }>();
 
-export function issueToken(companyCode: string, userId: number): string {
+/** How long a token stays valid (a day unless MOCK_SESSION_TTL_MINUTES says otherwise). */
+export const SESSION_TTL_MS = (Number(process.env.MOCK_SESSION_TTL_MINUTES) || 24 * 60) * 60_000;
+
+export function issueToken(companyCode: string, userId: number, now = Date.now()): string {
   const bytes = new Uint8Array(20);
   crypto.getRandomValues(bytes);
   const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  sessions.set(token, { companyCode, userId });
+  for (const [known, session] of sessions) if (session.expires <= now) sessions.delete(known);
+  sessions.set(token, { companyCode, userId, expires: now + SESSION_TTL_MS });
   return token;
+}
+
+/** The live session of a token; an expired one is forgotten. */
+function sessionOf(token: string, now = Date.now()) {
+  const session = sessions.get(token);
+  if (session && session.expires <= now) {
+    sessions.delete(token);
+    return undefined;
+  }
+  return session;
 }
 
 export function revokeToken(token: string): void {
@@ -67,7 +81,7 @@ export function authMiddleware(): MiddlewareHandler<MockEnv> {
     }
     const header = c.req.header('Authorization') ?? '';
     const match = /^Token\s+(\S+)$/.exec(header);
-    const session = match?.[1] ? sessions.get(match[1]) : undefined;
+    const session = match?.[1] ? sessionOf(match[1]) : undefined;
     const company = c.get('company');
     const user =
       session && session.companyCode === company.code

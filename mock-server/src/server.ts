@@ -9,12 +9,17 @@ import { ControlState, controlRoutes } from './control.ts';
 import { mediaStore } from './media-store.ts';
 import { authMiddleware, clearSessions, setCompanyLookup, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
+import {
+  defaultHostRule,
+  tenantBodies,
+  tenantOfHost,
+  wellFormedPath,
+  type HostRule,
+} from './request-guards.ts';
 
-/** The company code of a host name: the piece between its first and second "-". */
-export function companyCodeOf(host: string): string | undefined {
-  const hostname = host.replace(/:\d+$/, '').toLowerCase();
-  const parts = hostname.split('-');
-  return parts.length >= 3 ? parts[1] : undefined;
+export interface MockServerOptions {
+  /** The tenant host names served (default `taliro-<company>-<environment>.localhost`). */
+  hostRule?: HostRule;
 }
 
 function isLocalOrigin(origin: string): boolean {
@@ -41,7 +46,9 @@ export interface MockServer extends Hono<MockEnv> {
 }
 
 /** Builds the mock tenant server; every call starts from the seeded state. */
-export function createMockServer(): MockServer {
+export function createMockServer({
+  hostRule = defaultHostRule,
+}: MockServerOptions = {}): MockServer {
   let companies = new Map(seedCompanies().map((c) => [c.code, c]));
   const control = new ControlState();
 
@@ -68,6 +75,8 @@ export function createMockServer(): MockServer {
     }),
   );
 
+  app.use('*', wellFormedPath());
+
   app.route(
     '/__control',
     controlRoutes({
@@ -88,16 +97,22 @@ export function createMockServer(): MockServer {
   // Tenant by Host header; unknown company -> 404, as a real instance that does not exist.
   app.use('*', async (c, next) => {
     const host = c.req.header('Host') ?? new URL(c.req.url).host;
-    const code = companyCodeOf(host);
-    const company = code ? companies.get(code) : undefined;
-    if (!company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
+    const tenant = tenantOfHost(host, hostRule, new URL(c.req.url).protocol);
+    const company = tenant ? companies.get(tenant.code) : undefined;
+    if (!tenant || !company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
     c.set('company', company);
-    c.set('origin', `${new URL(c.req.url).protocol}//${host}`);
+    c.set('origin', tenant.origin);
     if (c.req.method === 'OPTIONS') {
       await next();
       return;
     }
 
+    // The app's connection probes (HEAD, every 10 s) are answered but neither logged nor failed on
+    // request, so they cannot take a failure meant for a test's request or add to its count.
+    if (c.req.method === 'HEAD') {
+      await next();
+      return;
+    }
     const path = c.req.path.replace(/^\/api\/v1(?=\/)/, '');
     control.log({
       method: c.req.method,
@@ -171,6 +186,10 @@ export function createMockServer(): MockServer {
   });
 
   const api = new Hono<MockEnv>();
+  api.use(
+    '*',
+    tenantBodies((path) => path.endsWith('/upload_image/')),
+  );
   api.use('*', authMiddleware());
   for (const area of areas) area.register(api);
   api.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));

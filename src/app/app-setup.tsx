@@ -19,6 +19,7 @@ import { appWorker } from '../platform/app-worker/app-worker';
 import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
+import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -37,7 +38,7 @@ export interface StoredStartSettings {
 export function readStartSettings(prefs: SharedPreferencesService): StoredStartSettings {
   return {
     allowCrashlytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
-    companyCode: prefs.getString(SharedPrefsKey.companyCode) ?? '',
+    companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
     debugCompanyCode: prefs.getString(SharedPrefsKey.debugCompanyCode),
   };
 }
@@ -61,7 +62,9 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // drawn: one reload, never while the app is in use.
   if (await worker.activateWaiting()) return;
 
-  // 1. The UI toolkit (React) needs no binding before platform calls.
+  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells the
+  // focused field is kept above the on-screen keyboard.
+  keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
   await initPushAndCrashServices();

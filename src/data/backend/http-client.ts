@@ -19,6 +19,8 @@ export interface GetOptions {
 export interface PostOptions {
   /** Multipart bodies only: bytes sent so far and the total. */
   onUploadProgress?: (sent: number, total: number) => void;
+  /** Authorises the request with this token instead of the stored one. */
+  sessionToken?: string;
 }
 
 /** A request body: a map (sent as JSON), a JSON text sent unchanged, or multipart form data. */
@@ -42,6 +44,8 @@ export interface HttpRequestConfig {
   useMockApi: boolean;
   timeoutMs: number;
   onUploadProgress?: PostOptions['onUploadProgress'];
+  /** Sent instead of the stored token (a logout after the session was already forgotten). */
+  sessionToken?: string;
 }
 
 export interface HttpResponse {
@@ -299,9 +303,9 @@ export class HttpClient {
   post(
     path: string,
     data: RequestBody,
-    { onUploadProgress }: PostOptions = {},
+    { onUploadProgress, sessionToken }: PostOptions = {},
   ): Promise<ApiResult<unknown>> {
-    return this.send({ method: 'POST', url: path, data, onUploadProgress }, true);
+    return this.send({ method: 'POST', url: path, data, onUploadProgress, sessionToken }, true);
   }
 
   private async send(
@@ -331,9 +335,9 @@ export class HttpClient {
     config: HttpRequestConfig,
     storage: SecureStorageService,
   ): Promise<HttpRequestConfig> {
-    let token: string | null;
+    let token: string | null = config.sessionToken ?? null;
     try {
-      token = await storage.read(SecureStorageService.tokenKey);
+      token ??= await storage.read(SecureStorageService.tokenKey);
     } catch (error) {
       throw new PassThroughError(error);
     }

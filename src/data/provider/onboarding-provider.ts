@@ -32,7 +32,9 @@ export class OnboardingProvider extends AsyncProvider {
     this._showOrderOnboarding = prefs.getBool(SharedPrefsKey.showOrderOnboarding) ?? true;
     this._showUserProfileOnboarding =
       prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true;
-    this._companyCode = prefs.getString(SharedPrefsKey.companyCode) ?? '';
+    // A stored code that is not a safe code (damaged storage) counts as none: onboarding asks again.
+    this._companyCode =
+      Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '';
     this._acceptedPrivacyStatement = prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false;
     this._allowAnalytics = prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false;
   }

@@ -92,6 +92,18 @@ describe('badge refresh over runs', () => {
     );
   });
 
+  it.each([['garbage'], ['null'], ['{"id":"x"}']])(
+    'a damaged stored entry %j is dropped and the refresh still succeeds',
+    async (damaged) => {
+      badges({ news: [1, 2], surveys: [], projects: [] });
+      const stored = { newsBobbleNotifications: [damaged, '{"id":1,"read":true}'] };
+      const { notifications: n } = notifications(stored);
+      const result = await n.intialiseBobbleNotifications();
+      expect(result.exception).toBeUndefined();
+      expect(result.data?.newsBobbleNotifications.map(String)).toEqual(['{1: true}', '{2: false}']);
+    },
+  );
+
   it('reading an unlisted id leaves the list unchanged', async () => {
     const { notifications: n } = notifications({
       newsBobbleNotifications: ['{"id":1,"read":false}'],

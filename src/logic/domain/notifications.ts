@@ -84,10 +84,12 @@ export class Notifications implements INotifications {
       const answer = answers[index];
       if (!answer) continue;
       // Categories processed before a failed one keep their new lists; later ones stay as stored.
-      if (answer.exception) return BackendService.handleResponseException<BobbleLists>(answer);
-      const latest = LatestAvailableBobbles.fromDTO(
-        LatestAvailableBobblesDTO.fromJson(answer.data),
+      const decoded = BackendService.decode(answer, (data) =>
+        LatestAvailableBobbles.fromDTO(LatestAvailableBobblesDTO.fromJson(data)),
       );
+      if (!decoded.data)
+        return ApiResult.failure(decoded.exception ?? new TypeError('No badge list'));
+      const latest = decoded.data;
       const list = mergeBobbles(latest.ids, this.stored(key));
       await this.store(key, list);
       lists[key] = list;
@@ -113,7 +115,15 @@ export class Notifications implements INotifications {
 
   private stored(key: BobbleKey): BobbleNotification[] {
     const texts = this.prefs.getStringList(key) ?? [];
-    return texts.map((text) => BobbleNotification.fromJson(JSON.parse(text)));
+    return texts.flatMap((text) => {
+      try {
+        return [BobbleNotification.fromJson(JSON.parse(text))];
+      } catch {
+        // A damaged entry is dropped; the next badge refresh writes the list anew.
+        debugLog(`${key}: unreadable stored entry dropped`);
+        return [];
+      }
+    });
   }
 
   private store(key: BobbleKey, list: readonly BobbleNotification[]): Promise<void> {

@@ -85,6 +85,24 @@ describe('UserRepository', () => {
     expect(Object.fromEntries(secretStore.values)).toEqual({ other: 'x' });
   });
 
+  it('logout forgets the session before its request and sends the token it had', async () => {
+    const { repository: repo, secretStore } = repository({ token: 't', userId: '7' });
+    let storedDuringRequest: string[] = [];
+    server.respondWith(() => {
+      storedDuringRequest = [...secretStore.values.keys()];
+      return HttpResponse.json({});
+    });
+    await repo.logout();
+    expect(storedDuringRequest).toEqual([]);
+    expect(server.requests[0]?.headers.authorization).toBe('Token t');
+  });
+
+  it('logout without a stored session sends nothing', async () => {
+    const { repository: repo } = repository({});
+    await repo.logout();
+    expect(server.requests).toHaveLength(0);
+  });
+
   it('uploads the picture as multipart "avatar" under its own name and reads the new profile', async () => {
     server.respondWith(() => HttpResponse.json({ ...employeeJson, avatar: 'https://cdn/7.jpg' }));
     const { repository: repo } = repository({ token: 't', userId: '7' });
