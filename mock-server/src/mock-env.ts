@@ -27,6 +27,8 @@ export interface MockArea {
   name: string;
   register(api: Hono<MockEnv>): void;
   reset(): void;
+  /** Test switches of the area, mounted under "/__control/<name>/" (JSON bodies). */
+  control?(routes: Hono): void;
 }
 
 /** Paths (relative to "/api/v1") that answer without a token, like the real tenant backend. */

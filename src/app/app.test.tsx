@@ -27,6 +27,8 @@ import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
@@ -67,6 +69,9 @@ function providers(
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
     surveyProvider: new SurveyProvider(fakeSurvey(), () => Promise.resolve()),
+    // Module holders: no screen of these tests reads them.
+    employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
+    projectProvider: {} as AppProviders['projectProvider'],
     newsProvider: new NewsProvider({
       previews: () => Promise.resolve(ApiResult.success([])),
       news: () => Promise.reject(new Error('not used here')),
@@ -75,6 +80,7 @@ function providers(
     downloadProvider: {} as DownloadProvider,
     // No order screen is opened here.
     foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
   };
 }
 

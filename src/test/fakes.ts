@@ -8,16 +8,20 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
 import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
+import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import { ProjectProvider } from '../data/provider/project-provider';
 import { CurrentCustomization } from '../globals/models/classes/current-customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
@@ -106,6 +110,8 @@ export interface FakeProvidersOptions {
   news?: INews;
   order?: IOrder;
   packageInfo?: PackageInfo;
+  /** Default: a backend that fails every call (no Haustrunk screen is opened). */
+  haustrunk?: IHaustrunk;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
 }
@@ -169,6 +175,19 @@ export function fakeAppProviders(
     versionProvider: new VersionProvider(versioning),
     surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),
+    // Directory holders over domains that fail every call: tests of other screens never reach them.
+    employeeDirectoryProvider: new EmployeeDirectoryProvider({
+      locations: unused,
+      departments: unused,
+      departmentEmployees: unused,
+      search: unused,
+      employee: unused,
+    }),
+    projectProvider: new ProjectProvider(
+      { projectPreviews: unused, project: unused },
+      { userId: undefined },
+      () => Promise.resolve(),
+    ),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
       {
@@ -183,6 +202,17 @@ export function fakeAppProviders(
       },
     ),
     foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,
   };
+}
+
+/** A repository operation that rejects: tests of other screens never call it. */
+const unused = (): Promise<never> => Promise.reject(new Error('not faked in this test'));
+
+/** A repository whose every operation answers a failure result. */
+function failingBackend<T extends object>(): T {
+  const fail = () => Promise.resolve(ApiResult.failure(new Error('no backend in this test')));
+  // Not a thenable: awaiting the object itself must not hang.
+  return new Proxy({} as T, { get: (_target, key) => (key === 'then' ? undefined : fail) });
 }

@@ -1,8 +1,11 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { EmployeeDirectoryProvider } from './employee-directory-provider';
+import type { ProjectProvider } from './project-provider';
 import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
+import type { HaustrunkProvider } from './haustrunk-provider';
 import type { LanguageProvider } from './language-provider';
 import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -22,8 +25,11 @@ export interface AppProviders {
   versionProvider: VersionProvider;
   surveyProvider: SurveyProvider;
   newsProvider: NewsProvider;
+  employeeDirectoryProvider: EmployeeDirectoryProvider;
+  projectProvider: ProjectProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
+  haustrunkProvider: HaustrunkProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
