@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { Period } from '../../globals/models/classes/period';
 import { ProjectState } from '../../globals/models/classes/project-state';
@@ -18,7 +17,7 @@ const backend = setupBackendTestServer();
 const domain = () =>
   new ProjectDirectory(
     new BackendService(
-      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
   );
 
