@@ -36,6 +36,34 @@ describe('tenant by host name', () => {
   });
 });
 
+describe('two servers in one process', () => {
+  it('keep their own sessions and orders, and a reset of one leaves the other', async () => {
+    const [a, b] = [tenantClient('demo'), tenantClient('demo')];
+    const [tokenA, tokenB] = [await a.login(), await b.login()];
+    const mayOrder = async (client: typeof a, token?: string) =>
+      (await (await client.get('/food-order/action/order/user_may_order/', token)).json()) as {
+        user_can_order: boolean;
+      };
+
+    expect((await b.get('/food-order/action/order/user_may_order/', tokenA)).status).toBe(401);
+    expect((await a.post('/food-order/action/order/', { product_ids: [101] })).status).toBe(201);
+    expect(await mayOrder(a)).toMatchObject({ user_can_order: false });
+    expect(await mayOrder(b)).toMatchObject({ user_can_order: true });
+
+    expect((await b.post('/food-order/action/order/', { product_ids: [102] })).status).toBe(201);
+    expect((await a.post('/auth/logout/', {})).status).toBe(200);
+    expect((await a.get('/food-order/action/order/user_may_order/')).status).toBe(401);
+    expect(await mayOrder(b, tokenB)).toMatchObject({ user_can_order: false });
+
+    await a.login();
+    a.server.resetAll();
+    expect((await a.get('/food-order/action/order/user_may_order/')).status).toBe(401);
+    await a.login();
+    expect(await mayOrder(a)).toMatchObject({ user_can_order: true });
+    expect(await mayOrder(b, tokenB)).toMatchObject({ user_can_order: false });
+  });
+});
+
 describe('CORS', () => {
   const preflight = (origin: string) =>
     createMockServer().request('http://x/api/v1/news/previews/', {

@@ -256,7 +256,4 @@ export const foodOrderArea: MockArea = {
     api.get('/food-order/profiles/current/add_favorite/:id{[0-9]+}/', toggleFavorite(true));
     api.get('/food-order/profiles/current/remove_favorite/:id{[0-9]+}/', toggleFavorite(false));
   },
-  reset() {
-    state.reset();
-  },
 };

@@ -208,7 +208,4 @@ export const haustrunkArea: MockArea = {
       );
     });
   },
-  reset() {
-    state.reset();
-  },
 };

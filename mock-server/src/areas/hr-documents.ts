@@ -89,7 +89,4 @@ export const hrDocumentsArea: MockArea = {
       });
     });
   },
-  reset() {
-    state.reset();
-  },
 };

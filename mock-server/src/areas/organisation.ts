@@ -1,4 +1,3 @@
-import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
   jsonError,
@@ -37,9 +36,9 @@ const MAX_AVATAR_BYTES = 200 * 1024 * 1024;
 const AVATAR_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
 // Seeded pictures are painted on demand; only companies with pictures serve them.
-mediaStore.addSource((companyCode, path) => {
-  const org = state.ofCode(companyCode);
-  if (!org?.company.hasPictures) return undefined;
+const organisationPictures: MockArea['media'] = (company, path) => {
+  const org = state.of(company);
+  if (!org.company.hasPictures) return undefined;
   let match = /^avatars\/(\d+)\.png$/.exec(path);
   if (match) {
     const id = Number(match[1]);
@@ -56,7 +55,7 @@ mediaStore.addSource((companyCode, path) => {
       : undefined;
   }
   return undefined;
-});
+};
 
 function nodeJson(
   c: MockContext,
@@ -165,6 +164,7 @@ const byName = (a: EmployeeSeed, b: EmployeeSeed) =>
 
 export const organisationArea: MockArea = {
   name: 'organisation',
+  media: organisationPictures,
   register(api) {
     api.get('/organization/locations/', (c) => {
       const org = state.of(c.get('company'));
@@ -240,7 +240,7 @@ export const organisationArea: MockArea = {
         return c.json({ avatar: ['Die Datei ist größer als 200 MB.'] }, 400);
       org.uploads += 1;
       const path = `avatars/upload-${employee.id}-${org.uploads}.${ext}`;
-      mediaStore.put(c.get('company').code, path, {
+      c.get('media').put(c.get('company').code, path, {
         contentType: ext === 'png' ? 'image/png' : 'image/jpeg',
         body: new Uint8Array(await file.arrayBuffer()),
       });
@@ -257,8 +257,5 @@ export const organisationArea: MockArea = {
       if (!employee) return jsonError(c, 404, 'Nicht gefunden.');
       return c.json(employeeJson(c, employee));
     });
-  },
-  reset() {
-    state.reset();
   },
 };
