@@ -5,7 +5,7 @@ import {
   type BulletinFileSeed,
   type BulletinFolderSeed,
   type GeneratedFile,
-} from '../seed/documents.ts';
+} from '../seed/bulletin-board.ts';
 import { makePdf, makePng } from '../seed/documents-files.ts';
 
 const state = new CompanyState<BulletinFolderSeed[]>((company) => seedBulletinBoard(company));
@@ -51,8 +51,8 @@ function folderJson(c: MockContext, folders: BulletinFolderSeed[], folder: Bulle
 }
 
 /** Bulletin board: folders by id, files served from the application server's media storage. */
-export const documentsArea: MockArea = {
-  name: 'documents',
+export const bulletinBoardArea: MockArea = {
+  name: 'bulletin-board',
   media: bulletinFiles,
   register(api) {
     api.get('/documents/', (c) => {
