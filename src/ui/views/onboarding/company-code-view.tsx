@@ -3,6 +3,7 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -17,13 +18,13 @@ import './company-code-view.css';
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
   const { onboardingProvider, customizationProvider } = useAppProviders();
-  useListen(onboardingProvider);
   useListen(customizationProvider);
   const context = useScreenContext();
   const { height } = useScreenSize();
-  const [companyCode, setCompanyCode] = useState(onboardingProvider.companyCode);
+  const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
+  const error = useSnapshot(onboardingProvider, (s) => s.companyCodeError);
+  const [companyCode, setCompanyCode] = useState(onboardingProvider.snapshot.companyCode);
   const tall = height > 700;
-  const error = onboardingProvider.companyCodeError;
 
   const confirm = async () => {
     const accepted = await onboardingProvider.saveCompanyCode(companyCode);
@@ -31,7 +32,7 @@ export function CompanyCodeView() {
     // The company is known now: its login picture, logo and contact address can load.
     void customizationProvider.loadCustomization();
     if (!context.isMounted()) return;
-    if (onboardingProvider.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
+    if (onboardingProvider.snapshot.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
     else void context.navigator.pushNamed('privacyAnalytics');
   };
 
@@ -53,7 +54,7 @@ export function CompanyCodeView() {
         value={companyCode}
         onChanged={setCompanyCode}
         onSubmitted={() => {
-          if (companyCode !== '' && !onboardingProvider.isLoading) void confirm();
+          if (companyCode !== '' && !isLoading) void confirm();
         }}
         error={error ? new TextFieldError(true, tr(error)) : TextFieldError.none}
         autoComplete="organization"
@@ -62,7 +63,7 @@ export function CompanyCodeView() {
         <Button
           text={tr('Bestätigen')}
           disabled={companyCode === ''}
-          loading={onboardingProvider.isLoading}
+          loading={isLoading}
           onPress={confirm}
         />
       </div>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { CrashReportingToken, get } from '../../../globals/dependency-injection';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -13,7 +13,7 @@ import './privacy-analytics-view.css';
 /** Confirms the privacy statement and asks for the optional usage and crash data consent. */
 export function PrivacyAnalyticsView() {
   const { onboardingProvider } = useAppProviders();
-  useListen(onboardingProvider);
+  const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
   const context = useScreenContext();
   const [privacyRead, setPrivacyRead] = useState(false);
   const [analyticsAllowed, setAnalyticsAllowed] = useState(false);
@@ -76,7 +76,7 @@ export function PrivacyAnalyticsView() {
         <Button
           text={tr('Los geht`s!')}
           disabled={!privacyRead}
-          loading={onboardingProvider.isLoading}
+          loading={isLoading}
           onPress={start}
         />
       </div>

@@ -70,7 +70,7 @@ export function showProfilePictureOnboarding(
   onboarding: OnboardingProvider,
   userProvider: UserProvider,
 ): void {
-  if (!onboarding.showUserProfileOnboarding || !context.isMounted()) return;
+  if (!onboarding.snapshot.showUserProfileOnboarding || !context.isMounted()) return;
   void showPopup(
     (close) => <OnboardingPopup close={close} context={context} userProvider={userProvider} onboarding={onboarding} />,
     context,
