@@ -167,10 +167,10 @@ test('the debug panel switches the environment until the next start', async ({ p
   await page.getByRole('button', { name: 'StagingAPI' }).click();
   await expect(page.getByText('Change API URL')).toBeHidden();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
-  // Logged out on the old environment first, then the customisation of the staging instance.
+  // Nobody was signed in, so no logout goes out; the app talks to the staging instance only.
   const staged = 'taliro-demo-staging.localhost /api/v1/customization/current/';
   await eventually(() => Promise.resolve(hosts.includes(staged)));
-  expect(hosts[0]).toBe('taliro-demo-production.localhost /api/v1/auth/logout/');
+  expect(hosts.filter((host) => !host.startsWith('taliro-demo-staging.'))).toEqual([]);
 
   hosts.length = 0;
   await submitLogin(page);

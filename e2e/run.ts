@@ -7,7 +7,9 @@
  *   npm run test:e2e -- e2e/foo.e2e.ts             one file
  *   npm run test:e2e -- --grep "Login"             tests whose name matches
  */
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import type { Server } from 'node:http';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -24,6 +26,12 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = join(root, 'e2e', '.artifacts');
 const BASE_MOCK_PORT = Number(process.env.E2E_MOCK_PORT) || 18787;
 const BASE_APP_PORT = Number(process.env.E2E_APP_PORT) || 14173;
+// Tests run in this many processes, each with its own mock server, app build and browser, so
+// no test shares state with another; E2E_SHARD ("i/n") marks one of them.
+const WORKERS =
+  Number(process.env.E2E_WORKERS) ||
+  Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2)));
+const SHARD = /^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARD ?? '');
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -169,6 +177,10 @@ async function main(): Promise<number> {
     let tests = registeredTests();
     if (tests.some((t) => t.only)) tests = tests.filter((t) => t.only);
     if (grep) tests = tests.filter((t) => grep.test(t.name));
+    if (SHARD) {
+      const [index, count] = [Number(SHARD[1]), Number(SHARD[2])];
+      tests = tests.filter((_t, i) => i % count === index);
+    }
 
     const args = [...CHROMIUM_FLAGS];
     if (typeof process.getuid === 'function' && process.getuid() === 0) args.push('--no-sandbox');
@@ -205,7 +217,38 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
+/** Runs the tests in `WORKERS` child processes on their own ports; fails when any of them fails. */
+async function runSharded(): Promise<number> {
+  console.log(`Running the browser tests in ${WORKERS} processes (E2E_WORKERS to change)\n`);
+  const codes = await Promise.all(
+    Array.from(
+      { length: WORKERS },
+      (_, index) =>
+        new Promise<number>((resolveCode) => {
+          const child = spawn(
+            process.execPath,
+            [...process.execArgv, fileURLToPath(import.meta.url), ...process.argv.slice(2)],
+            {
+              stdio: 'inherit',
+              env: {
+                ...process.env,
+                E2E_SHARD: `${index}/${WORKERS}`,
+                E2E_MOCK_PORT: String(BASE_MOCK_PORT + index * 20),
+                E2E_APP_PORT: String(BASE_APP_PORT + index * 20),
+              },
+            },
+          );
+          child.on('exit', (code) => resolveCode(code ?? 1));
+          child.on('error', () => resolveCode(1));
+        }),
+    ),
+  );
+  return Math.max(...codes);
+}
+
+const run = SHARD || WORKERS <= 1 ? main : runSharded;
+
+run().then(
   (code) => process.exit(code),
   (err: unknown) => {
     console.error(err instanceof Error ? err.message : err);

@@ -73,7 +73,7 @@ test('a link to a named route opens it over home once signed in, and back return
   await signInToHome(page, appUrl, { showOnboarding: false });
 
   await page.goto('about:blank');
-  await page.goto(`${appUrl}#/survey/3`);
+  await page.goto(`${appUrl}#/survey/13`);
   await page.waitForFunction(
     () =>
       document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ===
@@ -81,7 +81,8 @@ test('a link to a named route opens it over home once signed in, and back return
     undefined,
     { timeout: 15_000 },
   );
-  await expect(page).toHaveURL(/#\/survey\/3$/);
+  await expect(page).toHaveURL(/#\/survey\/13$/);
+  await expect(page.getByRole('heading', { name: 'Kantine: neues Speisenangebot' })).toBeVisible();
   // Browsers give the back button to a page's own entries only after the user interacted once.
   await page.mouse.click(195, 600);
   await page.goBack();

@@ -190,8 +190,14 @@ test('a root state holder that cannot be created leaves the app on the failure p
   page,
   appUrl,
 }) => {
-  // A stored language of the wrong type makes the language state holder fail to start.
-  await page.addInitScript(() => localStorage.setItem('locale', '5'));
+  // A language setting that the browser refuses to read makes the language state holder fail.
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (key === 'locale') throw new DOMException('The storage is not available', 'SecurityError');
+      return getItem.call(this, key);
+    };
+  });
   await page.goto(appUrl);
   await expect(page.getByText('Irgendetwas ist schief gelaufen')).toBeVisible();
   expect(await visibleRoute(page)).toBe(null);

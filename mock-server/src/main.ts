@@ -1,8 +1,9 @@
 import { serve } from '@hono/node-server';
+import { defaultHostRule } from './request-guards.ts';
 import { createMockServer } from './server.ts';
 
 const port = Number.parseInt(process.env.MOCK_SERVER_PORT ?? '', 10) || 8787;
-const app = createMockServer();
+const app = createMockServer({ hostRule: { ...defaultHostRule, port } });
 
 const server = serve({ fetch: app.fetch, port, hostname: '127.0.0.1' }, (info) => {
   const lines = [

@@ -1,18 +1,37 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from './mock-env.ts';
-import { companyCodeOf, createMockServer } from './server.ts';
+import { SESSION_TTL_MS } from './sessions.ts';
+import { tenantOfHost, UPLOAD_BODY_LIMIT } from './request-guards.ts';
+import { createMockServer } from './server.ts';
 import { tenantClient } from './test-support.ts';
 
 describe('tenant by host name', () => {
+  const rule = { prefix: 'taliro', domain: 'localhost' };
   it.each([
     ['taliro-demo-production.localhost:8787', 'demo'],
     ['taliro-lite-staging.localhost', 'lite'],
     ['TALIRO-DEMO-development.localhost', 'demo'],
     ['localhost:8787', undefined],
     ['taliro-demo.localhost', undefined],
+    ['taliro-demo-production.evil.example', undefined],
+    ['taliro-demo-production.localhost.evil.example', undefined],
+    ['evil-demo-production.localhost', undefined],
+    ['taliro-demo-nightly.localhost', undefined],
+    ['taliro-demo-production.localhost:8787/x', undefined],
   ])('%s -> %s', (host, code) => {
-    expect(companyCodeOf(host)).toBe(code);
+    expect(tenantOfHost(host, rule)?.code).toBe(code);
+  });
+
+  it('builds the origin it hands out from the rule, not from the Host header', () => {
+    expect(tenantOfHost('TALIRO-Demo-Production.LOCALHOST:8787', rule)?.origin).toBe(
+      'http://taliro-demo-production.localhost:8787',
+    );
+    const fixed = { ...rule, port: 8787 };
+    expect(tenantOfHost('taliro-demo-production.localhost:9999', fixed)).toBeUndefined();
+    expect(tenantOfHost('taliro-demo-production.localhost', fixed)?.origin).toBe(
+      'http://taliro-demo-production.localhost:8787',
+    );
   });
 
   it('answers 404 for an unknown company and for a host without a company', async () => {
@@ -112,6 +131,20 @@ describe('token authentication', () => {
       expect(await res.json()).toHaveProperty('detail');
     }
     expect((await lite.get('/news/previews/?limit=20&offset=0')).status).toBe(200);
+  });
+
+  it('a token expires after its lifetime', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const demo = tenantClient('demo', createMockServer());
+      const token = await demo.login();
+      vi.setSystemTime(Date.now() + SESSION_TTL_MS - 1000);
+      expect((await demo.get('/news/bobbles', token)).status).toBe(200);
+      vi.setSystemTime(Date.now() + 2000);
+      expect((await demo.get('/news/bobbles', token)).status).toBe(401);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -248,4 +281,66 @@ describe('control API', () => {
       }),
     ]);
   });
+});
+
+describe('requests a careful backend refuses', () => {
+  const host = 'taliro-demo-production.localhost:8787';
+  const send = (path: string, init: RequestInit = {}) =>
+    createMockServer().request(`http://${host}/api/v1${path}`, {
+      ...init,
+      headers: { Host: host, ...(init.headers as Record<string, string>) },
+    });
+
+  it.each([
+    ['a JSON body over 1 MB', 'application/json', `{"username":"${'x'.repeat(1024 * 1024)}"}`, 413],
+    [
+      'a text body that any web page could send',
+      'text/plain',
+      '{"username":"demo","password":"demo1234"}',
+      415,
+    ],
+    ['a form body', 'application/x-www-form-urlencoded', 'username=demo&password=demo1234', 415],
+    ['multipart where no file is taken', 'multipart/form-data; boundary=x', '--x--', 415],
+  ])('%s answers %i', async (_name, type, body, status) => {
+    const res = await send('/auth/login/', {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': type },
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('refuses an upload announced over 200 MB before reading it', async () => {
+    const res = await send('/organization/employees/upload_image/', {
+      method: 'POST',
+      body: '--x--',
+      headers: {
+        'Content-Type': 'multipart/form-data; boundary=x',
+        'Content-Length': String(UPLOAD_BODY_LIMIT + 1),
+      },
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('still takes a JSON login', async () => {
+    const res = await send('/auth/login/', {
+      method: 'POST',
+      body: JSON.stringify({ username: 'demo', password: 'demo1234' }),
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(res.status).toBe(200);
+  });
+
+  it.each(['/news/%E0%A4%A/', '/media/%zz', '/hrdocuments/browse/%/'])(
+    'a malformed percent-encoding in %s answers 400',
+    async (path) => {
+      const res = await createMockServer().request(
+        `http://${host}${path.startsWith('/media') ? '' : '/api/v1'}${path}`,
+        {
+          headers: { Host: host },
+        },
+      );
+      expect(res.status).toBe(400);
+    },
+  );
 });

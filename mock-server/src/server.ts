@@ -10,12 +10,17 @@ import { MediaStore, type MediaSource } from './media-store.ts';
 import { authMiddleware, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
 import { Sessions } from './sessions.ts';
+import {
+  defaultHostRule,
+  tenantBodies,
+  tenantOfHost,
+  wellFormedPath,
+  type HostRule,
+} from './request-guards.ts';
 
-/** The company code of a host name: the piece between its first and second "-". */
-export function companyCodeOf(host: string): string | undefined {
-  const hostname = host.replace(/:\d+$/, '').toLowerCase();
-  const parts = hostname.split('-');
-  return parts.length >= 3 ? parts[1] : undefined;
+export interface MockServerOptions {
+  /** The tenant host names served (default `taliro-<company>-<environment>.localhost`). */
+  hostRule?: HostRule;
 }
 
 function isLocalOrigin(origin: string): boolean {
@@ -47,7 +52,9 @@ export interface MockServer extends Hono<MockEnv> {
  * Builds the mock tenant server; every call starts from the seeded state and owns all of it, so
  * two servers in one process never see each other's sessions, orders or uploads.
  */
-export function createMockServer(): MockServer {
+export function createMockServer({
+  hostRule = defaultHostRule,
+}: MockServerOptions = {}): MockServer {
   // Area state hangs off the company objects: new companies are a fresh state for every area.
   let companies = new Map(seedCompanies().map((c) => [c.code, c]));
   const control = new ControlState();
@@ -74,6 +81,8 @@ export function createMockServer(): MockServer {
     }),
   );
 
+  app.use('*', wellFormedPath());
+
   app.route(
     '/__control',
     controlRoutes({
@@ -97,18 +106,24 @@ export function createMockServer(): MockServer {
   // Tenant by Host header; unknown company -> 404, as a real instance that does not exist.
   app.use('*', async (c, next) => {
     const host = c.req.header('Host') ?? new URL(c.req.url).host;
-    const code = companyCodeOf(host);
-    const company = code ? companies.get(code) : undefined;
-    if (!company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
+    const tenant = tenantOfHost(host, hostRule, new URL(c.req.url).protocol);
+    const company = tenant ? companies.get(tenant.code) : undefined;
+    if (!tenant || !company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
     c.set('company', company);
     c.set('sessions', sessions);
     c.set('media', media);
-    c.set('origin', `${new URL(c.req.url).protocol}//${host}`);
+    c.set('origin', tenant.origin);
     if (c.req.method === 'OPTIONS') {
       await next();
       return;
     }
 
+    // The app's connection probes (HEAD, every 10 s) are answered but neither logged nor failed on
+    // request, so they cannot take a failure meant for a test's request or add to its count.
+    if (c.req.method === 'HEAD') {
+      await next();
+      return;
+    }
     const path = c.req.path.replace(/^\/api\/v1(?=\/)/, '');
     control.log({
       method: c.req.method,
@@ -182,6 +197,10 @@ export function createMockServer(): MockServer {
   });
 
   const api = new Hono<MockEnv>();
+  api.use(
+    '*',
+    tenantBodies((path) => path.endsWith('/upload_image/')),
+  );
   api.use('*', authMiddleware());
   for (const area of areas) area.register(api);
   api.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));

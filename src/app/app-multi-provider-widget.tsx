@@ -7,7 +7,9 @@ import {
   getAsync,
   IOrderToken,
   LanguageProviderToken,
+  NewsProviderToken,
   OnboardingProviderToken,
+  SurveyProviderToken,
   UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
@@ -114,6 +116,8 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const surveyProvider = lazy(() => get(SurveyProviderToken));
+  const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
     () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
@@ -122,6 +126,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get surveyProvider() {
+      return surveyProvider();
+    },
+    get newsProvider() {
+      return newsProvider();
     },
     get downloadProvider() {
       return downloadProvider();

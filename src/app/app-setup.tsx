@@ -13,6 +13,7 @@ import {
 } from '../globals/dependency-injection';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
+import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -31,7 +32,7 @@ export interface StoredStartSettings {
 export function readStartSettings(prefs: SharedPreferencesService): StoredStartSettings {
   return {
     allowCrashlytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
-    companyCode: prefs.getString(SharedPrefsKey.companyCode) ?? '',
+    companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
     debugCompanyCode: prefs.getString(SharedPrefsKey.debugCompanyCode),
   };
 }
@@ -51,7 +52,9 @@ export async function applyStoredCompanyCode(
 
 /** Start-up, from the process start to the root component. */
 export async function start(): Promise<void> {
-  // 1. The UI toolkit (React) needs no binding before platform calls.
+  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells the
+  // focused field is kept above the on-screen keyboard.
+  keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
   await initPushAndCrashServices();

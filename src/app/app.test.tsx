@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { fakeOrder, fakeTheme } from '../test/fakes';
+import { fakeOrder, fakeSurvey, fakeTheme } from '../test/fakes';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
@@ -10,6 +10,7 @@ import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserDataOutcome, UserProvider } from '../data/provider/user-provider';
+import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import {
   CustomizationProviderToken,
@@ -26,6 +27,7 @@ import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -63,6 +65,11 @@ function providers(
     userProvider,
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
+    }),
+    surveyProvider: new SurveyProvider(fakeSurvey(), () => Promise.resolve()),
+    newsProvider: new NewsProvider({
+      previews: () => Promise.resolve(ApiResult.success([])),
+      news: () => Promise.reject(new Error('not used here')),
     }),
     // No test here downloads anything.
     downloadProvider: {} as DownloadProvider,

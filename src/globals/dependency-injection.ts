@@ -47,6 +47,13 @@ import type { IVersioning } from '../logic/repositories/i-versioning';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import type { SurveyProvider } from '../data/provider/survey-provider';
+import type { ISurvey } from '../logic/repositories/i-survey';
+import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
+import type { NewsProvider } from '../data/provider/news-provider';
+import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
+import type { INews } from '../logic/repositories/i-news';
+import type { IExternalOffers } from '../logic/repositories/i-external-offers';
 import type { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import type { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
@@ -216,16 +223,27 @@ export const CustomizationProviderToken =
 // ---------------------------------------------------------------------------------------------
 
 export const NewsApiToken = createToken<NewsApi>('NewsApi');
+export const INewsToken = createToken<INews>('INews');
+export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: external offers
 // ---------------------------------------------------------------------------------------------
+
+export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
+export const ExternalOffersProviderToken =
+  createToken<ExternalOffersProvider>('ExternalOffersProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: survey
 // ---------------------------------------------------------------------------------------------
 
 export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
+export const ISurveyElementBuilderToken =
+  createToken<ISurveyElementBuilder>('ISurveyElementBuilder');
+export const ISurveyToken = createToken<ISurvey>('ISurvey');
+/** A new holder per lookup: the app-wide one, and one per opened survey list. */
+export const SurveyProviderToken = createToken<SurveyProvider>('SurveyProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: food order

@@ -1,6 +1,7 @@
 /** The part of the bridge object a native shell injects that tells the platform apart. */
 interface InjectedBridge {
   isNativePlatform?: () => boolean;
+  getPlatform?: () => string;
 }
 
 /**
@@ -10,4 +11,14 @@ interface InjectedBridge {
 export function isNativePlatform(): boolean {
   const bridge = (globalThis as { Capacitor?: InjectedBridge }).Capacitor;
   return bridge?.isNativePlatform?.() === true;
+}
+
+/** The platform the app runs on: a native shell's name, or "web" in the browser. */
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export function platformName(): PlatformName {
+  const bridge = (globalThis as { Capacitor?: InjectedBridge }).Capacitor;
+  if (!isNativePlatform()) return 'web';
+  const name = bridge?.getPlatform?.();
+  return name === 'android' || name === 'ios' ? name : 'web';
 }

@@ -2,6 +2,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { HistorySync } from './history-sync';
 import type { RouteSettings } from './page-route';
+import { FakeBackButton } from '../platform/back-button/fake';
 
 const popped = () =>
   new Promise<void>((resolve) =>
@@ -70,4 +71,29 @@ it('adds its back guard only after the first user interaction, which browsers re
   } finally {
     Reflect.deleteProperty(window.navigator, 'userActivation');
   }
+});
+
+it('the system back button closes a popup first, then pops pages, and says when it is at the root', async () => {
+  const navigator = new AppNavigator((settings) => ({ settings, build: () => null }));
+  navigator.initialize([{ name: 'home' }, { name: 'news', arguments: 4 }]);
+  const sync = new HistorySync(navigator);
+  let popupOpen = true;
+  sync.interceptBack = () => {
+    const closed = popupOpen;
+    popupOpen = false;
+    return closed;
+  };
+  detach = sync.attach();
+  const back = new FakeBackButton();
+  back.onBack(() => sync.back());
+
+  back.press();
+  expect(popupOpen).toBe(false);
+  expect(navigator.entries).toHaveLength(2);
+  back.press();
+  expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
+  await settle();
+  expect(window.location.hash).toBe('#/home');
+  back.press();
+  expect(back.left).toBe(1);
 });

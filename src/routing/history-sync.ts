@@ -102,6 +102,17 @@ export class HistorySync {
     }
   }
 
+  /**
+   * A system back button (Android): what the browser's back does, without the history. False
+   * when there is nothing left to close or pop.
+   */
+  back(): boolean {
+    if (this.interceptBack?.()) return true;
+    if (!this.navigator.canPop()) return false;
+    this.navigator.pop();
+    return true;
+  }
+
   private onPopState(event: PopStateEvent): void {
     const state = (event.state ?? {}) as HistoryState;
     if (this.ignoreNextPop) {

@@ -11,6 +11,7 @@ import { OverlayContext } from '../globals/overlays/overlay-context';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
+import { getBackButton } from '../platform/back-button/current-back-button';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import './navigator-host.css';
@@ -44,7 +45,12 @@ export function NavigatorHost({
       closeOverlayRef.current();
       return true;
     };
-    return sync.attach();
+    const detach = sync.attach();
+    const stopBack = getBackButton().onBack(() => sync.back());
+    return () => {
+      stopBack();
+      detach();
+    };
   }, [navigator, syncHistory]);
 
   const entries = navigator.entries;

@@ -125,15 +125,48 @@ export const routeTable = {
   }),
 
   // --- news -----------------------------------------------------------------------------------
-  newsOverview: route({ arg: none, linkable: true, feature: SupportedFeatures.news }),
-  news: route({ arg: integerId, linkable: true, feature: SupportedFeatures.news }),
+  newsOverview: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(() => import('../ui/views/news/news-overview').then((m) => m.NewsOverview)),
+  }),
+  news: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.news,
+    screen: page(
+      () => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+      (id: number) => ({ id }),
+    ),
+  }),
 
   // --- external offers ------------------------------------------------------------------------
-  externalOffers: route({ arg: none, linkable: true, feature: SupportedFeatures.links }),
+  externalOffers: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.links,
+    screen: page(() =>
+      import('../ui/views/external-offers/external-offers-view').then((m) => m.ExternalOffersView),
+    ),
+  }),
 
   // --- survey ---------------------------------------------------------------------------------
-  surveyOverview: route({ arg: none, linkable: true, feature: SupportedFeatures.surveys }),
-  survey: route({ arg: integerId, linkable: true, feature: SupportedFeatures.surveys }),
+  surveyOverview: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.surveys,
+    screen: page(() => import('../ui/views/survey/survey-overview').then((m) => m.SurveyOverview)),
+  }),
+  survey: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.surveys,
+    screen: page(
+      () => import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
+      (id: number) => ({ id }),
+    ),
+  }),
 
   // --- food order -----------------------------------------------------------------------------
   order: route({

@@ -1,4 +1,5 @@
-import { act, render } from '@testing-library/react';
+import { Suspense } from 'react';
+import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
 import { AppProvidersContext } from '../data/provider/app-providers-context';
@@ -59,7 +60,8 @@ describe('a page of a module', () => {
     const loading = providers.customizationProvider.loadCustomization();
     renderWithProviders(
       <AppProvidersContext.Provider value={providers}>
-        {generateRoute(top).build()}
+        {/* As inside the navigator's pages: a module screen is a lazy chunk. */}
+        <Suspense fallback={null}>{generateRoute(top).build()}</Suspense>
       </AppProvidersContext.Provider>,
       { navigator },
     );
@@ -75,6 +77,7 @@ describe('a page of a module', () => {
     ['#/privacy', ['news', 'haustrunk'], ['home', 'privacy']],
   ])('opened by link %s with %o switched off leaves %o', async (hash, disabled, expected) => {
     const navigator = await openLink(hash, disabled);
-    expect(navigator.stack).toEqual(expected);
+    // A module with a screen is guarded once its chunk has loaded.
+    await waitFor(() => expect(navigator.stack).toEqual(expected));
   });
 });

@@ -9,18 +9,22 @@ import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
+import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
+import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
 import { CurrentCustomization } from '../globals/models/classes/current-customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { ITheme } from '../logic/repositories/i-theme';
 import type { IUser } from '../logic/repositories/i-user';
+import type { ISurvey } from '../logic/repositories/i-survey';
 import type { IVersioning } from '../logic/repositories/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
@@ -98,10 +102,20 @@ export interface FakeProvidersOptions {
   notifications?: INotifications;
   onboarding?: IOnboarding;
   versioning?: IVersioning;
+  survey?: ISurvey;
+  news?: INews;
   order?: IOrder;
   packageInfo?: PackageInfo;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+}
+
+/** News without any item: empty pages, every detail missing. */
+export function fakeNews(): INews {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    news: () => Promise.resolve(ApiResult.failure(new Error('404'))),
+  };
 }
 
 /** A food order repository whose every call fails (tests that open no order screen). */
@@ -114,6 +128,16 @@ export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
     order: offline,
     favorite: offline,
     balance: offline,
+    ...over,
+  };
+}
+
+/** Surveys: no previews, no survey loads, no send succeeds. */
+export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
+  return {
+    previews: () => Promise.resolve(ApiResult.success([])),
+    survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
     ...over,
   };
 }
@@ -143,6 +167,8 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
+    surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
+    newsProvider: new NewsProvider(options.news ?? fakeNews()),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
       {

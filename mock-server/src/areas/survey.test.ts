@@ -168,7 +168,10 @@ describe('survey answers', () => {
   });
 
   it.each([
-    ['anonymous where the survey forbids it', { survey: 13, anonymous: true, content: {} }],
+    [
+      'anonymous where the survey forbids it',
+      { survey: 13, anonymous: true, content: { k1: 2, k2: 'Selten', k3: '-' } },
+    ],
     ['a survey that is not open yet', { survey: 14, anonymous: false, content: {} }],
     ['a rating outside 0..4', { survey: 11, anonymous: false, content: { 'q-rating': 5 } }],
     ['a counter above its maximum', { survey: 11, anonymous: false, content: { 'q-counter': 11 } }],
@@ -180,5 +183,30 @@ describe('survey answers', () => {
     ['a missing anonymous flag', { survey: 11, content: {} }],
   ])('refuses %s with 400', async (_label, body) => {
     expect((await call('/surveys/answers/create/', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['an unanswered question', { 'q-single': undefined }, 'q-single', 'beantwortet werden'],
+    ['an information page', { intro: 'x' }, 'intro', 'nicht beantwortet'],
+    [
+      'the anonymity question',
+      { '#anonymousAnswerQuestion': 'Ja.' },
+      '#anonymousAnswerQuestion',
+      'anonymous',
+    ],
+  ])('names the reason for %s and stores nothing', async (_label, change, id, reason) => {
+    const content = { ...answers, ...change };
+    const res = await call('/surveys/answers/create/', { survey: 11, anonymous: false, content });
+    expect(res.status).toBe(400);
+    const body = (await res.json()) as { content: Record<string, string> };
+    expect(Object.keys(body.content)).toEqual([id]);
+    expect(body.content[id]).toContain(reason);
+    expect((await call('/surveys/answers/retrieve/', { survey: 11 })).status).toBe(404);
+  });
+
+  it('lets a comment go unanswered', async () => {
+    const { 'q-comment': _comment, ...content } = answers;
+    const res = await call('/surveys/answers/create/', { survey: 11, anonymous: false, content });
+    expect(res.status).toBe(201);
   });
 });

@@ -96,6 +96,35 @@ export function answerProblem(element: SurveyElementSeed, value: unknown): strin
   }
 }
 
+/** The app's own anonymity question: it sets "anonymous" and is never part of the answers. */
+const ANONYMITY_QUESTION_ID = '#anonymousAnswerQuestion';
+
+/**
+ * Why a submission's "content" does not fit the survey, by element id: every question but a
+ * comment must be answered, information pages and unknown ids must not be.
+ */
+export function contentProblems(
+  survey: SurveySeed,
+  content: Record<string, unknown>,
+): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const [id, value] of Object.entries(content)) {
+    const element = survey.questions.find((q) => q.id === id);
+    const problem =
+      id === ANONYMITY_QUESTION_ID
+        ? 'Die Anonymitätsfrage wird über "anonymous" beantwortet.'
+        : element
+          ? answerProblem(element, value)
+          : 'Unbekannte Frage.';
+    if (problem) errors[id] = problem;
+  }
+  for (const element of survey.questions) {
+    if (element.type === 'information' || element.type === 'comment') continue;
+    if (!(element.id in content)) errors[element.id] = 'Diese Frage muss beantwortet werden.';
+  }
+  return errors;
+}
+
 /** Surveys: previews, the survey itself, the user's stored answers, submissions and the unread badges. */
 export const surveyArea: MockArea = {
   name: 'surveys',
@@ -185,12 +214,7 @@ export const surveyArea: MockArea = {
       if (anonymous && !survey.allow_anonymous_answers) {
         return c.json({ anonymous: ['Diese Umfrage erlaubt keine anonymen Antworten.'] }, 400);
       }
-      const errors: Record<string, string> = {};
-      for (const [id, value] of Object.entries(content as Record<string, unknown>)) {
-        const element = survey.questions.find((q) => q.id === id);
-        const problem = element ? answerProblem(element, value) : 'Unbekannte Frage.';
-        if (problem) errors[id] = problem;
-      }
+      const errors = contentProblems(survey, content as Record<string, unknown>);
       if (Object.keys(errors).length > 0) return c.json({ content: errors }, 400);
 
       const user = requireUser(c);

@@ -54,6 +54,21 @@ export class BackendService {
    * Passes a failure up with the caller's payload type: logs the exception's text form and
    * returns a result with the same exception and no data.
    */
+  /**
+   * The decoded answer of a request: a failed request, or an answer whose shape `decode` refuses
+   * (it throws), is a failure result, so a wrong-shaped answer takes the request's failure path.
+   */
+  static decode<T>(result: ApiResult<unknown>, decode: (data: unknown) => T): ApiResult<T> {
+    if (result.exception) return BackendService.handleResponseException<T>(result);
+    try {
+      return ApiResult.success(decode(result.data));
+    } catch (error) {
+      const exception = error instanceof Error ? error : new TypeError(String(error));
+      debugLog(exception);
+      return ApiResult.failure<T>(exception);
+    }
+  }
+
   static handleResponseException<T>(result: ApiResult<unknown>): ApiResult<T> {
     const exception = result.exception ?? new Error('handleResponseException called on a success');
     debugLog(exception);

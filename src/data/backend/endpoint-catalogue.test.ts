@@ -36,8 +36,17 @@ const catalogue: Record<string, Row> = {
     path: '/auth/login/',
     body: { username: 'demo', password: 'demo1234' },
   },
-  'AuthApi.logout': { call: (b) => b.authApi.logout(), method: 'POST', path: '/auth/logout/', body: {} },
-  'UserApi.getEmployee': { call: (b) => b.userApi.getEmployee(7), method: 'GET', path: '/organization/employees/7/' },
+  'AuthApi.logout': {
+    call: (b) => b.authApi.logout('t'),
+    method: 'POST',
+    path: '/auth/logout/',
+    body: {},
+  },
+  'UserApi.getEmployee': {
+    call: (b) => b.userApi.getEmployee(7),
+    method: 'GET',
+    path: '/organization/employees/7/',
+  },
   'OrganisationApi.getLocations': {
     call: (b) => b.organisationApi.getLocations({ limit: 20, offset: 40 }),
     method: 'GET',
@@ -49,12 +58,19 @@ const catalogue: Record<string, Row> = {
     path: '/organization/departments/?limit=20&offset=0&location=3',
   },
   'OrganisationApi.getDepartmentEmployees (department)': {
-    call: (b) => b.organisationApi.getDepartmentEmployees({ limit: 20, offset: 0, department: 4, location: 3 }),
+    call: (b) =>
+      b.organisationApi.getDepartmentEmployees({
+        limit: 20,
+        offset: 0,
+        department: 4,
+        location: 3,
+      }),
     method: 'GET',
     path: '/organization/employees/?limit=20&offset=0&department=4&location=3',
   },
   'OrganisationApi.getDepartmentEmployees (search)': {
-    call: (b) => b.organisationApi.getDepartmentEmployees({ limit: 20, offset: 20, search: 'Anna M' }),
+    call: (b) =>
+      b.organisationApi.getDepartmentEmployees({ limit: 20, offset: 20, search: 'Anna M' }),
     method: 'GET',
     path: '/organization/employees/?limit=20&offset=20&search=Anna%20M',
   },
@@ -80,7 +96,11 @@ const catalogue: Record<string, Row> = {
     method: 'GET',
     path: '/surveys/surveys/preview/',
   },
-  'SurveyApi.survey': { call: (b) => b.surveyApi.survey(9), method: 'GET', path: '/surveys/surveys/9/' },
+  'SurveyApi.survey': {
+    call: (b) => b.surveyApi.survey(9),
+    method: 'GET',
+    path: '/surveys/surveys/9/',
+  },
   'SurveyApi.readAnswersForCurrentUser': {
     call: (b) => b.surveyApi.readAnswersForCurrentUser(9),
     method: 'POST',
@@ -93,7 +113,11 @@ const catalogue: Record<string, Row> = {
     path: '/surveys/answers/create/',
     body: { survey: 9, answers: [{ element: 1, value: 3 }] },
   },
-  'SurveyApi.bobbles': { call: (b) => b.surveyApi.bobbles(), method: 'GET', path: '/surveys/surveys/bobbles/' },
+  'SurveyApi.bobbles': {
+    call: (b) => b.surveyApi.bobbles(),
+    method: 'GET',
+    path: '/surveys/surveys/bobbles/',
+  },
   'ProjectApi.getProjects (nothing given)': {
     call: (b) => b.projectApi.getProjects(),
     method: 'GET',
@@ -101,7 +125,14 @@ const catalogue: Record<string, Row> = {
   },
   'ProjectApi.getProjects (everything)': {
     call: (b) =>
-      b.projectApi.getProjects({ limit: 20, offset: 0, range, search: 'Bau', state: 'upcoming', user: 5 }),
+      b.projectApi.getProjects({
+        limit: 20,
+        offset: 0,
+        range,
+        search: 'Bau',
+        state: 'upcoming',
+        user: 5,
+      }),
     method: 'GET',
     path: '/projects/previews/?date_from=2024-01-05&date_to=2024-02-29&state=upcoming&user=5&search=Bau&limit=20&offset=0',
   },
@@ -110,8 +141,16 @@ const catalogue: Record<string, Row> = {
     method: 'GET',
     path: '/projects/previews/?state=done',
   },
-  'ProjectApi.getProject': { call: (b) => b.projectApi.getProject(3), method: 'GET', path: '/projects/3' },
-  'ProjectApi.bobbles': { call: (b) => b.projectApi.bobbles(), method: 'GET', path: '/projects/bobbles' },
+  'ProjectApi.getProject': {
+    call: (b) => b.projectApi.getProject(3),
+    method: 'GET',
+    path: '/projects/3',
+  },
+  'ProjectApi.bobbles': {
+    call: (b) => b.projectApi.bobbles(),
+    method: 'GET',
+    path: '/projects/bobbles',
+  },
   'OrderApi.orderMetaData': {
     call: (b) => b.orderApi.orderMetaData(2),
     method: 'GET',
@@ -216,8 +255,16 @@ const catalogue: Record<string, Row> = {
     method: 'GET',
     path: '/links/?limit=20&offset=60',
   },
-  'BulletinBoardApi.rootFolder': { call: (b) => b.bulletinBoardApi.rootFolder(), method: 'GET', path: '/documents/' },
-  'BulletinBoardApi.folderById': { call: (b) => b.bulletinBoardApi.folderById(8), method: 'GET', path: '/documents/8' },
+  'BulletinBoardApi.rootFolder': {
+    call: (b) => b.bulletinBoardApi.rootFolder(),
+    method: 'GET',
+    path: '/documents/',
+  },
+  'BulletinBoardApi.folderById': {
+    call: (b) => b.bulletinBoardApi.folderById(8),
+    method: 'GET',
+    path: '/documents/8',
+  },
   'PersonalDocumentsApi.rootFolder': {
     call: (b) => b.personalDocumentsApi.rootFolder(),
     method: 'GET',
@@ -244,18 +291,24 @@ describe('endpoint catalogue', () => {
   });
 
   it('pings an instance with a fresh client: no token, no content type, not the tenant base', async () => {
-    const result = await api.debugApi.pingInstance('http://taliro-lite-staging.localhost:8787/api/v1');
+    const result = await api.debugApi.pingInstance(
+      'http://taliro-lite-staging.localhost:8787/api/v1',
+    );
 
     expect(result.exception).toBeUndefined();
     const [request] = backend.requests;
-    expect(request?.url).toBe('http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/');
+    expect(request?.url).toBe(
+      'http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/',
+    );
     expect(request?.headers).not.toHaveProperty('authorization');
     expect(request?.headers).not.toHaveProperty('content-type');
   });
 
-  it('reports a ping that fails with the client\'s own error', async () => {
+  it("reports a ping that fails with the client's own error", async () => {
     backend.respondWith(() => new Response(null, { status: 404 }));
-    const result = await api.debugApi.pingInstance('http://taliro-nope-production.localhost:8787/api/v1');
+    const result = await api.debugApi.pingInstance(
+      'http://taliro-nope-production.localhost:8787/api/v1',
+    );
     expect(axios.isAxiosError(result.exception)).toBe(true);
   });
 });

@@ -18,6 +18,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Sends the request to the mock server's base URL; the app's own requests never do. */
     useMockApi?: boolean;
+    /** Sent instead of the stored token (a logout after the session was already forgotten). */
+    sessionToken?: string;
   }
 }
 
@@ -28,6 +30,12 @@ export type QueryParameters = Record<string, string | number | boolean>;
 export interface GetOptions {
   /** The request counts as failed (without a status) when no answer came within this time. */
   timeoutMs?: number;
+}
+
+/** Per-request options of a POST. */
+export interface PostOptions {
+  /** Authorises the request with this token instead of the stored one. */
+  sessionToken?: string;
 }
 
 /** A request body: a map (sent as JSON), a JSON text sent unchanged, or multipart form data. */
@@ -81,14 +89,23 @@ export class HttpClient {
   ): Promise<ApiResult<unknown>> {
     // A signal rather than the library's time-out: it ends the request with every transport.
     const timeout = timeoutMs === undefined ? {} : { signal: AbortSignal.timeout(timeoutMs) };
-    return this.send({ method: 'GET', url: path + queryString(queryParameters), ...timeout }, false);
+    return this.send(
+      { method: 'GET', url: path + queryString(queryParameters), ...timeout },
+      false,
+    );
   }
 
-  post(path: string, data: RequestBody): Promise<ApiResult<unknown>> {
+  post(
+    path: string,
+    data: RequestBody,
+    { sessionToken }: PostOptions = {},
+  ): Promise<ApiResult<unknown>> {
     // The library would re-encode a text body (quoting or trimming it); the caller's text is the
     // body exactly as it stands.
-    const passText = typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
-    return this.send({ method: 'POST', url: path, data, ...passText }, true);
+    const passText =
+      typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
+    const token = sessionToken === undefined ? {} : { sessionToken };
+    return this.send({ method: 'POST', url: path, data, ...passText, ...token }, true);
   }
 
   private async send(request: AxiosRequestConfig, isPost: boolean): Promise<ApiResult<unknown>> {
@@ -119,9 +136,9 @@ export class HttpClient {
     config: InternalAxiosRequestConfig,
     storage: SecureStorageService,
   ): Promise<InternalAxiosRequestConfig> {
-    let token: string | null;
+    let token: string | null = config.sessionToken ?? null;
     try {
-      token = await storage.read(SecureStorageService.tokenKey);
+      token ??= await storage.read(SecureStorageService.tokenKey);
     } catch (error) {
       throw new PassThroughError(error);
     }

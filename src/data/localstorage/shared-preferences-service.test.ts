@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
-import { KeyValueTypeError } from '../../platform/key-value-store/types';
+import { DebugLog } from '../../globals/debug-log';
+import type { KeyValue } from '../../platform/key-value-store/types';
 import { WebKeyValueStore } from '../../platform/key-value-store/web';
 import { SharedPreferencesService } from './shared-preferences-service';
 import { SharedPrefsKey } from './shared-prefs-key';
@@ -25,14 +26,52 @@ describe('SharedPreferencesService', () => {
       companyLogoUrl: 'https://x/logo.svg',
     });
     await new SharedPreferencesService(store).delete();
-    expect(Object.fromEntries(store.values)).toEqual({ companyCode: 'demo', locale: 'en', acceptedPrivacy: true });
+    expect(Object.fromEntries(store.values)).toEqual({
+      companyCode: 'demo',
+      locale: 'en',
+      acceptedPrivacy: true,
+    });
   });
 
-  it('throws when a key is read with another type than stored', () => {
-    const prefs = new SharedPreferencesService(new FakeKeyValueStore({ allowCrashlytics: 'yes', locale: 3.5 }));
-    expect(() => prefs.getBool(SharedPrefsKey.allowCrashlytics)).toThrow(KeyValueTypeError);
-    expect(() => prefs.getInt(SharedPrefsKey.locale)).toThrow(KeyValueTypeError);
-    expect(prefs.getDouble(SharedPrefsKey.locale)).toBe(3.5);
+  it.each([
+    [
+      'a flag stored as a list',
+      { allowCrashlytics: ['x'] },
+      (p: SharedPreferencesService) => p.getBool(SharedPrefsKey.allowCrashlytics),
+    ],
+    [
+      'a flag stored as text',
+      { acceptedPrivacy: 'yes' },
+      (p: SharedPreferencesService) => p.getBool(SharedPrefsKey.acceptedPrivacy),
+    ],
+    [
+      'a text stored as a number',
+      { companyCode: 5 },
+      (p: SharedPreferencesService) => p.getString(SharedPrefsKey.companyCode),
+    ],
+    [
+      'a list stored as text',
+      { newsBobbleNotifications: 'x' },
+      (p: SharedPreferencesService) => p.getStringList(SharedPrefsKey.newsBobbleNotifications),
+    ],
+    [
+      'an integer stored as a fraction',
+      { locale: 3.5 },
+      (p: SharedPreferencesService) => p.getInt(SharedPrefsKey.locale),
+    ],
+  ] as const)('reads %s as absent, removes it and logs it', (_name, stored, read) => {
+    DebugLog.clear();
+    const store = new FakeKeyValueStore(stored as Record<string, KeyValue>);
+    const key = Object.keys(stored)[0] ?? '';
+    expect(read(new SharedPreferencesService(store))).toBeUndefined();
+    expect(store.values.has(key)).toBe(false);
+    expect(DebugLog.lines().some((line) => line.includes(`"${key}"`))).toBe(true);
+  });
+
+  it('keeps a value read with a compatible type', () => {
+    const store = new FakeKeyValueStore({ locale: 3.5 });
+    expect(new SharedPreferencesService(store).getDouble(SharedPrefsKey.locale)).toBe(3.5);
+    expect(store.values.get('locale')).toBe(3.5);
   });
 
   it('stores under the member name and reads a badge list back in a new run', async () => {
@@ -54,6 +93,10 @@ describe('SharedPreferencesService', () => {
   it('shares writes between facades over the same store', async () => {
     const store = new WebKeyValueStore(localStorage);
     await new SharedPreferencesService(store).setBool(SharedPrefsKey.showOnboarding, false);
-    expect(new SharedPreferencesService(new WebKeyValueStore(localStorage)).getBool(SharedPrefsKey.showOnboarding)).toBe(false);
+    expect(
+      new SharedPreferencesService(new WebKeyValueStore(localStorage)).getBool(
+        SharedPrefsKey.showOnboarding,
+      ),
+    ).toBe(false);
   });
 });

@@ -1,11 +1,13 @@
-import { KeyValueTypeError, type KeyValue, type KeyValueStore } from '../../platform/key-value-store/types';
+import { debugLog } from '../../globals/debug-log';
+import type { KeyValue, KeyValueStore } from '../../platform/key-value-store/types';
 import { SharedPrefsKey } from './shared-prefs-key';
 
 /**
  * Typed facade over the opened settings store. TypeScript has no runtime type argument, so the
  * value type is chosen by the method: `getBool`, `getInt`, `getDouble`, `getString`,
- * `getStringList` read (undefined when never written; a value stored with another type throws
- * `KeyValueTypeError`), `setBool`, `setString`, `setStringList` write. Reads are synchronous.
+ * `getStringList` read (undefined when never written), `setBool`, `setString`, `setStringList`
+ * write. Reads are synchronous. A value stored with another type (a damaged or foreign entry)
+ * reads as never written and is removed, so it can never stop the app from starting.
  */
 export class SharedPreferencesService {
   constructor(private readonly store: KeyValueStore) {}
@@ -54,9 +56,10 @@ export class SharedPreferencesService {
   ): T | undefined {
     const value = this.store.read(key);
     if (value === undefined) return undefined;
-    if (!isType(value)) {
-      throw new KeyValueTypeError(key, expected, Array.isArray(value) ? 'list' : typeof value);
-    }
-    return value;
+    if (isType(value)) return value;
+    const actual = Array.isArray(value) ? 'list' : typeof value;
+    debugLog(`Setting "${key}" holds a ${actual}, not a ${expected}: removed, its default applies`);
+    this.store.remove(key).catch((error: unknown) => debugLog(error));
+    return undefined;
   }
 }

@@ -4,7 +4,9 @@ import type { CustomizationProvider } from './customization-provider';
 import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { LanguageProvider } from './language-provider';
+import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
+import type { SurveyProvider } from './survey-provider';
 import type { UserProvider } from './user-provider';
 import type { VersionProvider } from './version-provider';
 
@@ -18,6 +20,8 @@ export interface AppProviders {
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
   versionProvider: VersionProvider;
+  surveyProvider: SurveyProvider;
+  newsProvider: NewsProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
 }

@@ -36,7 +36,8 @@ export class OnboardingProvider extends StateHolder<OnboardingState> {
       showOnboarding: prefs.getBool(SharedPrefsKey.showOnboarding) ?? true,
       showOrderOnboarding: prefs.getBool(SharedPrefsKey.showOrderOnboarding) ?? true,
       showUserProfileOnboarding: prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true,
-      companyCode: prefs.getString(SharedPrefsKey.companyCode) ?? '',
+      // A stored code that is not a safe code (damaged storage) counts as none: onboarding asks again.
+      companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
       acceptedPrivacyStatement: prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false,
       allowAnalytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
       companyCodeError: null,

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
 import { AppApiException } from '../../globals/exceptions/app-api-exception';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { BobbleNotification } from '../../globals/models/classes/bobble-notification';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { LoginTextField } from '../../globals/models/classes/login-text-field';
@@ -13,13 +14,23 @@ import type { IUser } from '../../logic/repositories/i-user';
 import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';
 import { UserProvider } from './user-provider';
 
-const profile = new UserProfile(new User(7, 'Erika', 'Muster'), 'Lead', null, null, 'https://x/a.png');
+const profile = new UserProfile(
+  new User(7, 'Erika', 'Muster'),
+  'Lead',
+  null,
+  null,
+  'https://x/a.png',
+);
 const failure = <T>() => ApiResult.failure<T>(new Error('backend down'));
 const httpFailure = (status: number | undefined) =>
   new HttpGetException('An HTTP client error occurred', 'failed', status);
 
 function lists(news: BobbleNotification[] = []): BobbleLists {
-  return { newsBobbleNotifications: news, surveysBobbleNotifications: [], projectBobbleNotifications: [] };
+  return {
+    newsBobbleNotifications: news,
+    surveysBobbleNotifications: [],
+    projectBobbleNotifications: [],
+  };
 }
 
 function setup() {
@@ -85,15 +96,25 @@ describe('UserProvider session', () => {
     expect(loading).toEqual([true, false]);
   });
 
-  it('a failed login sets the error and neither registers nor keeps a profile', async () => {
-    const { provider, user, steps } = setup();
-    user.login.mockResolvedValueOnce(failure());
-    await provider.login(new LoginParameters('demo', 'wrong'));
-    expect(provider.loginError).toBe(true);
-    expect(steps).toEqual([]);
-    expect(provider.profile).toBeNull();
-    expect(provider.isLoading).toBe(false);
-  });
+  it.each([
+    ['credentials refused (400)', new HttpPostException('x', 'y', 400), 'rejected'],
+    ['credentials refused (401)', new HttpPostException('x', 'y', 401), 'rejected'],
+    ['no connection or time-out', new HttpPostException('x', 'y', undefined), 'failed'],
+    ['server failure (500)', new HttpPostException('x', 'y', 500), 'failed'],
+    ['the profile after the login (401 on a GET)', httpFailure(401), 'failed'],
+    ['an undecodable answer', new Error('backend down'), 'failed'],
+  ] as const)(
+    'a login failing by %s is %s; only wrong credentials show the field error',
+    async (_n, exception, outcome) => {
+      const { provider, user, steps } = setup();
+      user.login.mockResolvedValueOnce(ApiResult.failure(exception));
+      expect(await provider.login(new LoginParameters('demo', 'wrong'))).toBe(outcome);
+      expect(provider.loginError).toBe(outcome === 'rejected');
+      expect(steps).toEqual([]);
+      expect(provider.profile).toBeNull();
+      expect(provider.isLoading).toBe(false);
+    },
+  );
 
   it('a device registration failure does not fail the login', async () => {
     const { provider, notifications } = setup();
@@ -209,7 +230,13 @@ describe('UserProvider profile picture', () => {
 
   it('a successful upload replaces profile and picture', async () => {
     const { provider, user } = setup();
-    const updated = new UserProfile(new User(7, 'Erika', 'Muster'), null, null, null, 'https://x/b.jpg');
+    const updated = new UserProfile(
+      new User(7, 'Erika', 'Muster'),
+      null,
+      null,
+      null,
+      'https://x/b.jpg',
+    );
     user.imageUpload.mockResolvedValueOnce(ApiResult.success(updated));
     await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
     expect(provider.profile).toBe(updated);
@@ -235,7 +262,11 @@ describe('UserProvider badges and opened messages', () => {
     const context = (mounted: boolean) => {
       const pushNamed = vi.fn(() => Promise.resolve());
       return {
-        context: { navigator: { pushNamed }, overlays: {}, isMounted: () => mounted } as unknown as ScreenContext,
+        context: {
+          navigator: { pushNamed },
+          overlays: {},
+          isMounted: () => mounted,
+        } as unknown as ScreenContext,
         pushNamed,
       };
     };

@@ -1,5 +1,6 @@
 import { debugLog } from '../../globals/debug-log';
 import { HttpException } from '../../globals/exceptions/http-exception';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import type { BobbleKey } from '../../globals/models/classes/bobble-key';
 import type { BobbleNotification } from '../../globals/models/classes/bobble-notification';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
@@ -50,6 +51,17 @@ export function profileLoadFailure(exception: Error): 'signedOut' | 'unavailable
   if (!(exception instanceof HttpException)) return 'signedOut';
   const status = exception.statusCode;
   return status === 401 || status === 403 ? 'signedOut' : 'unavailable';
+}
+
+export type LoginOutcome = 'loggedIn' | 'rejected' | 'failed';
+
+/**
+ * The login request (the flow's only POST) answered that the credentials are wrong; a failed
+ * profile request after it is a GET and never counts as wrong credentials.
+ */
+export function credentialsRejected(exception: Error): boolean {
+  if (!(exception instanceof HttpPostException)) return false;
+  return exception.statusCode === 400 || exception.statusCode === 401;
 }
 
 function hasUnread(list: readonly BobbleNotification[]): boolean {
@@ -133,13 +145,23 @@ export class UserProvider extends AsyncProvider {
     return new LoginParameters(this._username, this._password);
   }
 
-  async login(parameters: LoginParameters): Promise<void> {
+  /**
+   * Logs in. Only an answer that rejects the credentials sets `loginError` (the field error);
+   * any other failure (no connection, time-out, server error, the profile after the login) is
+   * `'failed'`, for the screen to offer a retry.
+   */
+  async login(parameters: LoginParameters): Promise<LoginOutcome> {
     this._loginError = false;
     this.isLoading = true;
     try {
       const result = await this.user.login(parameters);
-      this._loginError = result.exception !== undefined && result.exception !== null;
-      if (!this._loginError && result.data) await this.loggedIn(result.data);
+      if (result.exception || !result.data) {
+        const rejected = result.exception ? credentialsRejected(result.exception) : false;
+        this._loginError = rejected;
+        return rejected ? 'rejected' : 'failed';
+      }
+      await this.loggedIn(result.data);
+      return 'loggedIn';
     } finally {
       this.isLoading = false;
     }

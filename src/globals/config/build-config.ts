@@ -11,6 +11,8 @@ declare global {
     readonly VITE_HELP_EMAIL?: string;
     readonly VITE_LEGAL_SITE?: string;
     readonly VITE_VACATION_APP_ID?: string;
+    readonly VITE_VACATION_APP_STORE_ID?: string;
+    readonly VITE_CONNECTIVITY_PROBE_URL?: string;
     readonly VITE_PUSH_API_KEY?: string;
     readonly VITE_PUSH_APP_ID?: string;
     readonly VITE_PUSH_MESSAGING_SENDER_ID?: string;
@@ -39,6 +41,10 @@ export interface BuildConfig {
   helpEmail: string;
   legalSite: string;
   vacationAppId: string;
+  /** App Store id (the digits of "id123…") of the vacation app, for its store page on iOS. */
+  vacationAppStoreId: string;
+  /** Asked by the connection probe while no company code is known; any HTTP answer means online. */
+  connectivityProbeUrl: string;
   push: PushOptions;
 }
 
@@ -54,15 +60,24 @@ export const buildConfig: BuildConfig = Object.freeze({
     env.VITE_API_URL_PRODUCTION,
     'http://taliro-<company>-production.localhost:8787/api/v1',
   ),
-  apiUrlStaging: value(env.VITE_API_URL_STAGING, 'http://taliro-<company>-staging.localhost:8787/api/v1'),
+  apiUrlStaging: value(
+    env.VITE_API_URL_STAGING,
+    'http://taliro-<company>-staging.localhost:8787/api/v1',
+  ),
   apiUrlDevelop: value(
     env.VITE_API_URL_DEVELOP,
     'http://taliro-<company>-development.localhost:8787/api/v1',
   ),
   mockApiUrl: value(env.VITE_MOCK_API_URL, 'http://localhost:8787/api/v1'),
+  // The mock server answers every address (404 for an unknown company), which is all a probe needs.
+  connectivityProbeUrl: value(
+    env.VITE_CONNECTIVITY_PROBE_URL,
+    value(env.VITE_MOCK_API_URL, 'http://localhost:8787/api/v1'),
+  ),
   helpEmail: value(env.VITE_HELP_EMAIL, 'help@taliro.example'),
   legalSite: value(env.VITE_LEGAL_SITE, 'https://taliro.example/impressum'),
   vacationAppId: value(env.VITE_VACATION_APP_ID, 'example.taliro.vacation'),
+  vacationAppStoreId: value(env.VITE_VACATION_APP_STORE_ID, '0000000000'),
   push: Object.freeze({
     apiKey: value(env.VITE_PUSH_API_KEY, ''),
     appId: value(env.VITE_PUSH_APP_ID, ''),

@@ -26,6 +26,15 @@ describe('Config', () => {
     }
   });
 
+  it('refuses a code whose host-name label would pass 63 characters in any environment', () => {
+    // "taliro-" + code + "-development" is the longest label of the default templates.
+    const fits = 'a'.repeat(63 - 'taliro--development'.length);
+    expect(Config.normalizeCompanyCode(fits)).toBe(fits);
+    expect(Config.normalizeCompanyCode(`${fits}a`)).toBeNull();
+    Config.apiUrlTemplate = 'https://<company>.example.com/api/v1';
+    expect(Config.maxCompanyCodeLength).toBe(44);
+  });
+
   it('normalises a valid code (trim, lower case)', () => {
     Config.companyCode = '  Demo42 ';
     expect(Config.companyCode).toBe('demo42');

@@ -38,10 +38,21 @@ export class Config {
 
   private constructor() {}
 
-  /** Trimmed, lower-cased code when it is a valid company code, else null. */
+  /**
+   * Trimmed, lower-cased code when it is a valid company code, else null. Valid means letters
+   * and digits only, short enough that the host-name label it becomes part of stays within 63
+   * characters in every environment's URL template.
+   */
   static normalizeCompanyCode(code: string | null | undefined): string | null {
     const normalized = code?.trim().toLowerCase() ?? '';
-    return COMPANY_CODE.test(normalized) ? normalized : null;
+    if (!COMPANY_CODE.test(normalized)) return null;
+    return normalized.length <= Config.maxCompanyCodeLength ? normalized : null;
+  }
+
+  /** The longest code whose host-name label fits all known URL templates. */
+  static get maxCompanyCodeLength(): number {
+    const templates = [Config.apiUrlTemplate, ...API.values.map((api) => api.urlTemplate)];
+    return Math.min(...templates.map(roomInHostLabel));
   }
 
   static isValidCompanyCode(code: string | null | undefined): boolean {
@@ -66,7 +77,10 @@ export class Config {
   }
 
   static get apiUrl(): string {
-    return Config.apiUrlTemplate.replaceAll(COMPANY_PLACEHOLDER, Config.code ?? COMPANY_PLACEHOLDER);
+    return Config.apiUrlTemplate.replaceAll(
+      COMPANY_PLACEHOLDER,
+      Config.code ?? COMPANY_PLACEHOLDER,
+    );
   }
 
   static get passwordResetUrl(): string {
@@ -81,6 +95,16 @@ export class Config {
     Config.template = null;
     Config.code = null;
   }
+}
+
+const MAX_LABEL = 63;
+
+/** Characters left for the code in the host-name label holding the placeholder. */
+function roomInHostLabel(template: string): number {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(template)?.[1] ?? '';
+  const label = host.split('.').find((part) => part.includes(COMPANY_PLACEHOLDER));
+  if (label === undefined) return Number.POSITIVE_INFINITY;
+  return MAX_LABEL - (label.length - COMPANY_PLACEHOLDER.length);
 }
 
 function templateOf(flavor: Flavor): string {

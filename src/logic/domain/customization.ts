@@ -17,7 +17,10 @@ import { lookRequestTimeoutMs } from './look-request-timeout';
  * The disabled list in a cached text, when it belongs to `company`; another company's list, or a
  * text this version cannot read, counts as no cache.
  */
-export function cachedDisabledFeatures(stored: string, company: string | null): string[] | undefined {
+export function cachedDisabledFeatures(
+  stored: string,
+  company: string | null,
+): string[] | undefined {
   try {
     const json: unknown = JSON.parse(stored);
     if (asJsonObject(json).company !== company) return undefined;
@@ -36,16 +39,18 @@ export class Customization implements ICustomization {
 
   async customization(): Promise<ApiResult<CurrentCustomization>> {
     const answer = await this.backend.customizationApi.current();
-    if (answer.exception) return BackendService.handleResponseException(answer);
-    const customization = CurrentCustomizationDTO.fromJson(answer.data).toCurrentCustomization();
-    await this.cacheCompanyLogo(customization);
-    return ApiResult.success(customization);
+    const result = BackendService.decode(answer, (data) =>
+      CurrentCustomizationDTO.fromJson(data).toCurrentCustomization(),
+    );
+    if (result.data) await this.cacheCompanyLogo(result.data);
+    return result;
   }
 
   async instanceFeatures(): Promise<ApiResult<string[]>> {
     const answer = await this.backend.customizationApi.instanceFeatures();
-    if (answer.exception) return BackendService.handleResponseException(answer);
-    const disabled = DisabledAppsDTO.fromJson(answer.data);
+    const decoded = BackendService.decode(answer, (data) => DisabledAppsDTO.fromJson(data));
+    if (!decoded.data) return ApiResult.failure(decoded.exception ?? new TypeError('No list'));
+    const disabled = decoded.data;
     const cached = JSON.stringify({ company: Config.companyCode, ...disabled.toJson() });
     await this.prefs.setString(SharedPrefsKey.disabledFeatures, cached);
     return ApiResult.success(disabled.disabledApps);
@@ -58,18 +63,20 @@ export class Customization implements ICustomization {
 
   async features(): Promise<ApiResult<FeatureCollection>> {
     const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
-    if (answer.exception) return ApiResult.success(new FeatureCollection());
-    return ApiResult.success(
-      FeatureCollectionDTO.parseApiResponseToDTO(answer.data).toFeatureCollection(),
+    const decoded = BackendService.decode(answer, (data) =>
+      FeatureCollectionDTO.parseApiResponseToDTO(data).toFeatureCollection(),
     );
+    // Without usable labels the tiles keep their own; that is no error for the user.
+    return ApiResult.success(decoded.data ?? new FeatureCollection());
   }
 
   async privacy(): Promise<ApiResult<string>> {
     const answer = await this.backend.customizationApi.privacy();
-    if (answer.exception) return BackendService.handleResponseException(answer);
-    const text = asJsonObject(answer.data).privacy_statement;
-    if (typeof text !== 'string') throw new TypeError('"privacy_statement" must be a text');
-    return ApiResult.success(text);
+    return BackendService.decode(answer, (data) => {
+      const text = asJsonObject(data).privacy_statement;
+      if (typeof text !== 'string') throw new TypeError('"privacy_statement" must be a text');
+      return text;
+    });
   }
 
   readCompanyLogo(): string | undefined {

@@ -7,20 +7,34 @@ import { Notifications } from './notifications';
 
 const server = setupBackendTestServer();
 
-type BadgeIds = { news: number[] | 'fail'; surveys: number[] | 'fail'; projects: number[] | 'fail' };
+type BadgeIds = {
+  news: number[] | 'fail';
+  surveys: number[] | 'fail';
+  projects: number[] | 'fail';
+};
 
 function badges(ids: BadgeIds) {
   server.respondWith((request: RecordedRequest) => {
     const path = request.pathAndQuery;
-    const list = path.includes('/news/') ? ids.news : path.includes('/surveys/') ? ids.surveys : ids.projects;
-    return list === 'fail' ? HttpResponse.json({}, { status: 500 }) : HttpResponse.json({ ids: list });
+    const list = path.includes('/news/')
+      ? ids.news
+      : path.includes('/surveys/')
+        ? ids.surveys
+        : ids.projects;
+    return list === 'fail'
+      ? HttpResponse.json({}, { status: 500 })
+      : HttpResponse.json({ ids: list });
   });
 }
 
 function notifications(settings: Record<string, string[]> = {}) {
   const parts = accountBackend({ token: 't' }, settings);
   const messaging = new FakePushMessaging();
-  return { ...parts, messaging, notifications: new Notifications(messaging, parts.backend, parts.prefs) };
+  return {
+    ...parts,
+    messaging,
+    notifications: new Notifications(messaging, parts.backend, parts.prefs),
+  };
 }
 
 const entries = (texts: unknown) => (texts as string[]).map((text) => JSON.parse(text) as unknown);
@@ -32,7 +46,9 @@ describe('badge refresh over runs', () => {
     const result = await n.intialiseBobbleNotifications();
     expect(result.data?.newsBobbleNotifications.map(String)).toEqual(['{3: false}', '{1: false}']);
     expect(result.data?.surveysBobbleNotifications).toEqual([]);
-    expect(entries(settingsStore.values.get('projectBobbleNotifications'))).toEqual([{ id: 9, read: false }]);
+    expect(entries(settingsStore.values.get('projectBobbleNotifications'))).toEqual([
+      { id: 9, read: false },
+    ]);
     expect(server.requests.map((r) => r.pathAndQuery).sort()).toEqual([
       '/api/v1/news/bobbles',
       '/api/v1/projects/bobbles',
@@ -67,13 +83,31 @@ describe('badge refresh over runs', () => {
     const { notifications: n, settingsStore } = notifications(stored);
     const result = await n.intialiseBobbleNotifications();
     expect(result.exception).toBeDefined();
-    expect(entries(settingsStore.values.get('newsBobbleNotifications'))).toEqual([{ id: 1, read: false }]);
+    expect(entries(settingsStore.values.get('newsBobbleNotifications'))).toEqual([
+      { id: 1, read: false },
+    ]);
     expect(settingsStore.values.has('surveysBobbleNotifications')).toBe(false);
-    expect(settingsStore.values.get('projectBobbleNotifications')).toEqual(stored.projectBobbleNotifications);
+    expect(settingsStore.values.get('projectBobbleNotifications')).toEqual(
+      stored.projectBobbleNotifications,
+    );
   });
 
+  it.each([['garbage'], ['null'], ['{"id":"x"}']])(
+    'a damaged stored entry %j is dropped and the refresh still succeeds',
+    async (damaged) => {
+      badges({ news: [1, 2], surveys: [], projects: [] });
+      const stored = { newsBobbleNotifications: [damaged, '{"id":1,"read":true}'] };
+      const { notifications: n } = notifications(stored);
+      const result = await n.intialiseBobbleNotifications();
+      expect(result.exception).toBeUndefined();
+      expect(result.data?.newsBobbleNotifications.map(String)).toEqual(['{1: true}', '{2: false}']);
+    },
+  );
+
   it('reading an unlisted id leaves the list unchanged', async () => {
-    const { notifications: n } = notifications({ newsBobbleNotifications: ['{"id":1,"read":false}'] });
+    const { notifications: n } = notifications({
+      newsBobbleNotifications: ['{"id":1,"read":false}'],
+    });
     const list = await n.readBobbleNotification('newsBobbleNotifications', 99);
     expect(list.map(String)).toEqual(['{1: false}']);
   });

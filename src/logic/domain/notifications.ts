@@ -18,7 +18,10 @@ import type { BobbleLists, INotifications } from '../repositories/i-notification
  * The new badge list of one category: every id the backend lists now (first occurrence only),
  * carrying the stored read flag where there is one. Ids no longer listed are dropped.
  */
-export function mergeBobbles(latest: readonly number[], saved: readonly BobbleNotification[]): BobbleNotification[] {
+export function mergeBobbles(
+  latest: readonly number[],
+  saved: readonly BobbleNotification[],
+): BobbleNotification[] {
   const readById = new Map(saved.map((entry) => [entry.id, entry.read]));
   return [...new Set(latest)].map((id) => new BobbleNotification(id, readById.get(id) ?? false));
 }
@@ -81,8 +84,12 @@ export class Notifications implements INotifications {
       const answer = answers[index];
       if (!answer) continue;
       // Categories processed before a failed one keep their new lists; later ones stay as stored.
-      if (answer.exception) return BackendService.handleResponseException<BobbleLists>(answer);
-      const latest = LatestAvailableBobbles.fromDTO(LatestAvailableBobblesDTO.fromJson(answer.data));
+      const decoded = BackendService.decode(answer, (data) =>
+        LatestAvailableBobbles.fromDTO(LatestAvailableBobblesDTO.fromJson(data)),
+      );
+      if (!decoded.data)
+        return ApiResult.failure(decoded.exception ?? new TypeError('No badge list'));
+      const latest = decoded.data;
       const list = mergeBobbles(latest.ids, this.stored(key));
       await this.store(key, list);
       lists[key] = list;
@@ -91,7 +98,9 @@ export class Notifications implements INotifications {
   }
 
   async readBobbleNotification(key: BobbleKey, id: number): Promise<BobbleNotification[]> {
-    const list = this.stored(key).map((entry) => (entry.id === id ? new BobbleNotification(entry.id, true) : entry));
+    const list = this.stored(key).map((entry) =>
+      entry.id === id ? new BobbleNotification(entry.id, true) : entry,
+    );
     await this.store(key, list);
     return list;
   }
@@ -106,7 +115,15 @@ export class Notifications implements INotifications {
 
   private stored(key: BobbleKey): BobbleNotification[] {
     const texts = this.prefs.getStringList(key) ?? [];
-    return texts.map((text) => BobbleNotification.fromJson(JSON.parse(text)));
+    return texts.flatMap((text) => {
+      try {
+        return [BobbleNotification.fromJson(JSON.parse(text))];
+      } catch {
+        // A damaged entry is dropped; the next badge refresh writes the list anew.
+        debugLog(`${key}: unreadable stored entry dropped`);
+        return [];
+      }
+    });
   }
 
   private store(key: BobbleKey, list: readonly BobbleNotification[]): Promise<void> {

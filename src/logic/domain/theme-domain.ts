@@ -1,5 +1,5 @@
 import { ApiResult } from '../../data/backend/api-result';
-import type { BackendService } from '../../data/backend/backend-service';
+import { BackendService } from '../../data/backend/backend-service';
 import { AppColorsDTO } from '../../globals/models/serialization/app-colors-dto';
 import { AppColors } from '../../globals/styles/app-colors';
 import type { ITheme } from '../repositories/i-theme';
@@ -11,10 +11,10 @@ export class ThemeDomain implements ITheme {
 
   async colors(): Promise<ApiResult<AppColors>> {
     const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
-    // Without an answer the app runs in its own colours; that is no error for the user.
-    const palette = answer.exception
-      ? new AppColors()
-      : AppColorsDTO.fromJson(answer.data).toAppColors();
-    return ApiResult.success(palette);
+    // Without a usable answer the app runs in its own colours; that is no error for the user.
+    const decoded = BackendService.decode(answer, (data) =>
+      AppColorsDTO.fromJson(data).toAppColors(),
+    );
+    return ApiResult.success(decoded.data ?? new AppColors());
   }
 }

@@ -12,13 +12,18 @@ const loginAnswer = { key: 'secret-token', user: employeeJson.user };
 
 function repository(secrets: Record<string, string> = {}) {
   const parts = accountBackend(secrets);
-  return { ...parts, repository: new UserRepository(parts.backend, parts.secureStorage, parts.prefs) };
+  return {
+    ...parts,
+    repository: new UserRepository(parts.backend, parts.secureStorage, parts.prefs),
+  };
 }
 
 describe('UserRepository', () => {
   it('logs in, stores token and user id, then loads that employee', async () => {
     server.respondWith((request) =>
-      request.pathAndQuery.endsWith('/auth/login/') ? HttpResponse.json(loginAnswer) : HttpResponse.json(employeeJson),
+      request.pathAndQuery.endsWith('/auth/login/')
+        ? HttpResponse.json(loginAnswer)
+        : HttpResponse.json(employeeJson),
     );
     const { repository: repo, secretStore } = repository();
     const result = await repo.login(new LoginParameters('demo', 'demo1234'));
@@ -28,7 +33,12 @@ describe('UserRepository', () => {
     expect(result.data?.avatar).toBeNull();
     expect(Object.fromEntries(secretStore.values)).toEqual({ token: 'secret-token', userId: '7' });
     expect(server.requests.map((r) => [r.method, r.host, r.pathAndQuery, r.body])).toEqual([
-      ['POST', 'taliro-demo-production.localhost:8787', '/api/v1/auth/login/', '{"username":"demo","password":"demo1234"}'],
+      [
+        'POST',
+        'taliro-demo-production.localhost:8787',
+        '/api/v1/auth/login/',
+        '{"username":"demo","password":"demo1234"}',
+      ],
       ['GET', 'taliro-demo-production.localhost:8787', '/api/v1/organization/employees/7/', ''],
     ]);
     expect(server.requests[1]?.headers.authorization).toBe('Token secret-token');
@@ -59,7 +69,9 @@ describe('UserRepository', () => {
   it('without a stored user the profile load fails without a request', async () => {
     const { repository: repo } = repository();
     const result = await repo.requestLoggedInUserData();
-    expect(result.exception?.message).toBe('The request of requestLoggedInUserData failed\nHttp status code [500]');
+    expect(result.exception?.message).toBe(
+      'The request of requestLoggedInUserData failed\nHttp status code [500]',
+    );
     expect(server.requests).toHaveLength(0);
   });
 
@@ -67,14 +79,36 @@ describe('UserRepository', () => {
     server.respondWith(() => HttpResponse.error());
     const { repository: repo, secretStore } = repository({ token: 't', userId: '7', other: 'x' });
     await repo.logout();
-    expect(server.requests.map((r) => [r.pathAndQuery, r.body])).toEqual([['/api/v1/auth/logout/', '{}']]);
+    expect(server.requests.map((r) => [r.pathAndQuery, r.body])).toEqual([
+      ['/api/v1/auth/logout/', '{}'],
+    ]);
     expect(Object.fromEntries(secretStore.values)).toEqual({ other: 'x' });
+  });
+
+  it('logout forgets the session before its request and sends the token it had', async () => {
+    const { repository: repo, secretStore } = repository({ token: 't', userId: '7' });
+    let storedDuringRequest: string[] = [];
+    server.respondWith(() => {
+      storedDuringRequest = [...secretStore.values.keys()];
+      return HttpResponse.json({});
+    });
+    await repo.logout();
+    expect(storedDuringRequest).toEqual([]);
+    expect(server.requests[0]?.headers.authorization).toBe('Token t');
+  });
+
+  it('logout without a stored session sends nothing', async () => {
+    const { repository: repo } = repository({});
+    await repo.logout();
+    expect(server.requests).toHaveLength(0);
   });
 
   it('uploads the picture as multipart "avatar" under its own name and reads the new profile', async () => {
     server.respondWith(() => HttpResponse.json({ ...employeeJson, avatar: 'https://cdn/7.jpg' }));
     const { repository: repo } = repository({ token: 't', userId: '7' });
-    const result = await repo.imageUpload(new File(['jpeg-bytes'], 'cropped.jpg', { type: 'image/jpeg' }));
+    const result = await repo.imageUpload(
+      new File(['jpeg-bytes'], 'cropped.jpg', { type: 'image/jpeg' }),
+    );
     expect(result.data?.avatar).toBe('https://cdn/7.jpg');
     const request = server.requests[0];
     expect(request?.pathAndQuery).toBe('/api/v1/organization/employees/upload_image/');

@@ -23,9 +23,12 @@ export class UserRepository implements IUser {
 
   async login(parameters: LoginParameters): Promise<ApiResult<UserProfile>> {
     const { username, password } = parameters.toJson();
-    const login = await this.backend.authApi.login(username, password);
-    if (login.exception) return BackendService.handleResponseException<UserProfile>(login);
-    const userData = UserDataDTO.fromJson(login.data);
+    const login = BackendService.decode(
+      await this.backend.authApi.login(username, password),
+      (data) => UserDataDTO.fromJson(data),
+    );
+    if (!login.data) return ApiResult.failure(login.exception ?? new TypeError('No login answer'));
+    const userData = login.data;
     await Promise.all([
       this.secureStorage.write(tokenKey, userData.key),
       this.secureStorage.write(userIdKey, String(userData.user.id)),
@@ -34,21 +37,24 @@ export class UserRepository implements IUser {
     return this.employee(userData.user.id);
   }
 
+  /**
+   * Forgets the session first and then tells the backend, so a logout sticks even when the app
+   * is closed while the request is under way. The answer does not matter.
+   */
   async logout(): Promise<void> {
-    try {
-      // The answer does not matter: the session is forgotten locally in any case.
-      await this.backend.authApi.logout();
-    } finally {
-      await this.secureStorage.delete(tokenKey);
-      await this.secureStorage.delete(userIdKey);
-    }
+    const token = await this.secureStorage.read(tokenKey).catch(() => null);
+    await this.secureStorage.delete(tokenKey);
+    await this.secureStorage.delete(userIdKey);
+    if (token !== null) await this.backend.authApi.logout(token);
   }
 
   async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {
     const userId = await this.secureStorage.read(userIdKey);
     if (userId === null) {
       return ApiResult.failure(
-        new AppApiException('The request of requestLoggedInUserData failed\nHttp status code [500]'),
+        new AppApiException(
+          'The request of requestLoggedInUserData failed\nHttp status code [500]',
+        ),
       );
     }
     return this.employee(userId);
@@ -64,13 +70,15 @@ export class UserRepository implements IUser {
 
   async imageUpload(file: File): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.postProfileImage({ path: file.name, data: file });
-    if (result.exception) return BackendService.handleResponseException<UserProfile>(result);
-    return ApiResult.success(UserProfile.fromDTO(UserProfileDTO.fromJson(result.data)));
+    return BackendService.decode(result, (data) =>
+      UserProfile.fromDTO(UserProfileDTO.fromJson(data)),
+    );
   }
 
   private async employee(id: number | string): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.getEmployee(id);
-    if (result.exception) return BackendService.handleResponseException<UserProfile>(result);
-    return ApiResult.success(UserProfile.fromDTO(UserProfileDTO.fromJson(result.data)));
+    return BackendService.decode(result, (data) =>
+      UserProfile.fromDTO(UserProfileDTO.fromJson(data)),
+    );
   }
 }

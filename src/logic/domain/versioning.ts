@@ -1,4 +1,4 @@
-import { ApiResult } from '../../data/backend/api-result';
+import type { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { asJsonObject } from '../../globals/custom-json-parse';
 import { Version } from '../../globals/config/version';
@@ -10,8 +10,9 @@ export class Versioning implements IVersioning {
 
   async hasToUpdate(): Promise<ApiResult<boolean>> {
     const answer = await this.backend.customizationApi.apiVersion();
-    if (answer.exception) return BackendService.handleResponseException(answer);
-    const version = asJsonObject(answer.data).version;
-    return ApiResult.success(typeof version !== 'string' || !Version.compatibleApis.has(version));
+    return BackendService.decode(answer, (data) => {
+      const version = asJsonObject(data).version;
+      return typeof version !== 'string' || !Version.compatibleApis.has(version);
+    });
   }
 }

@@ -1,32 +1,26 @@
-import type { ConnectionStatus, ConnectivityChecker, Unsubscribe } from './types';
+import { lazyPlugin } from '../lazy-plugin';
+import {
+  defaultConnectivityOptions,
+  ProbingConnectivityChecker,
+  type ConnectivityOptions,
+  type NetworkInterfaces,
+} from './probing-connectivity-checker';
 
-/** Connectivity of the native shells through the Network plugin. */
-export class NativeConnectivityChecker implements ConnectivityChecker {
-  subscribe(
-    onStatus: (status: ConnectionStatus) => void,
-    onError: (error: unknown) => void,
-  ): Unsubscribe {
+const networkPlugin = lazyPlugin(
+  () => import('@capacitor/network'),
+  (m) => m.Network,
+);
+
+/** The shell's view of the network through the Network plugin. */
+export const pluginInterfaces: NetworkInterfaces = {
+  isUp: async () => (await (await networkPlugin()).plugin.getStatus()).connected,
+  watch(onChange) {
     let active = true;
-    let last: ConnectionStatus | undefined;
-    const report = (connected: boolean) => {
-      const status: ConnectionStatus = connected ? 'connected' : 'disconnected';
-      if (!active || status === last) return;
-      last = status;
-      onStatus(status);
-    };
-    // The plugin is loaded on first use so the browser build never downloads it.
-    const network = import('@capacitor/network').then((m) => m.Network);
-    const handle = network.then((n) =>
-      n.addListener('networkStatusChange', (s) => report(s.connected)),
+    const handle = networkPlugin().then(({ plugin }) =>
+      plugin.addListener('networkStatusChange', (status) => {
+        if (active) onChange(status.connected);
+      }),
     );
-    network
-      .then((n) => n.getStatus())
-      .then(
-        (s) => report(s.connected),
-        (error: unknown) => {
-          if (active) onError(error);
-        },
-      );
     return () => {
       active = false;
       handle.then(
@@ -34,5 +28,12 @@ export class NativeConnectivityChecker implements ConnectivityChecker {
         () => undefined,
       );
     };
+  },
+};
+
+/** Native connectivity: the plugin's interface events plus the same probe as the browser. */
+export class NativeConnectivityChecker extends ProbingConnectivityChecker {
+  constructor(options: ConnectivityOptions = defaultConnectivityOptions, fetchFn?: typeof fetch) {
+    super(pluginInterfaces, options, fetchFn);
   }
 }

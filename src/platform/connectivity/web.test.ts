@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import type { ConnectionStatus } from './types';
 import { WebConnectivityChecker } from './web';
 
-const options = { probeUrl: '/probe', intervalMs: 10_000, timeoutMs: 10_000 };
+const options = { probeUrl: () => '/probe', intervalMs: 10_000, timeoutMs: 10_000 };
 
 let online = true;
 let statuses: ConnectionStatus[];
@@ -57,7 +57,7 @@ it('counts a probe that fails or times out as disconnected, even when the interf
   const stop = checker(fetchFn);
   await vi.advanceTimersByTimeAsync(0);
   expect(statuses).toEqual(['disconnected']);
-  expect(fetchFn.mock.calls[0]?.[1]).toMatchObject({ cache: 'no-store' });
+  expect(fetchFn.mock.calls[0]?.[1]).toMatchObject({ cache: 'no-store', mode: 'no-cors' });
 
   answer = 'hang';
   await vi.advanceTimersByTimeAsync(10_000);

@@ -12,14 +12,6 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** Raised when a setting is read with another type than the one it was stored with. */
-export class KeyValueTypeError extends TypeError {
-  constructor(key: string, expected: string, actual: string) {
-    super(`Setting "${key}" holds a ${actual}, not a ${expected}`);
-    this.name = 'KeyValueTypeError';
-  }
-}
-
 /** Decodes a stored JSON text; anything that is not one of the store's value kinds is absent. */
 export function decodeKeyValue(raw: string | null | undefined): KeyValue | undefined {
   if (raw === null || raw === undefined) return undefined;

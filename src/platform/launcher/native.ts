@@ -1,6 +1,15 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { lazyPlugin } from '../lazy-plugin';
 import type { Launcher } from './types';
+
+const settingsPlugin = lazyPlugin(
+  () => import('capacitor-native-settings'),
+  (m) => ({
+    NativeSettings: m.NativeSettings,
+    AndroidSettings: m.AndroidSettings,
+    IOSSettings: m.IOSSettings,
+  }),
+);
 
 /**
  * Native shell: web pages in the system browser sheet; mailto:, tel: and store links by navigation,
@@ -16,10 +25,17 @@ export const nativeLauncher = {
       return false;
     }
   },
-  openAppSettings(): Promise<boolean> {
-    // iOS opens the app's settings page from this address; Android has no such address.
-    if (Capacitor.getPlatform() !== 'ios') return Promise.resolve(false);
-    window.location.assign('app-settings:');
-    return Promise.resolve(true);
+  async openAppSettings(): Promise<boolean> {
+    try {
+      const { NativeSettings, AndroidSettings, IOSSettings } = (await settingsPlugin()).plugin;
+      // This app's own page: its notification switch lives there on both platforms.
+      const { status } = await NativeSettings.open({
+        optionAndroid: AndroidSettings.ApplicationDetails,
+        optionIOS: IOSSettings.App,
+      });
+      return status;
+    } catch {
+      return false;
+    }
   },
 } satisfies Launcher;

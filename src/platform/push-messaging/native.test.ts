@@ -46,3 +46,25 @@ describe('NativePushMessaging.getToken', () => {
     expect(plugin.removed).toHaveLength(2);
   });
 });
+
+describe('NativePushMessaging.onMessageOpenedApp', () => {
+  it('hands over a tapped message with only the entries the app routes by', async () => {
+    const opened = vi.fn();
+    const stop = new NativePushMessaging().onMessageOpenedApp(opened);
+    await vi.waitFor(() =>
+      expect(plugin.listeners.has('pushNotificationActionPerformed')).toBe(true),
+    );
+    const tap = plugin.listeners.get('pushNotificationActionPerformed') as unknown as (action: {
+      notification: { data: unknown };
+    }) => void;
+    tap({
+      notification: {
+        data: { topic: 'survey', id: 8, aps: { alert: 'x' }, 'google.message_id': 'm' },
+      },
+    });
+    tap({ notification: { data: null } });
+    expect(opened.mock.calls).toEqual([[{ data: { topic: 'survey', id: '8' } }], [{ data: {} }]]);
+    stop();
+    await vi.waitFor(() => expect(plugin.removed).toEqual(['pushNotificationActionPerformed']));
+  });
+});

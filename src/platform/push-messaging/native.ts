@@ -1,8 +1,11 @@
 import type { PermissionStatus } from '@capacitor/push-notifications';
+import { lazyPlugin } from '../lazy-plugin';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
-/** The plugin, loaded on first use so the browser build never downloads it. */
-const plugin = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+const pushPlugin = lazyPlugin(
+  () => import('@capacitor/push-notifications'),
+  (m) => m.PushNotifications,
+);
 
 function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
   if (status.receive === 'granted') return 'authorized';
@@ -10,11 +13,15 @@ function fromPermission(status: PermissionStatus): PushAuthorizationStatus {
   return 'notDetermined';
 }
 
+/** Only the entries the app routes by, as the web push worker keeps them. */
+const DATA_KEYS = ['topic', 'id'];
+
 function toMessage(data: unknown): PushMessage {
-  const entries =
-    typeof data === 'object' && data !== null
-      ? Object.entries(data as Record<string, unknown>).map(([key, value]) => [key, String(value)])
-      : [];
+  const record = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+  const entries = DATA_KEYS.flatMap((key) => {
+    const value = record[key];
+    return typeof value === 'string' || typeof value === 'number' ? [[key, String(value)]] : [];
+  });
   return { data: Object.fromEntries(entries) as Record<string, string> };
 }
 
@@ -26,7 +33,7 @@ export class NativePushMessaging implements PushMessaging {
   constructor(private readonly tokenTimeoutMs = 10_000) {}
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await (await plugin()).requestPermissions());
+    return fromPermission(await (await pushPlugin()).plugin.requestPermissions());
   }
 
   askPermission(): Promise<PushAuthorizationStatus> {
@@ -34,7 +41,7 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
-    return fromPermission(await (await plugin()).checkPermissions());
+    return fromPermission(await (await pushPlugin()).plugin.checkPermissions());
   }
 
   /**
@@ -42,7 +49,7 @@ export class NativePushMessaging implements PushMessaging {
    * gives no token after `tokenTimeoutMs` instead of holding up the login that waits for it.
    */
   async getToken(): Promise<string | null> {
-    const PushNotifications = await plugin();
+    const PushNotifications = (await pushPlugin()).plugin;
     let resolveToken: (value: string | null) => void = () => undefined;
     const token = new Promise<string | null>((resolve) => (resolveToken = resolve));
     const handles = await Promise.all([
@@ -65,8 +72,8 @@ export class NativePushMessaging implements PushMessaging {
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
-    const handle = plugin().then((p) =>
-      p.addListener('pushNotificationActionPerformed', (action) =>
+    const handle = pushPlugin().then(({ plugin }) =>
+      plugin.addListener('pushNotificationActionPerformed', (action) =>
         listener(toMessage(action.notification.data)),
       ),
     );

@@ -50,12 +50,17 @@ describe('EncryptedSecretStore', () => {
     expect(storage.entries.get('secure.token')).not.toBe(first);
   });
 
-  it('refuses a ciphertext moved under another key', async () => {
+  it.each([
+    ['a ciphertext moved under another key', (c: string) => c, 'userId'],
+    ['a tampered ciphertext', (c: string) => c.slice(0, -4) + 'AAAA', 'token'],
+    ['text that is not Base64', () => '%%%', 'token'],
+  ] as const)('reads %s as absent and removes it', async (_name, damage, target) => {
     const storage = new MemoryCipherTexts();
     const store = new EncryptedSecretStore(storage, new MemoryKeyHolder());
     await store.write('token', 'secret');
-    storage.entries.set('secure.userId', storage.entries.get('secure.token') ?? '');
-    await expect(store.read('userId')).rejects.toThrow();
+    storage.entries.set(`secure.${target}`, damage(storage.entries.get('secure.token') ?? ''));
+    expect(await store.read(target)).toBeNull();
+    expect(storage.entries.has(`secure.${target}`)).toBe(false);
   });
 
   it('keeps the key non-extractable', async () => {

@@ -1,3 +1,4 @@
+import { debugLog } from '../../globals/debug-log';
 import type { SecretStore } from './types';
 
 /** Where ciphertexts live (localStorage on the web, native preferences in the shells). */
@@ -13,7 +14,8 @@ export interface KeyHolder {
   key(): Promise<{ key: CryptoKey; created: boolean }>;
 }
 
-const PREFIX = 'secure.';
+/** Name prefix of every ciphertext entry. */
+export const SECRET_PREFIX = 'secure.';
 const IV_BYTES = 12;
 
 /**
@@ -33,14 +35,23 @@ export class EncryptedSecretStore implements SecretStore {
 
   async read(key: string): Promise<string | null> {
     const cryptoKey = await this.cryptoKey();
-    const stored = await this.storage.get(PREFIX + key);
+    const stored = await this.storage.get(SECRET_PREFIX + key);
     if (stored === null) return null;
-    const bytes = fromBase64(stored);
-    const plain = await this.subtle.decrypt(
-      { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encode(key) },
-      cryptoKey,
-      bytes.slice(IV_BYTES),
-    );
+    let plain: ArrayBuffer;
+    try {
+      const bytes = fromBase64(stored);
+      plain = await this.subtle.decrypt(
+        { name: 'AES-GCM', iv: bytes.slice(0, IV_BYTES), additionalData: encode(key) },
+        cryptoKey,
+        bytes.slice(IV_BYTES),
+      );
+    } catch {
+      // A damaged or foreign entry can never be read: drop it, so the app starts signed out
+      // instead of failing on every start.
+      await this.storage.remove(SECRET_PREFIX + key);
+      debugLog(`Secret "${key}" could not be decrypted: removed`);
+      return null;
+    }
     return new TextDecoder().decode(plain);
   }
 
@@ -55,17 +66,17 @@ export class EncryptedSecretStore implements SecretStore {
     const bytes = new Uint8Array(IV_BYTES + cipher.byteLength);
     bytes.set(iv);
     bytes.set(new Uint8Array(cipher), IV_BYTES);
-    await this.storage.set(PREFIX + key, toBase64(bytes));
+    await this.storage.set(SECRET_PREFIX + key, toBase64(bytes));
   }
 
   async delete(key: string): Promise<void> {
-    await this.storage.remove(PREFIX + key);
+    await this.storage.remove(SECRET_PREFIX + key);
   }
 
   private cryptoKey(): Promise<CryptoKey> {
     this.ready ??= this.keyHolder.key().then(async ({ key, created }) => {
       if (created) {
-        const stale = (await this.storage.names()).filter((name) => name.startsWith(PREFIX));
+        const stale = (await this.storage.names()).filter((name) => name.startsWith(SECRET_PREFIX));
         for (const name of stale) await this.storage.remove(name);
       }
       return key;
@@ -77,7 +88,9 @@ export class EncryptedSecretStore implements SecretStore {
 }
 
 /** A new non-extractable AES-GCM key: its raw bytes can never be read by script. */
-export function generateSecretKey(subtle: SubtleCrypto = globalThis.crypto.subtle): Promise<CryptoKey> {
+export function generateSecretKey(
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<CryptoKey> {
   return subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 

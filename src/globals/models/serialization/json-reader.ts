@@ -65,6 +65,45 @@ export class JsonReader {
     });
   }
 
+  /** An integer or a fraction; the kind the JSON had is kept. */
+  number(key: string): number {
+    const value = this.json[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(key, 'a number');
+    return value;
+  }
+
+  stringList(key: string): string[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) throw this.fault(key, 'an array');
+    return value.map((entry, index) => {
+      if (typeof entry !== 'string') throw this.fault(`${key}[${index}]`, 'a string');
+      return entry;
+    });
+  }
+
+  /** A nested object, left undecoded for its own record. */
+  object(key: string): Record<string, unknown> {
+    const value = this.json[key];
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      throw this.fault(key, 'an object');
+    }
+    return value as Record<string, unknown>;
+  }
+
+  /** Missing and null both read as null. */
+  optionalObject(key: string): Record<string, unknown> | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    return this.object(key);
+  }
+
+  /** An array of anything, left undecoded for the caller. */
+  list(key: string): unknown[] {
+    const value = this.json[key];
+    if (!Array.isArray(value)) throw this.fault(key, 'an array');
+    return value;
+  }
+
   private fault(key: string, expected: string): TypeError {
     return new TypeError(`${this.record}: "${key}" must be ${expected}`);
   }

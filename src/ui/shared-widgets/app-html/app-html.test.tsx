@@ -1,7 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../data/provider/app-providers-context';
+import {
+  AppProvidersContext,
+  type AppProviders,
+} from '../../../data/provider/app-providers-context';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';

@@ -4,17 +4,16 @@ import parse, {
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { useContext, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useContext, useMemo, type CSSProperties } from 'react';
 import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useListen } from '../../../globals/use-listen';
+import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
-import { NavigatorContext } from '../../../globals/navigation/navigator-context';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
-import { OverlayContext } from '../../../globals/overlays/overlay-context';
 import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
@@ -73,15 +72,14 @@ export function AppHtml({
   onLinkTap,
 }: AppHtmlProps) {
   const markup = description ?? html;
-  const context = useOptionalScreenContext();
+  const context = useScreenContext();
   const privacy = useIframePrivacy();
 
   const content = useMemo(() => {
     if (!markup) return null;
     const tapLink = (url: string) => {
       if (onLinkTap) onLinkTap(url);
-      else if (context) void handleLinkTap(context, url);
-      else void openLink(url).catch(debugLog);
+      else void handleLinkTap(context, url);
     };
     const options: HTMLReactParserOptions = {
       replace(node) {
@@ -168,24 +166,6 @@ export function AppHtml({
     <div className="app-html" style={style}>
       {content}
     </div>
-  );
-}
-
-/** The screen context when rendered inside the app's navigator and overlay host. */
-function useOptionalScreenContext(): ScreenContext | null {
-  const navigator = useContext(NavigatorContext);
-  const overlays = useContext(OverlayContext);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(
-    () =>
-      navigator && overlays ? { navigator, overlays, isMounted: () => mounted.current } : null,
-    [navigator, overlays],
   );
 }
 

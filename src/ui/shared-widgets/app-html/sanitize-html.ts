@@ -1,4 +1,5 @@
-import DOMPurify, { type Config } from 'dompurify';
+import DOMPurify, { type Config as PurifyConfig } from 'dompurify';
+import { Config } from '../../../globals/config/config';
 
 // Schemes a link or source may carry; everything else (javascript:, vbscript:, data: on links …)
 // loses its attribute. Relative addresses stay. Images and videos may still use data: sources,
@@ -9,7 +10,7 @@ const allowedUri = /^(?:(?:https?|mailto|tel|asset):|[^a-z]|[a-z+.-]+(?:[^a-z+.\
 const unsafeStyle =
   /url\s*\(|image-set|@import|expression\s*\(|behaviou?r\s*:|-moz-binding|position\s*:\s*(fixed|sticky|absolute)/i;
 
-const config: Config = {
+const config: PurifyConfig = {
   ALLOWED_URI_REGEXP: allowedUri,
   ADD_TAGS: ['iframe'],
   ADD_ATTR: [
@@ -41,6 +42,23 @@ const config: Config = {
   FORBID_ATTR: ['srcdoc', 'formaction', 'ping', 'target'],
 };
 
+// Where relative addresses of the HTML being sanitised point (the tenant backend's origin).
+let baseOrigin: string | undefined;
+
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A relative image or link address resolved against the tenant backend, not the app. */
+function resolveRelative(value: string): string | null {
+  const trimmed = value.trim();
+  if (trimmed === '' || trimmed.startsWith('#') || hasScheme.test(trimmed)) return trimmed;
+  if (baseOrigin === undefined) return null;
+  try {
+    return new URL(trimmed, `${baseOrigin}/`).href;
+  } catch {
+    return null;
+  }
+}
+
 let hooked = false;
 function installHooks() {
   if (hooked) return;
@@ -48,14 +66,43 @@ function installHooks() {
   DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
     if (data.attrName === 'style' && unsafeStyle.test(data.attrValue)) data.keepAttr = false;
   });
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    const attribute = node.tagName === 'IMG' ? 'src' : node.tagName === 'A' ? 'href' : undefined;
+    if (attribute === undefined) return;
+    const value = node.getAttribute(attribute);
+    const resolved = value === null ? null : resolveRelative(value);
+    if (attribute === 'src' && (resolved === null || resolved === '')) {
+      // A picture without a usable source would only show a broken frame.
+      node.remove();
+      return;
+    }
+    if (resolved === null) node.removeAttribute(attribute);
+    else if (resolved !== value) node.setAttribute(attribute, resolved);
+  });
 }
 
 /**
- * Backend HTML made safe to render: no scripts, event handlers, forms or embeds other than
+ * Backend HTML made safe to render, with relative image and link addresses resolved against
+ * `origin` (the tenant backend) and pictures without a usable source dropped: no scripts, event handlers, forms or embeds other than
  * iframes (which `AppHtml` replaces with its own sandboxed frame), no `javascript:`/`data:` links,
  * no `srcdoc`, no styles that load remote content.
  */
-export function sanitizeHtml(html: string): string {
+export function sanitizeHtml(html: string, origin: string | undefined = tenantOrigin()): string {
   installHooks();
-  return DOMPurify.sanitize(html, config);
+  baseOrigin = origin;
+  try {
+    return DOMPurify.sanitize(html, config);
+  } finally {
+    baseOrigin = undefined;
+  }
+}
+
+/** The tenant backend's origin, while a company code is set. */
+function tenantOrigin(): string | undefined {
+  if (Config.companyCode === null) return undefined;
+  try {
+    return new URL(Config.apiUrl).origin;
+  } catch {
+    return undefined;
+  }
 }

@@ -4,6 +4,7 @@ import { cardSurface } from '../../../globals/styles/card-surface';
 import { withOpacity } from '../../../globals/styles/with-opacity';
 import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
+import { PlaceholderImage } from '../images/placeholder-image';
 import { useScreenSize } from '../layout/use-screen-size';
 import { lineClamp } from '../texts/line-clamp';
 import { SmallCardAlignment } from './small-card-alignment';
@@ -45,7 +46,8 @@ export function SmallCard({
         onClick={onTap}
         style={{
           ...card,
-          height: 200,
+          // Fills its grid cell (external offers: width : height = 0.8).
+          height: '100%',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -54,13 +56,33 @@ export function SmallCard({
         <span style={{ alignSelf: 'flex-end' }}>
           <RotatedArrow size={20} />
         </span>
-        {imageUrl && (
-          <span style={{ display: 'block', width: 48, height: 48, flex: 'none' }}>
-            <NetworkImage key={imageUrl} src={imageUrl} fit="contain" />
-          </span>
-        )}
+        <span
+          style={{
+            display: 'block',
+            width: 48,
+            height: 48,
+            flex: 'none',
+            borderRadius: 8,
+            overflow: 'hidden',
+          }}
+        >
+          {imageUrl ? (
+            <NetworkImage
+              key={imageUrl}
+              src={imageUrl}
+              fit="contain"
+              fallback={<PlaceholderImage />}
+            />
+          ) : (
+            <PlaceholderImage />
+          )}
+        </span>
         <span style={{ height: 10, flex: 'none' }} />
-        <span style={{ ...AppTextStyles.h2, textAlign: 'center', ...lineClamp(2) }}>{title}</span>
+        <span
+          style={{ ...AppTextStyles.h2, textAlign: 'center', hyphens: 'auto', ...lineClamp(2) }}
+        >
+          {title}
+        </span>
       </button>
     );
   }

@@ -9,6 +9,8 @@ export interface ShowErrorPopUpOptions {
   errorDescriptionText?: string;
   /** Default true. */
   hasCloseButton?: boolean;
+  /** What the close button does after closing; by default it returns to the home screen. */
+  onClose?: () => void;
 }
 
 /**
@@ -19,7 +21,7 @@ export interface ShowErrorPopUpOptions {
 export function showErrorPopUp(
   context: ScreenContext,
   buttonAction: () => unknown,
-  { buttonText, errorDescriptionText, hasCloseButton = true }: ShowErrorPopUpOptions = {},
+  { buttonText, errorDescriptionText, hasCloseButton = true, onClose }: ShowErrorPopUpOptions = {},
 ): Promise<unknown> {
   return showPopup(
     (close) => (
@@ -36,7 +38,8 @@ export function showErrorPopUp(
         }}
         onClose={() => {
           close();
-          context.navigator.popUntil(Views.home);
+          if (onClose) onClose();
+          else context.navigator.popUntil(Views.home);
         }}
       />
     ),

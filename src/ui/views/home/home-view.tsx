@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { buildConfig } from '../../../globals/config/build-config';
+import { platformName, type PlatformName } from '../../../platform/is-native-platform';
+import { storePageUrl } from '../../../platform/launcher/store-page-url';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
@@ -16,9 +18,12 @@ import { HomeGrid } from './home-grid';
 import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
 
-/** The store page of the outside vacation app (a store https link opens the store app). */
-export function vacationStoreUrl(appId: string = buildConfig.vacationAppId): string {
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(appId)}`;
+/** The store page of the outside vacation app in the store of the platform the app runs on. */
+export function vacationStoreUrl(
+  appId: string = buildConfig.vacationAppId,
+  platform: PlatformName = platformName(),
+): string {
+  return storePageUrl(platform, { playId: appId, appStoreId: buildConfig.vacationAppStoreId });
 }
 
 /** Opens the vacation app's store page; a refusal shows the error snack bar. */

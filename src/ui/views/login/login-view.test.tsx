@@ -12,6 +12,7 @@ import { AppProvidersContext } from '../../../data/provider/app-providers-contex
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
+import { HttpPostException } from '../../../globals/exceptions/http-post-exception';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
 import { Image } from '../../../globals/models/classes/image';
 import { User } from '../../../globals/models/classes/user';
@@ -23,7 +24,11 @@ import { LoginView } from './login-view';
 const loginPicture = 'https://cdn.example/login.jpg';
 const profile = new UserProfile(new User(7, 'Erika', 'Muster'));
 
-function setup({ loginOk = true, customizationOk = true } = {}) {
+function setup({
+  loginOk = true,
+  customizationOk = true,
+  loginFailure = new HttpPostException('refused', 'Bad Request', 400),
+}: { loginOk?: boolean; customizationOk?: boolean; loginFailure?: Error } = {}) {
   let answer = deferred<ApiResult<CurrentCustomization>>();
   const customizationProvider = new CustomizationProvider(
     fakeCustomization({ customization: () => answer.promise }),
@@ -32,7 +37,7 @@ function setup({ loginOk = true, customizationOk = true } = {}) {
   const user = {
     login: vi.fn(() =>
       Promise.resolve(
-        loginOk ? ApiResult.success(profile) : ApiResult.failure<UserProfile>(new Error('400')),
+        loginOk ? ApiResult.success(profile) : ApiResult.failure<UserProfile>(loginFailure),
       ),
     ),
     logout: () => Promise.resolve(),
@@ -126,6 +131,23 @@ describe('LoginView', () => {
     );
     if (home) await waitFor(() => expect(navigator.top).toBe('home'));
     else expect(navigator.stack).toEqual(['login']);
+  });
+
+  it('a login that fails for another reason than the credentials offers the login again', async () => {
+    const ui = userEvent.setup();
+    const offline = new HttpPostException('no answer', 'Network Error', undefined);
+    const { navigator, user, answerNextAtOnce } = setup({ loginOk: false, loginFailure: offline });
+    answerNextAtOnce();
+    await ui.type(screen.getByRole('textbox', { name: 'Mitarbeiter-Kennung' }), 'demo');
+    await ui.type(screen.getByLabelText('Passwort', { selector: 'input' }), 'demo1234');
+    await ui.click(screen.getByRole('button', { name: 'Login' }));
+    const reload = await screen.findByRole('button', { name: 'Neu laden' });
+    expect(screen.queryAllByText('Die Eingabe ist nicht korrekt')).toHaveLength(0);
+
+    user.login.mockResolvedValueOnce(ApiResult.success(profile));
+    await ui.click(reload);
+    await waitFor(() => expect(navigator.top).toBe('home'));
+    expect(user.login).toHaveBeenCalledTimes(2);
   });
 
   it('a login whose customisation fails offers "Neu laden", which loads it and opens home', async () => {

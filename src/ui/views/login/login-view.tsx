@@ -9,6 +9,7 @@ import { Button } from '../../shared-widgets/buttons/button';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
@@ -44,8 +45,13 @@ export function LoginView() {
   }, [context, customizationProvider]);
 
   const login = async () => {
-    await userProvider.login(userProvider.loginParameters);
-    if (userProvider.loginError || !context.isMounted()) return;
+    const outcome = await userProvider.login(userProvider.loginParameters);
+    if (!context.isMounted() || outcome === 'rejected') return;
+    if (outcome === 'failed') {
+      // Not the credentials' fault: offer the same login again; closing stays on this screen.
+      await showErrorPopUp(context, login, { onClose: () => undefined });
+      return;
+    }
     await Promise.all([
       customizationProvider.loadCustomization(),
       customizationProvider.loadAppearance(),

@@ -8,7 +8,8 @@ export class AuthApi {
     return this.httpClient.post('/auth/login/', { username, password });
   }
 
-  logout(): Promise<ApiResult<unknown>> {
-    return this.httpClient.post('/auth/logout/', {});
+  /** Ends the session of `token` (already forgotten locally, so it is passed in). */
+  logout(token: string): Promise<ApiResult<unknown>> {
+    return this.httpClient.post('/auth/logout/', {}, { sessionToken: token });
   }
 }

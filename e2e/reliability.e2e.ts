@@ -1,0 +1,39 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from './lib/harness.ts';
+import { signInToHome } from './lib/sign-in.ts';
+
+async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const quiet = { showOnboarding: false, showUserProfileOnboarding: false };
+
+async function openSettings(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/#\/userProfile/);
+  await page.getByRole('tab', { name: 'Einstellungen' }).click();
+}
+
+test('a reload while the logout request still hangs shows the login screen', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, quiet);
+  await openSettings(page);
+  await mock.latency(20_000, '/auth/logout/');
+  await page.getByRole('button', { name: 'Ausloggen' }).click();
+  await until(
+    async () => (await mock.requests({ path: '/auth/logout/', method: 'POST' })).length === 1,
+  );
+  await page.goto(appUrl);
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  expect(page.url().endsWith('#/home')).toBe(false);
+});

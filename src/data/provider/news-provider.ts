@@ -1,0 +1,58 @@
+import type { ApiResult } from '../backend/api-result';
+import type { News, NewsPreview } from '../../globals/models/classes/news';
+import type { Period } from '../../globals/models/classes/period';
+import { StateHolder } from '../../globals/state-holder';
+import type { INews } from '../../logic/repositories/i-news';
+
+export interface NewsState {
+  isLoading: boolean;
+  /** The last request failed. */
+  hasError: boolean;
+  /** The news of the last successful detail request. */
+  currentNews: News | undefined;
+  /** The publication period filter of the overview. */
+  period: Period | undefined;
+}
+
+/** The news list pages, the opened news item and the period filter. */
+export class NewsProvider extends StateHolder<NewsState> {
+  constructor(private readonly news: INews) {
+    super({ isLoading: false, hasError: false, currentNews: undefined, period: undefined });
+  }
+
+  /** One page of previews for the overview list; the outcome also sets `hasError`. */
+  async loadNews(
+    period: Period | undefined,
+    limit: number,
+    offset: number,
+  ): Promise<ApiResult<NewsPreview[]>> {
+    this.setState({ isLoading: true });
+    try {
+      const result = await this.news.previews(period, limit, offset);
+      this.setState({ hasError: !result.isSuccess });
+      return result;
+    } finally {
+      this.setState({ isLoading: false });
+    }
+  }
+
+  /** The news item `id`, kept as `currentNews` (none after a failure). */
+  async readNews(id: number): Promise<ApiResult<News>> {
+    this.setState({ isLoading: true });
+    try {
+      const result = await this.news.news(id);
+      this.setState({ hasError: !result.isSuccess, currentNews: result.data });
+      return result;
+    } finally {
+      this.setState({ isLoading: false });
+    }
+  }
+
+  selectPeriod(period: Period): void {
+    this.setState({ period });
+  }
+
+  resetPeriod(): void {
+    this.setState({ period: undefined });
+  }
+}

@@ -1,0 +1,47 @@
+import type { JsonObject } from '../../../custom-json-parse';
+import { ImageDTO } from '../image-dto';
+import { JsonReader } from '../json-reader';
+import { parseSurveyDateTime } from './survey-date-time';
+import { SurveyElementDTO } from './survey-element-dto';
+
+/** One whole survey with its elements in display order. */
+export class SurveyDTO {
+  constructor(
+    readonly id: number,
+    readonly title: string,
+    readonly description: string,
+    readonly publicationDatetime: Date,
+    readonly expirationDatetime: Date,
+    readonly allowAnonymousAnswers: boolean,
+    readonly image: ImageDTO | null,
+    readonly questions: SurveyElementDTO[],
+  ) {}
+
+  static fromJson(json: unknown): SurveyDTO {
+    const read = new JsonReader(json, 'SurveyDTO');
+    const image = read.optionalObject('image');
+    return new SurveyDTO(
+      read.int('id'),
+      read.string('title'),
+      read.string('description'),
+      parseSurveyDateTime(read.string('publication_datetime')),
+      parseSurveyDateTime(read.string('expiration_datetime')),
+      read.bool('allow_anonymous_answers'),
+      image ? ImageDTO.fromJson(image) : null,
+      read.list('questions').map((question) => SurveyElementDTO.fromJson(question)),
+    );
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      title: this.title,
+      description: this.description,
+      publication_datetime: this.publicationDatetime.toISOString(),
+      expiration_datetime: this.expirationDatetime.toISOString(),
+      allow_anonymous_answers: this.allowAnonymousAnswers,
+      image: this.image ? this.image.toJson() : null,
+      questions: this.questions.map((question) => question.toJson()),
+    };
+  }
+}

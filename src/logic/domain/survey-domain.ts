@@ -1,0 +1,86 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { BackendService } from '../../data/backend/backend-service';
+import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
+import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
+import { debugLog } from '../../globals/debug-log';
+import { anonymousAnswerQuestion, Survey } from '../../globals/models/classes/survey/survey';
+import { SurveyAnswerRequest } from '../../globals/models/classes/survey/survey-answer-request';
+import { SurveyAnswerResponse } from '../../globals/models/classes/survey/survey-answer-response';
+import type { ISurveyElementBuilder } from '../../globals/models/classes/survey/survey-element-builder';
+import { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
+import { SurveyAnswerResponseDTO } from '../../globals/models/serialization/survey/survey-answer-dtos';
+import { SurveyDTO } from '../../globals/models/serialization/survey/survey-dto';
+import { SurveyPreviewDTO } from '../../globals/models/serialization/survey/survey-preview-dto';
+import { tr } from '../../locale/tr';
+import type { ISurvey } from '../repositories/i-survey';
+
+/** A malformed answer fails the whole load: logged, and passed up like a failed request. */
+function decodingFailed<T>(error: unknown): ApiResult<T> {
+  const exception = error instanceof Error ? error : new Error(String(error));
+  debugLog(exception);
+  return ApiResult.failure<T>(exception);
+}
+
+/** The part of `BackendService` the survey domain calls. */
+export interface SurveyBackend {
+  readonly surveyApi: Pick<
+    SurveyApi,
+    'surveyPreviews' | 'survey' | 'readAnswersForCurrentUser' | 'sendAnswers'
+  >;
+}
+
+export class SurveyDomain implements ISurvey {
+  constructor(
+    private readonly backend: SurveyBackend,
+    private readonly builder: ISurveyElementBuilder,
+  ) {}
+
+  async previews(): Promise<ApiResult<SurveyPreview[]>> {
+    const result = await this.backend.surveyApi.surveyPreviews();
+    if (result.exception) return BackendService.handleResponseException(result);
+    try {
+      const page = PaginatedResponseDTO.fromJson(result.data);
+      return ApiResult.success(
+        page.results.map((entry) => SurveyPreview.fromDTO(SurveyPreviewDTO.fromJson(entry))),
+      );
+    } catch (error) {
+      return decodingFailed(error);
+    }
+  }
+
+  async survey(id: number): Promise<ApiResult<Survey>> {
+    const result = await this.backend.surveyApi.survey(id);
+    if (result.exception) return BackendService.handleResponseException(result);
+    let survey: Survey;
+    try {
+      survey = Survey.fromDTO(SurveyDTO.fromJson(result.data), this.builder);
+    } catch (error) {
+      return decodingFailed(error);
+    }
+    const answers = await this.backend.surveyApi.readAnswersForCurrentUser(id);
+    if (answers.exception) {
+      // No stored answers (or none readable from the network): answered afresh.
+      debugLog(answers.exception);
+      if (survey.allowAnonymousAnswers) {
+        survey.elements.push(
+          anonymousAnswerQuestion(tr('Deine Angaben anonymisieren?'), tr('Ja.'), tr('Nein.')),
+        );
+      }
+      return ApiResult.success(survey);
+    }
+    try {
+      const stored = SurveyAnswerResponse.fromDTO(SurveyAnswerResponseDTO.fromJson(answers.data));
+      survey.mergeAnswers(stored.answers);
+    } catch (error) {
+      return decodingFailed(error);
+    }
+    return ApiResult.success(survey);
+  }
+
+  async sendSurvey(survey: Survey): Promise<ApiResult<unknown>> {
+    const request = SurveyAnswerRequest.fromSurvey(survey.forSubmission()).toDTO();
+    const result = await this.backend.surveyApi.sendAnswers(request.toJson());
+    if (result.exception) return BackendService.handleResponseException(result);
+    return ApiResult.success(result.data);
+  }
+}

@@ -1,0 +1,12 @@
+import type { ApiResult } from '../../data/backend/api-result';
+import type { Survey } from '../../globals/models/classes/survey/survey';
+import type { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
+
+/** Surveys: the preview list, one survey with the user's stored answers, and submissions. */
+export interface ISurvey {
+  previews(): Promise<ApiResult<SurveyPreview[]>>;
+  /** The survey with stored answers merged, and the anonymity question appended when due. */
+  survey(id: number): Promise<ApiResult<Survey>>;
+  /** Sends the answers of `survey` (left unchanged); the data is the response body. */
+  sendSurvey(survey: Survey): Promise<ApiResult<unknown>>;
+}

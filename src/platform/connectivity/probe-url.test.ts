@@ -1,0 +1,15 @@
+import { afterEach, expect, it } from 'vitest';
+import { buildConfig } from '../../globals/config/build-config';
+import { Config } from '../../globals/config/config';
+import { connectivityProbeUrl } from './probe-url';
+
+afterEach(() => Config.reset());
+
+it("asks the build's fixed address until a company is known, then that company's version endpoint", () => {
+  Config.apiUrlTemplate = 'https://taliro-<company>-production.example/api/v1';
+  expect(connectivityProbeUrl()).toBe(buildConfig.connectivityProbeUrl);
+  Config.companyCode = 'Demo';
+  expect(connectivityProbeUrl()).toBe(
+    'https://taliro-demo-production.example/api/v1/system/api/version/current/',
+  );
+});

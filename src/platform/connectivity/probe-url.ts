@@ -1,0 +1,16 @@
+import { buildConfig } from '../../globals/config/build-config';
+import { Config } from '../../globals/config/config';
+
+/** The backend's version endpoint: cheap, and answered without a login. */
+const VERSION_PATH = '/system/api/version/current/';
+
+/**
+ * Where the connection probe asks: the company's backend once the company code is known, else
+ * the build's fixed probe address. Never the app's own origin, which a service worker or the
+ * native shell answers from local files even without a connection.
+ */
+export function connectivityProbeUrl(): string {
+  return Config.companyCode !== null
+    ? `${Config.apiUrl}${VERSION_PATH}`
+    : buildConfig.connectivityProbeUrl;
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { debugLog } from '../../../globals/debug-log';
+import { ExternalOffersProviderToken, get } from '../../../globals/dependency-injection';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { SmallCard } from '../../shared-widgets/cards/small-card';
+import { SmallCardAlignment } from '../../shared-widgets/cards/small-card-alignment';
+import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { ModuleTitle } from '../../shared-widgets/paginated-scroll-view/module-title';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { mapToScrollItems } from './offer-scroll-items';
+import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
+
+/** Opens an offer outside the app; an address the system cannot open gets the error snack bar. */
+export async function openOffer(context: ScreenContext, url: string): Promise<void> {
+  try {
+    await launchUrl(url);
+  } catch (error) {
+    debugLog(error);
+    if (context.isMounted()) {
+      context.overlays.showSnackBar(ErrorSnackBar(tr('Der Link konnte nicht geöffnet werden.')));
+    }
+  }
+}
+
+/** The company's external offers as a two-column grid (route "externalOffers"). */
+export function ExternalOffersView() {
+  const context = useScreenContext();
+  const [provider] = useState(() => get(ExternalOffersProviderToken));
+  const feature = FeatureCollection.current.links;
+  const title = screenTitle(feature.name);
+  return (
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
+      <PaginatedScrollView<ScrollItemData>
+        label={title}
+        isGrid
+        pinnedHeader
+        headerMinExtent={60}
+        headerMaxExtent={60}
+        header={
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <ModuleTitle feature={feature} />
+          </div>
+        }
+        loadPage={async (listContext, limit, offset) =>
+          mapToScrollItems(
+            await loadWithRetry(listContext, () => provider.loadExternalOffers(limit, offset), []),
+          )
+        }
+        emptyText={tr('Aktuell gibt es leider keine externen Angebote')}
+        itemBuilder={(entry) => (
+          <SmallCard
+            alignment={SmallCardAlignment.vertical}
+            imageUrl={entry.imageUrl}
+            title={entry.title}
+            onTap={() => void openOffer(context, entry.subtitle)}
+          />
+        )}
+      />
+    </ListScreenFrame>
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { NewsProvider } from '../../../data/provider/news-provider';
+import { get, NewsProviderToken } from '../../../globals/dependency-injection';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { Period } from '../../../globals/models/classes/period';
+import { useListen } from '../../../globals/use-listen';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { Views } from '../../../globals/navigation/views';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-card';
+import { FilterInfo } from '../../shared-widgets/filter/filter-info';
+import { FilterPopup } from '../../shared-widgets/filter/filter-popup';
+import { ModuleTitle } from '../../shared-widgets/paginated-scroll-view/module-title';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
+import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { FilterButton } from '../../shared-widgets/search/filter-button';
+import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
+import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { mapToScrollItems } from './news-scroll-items';
+import './news.css';
+
+/** The news list (route "newsOverview"), restricted to a publication period when one is set. */
+export function NewsOverview() {
+  const context = useScreenContext();
+  const [provider] = useState(() => get(NewsProviderToken));
+  const period = useSnapshot(provider, (s) => s.period);
+  return (
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
+      <NewsScrollView provider={provider} period={period?.copy()} />
+    </ListScreenFrame>
+  );
+}
+
+function NewsScrollView({ provider, period }: { provider: NewsProvider; period?: Period }) {
+  const context = useScreenContext();
+  const { userProvider } = useAppProviders();
+  const [controller] = useState(() => new PagingController<ScrollItemData>());
+  // Once a period has been chosen the header follows every rebuild (it grows for the filter line).
+  const [rebuildHeader, setRebuildHeader] = useState(false);
+  const [seenPeriod, setSeenPeriod] = useState(period);
+  if (!Period.equal(seenPeriod, period)) {
+    setSeenPeriod(period);
+    setRebuildHeader(true);
+  }
+  const loadedPeriod = useRef(period);
+  useEffect(() => {
+    if (Period.equal(loadedPeriod.current, period)) return;
+    loadedPeriod.current = period;
+    controller.refresh();
+  }, [controller, period]);
+
+  const openFilter = () => {
+    void showPopup(
+      (close) => (
+        <FilterPopup
+          close={close}
+          period={provider.snapshot.period}
+          onApply={(chosen) => (chosen ? provider.selectPeriod(chosen) : provider.resetPeriod())}
+        />
+      ),
+      context,
+      true,
+    );
+  };
+
+  const feature = FeatureCollection.current.news;
+  const title = screenTitle(feature.name);
+  const headerHeight = period ? 100 : 60;
+  return (
+    <PaginatedScrollView<ScrollItemData>
+      label={title}
+      pinnedHeader
+      headerMinExtent={headerHeight}
+      headerMaxExtent={headerHeight}
+      rebuildHeader={rebuildHeader}
+      header={
+        <div className="news-header">
+          <div className="news-header__row">
+            <ModuleTitle feature={feature} />
+            <FilterButton isActive={period !== undefined} onTap={openFilter} />
+          </div>
+          {period && <FilterInfo period={period} />}
+        </div>
+      }
+      pagingController={controller}
+      loadPage={async (listContext, limit, offset) =>
+        mapToScrollItems(
+          await loadWithRetry(listContext, () => provider.loadNews(period, limit, offset), []),
+        )
+      }
+      emptyText={tr('Für deine Filtereinstellungen wurden leider keine passenden News gefunden.')}
+      estimatedItemHeight={220}
+      itemBuilder={(entry) => (
+        <NewsCard
+          entry={entry}
+          userProvider={userProvider}
+          onTap={() => {
+            if (context.isMounted()) void context.navigator.pushNamed(Views.news, entry.id);
+          }}
+        />
+      )}
+    />
+  );
+}
+
+/** A news card whose unread dot follows the badge store. */
+function NewsCard({
+  entry,
+  userProvider,
+  onTap,
+}: {
+  entry: ScrollItemData;
+  userProvider: ReturnType<typeof useAppProviders>['userProvider'];
+  onTap: () => void;
+}) {
+  useListen(userProvider);
+  return (
+    <SimplePreviewCard
+      entry={entry}
+      width="100%"
+      unread={userProvider.hasNewsNotification(entry.id)}
+      onTap={onTap}
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import { time, toGermanDateStringyMd } from '../../../globals/formatting';
+import type { NewsPreview } from '../../../globals/models/classes/news';
+import { isDraftState } from '../../../globals/models/classes/publish-states';
+import { defaultScrollItemCardStyle } from '../../shared-widgets/cards/scroll-item-card-style';
+import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+
+/** The date line of news cards and details: 5.3.2024 • 14:05 Uhr (" Uhr" in every language). */
+export function newsDateLine(date: Date): string {
+  return `${toGermanDateStringyMd(date)} • ${time(date)} Uhr`;
+}
+
+const newsCardStyle = { ...defaultScrollItemCardStyle, showArrow: true, useHero: true };
+
+/** One display record per preview, in list order. */
+export function mapToScrollItems(previews: readonly NewsPreview[]): ScrollItemData[] {
+  return previews.map(
+    (preview) =>
+      new ScrollItemData(
+        preview.id,
+        preview.title,
+        newsDateLine(preview.publicationDatetime),
+        newsCardStyle,
+        preview.image?.url ?? null,
+        isDraftState(preview.state),
+      ),
+  );
+}

@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { Survey } from '../../../globals/models/classes/survey/survey';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
+import { SurveyContent } from './survey-content';
+import './survey-content.css';
+
+/**
+ * One survey (route "survey"). It is requested once per opened id (again only by the error
+ * popup's retry) and, once shown, never replaced, so nothing typed is lost.
+ */
+export function SurveyPageView({ id }: { id: number }) {
+  const { surveyProvider, userProvider } = useAppProviders();
+  const context = useScreenContext();
+  const { height } = useScreenSize();
+  const [survey, setSurvey] = useState<Survey>();
+  const [attempt, setAttempt] = useState(0);
+  const requested = useRef<string | null>(null);
+  const markedRead = useRef(false);
+
+  useEffect(() => {
+    if (markedRead.current) return;
+    markedRead.current = true;
+    void userProvider.readBobbleNotification('surveysBobbleNotifications', id);
+  }, [userProvider, id]);
+
+  useEffect(() => {
+    const key = `${id}:${attempt}`;
+    if (requested.current === key) return;
+    requested.current = key;
+    void surveyProvider.readSurvey(id).then((loaded) => {
+      if (!context.isMounted()) return;
+      if (loaded) setSurvey((shown) => shown ?? loaded);
+      else void showErrorPopUp(context, () => setAttempt((n) => n + 1));
+    });
+  }, [surveyProvider, context, id, attempt]);
+
+  const sendSurvey = useCallback(
+    (answers: Survey) => surveyProvider.sendSurvey(answers),
+    [surveyProvider],
+  );
+
+  return (
+    <div style={{ height }}>
+      {survey ? (
+        <SurveyContent survey={survey} context={context} sendSurvey={sendSurvey} />
+      ) : (
+        <div className="survey-content">
+          <SubsectionAppbar onBack={() => context.navigator.pop()} />
+          <div className="survey-content__loading">
+            <LoadingSpinner />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
