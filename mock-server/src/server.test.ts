@@ -81,6 +81,17 @@ describe('two servers in one process', () => {
     expect(await mayOrder(a)).toMatchObject({ user_can_order: true });
     expect(await mayOrder(b, tokenB)).toMatchObject({ user_can_order: false });
   });
+
+  it('serve only their own uploads', async () => {
+    const [a, b] = [tenantClient('demo'), tenantClient('demo')];
+    await a.login();
+    const form = new FormData();
+    form.append('avatar', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.png'));
+    const res = await a.post('/organization/employees/upload_image/', form);
+    const path = new URL(((await res.json()) as { avatar: string }).avatar).pathname;
+    expect((await a.raw(path)).status).toBe(200);
+    expect((await b.raw(path)).status).toBe(404);
+  });
 });
 
 describe('CORS', () => {
