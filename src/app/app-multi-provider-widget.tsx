@@ -5,6 +5,7 @@ import {
   DownloadProviderToken,
   get,
   getAsync,
+  HaustrunkProviderToken,
   IOrderToken,
   LanguageProviderToken,
   NewsProviderToken,
@@ -116,6 +117,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     return () => (value ??= build());
   };
   const versionProvider = lazy(() => get(VersionProviderToken));
+  const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
@@ -126,6 +128,9 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     ...awaited,
     get versionProvider() {
       return versionProvider();
+    },
+    get haustrunkProvider() {
+      return haustrunkProvider();
     },
     get surveyProvider() {
       return surveyProvider();

@@ -27,6 +27,8 @@ import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import type { DownloadProvider } from '../data/provider/download-provider';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
@@ -75,6 +77,7 @@ function providers(
     downloadProvider: {} as DownloadProvider,
     // No order screen is opened here.
     foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
   };
 }
 

@@ -47,6 +47,8 @@ import type { IVersioning } from '../logic/repositories/i-versioning';
 import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
+import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { ISurvey } from '../logic/repositories/i-survey';
 import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
@@ -257,6 +259,8 @@ export const IOrderToken = createToken<IOrder>('IOrder');
 // ---------------------------------------------------------------------------------------------
 
 export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
+export const IHaustrunkToken = createToken<IHaustrunk>('IHaustrunk');
+export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: documents (bulletin board, personal documents)

@@ -97,6 +97,14 @@ export function currencyAsDouble(text: string): number {
   return Number(normalised);
 }
 
+/**
+ * A number in its shortest decimal form with a point, keeping one decimal for whole numbers:
+ * 0.5, 12.5, 5.0, 7.92.
+ */
+export function shortestDecimal(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
 /** Full month name and four-digit year: März 2024 (de), March 2024 (en). */
 export function monthYear(date: Date): string {
   return new Intl.DateTimeFormat(locale(), { month: 'long', year: 'numeric' }).format(date);

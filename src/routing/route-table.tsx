@@ -177,7 +177,12 @@ export const routeTable = {
   }),
 
   // --- haustrunk ------------------------------------------------------------------------------
-  haustrunk: route({ arg: none, linkable: true, feature: SupportedFeatures.haustrunk }),
+  haustrunk: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.haustrunk,
+    screen: page(() => import('../ui/views/haustrunk/haustrunk-view').then((m) => m.HaustrunkView)),
+  }),
 
   // --- documents (bulletin board, personal documents) -----------------------------------------
   bulletinBoard: route({

@@ -8,6 +8,7 @@ import { SharedPreferencesService } from '../data/localstorage/shared-preference
 import type { AppProviders } from '../data/provider/app-providers-context';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
 import { NewsProvider } from '../data/provider/news-provider';
 import { OnboardingProvider } from '../data/provider/onboarding-provider';
@@ -18,6 +19,7 @@ import { CurrentCustomization } from '../globals/models/classes/current-customiz
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
 import type { ICustomization } from '../logic/repositories/i-customization';
+import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { INews } from '../logic/repositories/i-news';
 import type { INotifications } from '../logic/repositories/i-notifications';
 import type { IOnboarding } from '../logic/repositories/i-onboarding';
@@ -106,6 +108,8 @@ export interface FakeProvidersOptions {
   news?: INews;
   order?: IOrder;
   packageInfo?: PackageInfo;
+  /** Default: a backend that fails every call (no Haustrunk screen is opened). */
+  haustrunk?: IHaustrunk;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
 }
@@ -183,6 +187,14 @@ export function fakeAppProviders(
       },
     ),
     foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
+    haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,
   };
+}
+
+/** A repository whose every operation answers a failure. */
+function failingBackend<T extends object>(): T {
+  const fail = () => Promise.resolve(ApiResult.failure(new Error('no backend in this test')));
+  // Not a thenable: awaiting the object itself must not hang.
+  return new Proxy({} as T, { get: (_target, key) => (key === 'then' ? undefined : fail) });
 }

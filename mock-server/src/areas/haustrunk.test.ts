@@ -43,7 +43,7 @@ describe('haustrunk profile, entitlement and catalogue', () => {
     expect(res.status).toBe(200);
     const data = await json<UserData>(res);
     expect(data).toMatchObject({ user_can_order: true, free: 12, cheaper: 24 });
-    expect(data.order_deadline).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}, 12:00 Uhr$/);
+    expect(data.order_deadline).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}, 12:00$/);
     expect(data.pickup).toMatch(/^[A-Z][a-z]+, \d\d\.\d\d\.\d{4}$/);
   });
 
@@ -71,9 +71,12 @@ describe('haustrunk profile, entitlement and catalogue', () => {
       'ST06-05',
     ]);
     const found = await json<{ product_name: string }[]>(
-      await call('/haustrunk/items/products/?search=weiß'),
+      await call('/haustrunk/items/products/?search=WEI%C3%9F'),
     );
     expect(found.map((p) => p.product_name)).toEqual(['Hefeweißbier']);
+    const odd = await call(`/haustrunk/items/products/?search=${encodeURIComponent('"a&b#c')}`);
+    expect(odd.status).toBe(200);
+    expect(await json(odd)).toEqual([]);
   });
 
   it('toggles favourites as texts', async () => {
@@ -104,17 +107,22 @@ describe('haustrunk orders', () => {
     ).toBe(409);
   });
 
-  it('refuses an order above free plus reduced quantity with 409 and keeps the entitlement', async () => {
-    // User 2 has 6 l reduced-price only.
+  it('refuses an order above free plus reduced quantity with 400 and keeps the entitlement', async () => {
+    // User 2 has 6 l reduced-price only: two 3 l packs fit exactly, a third does not.
     const res = await call('/haustrunk/orders/', {
       user: 2,
-      body: { products: [helles('KA20-05')] },
+      body: { products: [helles('ST06-05'), helles('ST06-05'), helles('ST06-05')] },
     });
-    expect(res.status).toBe(409);
-    const data = await json<UserData>(res);
-    expect(data).toMatchObject({ cheaper: 6, free: null });
-    expect(data.message).toContain('10,0 l');
-    expect((await call('/haustrunk/orders/user_may_order/', { user: 2 })).status).toBe(200);
+    expect(res.status).toBe(400);
+    expect(await json(res)).toEqual({ detail: 'Zu wenig Saldo.' });
+    const left = await call('/haustrunk/orders/user_may_order/', { user: 2 });
+    expect(left.status).toBe(200);
+    expect(await json(left)).toMatchObject({ cheaper: 6, free: null });
+    const exact = await call('/haustrunk/orders/', {
+      user: 2,
+      body: { products: [helles('ST06-05'), helles('ST06-05')] },
+    });
+    expect(exact.status).toBe(201);
   });
 
   it.each([

@@ -26,9 +26,9 @@ const state = new CompanyState<HaustrunkState>((company) => {
   return { seed, profiles, ordered: new Set(), nextOrderId: 7001 };
 });
 
-// Litres are kept in hundredths so sums of 0.33 l bottles stay exact.
-const centilitres = (litres: number): number => Math.round(litres * 100);
-const litreText = (cl: number): string => `${(cl / 100).toFixed(1).replace('.', ',')} l`;
+// Litres are kept in whole millilitres so sums of 0.33 l bottles stay exact.
+const millilitres = (litres: number): number => Math.round(litres * 1000);
+const litreText = (ml: number): string => `${(ml / 1000).toFixed(1).replace('.', ',')} l`;
 
 function profileOf(c: MockContext): HaustrunkProfileSeed {
   const s = state.of(c.get('company'));
@@ -62,7 +62,7 @@ function userData(
     message,
     free: known ? profile.free : null,
     cheaper: known ? profile.cheaper : null,
-    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00 Uhr` : null,
+    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00` : null,
     pickup: known ? germanDayText(s.seed.pickupInDays) : null,
   };
 }
@@ -174,7 +174,7 @@ export const haustrunkArea: MockArea = {
       }
       if (items.length === 0) return c.json({ products: ['Die Bestellung ist leer.'] }, 400);
 
-      let totalCl = 0;
+      let totalMl = 0;
       for (const item of items as { product_id: string; unit_identifier: string }[]) {
         const product = s.seed.products.find(
           (p) => p.product_id === item.product_id && p.unit_identifier === item.unit_identifier,
@@ -184,26 +184,23 @@ export const haustrunkArea: MockArea = {
             { products: [`Unbekannter Artikel ${item.product_id} (${item.unit_identifier}).`] },
             400,
           );
-        totalCl += centilitres(product.volume);
+        totalMl += millilitres(product.volume);
       }
 
       const check = mayOrder(c);
       if (check.status !== 200) return c.json(check.body, check.status);
       const profile = profileOf(c);
-      const freeCl = centilitres(profile.free ?? 0);
-      const cheaperCl = centilitres(profile.cheaper ?? 0);
-      if (totalCl > freeCl + cheaperCl) {
-        const message = `Die Bestellung (${litreText(totalCl)}) übersteigt dein Kontingent (${litreText(freeCl + cheaperCl)}).`;
-        return c.json(userData(s, profile, true, message), 409);
-      }
+      const freeMl = millilitres(profile.free ?? 0);
+      const cheaperMl = millilitres(profile.cheaper ?? 0);
+      if (totalMl > freeMl + cheaperMl) return jsonError(c, 400, 'Zu wenig Saldo.');
       // The free quantity is used up first, the rest comes from the reduced-price quantity.
-      const fromFree = Math.min(freeCl, totalCl);
-      if (profile.free !== null) profile.free = (freeCl - fromFree) / 100;
-      if (profile.cheaper !== null) profile.cheaper = (cheaperCl - (totalCl - fromFree)) / 100;
+      const fromFree = Math.min(freeMl, totalMl);
+      if (profile.free !== null) profile.free = (freeMl - fromFree) / 1000;
+      if (profile.cheaper !== null) profile.cheaper = (cheaperMl - (totalMl - fromFree)) / 1000;
       s.ordered.add(requireUser(c).id);
       const id = s.nextOrderId++;
       return c.json(
-        `Deine Bestellung Nr. ${id} über ${litreText(totalCl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`,
+        `Deine Bestellung Nr. ${id} über ${litreText(totalMl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`,
         201,
       );
     });

@@ -3,6 +3,7 @@ import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
 import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
+import type { HaustrunkProvider } from './haustrunk-provider';
 import type { LanguageProvider } from './language-provider';
 import type { NewsProvider } from './news-provider';
 import type { OnboardingProvider } from './onboarding-provider';
@@ -24,6 +25,7 @@ export interface AppProviders {
   newsProvider: NewsProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
+  haustrunkProvider: HaustrunkProvider;
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -72,6 +72,16 @@ export class JsonReader {
     return value;
   }
 
+  /** Missing and null both read as null. */
+  optionalNumber(key: string): number | null {
+    const value = this.json[key];
+    if (value === undefined || value === null) return null;
+    if (typeof value !== 'number' || !Number.isFinite(value)) {
+      throw this.fault(key, 'a number or null');
+    }
+    return value;
+  }
+
   stringList(key: string): string[] {
     const value = this.json[key];
     if (!Array.isArray(value)) throw this.fault(key, 'an array');

@@ -6,10 +6,9 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Views } from '../../../globals/navigation/views';
-import { SvgIconButton } from '../../shared-widgets/buttons/svg-icon-button';
-import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { OrderHeadline, OrderInfoLine } from '../../shared-widgets/order/order-headline';
+import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
+import { OrderInfoLine } from '../../shared-widgets/order/order-headline';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
@@ -26,33 +25,13 @@ export function OrderCompletedView() {
   const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary)' };
   return (
     <div className="order-completed-view" style={{ height }}>
-      <div className="order-completed-view__appbar">
-        <SvgIconButton
-          asset="assets/svgs/curved/arrow-left.svg"
-          width={25}
-          height={20}
-          color="var(--color-white)"
-          label={tr('Zurück')}
-          onTap={() => {
-            provider.updateTableState(SummaryTableState.initial);
-            context.navigator.popUntil(Views.home);
-          }}
-        />
-        <div className="order-completed-view__logo">
-          <CompanyLogoButton
-            color="var(--color-white)"
-            onTap={() => context.navigator.popUntil(Views.home)}
-          />
-        </div>
-      </div>
-      <div className="order-completed-view__headline">
-        <OrderHeadline
-          icon="assets/svgs/curved/check-circle.svg"
-          iconColor="var(--color-green)"
-          title={tr('Wir haben deine Bestellung weitergeleitet.')}
-          maxLines={3}
-        />
-      </div>
+      <OrderCompletedHeader
+        onBack={() => {
+          provider.updateTableState(SummaryTableState.initial);
+          context.navigator.popUntil(Views.home);
+        }}
+        onLogo={() => context.navigator.popUntil(Views.home)}
+      />
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
         {tr('Ab ')}
         <span style={highlight}>{` ${deadlineText} `}</span>

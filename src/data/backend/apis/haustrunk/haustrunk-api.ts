@@ -1,4 +1,5 @@
-import type { ApiResult } from '../../api-result';
+import { AppApiException } from '../../../../globals/exceptions/app-api-exception';
+import { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
 
@@ -28,10 +29,29 @@ export class HaustrunkApi {
   }
 
   favorite(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentAddFavorite(id));
+    const segment = pathSegment(id);
+    if (segment === undefined) return refused(id);
+    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentAddFavorite(segment));
   }
 
   removeFavorite(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentRemoveFavorite(id));
+    const segment = pathSegment(id);
+    if (segment === undefined) return refused(id);
+    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentRemoveFavorite(segment));
   }
+}
+
+/**
+ * A product id from the backend as one path segment: "/", "?" and "#" are escaped, and an id
+ * that is a dot segment (which would climb to another path) is refused.
+ */
+function pathSegment(id: number | string): string | undefined {
+  const segment = encodeURIComponent(String(id));
+  return /^(\.|%2e){1,2}$/i.test(segment) || segment === '' ? undefined : segment;
+}
+
+function refused(id: number | string): Promise<ApiResult<unknown>> {
+  return Promise.resolve(
+    ApiResult.failure(new AppApiException(`Not a product id: ${JSON.stringify(String(id))}`)),
+  );
 }

@@ -1,0 +1,276 @@
+import { debugLog } from '../../globals/debug-log';
+import { liter } from '../../globals/formatting';
+import {
+  HaustrunkOrderItem,
+  toMillilitres,
+} from '../../globals/models/classes/haustrunk-order-item';
+import type { HaustrunkProduct } from '../../globals/models/classes/haustrunk-product';
+import type { HaustrunkUserData } from '../../globals/models/classes/haustrunk-user-data';
+import { SummaryTableState } from '../../globals/models/classes/summary-table-state';
+import { StateHolder } from '../../globals/state-holder';
+import { basketMillilitres } from '../../logic/domain/haustrunk-domain';
+import type { IHaustrunk } from '../../logic/repositories/i-haustrunk';
+
+export interface HaustrunkState {
+  /** A load, search or order is running. */
+  isLoading: boolean;
+  /** The last backend call failed. */
+  hasError: boolean;
+  /** The catalogue or the last search result, favourites first. */
+  products: readonly HaustrunkProduct[];
+  userData: HaustrunkUserData | null;
+  favorites: readonly string[];
+  /** In the order the products were first added. */
+  basket: readonly HaustrunkOrderItem[];
+  /** A search result is shown. */
+  searchActive: boolean;
+  /** The text of the running or last search. */
+  searchText: string | null;
+  /** A total update is pending. */
+  calculating: boolean;
+  /** 0 = orders, 1 = information. */
+  tabIndex: number;
+  /** The basket's litres for display (3.0 l). */
+  total: string;
+  /** The basket's volume as of the last total update; the allowance check reads this. */
+  totalMillilitres: number;
+  tableState: SummaryTableState;
+}
+
+/** The screen's 500 ms debouncer, as far as the basket rules need it. */
+export interface BasketDebouncer {
+  run(action: () => void): void;
+}
+
+export type HaustrunkLoadOutcome = 'loaded' | 'noAccess' | 'failed';
+/** `stale`: a newer search started meanwhile; its answer was dropped. */
+export type HaustrunkSearchOutcome = 'loaded' | 'failed' | 'stale';
+export type HaustrunkOrderOutcome = 'sent' | 'failed' | 'busy';
+
+const initialState: HaustrunkState = {
+  isLoading: false,
+  hasError: false,
+  products: [],
+  userData: null,
+  favorites: [],
+  basket: [],
+  searchActive: false,
+  searchText: null,
+  calculating: false,
+  tabIndex: 0,
+  total: liter(0),
+  totalMillilitres: 0,
+  tableState: SummaryTableState.initial,
+};
+
+/** Whether the basket's litres fit into the free plus the reduced-price quantity. */
+export function hasBalanceToPay(
+  state: Pick<HaustrunkState, 'totalMillilitres' | 'userData'>,
+): boolean {
+  const free = state.userData?.free ?? 0;
+  const cheaper = state.userData?.cheaper ?? 0;
+  return state.totalMillilitres <= toMillilitres(free) + toMillilitres(cheaper);
+}
+
+/** Whether the send button of the panel may be pressed. */
+export function canSendOrder(
+  state: Pick<HaustrunkState, 'totalMillilitres' | 'userData' | 'calculating' | 'basket'>,
+): boolean {
+  return !state.calculating && state.basket.length > 0 && hasBalanceToPay(state);
+}
+
+/** The amount of `product` in the basket (same id and container variant), 0 when absent. */
+export function basketAmount(
+  basket: readonly HaustrunkOrderItem[],
+  product: HaustrunkProduct,
+): number {
+  return basket.find((item) => item.isSameProduct(product))?.amount ?? 0;
+}
+
+/**
+ * The beverage allowance screens' state: access, entitlement, catalogue and search, basket and
+ * its litres, favourites and the order. Lives for the run.
+ */
+export class HaustrunkProvider extends StateHolder<HaustrunkState> {
+  /** Counts catalogue requests; only the newest may set the products. */
+  private productsRequest = 0;
+  private sending = false;
+
+  constructor(private readonly domain: IHaustrunk) {
+    super(initialState);
+  }
+
+  /** Profile, entitlement and catalogue. On failure the backend's message goes to the debug log. */
+  async getProducts(): Promise<HaustrunkLoadOutcome> {
+    const request = ++this.productsRequest;
+    this.setState({ isLoading: true });
+    const result = await this.domain.haustrunkMetaData();
+    const latest = request === this.productsRequest;
+    this.setState({ hasError: result.exception !== undefined });
+    let outcome: HaustrunkLoadOutcome;
+    if (result.exception || !result.data) {
+      const message = result.data?.userData?.message ?? 'Message was null';
+      debugLog(`${message} : ${new Error().stack ?? ''}`);
+      outcome = 'failed';
+    } else if (!result.data.hasAccess) {
+      outcome = 'noAccess';
+    } else {
+      const { favoriteProducts = [], products = [], userData } = result.data;
+      this.setState({
+        favorites: favoriteProducts,
+        userData: userData ?? null,
+        // A search typed meanwhile owns the list.
+        ...(latest ? { products } : {}),
+      });
+      outcome = 'loaded';
+    }
+    if (latest) this.setState({ isLoading: false });
+    return outcome;
+  }
+
+  /**
+   * The catalogue filtered by `text` (the whole one without). An answer that arrives after a
+   * newer search started is dropped, so the list always belongs to the newest text.
+   */
+  async search(text?: string | null): Promise<HaustrunkSearchOutcome> {
+    const request = ++this.productsRequest;
+    this.setState({ searchActive: true, searchText: text ?? null, isLoading: true });
+    const result = await this.domain.getProducts(text || undefined);
+    if (request !== this.productsRequest) return 'stale';
+    this.setState((s) => ({
+      hasError: result.exception !== undefined,
+      isLoading: false,
+      ...(result.exception
+        ? {}
+        : { products: this.domain.sortProducts(result.data ?? [], s.favorites) }),
+    }));
+    return result.exception ? 'failed' : 'loaded';
+  }
+
+  /** The whole catalogue again, out of search mode. */
+  async resetSearch(): Promise<HaustrunkSearchOutcome> {
+    const outcome = await this.search(null);
+    if (outcome !== 'stale') this.setState({ searchText: null, searchActive: false });
+    return outcome;
+  }
+
+  setTabIndex(tabIndex: number): void {
+    this.setState({ tabIndex });
+  }
+
+  /** One more piece of the product (same id and container variant); no upper limit. */
+  addOrderProduct(product: HaustrunkProduct): void {
+    this.setState(({ basket }) => {
+      const index = basket.findIndex((item) => item.isSameProduct(product));
+      const existing = basket[index];
+      if (!existing) return { basket: [...basket, HaustrunkOrderItem.fromProduct(product)] };
+      return { basket: basket.with(index, existing.incrementAmount()) };
+    });
+  }
+
+  /** One piece less; the last piece removes the line, an empty basket the panel's totals. */
+  removeOrderProduct(product: HaustrunkProduct): void {
+    this.setState(({ basket, tableState }) => {
+      const index = basket.findIndex((item) => item.isSameProduct(product));
+      const existing = basket[index];
+      if (!existing) return {};
+      const next =
+        existing.amount < 2
+          ? basket.filter((_, i) => i !== index)
+          : basket.with(index, existing.decrementAmount());
+      return {
+        basket: next,
+        tableState: next.length === 0 ? SummaryTableState.initial : tableState,
+      };
+    });
+  }
+
+  /** The plus control: the total follows 500 ms after the last change. */
+  plus(product: HaustrunkProduct, debouncer: BasketDebouncer): void {
+    this.setCalculationState(true);
+    this.addOrderProduct(product);
+    debouncer.run(() => this.calculateTotalAmount());
+    if (this.snapshot.tableState === SummaryTableState.initial) {
+      this.updateTableState(SummaryTableState.orderPreview);
+    }
+  }
+
+  /** The minus control. */
+  minus(product: HaustrunkProduct, debouncer: BasketDebouncer): void {
+    this.setCalculationState(true);
+    this.removeOrderProduct(product);
+    debouncer.run(() => this.calculateTotalAmount());
+  }
+
+  setCalculationState(calculating: boolean): void {
+    this.setState({ calculating });
+  }
+
+  /** Sums the basket in whole millilitres; only the display text is rounded. */
+  calculateTotalAmount(): void {
+    const totalMillilitres = basketMillilitres(this.snapshot.basket);
+    this.setState({ totalMillilitres, total: liter(totalMillilitres / 1000), calculating: false });
+  }
+
+  hasBalanceToPay(): boolean {
+    return hasBalanceToPay(this.snapshot);
+  }
+
+  /**
+   * Stars or unstars at once, then asks the backend; its list replaces the local one. A failure
+   * puts the old mark back and answers false.
+   */
+  async favorite(productId: string): Promise<boolean> {
+    const wasFavorite = this.snapshot.favorites.includes(productId);
+    const toggle = (favorites: readonly string[], on: boolean): readonly string[] =>
+      on
+        ? favorites.includes(productId)
+          ? favorites
+          : [...favorites, productId]
+        : favorites.filter((id) => id !== productId);
+    this.setState((s) => ({ favorites: toggle(s.favorites, !wasFavorite) }));
+    const result = await this.domain.favorite(wasFavorite, productId);
+    this.setState((s) =>
+      result.exception || !result.data
+        ? { hasError: true, favorites: toggle(s.favorites, wasFavorite) }
+        : { hasError: false, favorites: result.data },
+    );
+    return !result.exception;
+  }
+
+  /** Sends the basket; a call while one is running sends nothing and answers `busy`. */
+  async order(): Promise<HaustrunkOrderOutcome> {
+    if (this.sending) return 'busy';
+    this.sending = true;
+    this.setState({ isLoading: true });
+    try {
+      const result = await this.domain.order(this.snapshot.basket);
+      this.setState({ hasError: result.exception !== undefined });
+      return result.exception ? 'failed' : 'sent';
+    } finally {
+      this.sending = false;
+      this.setState({ isLoading: false });
+    }
+  }
+
+  updateTableState(tableState: SummaryTableState): void {
+    this.setState({ tableState });
+  }
+
+  /** Leaves the screen: basket, search and tab go; catalogue, entitlement and favourites stay. */
+  reset(): void {
+    // A search still running belongs to the screen that was left.
+    this.productsRequest++;
+    this.setState({
+      isLoading: false,
+      tableState: SummaryTableState.initial,
+      basket: [],
+      searchText: null,
+      searchActive: false,
+      tabIndex: 0,
+      total: liter(0),
+      totalMillilitres: 0,
+      calculating: false,
+    });
+  }
+}

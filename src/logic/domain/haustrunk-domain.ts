@@ -1,0 +1,164 @@
+import { ApiResult } from '../../data/backend/api-result';
+import { BackendService } from '../../data/backend/backend-service';
+import { debugLog } from '../../globals/debug-log';
+import { HttpException } from '../../globals/exceptions/http-exception';
+import { liter } from '../../globals/formatting';
+import type { HaustrunkMetaData } from '../../globals/models/classes/haustrunk-meta-data';
+import type { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
+import { HaustrunkProduct } from '../../globals/models/classes/haustrunk-product';
+import { HaustrunkProfile } from '../../globals/models/classes/haustrunk-profile';
+import { HaustrunkUserData } from '../../globals/models/classes/haustrunk-user-data';
+import { HaustrunkOrderProductDTO } from '../../globals/models/serialization/haustrunk-order-product-dto';
+import { HaustrunkProductDTO } from '../../globals/models/serialization/haustrunk-product-dto';
+import { HaustrunkProfileDTO } from '../../globals/models/serialization/haustrunk-profile-dto';
+import { HaustrunkUserDataDTO } from '../../globals/models/serialization/haustrunk-user-data-dto';
+import { JsonReader } from '../../globals/models/serialization/json-reader';
+import type { IHaustrunk } from '../repositories/i-haustrunk';
+
+/** True when the customer number is present and not empty. */
+export function hasHaustrunkAccess(customerNumber: string | null | undefined): boolean {
+  return customerNumber !== null && customerNumber !== undefined && customerNumber !== '';
+}
+
+/** Favourites first, each group in the given order. */
+export function sortHaustrunkProducts(
+  products: readonly HaustrunkProduct[],
+  favorites: readonly string[],
+): HaustrunkProduct[] {
+  if (favorites.length === 0) return [...products];
+  const starred = new Set(favorites);
+  return [
+    ...products.filter((p) => starred.has(p.productId)),
+    ...products.filter((p) => !starred.has(p.productId)),
+  ];
+}
+
+/** The basket's volume in millilitres: an exact sum, whatever the volumes. */
+export function basketMillilitres(basket: readonly HaustrunkOrderItem[]): number {
+  return basket.reduce((sum, item) => sum + item.amount * item.millilitres, 0);
+}
+
+/** The order body: one entry per piece, in basket order. */
+export function orderProducts(
+  basket: readonly HaustrunkOrderItem[],
+): { product_id: string; unit_identifier: string }[] {
+  return basket.flatMap((item) =>
+    Array.from({ length: item.amount }, () =>
+      new HaustrunkOrderProductDTO(item.id, item.unitIdentifier).toJson(),
+    ),
+  );
+}
+
+/** A malformed answer fails the call like a failed request, so the screens show the error popup. */
+function decoded<T>(decode: () => T): ApiResult<T> {
+  try {
+    return ApiResult.success(decode());
+  } catch (error) {
+    const exception = error instanceof Error ? error : new Error(String(error));
+    debugLog(exception);
+    return ApiResult.failure(exception);
+  }
+}
+
+function statusOf(result: ApiResult<unknown>): number | undefined {
+  return result.exception instanceof HttpException ? result.exception.statusCode : undefined;
+}
+
+function isJsonObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class HaustrunkDomain implements IHaustrunk {
+  constructor(private readonly backend: BackendService) {}
+
+  private get api() {
+    return this.backend.haustrunkApi;
+  }
+
+  async haustrunkMetaData(): Promise<ApiResult<HaustrunkMetaData>> {
+    const profile = await this.currentProfile();
+    if (profile.exception || !profile.data) {
+      return ApiResult.failure(profile.exception ?? new Error('No Haustrunk profile'));
+    }
+    if (!this.hasAccess(profile.data.haustrunkId)) return ApiResult.success({ hasAccess: false });
+
+    const [userData, products] = await Promise.all([this.userMayOrder(), this.getProducts()]);
+    if (userData.exception) {
+      return ApiResult.failure(userData.exception, {
+        hasAccess: false,
+        ...(userData.data ? { userData: userData.data } : {}),
+      });
+    }
+    if (products.exception) return ApiResult.failure(products.exception, { hasAccess: false });
+    const favoriteProducts = profile.data.favoriteProducts;
+    return ApiResult.success({
+      hasAccess: true,
+      ...(userData.data ? { userData: userData.data } : {}),
+      products: this.sortProducts(products.data ?? [], favoriteProducts),
+      favoriteProducts,
+    });
+  }
+
+  async currentProfile(): Promise<ApiResult<HaustrunkProfile>> {
+    const result = await this.api.getCurrentProfile();
+    if (result.exception) return BackendService.handleResponseException(result);
+    return decoded(() => HaustrunkProfile.fromDTO(HaustrunkProfileDTO.fromJson(result.data)));
+  }
+
+  hasAccess(customerNumber: string | null | undefined): boolean {
+    return hasHaustrunkAccess(customerNumber);
+  }
+
+  async userMayOrder(): Promise<ApiResult<HaustrunkUserData | undefined>> {
+    const result = await this.api.checkUserMayOrder();
+    if (!result.exception) {
+      return decoded(() => HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(result.data)));
+    }
+    const status = statusOf(result);
+    if ((status === 409 || status === 500) && isJsonObject(result.data)) {
+      const body = decoded(() =>
+        HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(result.data)),
+      );
+      // 409: the user has ordered already; the body still says what is left.
+      if (body.data && status === 409) return ApiResult.success(body.data);
+      if (body.data) return ApiResult.failure(result.exception, body.data);
+    }
+    return BackendService.handleResponseException(result);
+  }
+
+  async getProducts(search?: string): Promise<ApiResult<HaustrunkProduct[]>> {
+    const result = await this.api.getItemsProducts(search);
+    if (result.exception) return BackendService.handleResponseException(result);
+    return decoded(() =>
+      HaustrunkProductDTO.listFromJson(result.data).map((dto) => HaustrunkProduct.fromDTO(dto)),
+    );
+  }
+
+  sortProducts(
+    products: readonly HaustrunkProduct[],
+    favorites: readonly string[],
+  ): HaustrunkProduct[] {
+    return sortHaustrunkProducts(products, favorites);
+  }
+
+  async favorite(isFavoriteNow: boolean, productId: string): Promise<ApiResult<string[]>> {
+    const result = isFavoriteNow
+      ? await this.api.removeFavorite(productId)
+      : await this.api.favorite(productId);
+    if (result.exception) return BackendService.handleResponseException(result);
+    return decoded(() =>
+      new JsonReader(result.data, 'HaustrunkFavorites').stringList('favorite_products'),
+    );
+  }
+
+  calculateOrderAmount(basket: readonly HaustrunkOrderItem[]): Promise<ApiResult<string>> {
+    return Promise.resolve(ApiResult.success(liter(basketMillilitres(basket) / 1000)));
+  }
+
+  async order(basket: readonly HaustrunkOrderItem[]): Promise<ApiResult<string>> {
+    const result = await this.api.order({ products: orderProducts(basket) });
+    if (result.exception) return BackendService.handleResponseException(result);
+    // Only success matters; an answer that is not a text is not shown anywhere.
+    return ApiResult.success(typeof result.data === 'string' ? result.data : '');
+  }
+}

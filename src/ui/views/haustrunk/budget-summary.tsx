@@ -1,0 +1,43 @@
+import { shortestDecimal } from '../../../globals/formatting';
+import type { HaustrunkUserData } from '../../../globals/models/classes/haustrunk-user-data';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { tr } from '../../../locale/tr';
+import { AppDivider } from '../../shared-widgets/layout/app-divider';
+import { SummaryRow } from '../../shared-widgets/order/summary-row';
+
+/** The basket's litres against what is left of the allowance. */
+export function BudgetSummary({
+  total,
+  userData,
+}: {
+  total: string;
+  userData: HaustrunkUserData | null;
+}) {
+  const free = userData?.free;
+  const cheaper = userData?.cheaper;
+  return (
+    <div className="haustrunk-budget">
+      <AppDivider />
+      <SummaryRow
+        label={tr('Gesamt')}
+        value={total}
+        labelStyle={AppTextStyles.textMSemibold}
+        valueStyle={AppTextStyles.textMSemibold}
+      />
+      <div className="haustrunk-budget__allowance">
+        <SummaryRow
+          label={tr('Verfügbare Freimenge')}
+          value={`${free != null ? free.toFixed(1) : '0.00'} l`}
+          opacity={0.5}
+          valueStyle={AppTextStyles.textSBold}
+        />
+        <SummaryRow
+          label={tr('Preisgünstige Menge')}
+          value={`${cheaper != null ? shortestDecimal(cheaper) : '0.00'} l`}
+          opacity={0.5}
+          valueStyle={AppTextStyles.textSBold}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,23 @@
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { tr } from '../../../locale/tr';
+import { EmptyState } from '../../shared-widgets/texts/empty-state';
+
+/** Shown when a search finds no product, with the likely reasons. */
+export function HaustrunkEmptyState() {
+  return (
+    <div className="haustrunk-empty">
+      <EmptyState
+        textAlign="left"
+        text={tr('Leider konnten wir für deine Suchanfrage kein passendes Produkt finden.')}
+      />
+      <p className="haustrunk-empty__reasons" style={AppTextStyles.textMSemibold}>
+        {tr('Dies kann folgende Gründe haben:')}
+      </p>
+      <ul className="haustrunk-empty__bullets" style={AppTextStyles.textMRegular}>
+        <li>{tr('Falsche Schreibweise')}</li>
+        <li>{tr('Das Produkt ist gerade ausverkauft')}</li>
+        <li>{tr('Das Produkt ist kein Haustrunkprodukt')}</li>
+      </ul>
+    </div>
+  );
+}

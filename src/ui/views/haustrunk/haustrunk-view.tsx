@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { Debouncer } from '../../../globals/utils/debouncer';
+import { tr } from '../../../locale/tr';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { useKeyboardVisible } from '../../shared-widgets/keyboard/use-keyboard-visible';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { OrderListView } from '../../shared-widgets/order/order-list-view';
+import { ReviewOrder } from '../../shared-widgets/order/review-order';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { loadHaustrunk, sendHaustrunkOrder, type SentHaustrunkOrder } from './haustrunk-actions';
+import { OrderingSummaryTable } from './ordering-summary-table';
+import { HaustrunkTabview } from './haustrunk-tabview';
+import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { BudgetSummary } from './budget-summary';
+import { OrderCompletedView } from './order-completed-view';
+import './haustrunk.css';
+
+/** The beverage allowance (route "haustrunk"): catalogue and basket, and the entitlement. */
+export function HaustrunkView() {
+  const { haustrunkProvider: provider } = useAppProviders();
+  const context = useScreenContext();
+  const deps = useMemo(() => ({ provider, context }), [provider, context]);
+  // The total follows the basket 500 ms after its last change.
+  const [debouncer] = useState(() => new Debouncer(500));
+  const keyboardVisible = useKeyboardVisible();
+  const tabIndex = useSnapshot(provider, (s) => s.tabIndex);
+  const initial = useSnapshot(provider, (s) => s.tableState === SummaryTableState.initial);
+  const userData = useSnapshot(provider, (s) => s.userData);
+  const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
+  const feature = FeatureCollection.current.haustrunk;
+  // The page is exactly one screen high: the list scrolls inside it, the panel lies at its foot.
+  const { height } = useScreenSize();
+
+  useEffect(() => {
+    void loadHaustrunk(deps);
+    // Leaving the screen empties basket, search and tab; the catalogue loads again next time.
+    return () => {
+      debouncer.cancel();
+      provider.reset();
+    };
+  }, [deps, debouncer, provider]);
+
+  const openReview = useCallback(
+    () =>
+      void context.navigator.push(() => (
+        <HaustrunkReview provider={provider} canPay={hasBalanceToPay(provider.snapshot)} />
+      )),
+    [context, provider],
+  );
+
+  const showPanel = tabIndex === 0 && !keyboardVisible;
+  const panel = useRef<HTMLDivElement>(null);
+  const panelHeight = useElementHeight(panel, showPanel);
+
+  return (
+    <div className="haustrunk-view" style={{ height }}>
+      <SubsectionAppbar onBack={() => context.navigator.pop()} />
+      <div className="haustrunk-view__body">
+        <div className="haustrunk-view__title">
+          <IconDescription
+            size={IconDescriptionSize.large}
+            iconName={feature.icon}
+            text={feature.name}
+            color="var(--color-black)"
+            headingLevel={1}
+          />
+        </div>
+        <p className="haustrunk-view__pickup" style={AppTextStyles.textSRegular}>
+          {showPickup && (
+            <span className="haustrunk-fade" key={userData?.pickup ?? ''}>
+              {userData?.pickup ?? tr('Kein Abholtag verfügbar')}
+            </span>
+          )}
+        </p>
+        <div className="haustrunk-view__tabs">
+          <HaustrunkTabview
+            deps={deps}
+            debouncer={debouncer}
+            bottomInset={showPanel ? panelHeight : 0}
+          />
+        </div>
+        {showPanel && (
+          <div ref={panel}>
+            <OrderBottomView
+              color={initial ? 'var(--color-primary)' : 'var(--color-black)'}
+              label={tr('Deine Bestellung')}
+            >
+              <OrderingSummaryTable provider={provider} onOpenReview={openReview} />
+            </OrderBottomView>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The review over the Haustrunk screen; `canPay` is taken when it opens. */
+function HaustrunkReview({ provider, canPay }: { provider: HaustrunkProvider; canPay: boolean }) {
+  const basket = useSnapshot(provider, (s) => s.basket);
+  const total = useSnapshot(provider, (s) => s.total);
+  const userData = useSnapshot(provider, (s) => s.userData);
+  const onSend = useCallback(
+    (context: ScreenContext) =>
+      sendHaustrunkOrder({ provider, context }, (sent) => openCompleted(context, provider, sent)),
+    [provider],
+  );
+  return (
+    <ReviewOrder
+      canPay={canPay}
+      summary={<BudgetSummary total={total} userData={userData} />}
+      basketList={<OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />}
+      onSend={onSend}
+    />
+  );
+}
+
+function openCompleted(
+  context: ScreenContext,
+  provider: HaustrunkProvider,
+  sent: SentHaustrunkOrder,
+) {
+  void context.navigator.pushAndRemoveUntil(
+    () => <OrderCompletedView sent={sent} provider={provider} />,
+    'home',
+  );
+}
+
+/** The height of the element in `ref` while `active`, following its changes. */
+function useElementHeight(ref: React.RefObject<HTMLElement | null>, active: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current?.firstElementChild;
+    if (!active || !(element instanceof HTMLElement)) return;
+    const measure = () => setHeight(element.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref, active]);
+  return height;
+}

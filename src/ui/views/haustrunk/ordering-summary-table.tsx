@@ -1,0 +1,138 @@
+import {
+  canSendOrder,
+  hasBalanceToPay,
+  type HaustrunkProvider,
+} from '../../../data/provider/haustrunk-provider';
+import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
+import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { Button } from '../../shared-widgets/buttons/button';
+import { AnimatedHeight } from '../../shared-widgets/order/animated-height';
+import { OrderListView } from '../../shared-widgets/order/order-list-view';
+import { ShowMoreLessDetector } from '../../shared-widgets/order/show-more-less-detector';
+import { IconDescription } from '../../shared-widgets/texts/icon-description';
+import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import { BudgetSummary } from './budget-summary';
+
+/**
+ * The bottom panel's content: the deadline hint until something is added, then the litre totals
+ * and the send button.
+ */
+export function OrderingSummaryTable({
+  provider,
+  onOpenReview,
+}: {
+  provider: HaustrunkProvider;
+  onOpenReview: () => void;
+}) {
+  const initial = useSnapshot(provider, (s) => s.tableState === SummaryTableState.initial);
+  return (
+    <AnimatedHeight>
+      {initial ? (
+        <InitialSummaryTable provider={provider} />
+      ) : (
+        <OrderingTable provider={provider} onOpenReview={onOpenReview} />
+      )}
+    </AnimatedHeight>
+  );
+}
+
+function InitialSummaryTable({ provider }: { provider: HaustrunkProvider }) {
+  return (
+    <div className="haustrunk-panel__initial">
+      <HaustrunkInitialDescription provider={provider} />
+    </div>
+  );
+}
+
+function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider }) {
+  const isLoading = useSnapshot(provider, (s) => s.isLoading);
+  const deadline = useSnapshot(provider, (s) => s.userData?.orderDeadline ?? null);
+  if (isLoading) return null;
+  return (
+    <div className="haustrunk-fade" key={deadline ?? ''}>
+      <IconDescription
+        size={IconDescriptionSize.large}
+        icon="assets/svgs/outline/info-circle.svg"
+        textComponent={
+          <p
+            className="haustrunk-panel__hint"
+            style={{ ...AppTextStyles.textMRegular, color: 'var(--color-white)' }}
+          >
+            {tr('Bestellung bis ')}
+            <strong>
+              {deadline ? ` ${deadline} ` : ' '}
+              {tr('Uhr ')}
+            </strong>
+            <br />
+            {tr('abgeben')}
+          </p>
+        }
+      />
+    </div>
+  );
+}
+
+function OrderingTable({
+  provider,
+  onOpenReview,
+}: {
+  provider: HaustrunkProvider;
+  onOpenReview: () => void;
+}) {
+  const total = useSnapshot(provider, (s) => s.total);
+  const userData = useSnapshot(provider, (s) => s.userData);
+  const canPay = useSnapshot(provider, hasBalanceToPay);
+  const canSend = useSnapshot(provider, canSendOrder);
+  return (
+    <div className="haustrunk-panel__ordering">
+      <OrderHeader provider={provider} />
+      <OrderSummary provider={provider} />
+      <BudgetSummary total={total} userData={userData} />
+      <div className="haustrunk-panel__send">
+        <Button
+          text={canPay ? tr('Bestellung absenden') : tr('Zu wenig Saldo')}
+          disabled={!canSend}
+          onPress={onOpenReview}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The show-more control: switches between the collapsed and the expanded panel. */
+function OrderHeader({ provider }: { provider: HaustrunkProvider }) {
+  const expanded = useSnapshot(provider, (s) => s.tableState === SummaryTableState.ordering);
+  return (
+    <div className="haustrunk-panel__header">
+      <ShowMoreLessDetector
+        expanded={expanded}
+        onTap={() =>
+          provider.updateTableState(
+            expanded ? SummaryTableState.orderPreview : SummaryTableState.ordering,
+          )
+        }
+      />
+    </div>
+  );
+}
+
+/** The basket in the expanded panel; less room while it exceeds the allowance. */
+function OrderSummary({ provider }: { provider: HaustrunkProvider }) {
+  const expanded = useSnapshot(provider, (s) => s.tableState === SummaryTableState.ordering);
+  const basket = useSnapshot(provider, (s) => s.basket);
+  const canPay = useSnapshot(provider, hasBalanceToPay);
+  // The panel around it follows the change of height.
+  if (!expanded) return null;
+  return (
+    <div className="haustrunk-panel__basket">
+      <h2 style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-white)', margin: 0 }}>
+        {tr('Deine Bestellung')}
+      </h2>
+      <div className="haustrunk-panel__list" style={{ height: canPay ? 200 : 100 }}>
+        <OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />
+      </div>
+    </div>
+  );
+}
