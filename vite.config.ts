@@ -2,13 +2,14 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { materialSymbols } from './scripts/vite-material-symbols.ts';
+import { appWorker, preloadFirstScreenFonts } from './scripts/vite-app-worker.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig({
-  plugins: [react(), materialSymbols()],
+  plugins: [react(), materialSymbols(), preloadFirstScreenFonts(), appWorker()],
   // The app shows "version+build" in its debug panel; the build number comes from CI.
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -16,5 +17,6 @@ export default defineConfig({
   },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: true },
+  // Every browser the app supports has module preloading; the polyfill would only grow the entry.
+  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
 });

@@ -49,11 +49,14 @@ test('the app is installable: its manifest and icons are linked and served', asy
   );
   expect(loaded).toEqual(wanted.map((icon) => icon.sizes));
 
-  // This build configures no push: the app registers no service worker.
-  const workers = await page.evaluate(
-    async () => (await navigator.serviceWorker.getRegistrations()).length,
-  );
-  expect(workers).toBe(0);
+  // One service worker, the app's own (shell cache and push share it).
+  const workers = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return (await navigator.serviceWorker.getRegistrations()).map(
+      (r) => new URL(r.active?.scriptURL ?? '').pathname,
+    );
+  });
+  expect(workers).toEqual(['/push-sw.js']);
 });
 
 test('the push worker shows a delivered message with its texts and item', async ({

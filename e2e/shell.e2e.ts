@@ -248,17 +248,11 @@ for (const { debugCode, company } of [
     const customization = (await mock.requests()).filter((r) =>
       r.path.startsWith('/customization/'),
     );
-    // Palette, then tile labels, then the root's customisation and disabled list together.
-    expect(customization.slice(0, 2).map((r) => r.path)).toEqual([
+    // One customisation request serves palette, tile labels and the root, beside the disabled list.
+    expect(customization.map((r) => r.path).sort()).toEqual([
       '/customization/current/',
-      '/customization/current/',
+      '/customization/instance/',
     ]);
-    expect(
-      customization
-        .slice(2)
-        .map((r) => r.path)
-        .sort(),
-    ).toEqual(['/customization/current/', '/customization/instance/']);
     expect(new Set(customization.map((r) => r.company))).toEqual(new Set([company]));
   });
 }

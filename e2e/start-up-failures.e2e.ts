@@ -97,18 +97,20 @@ test('lite never shows the tiles of its switched-off modules while its list load
 
 test('a tile icon missing from the Material Symbols comes from the legacy set, else the module icon', async ({
   page,
+  context,
   appUrl,
 }) => {
   // The demo company names "poll" for its surveys, an icon only the legacy set has. Unreachable
   // first: the tile falls back to the module's own icon.
   const missing = (route: { fulfill: (r: { status: number }) => Promise<void> }) =>
     route.fulfill({ status: 404 });
-  await page.route('**/new_icons/poll.svg', missing);
+  // On the context: icons come through the app's service worker, which a page route does not see.
+  await context.route('**/new_icons/poll.svg', missing);
   await signInToHome(page, appUrl, { showOnboarding: false });
   const surveyIcon = page.locator('.home-element', { hasText: 'Umfragen' }).locator('[data-asset]');
   await expect(surveyIcon).toHaveAttribute('data-asset', 'assets/svgs/new_icons/quiz.svg');
 
-  await page.unroute('**/new_icons/poll.svg', missing);
+  await context.unroute('**/new_icons/poll.svg', missing);
   await page.reload();
   await expect(surveyIcon).toHaveAttribute('data-asset', 'assets/svgs/new_icons/poll.svg', {
     timeout: 15_000,

@@ -1,12 +1,14 @@
 /*
- * Push service worker: shows incoming push messages and opens the app on a tap. It caches nothing
- * and has no fetch handler, so the app itself is always loaded from the network.
+ * The app's one service worker. It shows incoming push messages and opens the app on a tap, and
+ * it keeps the app shell (HTML, code, styles, fonts, the app's own pictures) for a start without
+ * the network. The build puts PRECACHE_VERSION and PRECACHE_URLS in front of this file; without
+ * them (development server) it caches nothing.
  *
  * Message JSON: { "notification": { "title", "body" }, "data": { "topic", "id" } }; the title and
  * body may also stand at the top level. Only plain texts are used: no icon, image, action or link
  * from the message reaches the notification.
  */
-/* global self, clients */
+/* global self, clients, caches, PRECACHE_VERSION, PRECACHE_URLS */
 'use strict';
 
 const DATA_KEYS = ['topic', 'id'];
@@ -78,13 +80,82 @@ async function openApp(data) {
   await clients.openWindow(hasMessage ? launchUrl(data) : scope);
 }
 
-self.addEventListener('install', () => {
-  void self.skipWaiting();
+// --- app shell cache ---------------------------------------------------------------------------
+
+const precaching = typeof PRECACHE_URLS !== 'undefined';
+const SHELL_CACHE = precaching ? `taliro-shell-${PRECACHE_VERSION}` : '';
+const ICON_CACHE = 'taliro-icons';
+const ICON_PREFIX = 'assets/svgs/new_icons/';
+
+function scoped(path) {
+  return new URL(path, self.registration.scope).href;
+}
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    (async () => {
+      if (precaching) {
+        const cache = await caches.open(SHELL_CACHE);
+        await cache.addAll(PRECACHE_URLS.map(scoped));
+      }
+      // The first worker takes over at once; a newer one waits until the app starts again and
+      // asks for it (never while the app is in use).
+      if (!self.registration.active) await self.skipWaiting();
+    })(),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (isObject(event.data) && event.data.type === 'skip-waiting') void self.skipWaiting();
 });
 
 self.addEventListener('activate', (event) => {
-  event.waitUntil(clients.claim());
+  event.waitUntil(
+    (async () => {
+      const names = await caches.keys();
+      await Promise.all(
+        names
+          .filter((name) => name.startsWith('taliro-shell-') && name !== SHELL_CACHE)
+          .map((name) => caches.delete(name)),
+      );
+      await clients.claim();
+    })(),
+  );
 });
+
+async function fromShell(request) {
+  const cache = await caches.open(SHELL_CACHE);
+  // Every page of the app is the one index.html (routes live in the hash).
+  const key = request.mode === 'navigate' ? scoped('./') : request;
+  const hit = await cache.match(key, { ignoreSearch: request.mode === 'navigate' });
+  return hit ?? fetch(request);
+}
+
+async function iconFromCache(request) {
+  const cache = await caches.open(ICON_CACHE);
+  const hit = await cache.match(request);
+  if (hit) return hit;
+  const response = await fetch(request);
+  if (response.ok) await cache.put(request, response.clone());
+  return response;
+}
+
+self.addEventListener('fetch', (event) => {
+  const request = event.request;
+  if (!precaching || request.method !== 'GET') return;
+  const url = new URL(request.url);
+  // Backend requests and everything else of other origins go to the network untouched.
+  if (url.origin !== self.location.origin) return;
+  if (request.mode === 'navigate') {
+    event.respondWith(fromShell(request));
+    return;
+  }
+  const path = url.href.slice(self.registration.scope.length);
+  if (path.startsWith(ICON_PREFIX)) event.respondWith(iconFromCache(request));
+  else if (PRECACHE_URLS.includes(path)) event.respondWith(fromShell(request));
+});
+
+// --- push ----------------------------------------------------------------------------------------
 
 self.addEventListener('push', (event) => {
   const notification = notificationFor(payloadOf(event));

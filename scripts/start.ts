@@ -1,11 +1,14 @@
 /**
- * `npm start`: the mock tenant server and the Vite dev server together. Prints the app URL, the
+ * `npm start`: the mock tenant server and the Vite dev server together (`npm start -- --built`:
+ * the production build instead, served with its compressed copies). Prints the app URL, the
  * companies and the demo logins once both answer; Ctrl-C stops both.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedCompanies } from '../mock-server/src/seed/companies.ts';
+import { buildApp } from '../e2e/lib/app-build.ts';
+import { serveStatic } from '../e2e/lib/static-server.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const mockPort = Number.parseInt(process.env.MOCK_SERVER_PORT ?? '', 10) || 8787;
@@ -73,16 +76,24 @@ spawnSync(process.execPath, ['--import', 'tsx', join(root, 'scripts/generate-lic
 start('Mock server', ['--import', 'tsx', join(root, 'mock-server/src/main.ts')], {
   MOCK_SERVER_PORT: String(mockPort),
 });
-start(
-  'Vite',
-  [join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort'],
-  {
-    VITE_API_URL_PRODUCTION: `http://taliro-<company>-production.localhost:${mockPort}/api/v1`,
-    VITE_API_URL_STAGING: `http://taliro-<company>-staging.localhost:${mockPort}/api/v1`,
-    VITE_API_URL_DEVELOP: `http://taliro-<company>-development.localhost:${mockPort}/api/v1`,
-    VITE_MOCK_API_URL: `http://localhost:${mockPort}/api/v1`,
-  },
-);
+const apiEnv = {
+  VITE_API_URL_PRODUCTION: `http://taliro-<company>-production.localhost:${mockPort}/api/v1`,
+  VITE_API_URL_STAGING: `http://taliro-<company>-staging.localhost:${mockPort}/api/v1`,
+  VITE_API_URL_DEVELOP: `http://taliro-<company>-development.localhost:${mockPort}/api/v1`,
+  VITE_MOCK_API_URL: `http://localhost:${mockPort}/api/v1`,
+};
+if (process.argv.includes('--built')) {
+  // The production build as a host would serve it: compressed copies, service worker, caching.
+  const outDir = join(root, 'node_modules/.cache/taliro-start');
+  await buildApp(root, outDir, mockPort);
+  await serveStatic(outDir, appPort);
+} else {
+  start(
+    'Vite',
+    [join(root, 'node_modules/vite/bin/vite.js'), '--port', String(appPort), '--strictPort'],
+    apiEnv,
+  );
+}
 
 const [mockUp, appUp] = await Promise.all([
   waitFor(`http://127.0.0.1:${mockPort}/__control/companies`, 30_000),

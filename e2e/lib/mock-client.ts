@@ -75,6 +75,17 @@ export class MockClient {
     await this.control('POST', '/version', { company, version });
   }
 
+  /** Adds a department of `employees` (10,000) people to the company's last location. */
+  async largeDepartment(
+    company = 'demo',
+    employees = 10_000,
+  ): Promise<{ department: number; location: number }> {
+    return (await this.control('POST', '/organisation/large-department', {
+      company,
+      employees,
+    })) as { department: number; location: number };
+  }
+
   /** Lets the news list of `company` answer `count` generated entries (0 brings the seed back). */
   async longList(company: string, count: number): Promise<void> {
     await this.control('POST', '/long-list', { company, count });

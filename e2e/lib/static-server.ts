@@ -21,7 +21,30 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves the built app; unknown paths without a file extension fall back to index.html (SPA). */
+/**
+ * The Brotli or gzip copy the build wrote beside `file` (`x.js.br`, `x.js.gz`), when the client
+ * takes that encoding; else the file itself.
+ */
+export function precompressed(
+  file: string,
+  acceptEncoding: string,
+): { path: string; encoding?: 'br' | 'gzip' } {
+  const accepted = acceptEncoding
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q?.trim() !== 'q=0')
+    .map(([name]) => name?.trim().toLowerCase());
+  for (const [encoding, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ] as const) {
+    if (accepted.includes(encoding) && existsSync(file + suffix))
+      return { path: file + suffix, encoding };
+  }
+  return { path: file };
+}
+
+/** Serves the built app (precompressed copies where the client takes them); unknown paths without a file extension fall back to index.html (SPA). */
 export function serveStatic(dir: string, port: number): Promise<Server> {
   const root = normalize(dir);
   const server = createServer((req, res) => {
@@ -40,11 +63,19 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
         return;
       }
     }
+    const { path, encoding } = precompressed(file, String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      // Hashed build files never change under their name; everything else is checked each time.
+      'Cache-Control': /\/assets\/[^/]+-[\w-]{8}\.\w+$/.test(file)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+      'Content-Length': String(statSync(path).size),
+      Vary: 'Accept-Encoding',
     });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(path).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

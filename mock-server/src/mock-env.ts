@@ -36,6 +36,11 @@ export interface MockArea {
   name: string;
   register(api: Hono<MockEnv>): void;
   media?: MediaSource;
+  /**
+   * Test switches of the area, mounted under "/__control/<name>/" (JSON bodies); `companyOf` gives
+   * this server's company of a code.
+   */
+  control?(routes: Hono, companyOf: (code: string) => Company | undefined): void;
 }
 
 /** Paths (relative to "/api/v1") that answer without a token, like the real tenant backend. */

@@ -103,6 +103,13 @@ export function createMockServer({
     }),
   );
 
+  for (const area of areas) {
+    if (!area.control) continue;
+    const routes = new Hono();
+    area.control(routes, (code) => companies.get(code));
+    app.route(`/__control/${area.name}`, routes);
+  }
+
   // Tenant by Host header; unknown company -> 404, as a real instance that does not exist.
   app.use('*', async (c, next) => {
     const host = c.req.header('Host') ?? new URL(c.req.url).host;

@@ -2,8 +2,10 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
   CustomizationProviderToken,
+  EmployeeDirectoryProviderToken,
   DownloadProviderToken,
   get,
+  IProjectDirectoryRepositoryToken,
   getAsync,
   HaustrunkProviderToken,
   IOrderToken,
@@ -16,11 +18,15 @@ import {
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
+import { ProjectProvider } from '../data/provider/project-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import type { UserDataOutcome } from '../data/provider/user-provider';
+import type { CurrentCustomizationAnswer } from '../logic/domain/look-request-timeout';
 
 type Root =
   { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };
@@ -28,40 +34,64 @@ type Root =
 interface AppMultiProviderWidgetProps {
   /** Mirror the navigator into the browser history (off in component tests). */
   syncHistory?: boolean;
+  /** What start-up already set going; without it the widget starts it itself. */
+  start?: RootStart;
+}
+
+/** The root's four holders and the first profile answer, set going by start-up. */
+export interface RootStart {
+  providers: Promise<AwaitedProviders>;
+  firstProfile: Promise<UserDataOutcome>;
+}
+
+/**
+ * Obtains the four asynchronous holders together; as soon as each is there, the customisation
+ * holder starts loading and the session holder its profile: with a stored token the profile needs
+ * nothing else.
+ */
+export function startRoot(customization?: CurrentCustomizationAnswer): RootStart {
+  const user = getAsync(UserProviderToken);
+  // Its customisation and disabled list load from the moment it exists, beside the profile.
+  const customizationHolder = getAsync(CustomizationProviderToken).then((holder) => {
+    holder
+      .loadCustomization(customization)
+      .catch((error: unknown) => DebugLog.write(String(error)));
+    return holder;
+  });
+  const providers = Promise.all([
+    customizationHolder,
+    getAsync(LanguageProviderToken),
+    getAsync(OnboardingProviderToken),
+    user,
+  ]).then(([customizationProvider, languageProvider, onboardingProvider, userProvider]) => ({
+    customizationProvider,
+    languageProvider,
+    onboardingProvider,
+    userProvider,
+  }));
+  const firstProfile = user.then((userProvider) => userProvider.userData());
+  // Its failure is the root's failure page, reported through `providers`.
+  firstProfile.catch(() => undefined);
+  return { providers, firstProfile };
 }
 
 /**
  * Creates the app-wide state holders: the four asynchronous ones together, then hands all of them
  * to the screen tree. The registry-built holders are created when a screen first reads them.
  */
-export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderWidgetProps) {
+export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiProviderWidgetProps) {
   const [root, setRoot] = useState<Root>({ state: 'waiting' });
+  const [rootStart] = useState(() => start ?? startRoot());
 
   // The app's own splash is on screen now: the page's static one can go.
   useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
     let current = true;
-    Promise.all([
-      getAsync(CustomizationProviderToken),
-      getAsync(LanguageProviderToken),
-      getAsync(OnboardingProviderToken),
-      getAsync(UserProviderToken),
-    ]).then(
-      ([customizationProvider, languageProvider, onboardingProvider, userProvider]) => {
+    rootStart.providers.then(
+      (awaited) => {
         if (!current) return;
-        customizationProvider
-          .loadCustomization()
-          .catch((error: unknown) => DebugLog.write(String(error)));
-        setRoot({
-          state: 'ready',
-          providers: appProviders({
-            customizationProvider,
-            languageProvider,
-            onboardingProvider,
-            userProvider,
-          }),
-        });
+        setRoot({ state: 'ready', providers: appProviders(awaited) });
       },
       (error: unknown) => {
         DebugLog.write(error instanceof Error ? error.toString() : String(error));
@@ -71,7 +101,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
     return () => {
       current = false;
     };
-  }, []);
+  }, [rootStart]);
 
   if (root.state === 'waiting') return <SplashScreen />;
   if (root.state === 'failed') {
@@ -91,7 +121,7 @@ export function AppMultiProviderWidget({ syncHistory = true }: AppMultiProviderW
   }
   return (
     <AppProvidersContext.Provider value={root.providers}>
-      <App syncHistory={syncHistory} />
+      <App syncHistory={syncHistory} firstProfile={rootStart.firstProfile} />
     </AppProvidersContext.Provider>
   );
 }
@@ -119,6 +149,19 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const versionProvider = lazy(() => get(VersionProviderToken));
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
+  const employeeDirectoryProvider = lazy(() => get(EmployeeDirectoryProviderToken));
+  const projectProvider = lazy(
+    () =>
+      new ProjectProvider(
+        get(IProjectDirectoryRepositoryToken),
+        {
+          get userId() {
+            return awaited.userProvider.profile?.user.id;
+          },
+        },
+        showErrorPopUp,
+      ),
+  );
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
   const foodOrderProvider = lazy(
@@ -134,6 +177,12 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
     },
     get surveyProvider() {
       return surveyProvider();
+    },
+    get employeeDirectoryProvider() {
+      return employeeDirectoryProvider();
+    },
+    get projectProvider() {
+      return projectProvider();
     },
     get newsProvider() {
       return newsProvider();

@@ -25,7 +25,10 @@ describe('stored company code at start-up', () => {
     ['an unreachable debug code leaves the stored code', false, 'demo'],
   ])('%s', async (_, reachable, expected) => {
     const validate = vi.fn(() => Promise.resolve(reachable));
-    await applyStoredCompanyCode(settings({ companyCode: 'demo', debugCompanyCode: 'test' }), validate);
+    await applyStoredCompanyCode(
+      settings({ companyCode: 'demo', debugCompanyCode: 'test' }),
+      validate,
+    );
     expect(validate).toHaveBeenCalledWith('test');
     expect(Config.companyCode).toBe(expected);
   });

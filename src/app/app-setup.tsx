@@ -4,13 +4,19 @@ import type { SharedPreferencesService } from '../data/localstorage/shared-prefe
 import { debugLog } from '../globals/debug-log';
 import {
   CrashReportingToken,
+  CustomizationApiToken,
   get,
   getAsync,
   ICustomizationToken,
   IDebugToken,
   IThemeToken,
+  SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
+import { SecureStorageService } from '../data/localstorage/secure-storage-service';
+import { prepareFirstScreen } from './prepare-first-screen';
+import { appWorker } from '../platform/app-worker/app-worker';
+import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
@@ -19,7 +25,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import { AppMultiProviderWidget } from './app-multi-provider-widget';
+import { AppMultiProviderWidget, startRoot, type RootStart } from './app-multi-provider-widget';
 import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
 
 /** What start-up read from the settings store. */
@@ -51,7 +57,11 @@ export async function applyStoredCompanyCode(
 }
 
 /** Start-up, from the process start to the root component. */
-export async function start(): Promise<void> {
+export async function start(worker: AppWorker = appWorker()): Promise<void> {
+  // A newer app version that waits in the service worker takes over now, before anything is
+  // drawn: one reload, never while the app is in use.
+  if (await worker.activateWaiting()) return;
+
   // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells the
   // focused field is kept above the on-screen keyboard.
   keepFocusedFieldVisible();
@@ -67,11 +77,21 @@ export async function start(): Promise<void> {
   const settings = readStartSettings(prefs);
   await applyStoredCompanyCode(settings, (code) => get(IDebugToken).validateCompanyCode(code));
 
-  // 7.–8. The company palette and the tile labels and icons, together: both hold up the first
-  // screen, and each falls back to its defaults when it fails or answers too late.
+  // Nothing below waits for the one before unless it needs its answer: the first screen's chunk,
+  // the one customisation request (palette, tile labels and the customisation holder share it),
+  // the root's holders and, with a stored token, the profile all start now.
+  const session = hasStoredToken();
+  void session.then((signedIn) => prepareFirstScreen(settings.companyCode, signedIn));
+  const current = get(CustomizationApiToken).current();
+  const rootStart = startRoot(current);
+
+  // 7.–8. The company palette and the tile labels; each falls back to its defaults when the
+  // answer fails or comes too late.
   await Promise.all([
-    installCompanyPalette(get(IThemeToken)),
-    getAsync(ICustomizationToken).then(installFeatureCollection),
+    installCompanyPalette(get(IThemeToken), current),
+    getAsync(ICustomizationToken).then((customization) =>
+      installFeatureCollection(customization, current),
+    ),
   ]);
 
   // 9. Crash handlers only with the user's consent (a change takes effect at the next start).
@@ -82,19 +102,32 @@ export async function start(): Promise<void> {
     installCrashHandlers(crash);
   }
 
-  // 10.
-  debugLog(getDefaultLocale() ?? Intl.DateTimeFormat().resolvedOptions().locale);
-
   // 11. The root.
-  showRoot(crash);
+  showRoot(crash, rootStart);
+  worker.register();
+
+  // 10. Only for the debug log, and the first date formatter costs up to 0.2 s: after the start.
+  setTimeout(
+    () => debugLog(getDefaultLocale() ?? Intl.DateTimeFormat().resolvedOptions().locale),
+    0,
+  );
 }
 
-function showRoot(crash: CrashReporting | null): void {
+function hasStoredToken(): Promise<boolean> {
+  return get(SecureStorageServiceToken)
+    .read(SecureStorageService.tokenKey)
+    .then(
+      (token) => token !== null && token !== '',
+      () => false,
+    );
+}
+
+function showRoot(crash: CrashReporting | null, rootStart: RootStart): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('The page has no #root element');
   createRoot(element, rootErrorOptions(crash)).render(
     <StrictMode>
-      <AppMultiProviderWidget />
+      <AppMultiProviderWidget start={rootStart} />
     </StrictMode>,
   );
 }

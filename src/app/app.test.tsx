@@ -69,6 +69,9 @@ function providers(
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
     surveyProvider: new SurveyProvider(fakeSurvey(), () => Promise.resolve()),
+    // Module holders: no screen of these tests reads them.
+    employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
+    projectProvider: {} as AppProviders['projectProvider'],
     newsProvider: new NewsProvider({
       previews: () => Promise.resolve(ApiResult.success([])),
       news: () => Promise.reject(new Error('not used here')),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import { useListen } from '../globals/use-listen';
 import type { UserDataOutcome } from '../data/provider/user-provider';
@@ -17,18 +17,22 @@ type Load = { state: 'loading' } | { state: 'done'; firstView: Views };
 interface AppProps {
   /** Mirror the navigator into the browser history (off in component tests). */
   syncHistory?: boolean;
+  /** A profile request start-up already sent; the first load takes its answer. */
+  firstProfile?: Promise<UserDataOutcome>;
 }
 
 /**
  * Loads the stored user's profile (at start and after every language change) and shows the splash
  * until the first answer, then cross-fades to the application shell.
  */
-export function App({ syncHistory = true }: AppProps) {
+export function App({ syncHistory = true, firstProfile }: AppProps) {
   const { languageProvider, userProvider, onboardingProvider } = useAppProviders();
   useListen(languageProvider);
   const languageCode = languageProvider.locale.languageCode;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [splashGone, setSplashGone] = useState(false);
+  // Taken once: a language change later asks again.
+  const pendingProfile = useRef(firstProfile);
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
@@ -51,10 +55,15 @@ export function App({ syncHistory = true }: AppProps) {
             },
       );
     };
-    userProvider.userData().then(answered, (error: unknown) => {
+    const request = pendingProfile.current ?? userProvider.userData();
+    pendingProfile.current = undefined;
+    request.then(answered, (error: unknown) => {
       // Only a broken secret store gets here; the first screen then says login.
       DebugLog.write(error instanceof Error ? error.toString() : String(error));
-      answered({ kind: 'signedOut', exception: error instanceof Error ? error : new Error(String(error)) });
+      answered({
+        kind: 'signedOut',
+        exception: error instanceof Error ? error : new Error(String(error)),
+      });
     });
     return () => {
       current = false;

@@ -13,11 +13,10 @@ import type { AsyncProvider } from '../data/provider/async-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { KeyValueStore } from '../platform/key-value-store/types';
-import type { AxiosInstance } from 'axios';
 import type { PackageInfo } from '../platform/package-info/types';
 import type { SecretStore } from '../platform/secret-store/types';
 import type { SecureStorageService } from '../data/localstorage/secure-storage-service';
-import type { HttpClient } from '../data/backend/http-client';
+import type { HttpAdapter, HttpClient } from '../data/backend/http-client';
 import type { BackendService } from '../data/backend/backend-service';
 import type { AuthApi } from '../data/backend/apis/auth/auth-api';
 import type { BulletinBoardApi } from '../data/backend/apis/bulletin-board/bulletin-board-api';
@@ -52,6 +51,9 @@ import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { ISurvey } from '../logic/repositories/i-survey';
 import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
+import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
+import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
+import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
 import type { NewsProvider } from '../data/provider/news-provider';
 import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
 import type { INews } from '../logic/repositories/i-news';
@@ -160,7 +162,7 @@ function lookup(token: AnyToken): Registration {
 
 export const KeyValueStoreToken = createAsyncToken<KeyValueStore>('KeyValueStore');
 /** The HTTP client library instance (a new one per lookup, library defaults). */
-export const HttpClientAdapterToken = createToken<AxiosInstance>('HttpClientAdapter');
+export const HttpClientAdapterToken = createToken<HttpAdapter>('HttpClientAdapter');
 export const SecretStoreToken = createToken<SecretStore>('SecretStore');
 export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
 /** The device's connection status stream (taken once by the process-wide connection watch). */
@@ -288,9 +290,17 @@ export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProv
 // ---------------------------------------------------------------------------------------------
 
 export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
+export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
+export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
+  'EmployeeDirectoryProvider',
+);
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: project
 // ---------------------------------------------------------------------------------------------
 
 export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
+/** `ProjectProvider` itself is built by the root, with the root's user holder. */
+export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
+  'IProjectDirectoryRepository',
+);

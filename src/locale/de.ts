@@ -266,6 +266,9 @@ export const de = {
   Zurück: 'Zurück',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
+  // Employee and project directory
+  Anrufen: 'Anrufen',
+  'E-Mail schreiben': 'E-Mail schreiben',
   // Lists, rich text, news and external offers
   'Der Link konnte nicht geöffnet werden.': 'Der Link konnte nicht geöffnet werden.',
   // --- food order ---

@@ -264,6 +264,9 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Zurück: 'Back',
   'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen':
     'Your account has not yet been assigned a house trunk customer number',
+  // Employee and project directory
+  Anrufen: 'Call',
+  'E-Mail schreiben': 'Write an e-mail',
   // Lists, rich text, news and external offers
   'Der Link konnte nicht geöffnet werden.': 'The link could not be opened.',
   // --- food order ---

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { useAppProviders } from '../data/provider/app-providers-context';
 import {
   isFeatureActive,
@@ -27,5 +27,7 @@ export function FeatureGuard({ feature, children }: FeatureGuardProps) {
   useEffect(() => {
     if (!active && settled) void navigator.pushNamedAndRemoveAll('home');
   }, [active, settled, navigator]);
-  return active ? children : null;
+  // Its own boundary: a screen still loading its chunk must not hold back the guard's commit
+  // (and with it the subscription that notices a module switched off meanwhile).
+  return active ? <Suspense fallback={null}>{children}</Suspense> : null;
 }

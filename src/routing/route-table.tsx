@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { TeamEmployee } from '../globals/models/classes/team-employee';
 import { CustomFolder } from '../globals/models/classes/custom-folder';
 import { ExternalFolder } from '../globals/models/classes/external-folder';
 import { UserProfile } from '../globals/models/classes/user-profile';
@@ -73,6 +74,10 @@ function page<P extends object, A = undefined>(
   const toProps = props[0];
   return (arg) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />;
 }
+
+const EmployeeDetailView = lazyScreen(() =>
+  import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
+);
 
 /**
  * Every named route, one row each; `Views`, the route builders, the links and the module check all
@@ -227,17 +232,42 @@ export const routeTable = {
   }),
 
   // --- directory ------------------------------------------------------------------------------
-  employeeDirectory: route({ arg: none, linkable: true, feature: SupportedFeatures.organization }),
+  employeeDirectory: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.organization,
+    screen: page(() =>
+      import('../ui/views/employee-directory/employee-directory').then((m) => m.EmployeeDirectory),
+    ),
+  }),
   /** Without an argument the page stays empty rather than failing. */
   employeeDetails: route({
-    arg: record((arg) => (arg === undefined || arg === null ? undefined : anyRecord.check(arg))),
+    arg: record((arg) =>
+      arg === undefined || arg === null ? undefined : instanceOf(TeamEmployee).check(arg),
+    ),
     linkable: false,
     feature: SupportedFeatures.organization,
+    screen: (team) => (team ? <EmployeeDetailView {...team} /> : null),
   }),
 
   // --- project --------------------------------------------------------------------------------
-  projectDirectory: route({ arg: none, linkable: true, feature: SupportedFeatures.projects }),
-  project: route({ arg: integerId, linkable: true, feature: SupportedFeatures.projects }),
+  projectDirectory: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(() =>
+      import('../ui/views/project/project-directory-view').then((m) => m.ProjectDirectoryView),
+    ),
+  }),
+  project: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(
+      () => import('../ui/views/project/project-view').then((m) => m.ProjectView),
+      (id: number) => ({ id }),
+    ),
+  }),
 };
 
 type RouteTable = typeof routeTable;

@@ -15,6 +15,8 @@ import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import { UserProvider } from '../data/provider/user-provider';
 import { SurveyProvider } from '../data/provider/survey-provider';
 import { VersionProvider } from '../data/provider/version-provider';
+import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
+import { ProjectProvider } from '../data/provider/project-provider';
 import { CurrentCustomization } from '../globals/models/classes/current-customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { AppColors } from '../globals/styles/app-colors';
@@ -173,6 +175,19 @@ export function fakeAppProviders(
     versionProvider: new VersionProvider(versioning),
     surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),
+    // Directory holders over domains that fail every call: tests of other screens never reach them.
+    employeeDirectoryProvider: new EmployeeDirectoryProvider({
+      locations: unused,
+      departments: unused,
+      departmentEmployees: unused,
+      search: unused,
+      employee: unused,
+    }),
+    projectProvider: new ProjectProvider(
+      { projectPreviews: unused, project: unused },
+      { userId: undefined },
+      () => Promise.resolve(),
+    ),
     // Downloads succeed at once and show nothing.
     downloadProvider: new DownloadProvider(
       {
@@ -192,7 +207,10 @@ export function fakeAppProviders(
   };
 }
 
-/** A repository whose every operation answers a failure. */
+/** A repository operation that rejects: tests of other screens never call it. */
+const unused = (): Promise<never> => Promise.reject(new Error('not faked in this test'));
+
+/** A repository whose every operation answers a failure result. */
 function failingBackend<T extends object>(): T {
   const fail = () => Promise.resolve(ApiResult.failure(new Error('no backend in this test')));
   // Not a thenable: awaiting the object itself must not hang.

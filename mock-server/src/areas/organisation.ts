@@ -2,13 +2,17 @@ import {
   CompanyState,
   jsonError,
   mediaUrl,
+  page,
+  pageParams,
   pageResponse,
+  publicUrl,
   requireUser,
   type MockArea,
   type MockContext,
 } from '../mock-env.ts';
 import type { Company } from '../seed/companies.ts';
 import {
+  seedLargeDepartment,
   seedOrganisation,
   type DepartmentSeed,
   type EmployeeSeed,
@@ -141,19 +145,26 @@ function idParam(c: MockContext, key: string): number | undefined {
 const invalidId = (c: MockContext, key: string) =>
   c.json({ [key]: ['Geben Sie eine ganze Zahl ein.'] }, 400);
 
+/** Lower case with umlauts written out, so "mül", "MÜL" and "muel" all find "Müller". */
+export function foldForSearch(text: string): string {
+  return text
+    .toLocaleLowerCase('de')
+    .replace(/ä/g, 'ae')
+    .replace(/ö/g, 'oe')
+    .replace(/ü/g, 'ue')
+    .replace(/ß/g, 'ss');
+}
+
 function matchesSearch(
   employee: EmployeeSeed,
   department: DepartmentSeed | undefined,
   terms: string[],
 ): boolean {
-  const haystack = [
-    employee.first_name,
-    employee.last_name,
-    employee.job_title ?? '',
-    department?.name ?? '',
-  ]
-    .join(' ')
-    .toLocaleLowerCase('de');
+  const haystack = foldForSearch(
+    [employee.first_name, employee.last_name, employee.job_title ?? '', department?.name ?? ''].join(
+      ' ',
+    ),
+  );
   return terms.every((term) => haystack.includes(term));
 }
 
@@ -193,8 +204,7 @@ export const organisationArea: MockArea = {
       const department = idParam(c, 'department');
       if (Number.isNaN(location)) return invalidId(c, 'location');
       if (Number.isNaN(department)) return invalidId(c, 'department');
-      const terms = (c.req.query('search') ?? '')
-        .toLocaleLowerCase('de')
+      const terms = foldForSearch(c.req.query('search') ?? '')
         .split(/\s+/)
         .filter(Boolean);
       const employees = org.employees
@@ -208,10 +218,10 @@ export const organisationArea: MockArea = {
           ),
         )
         .sort(byName);
-      return pageResponse(
-        c,
-        employees.map((e) => employeeJson(c, e)),
-      );
+      // Only the page is written out: the large department has 10,000 records.
+      const { limit, offset } = pageParams(c);
+      const answer = page(employees, limit, offset, publicUrl(c));
+      return c.json({ ...answer, results: answer.results.map((e) => employeeJson(c, e)) });
     });
 
     api.post('/organization/employees/upload_image/', async (c) => {
@@ -256,6 +266,20 @@ export const organisationArea: MockArea = {
         : undefined;
       if (!employee) return jsonError(c, 404, 'Nicht gefunden.');
       return c.json(employeeJson(c, employee));
+    });
+  },
+  control(routes, companyOf) {
+    // Adds a department of `employees` people (default 10,000) to the company's last location.
+    routes.post('/large-department', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { company?: unknown; employees?: unknown };
+      const company = companyOf(typeof body.company === 'string' ? body.company : 'demo');
+      if (!company) return c.json({ detail: 'unknown company' }, 404);
+      const org = state.of(company);
+      const count = typeof body.employees === 'number' && body.employees > 0 ? body.employees : 10_000;
+      const large = seedLargeDepartment(org, count);
+      org.departments.push(large.department);
+      org.employees.push(...large.employees);
+      return c.json({ ok: true, department: large.department.id, location: large.department.locationId });
     });
   },
 };

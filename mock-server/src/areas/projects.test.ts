@@ -112,7 +112,7 @@ describe('project detail and badges', () => {
       departments: { id: number; name: string; image: { url: string } | null }[];
       locations: { id: number; name: string }[];
     }>(res);
-    expect(project).toMatchObject({ state: 'active', budget: '4.800.000 €' });
+    expect(project).toMatchObject({ state: 'active', budget: '4800000.00' });
     expect(project.project_start).toMatch(/T08:00:00\+01:00$/);
     expect(project.team.map((e) => e.user.id)).toContain(1);
     expect(project.departments.map((d) => d.name)).toEqual(['Produktion', 'Technik']);
@@ -122,6 +122,38 @@ describe('project detail and badges', () => {
     expect(project.images.length).toBeGreaterThan(0);
     const picture = await get(project.images[0]?.url ?? '');
     expect(picture.headers.get('Content-Type')).toContain('image/svg+xml');
+  });
+
+  it('has details with 0, 1 and 3 pictures, without budget or end, and teams of people only or nobody', async () => {
+    const details = await Promise.all(
+      demoProjects.map(async (p) =>
+        json<{
+          budget: string | null;
+          project_end: string | null;
+          images: unknown[];
+          team: unknown[];
+          departments: unknown[];
+          locations: unknown[];
+        }>(await get(`/projects/${p.id}`)),
+      ),
+    );
+    expect(new Set(details.map((d) => d.images.length))).toEqual(new Set([0, 1, 2, 3]));
+    expect(details.some((d) => d.budget === null)).toBe(true);
+    expect(details.every((d) => d.budget === null || /^\d+\.\d\d$/.test(d.budget))).toBe(true);
+    expect(details.some((d) => d.project_end === null)).toBe(true);
+    const peopleOnly = (d: (typeof details)[number]) =>
+      d.team.length > 0 && d.departments.length === 0 && d.locations.length === 0;
+    expect(details.some(peopleOnly)).toBe(true);
+    expect(details.some((d) => d.team.length + d.departments.length + d.locations.length === 0)).toBe(true);
+  });
+
+  it('combines state, user, period and search', async () => {
+    const today = tenantDate(0);
+    const all = await previews(`date_from=${today}&date_to=${today}&state=active&user=1&search=e&limit=100&offset=0`);
+    const active = demoProjects.filter((p) => p.state === 'active' && p.team.includes(1));
+    expect(all.results.every((r) => active.some((p) => p.id === r.id))).toBe(true);
+    const none = await previews(`state=done&user=1&search=zzzz`);
+    expect(none.count).toBe(0);
   });
 
   it('answers 404 for an unknown project and lists the open projects as badges', async () => {

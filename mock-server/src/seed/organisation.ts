@@ -284,3 +284,48 @@ export function seedOrganisation(company: Company): OrganisationSeed {
     ? demoOrganisation(company.users)
     : liteOrganisation(company.users);
 }
+
+/**
+ * A department of `count` seasonal workers at the last location (a test switch for long lists).
+ * Their names come from the same lists as the seed, so a name search also finds many of them.
+ */
+export function seedLargeDepartment(
+  org: OrganisationSeed,
+  count: number,
+): { department: DepartmentSeed; employees: EmployeeSeed[] } {
+  const location = org.locations[org.locations.length - 1];
+  const locationId = location?.id ?? 1;
+  const department: DepartmentSeed = {
+    id: Math.max(...org.departments.map((d) => d.id)) + 1,
+    locationId,
+    name: 'Saisonkräfte',
+    description: 'Aushilfen für die Festsaison.',
+    hue: null,
+  };
+  const firstId = Math.max(...org.employees.map((e) => e.id)) + 1;
+  const site = CITIES[locationId];
+  const employees = Array.from({ length: count }, (_, i): EmployeeSeed => {
+    const first = FIRST_NAMES[i % FIRST_NAMES.length] ?? 'Alex';
+    const last = LAST_NAMES[Math.floor(i / FIRST_NAMES.length) % LAST_NAMES.length] ?? 'Muster';
+    const id = firstId + i;
+    return {
+      id,
+      username: `saison${i + 1}`,
+      email: `saison${i + 1}@demo-brauerei.example`,
+      first_name: first,
+      last_name: last,
+      employee_id: `S-${i + 1}`,
+      job_title: 'Saisonkraft',
+      locationId,
+      departmentId: department.id,
+      hasAvatar: false,
+      phone_work: site ? `${site.phone}-${i + 1}` : null,
+      phone_private: null,
+      phone_mobile: null,
+      address_work: null,
+      address_private: null,
+      email_work: `saison${i + 1}@demo-brauerei.example`,
+    };
+  });
+  return { department, employees };
+}

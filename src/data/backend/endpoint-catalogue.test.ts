@@ -1,11 +1,10 @@
-import axios from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { BackendService } from './backend-service';
-import { HttpClient } from './http-client';
+import { createHttpClientAdapter, HttpAdapterError, HttpClient } from './http-client';
 
 const backend = setupBackendTestServer();
 let api: BackendService;
@@ -14,7 +13,7 @@ beforeAll(() => {
   Config.reset();
   Config.companyCode = 'demo';
   api = new BackendService(
-    new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 't' }))),
+    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore({ token: 't' }))),
   );
 });
 
@@ -309,6 +308,6 @@ describe('endpoint catalogue', () => {
     const result = await api.debugApi.pingInstance(
       'http://taliro-nope-production.localhost:8787/api/v1',
     );
-    expect(axios.isAxiosError(result.exception)).toBe(true);
+    expect(result.exception).toBeInstanceOf(HttpAdapterError);
   });
 });

@@ -1,6 +1,5 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
@@ -9,12 +8,15 @@ import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { DebugLog } from '../../globals/debug-log';
 import { BackendService } from './backend-service';
-import { HttpClient } from './http-client';
+import { createHttpClientAdapter, HttpAdapter, HttpClient } from './http-client';
 
 const backend = setupBackendTestServer();
 
 function client(secrets: Record<string, string> = {}): HttpClient {
-  return new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore(secrets)));
+  return new HttpClient(
+    createHttpClientAdapter(),
+    new SecureStorageService(new FakeSecretStore(secrets)),
+  );
 }
 
 beforeEach(() => {
@@ -24,7 +26,10 @@ beforeEach(() => {
 
 describe('HttpClient request pipeline', () => {
   it('sends JSON content type and the token to the tenant base URL', async () => {
-    const result = await client({ token: 'abc123' }).get('/news/previews/', { limit: 20, offset: 0 });
+    const result = await client({ token: 'abc123' }).get('/news/previews/', {
+      limit: 20,
+      offset: 0,
+    });
 
     expect(result.exception).toBeUndefined();
     expect(result.data).toEqual({ ok: true });
@@ -59,7 +64,11 @@ describe('HttpClient request pipeline', () => {
   it.each([
     ['absent map', undefined, '/api/v1/x/'],
     ['empty map', {}, '/api/v1/x/?'],
-    ['filled map, in order and encoded', { search: 'a b&c', limit: '5' }, '/api/v1/x/?search=a%20b%26c&limit=5'],
+    [
+      'filled map, in order and encoded',
+      { search: 'a b&c', limit: '5' },
+      '/api/v1/x/?search=a%20b%26c&limit=5',
+    ],
   ])('builds the query from an %s', async (_, query, expected) => {
     await client().get('/x/', query);
     expect(backend.requests[0]?.pathAndQuery).toBe(expected);
@@ -82,9 +91,9 @@ describe('HttpClient request pipeline', () => {
   });
 
   it('sends a request marked "useMockApi" to the mock server, without the tenant token', async () => {
-    const adapter = axios.create();
+    const adapter = createHttpClientAdapter();
     new HttpClient(adapter, new SecureStorageService(new FakeSecretStore({ token: 'secret' })));
-    await adapter.get('/system/api/version/current/', { useMockApi: true });
+    await adapter.request({ method: 'GET', url: '/system/api/version/current/', useMockApi: true });
 
     const [request] = backend.requests;
     expect(request?.url).toBe('http://localhost:8787/api/v1/system/api/version/current/');
@@ -94,7 +103,7 @@ describe('HttpClient request pipeline', () => {
   it('lets secret-store errors reach the caller', async () => {
     const broken = new FakeSecretStore();
     broken.read = () => Promise.reject(new Error('keystore locked'));
-    const http = new HttpClient(axios.create(), new SecureStorageService(broken));
+    const http = new HttpClient(createHttpClientAdapter(), new SecureStorageService(broken));
 
     await expect(http.get('/x/')).rejects.toThrow('keystore locked');
     expect(backend.requests).toHaveLength(0);
@@ -118,7 +127,13 @@ describe('HttpClient failures', () => {
 
   it.each([
     ['malformed JSON fails', 'application/json', '{"broken', undefined, true],
-    ['a text answer stays text', 'text/plain', 'Bestellung angenommen', 'Bestellung angenommen', false],
+    [
+      'a text answer stays text',
+      'text/plain',
+      'Bestellung angenommen',
+      'Bestellung angenommen',
+      false,
+    ],
     ['JSON text is decoded', 'application/json; charset=utf-8', '"ok"', 'ok', false],
   ])('decodes by declared type: %s', async (_, type, body, data, fails) => {
     backend.respondWith(() => new HttpResponse(body, { headers: { 'Content-Type': type } }));
@@ -129,7 +144,11 @@ describe('HttpClient failures', () => {
 
   it('keeps the status of an error answer whose JSON body is malformed', async () => {
     backend.respondWith(
-      () => new HttpResponse('{"detail": "cut', { status: 500, headers: { 'Content-Type': 'application/json' } }),
+      () =>
+        new HttpResponse('{"detail": "cut', {
+          status: 500,
+          headers: { 'Content-Type': 'application/json' },
+        }),
     );
     const result = await client().get('/haustrunk/orders/user_may_order/');
     expect((result.exception as HttpGetException).statusCode).toBe(500);
@@ -188,19 +207,136 @@ describe('BackendService.handleResponseException', () => {
     expect(passed.exception).toBe(failed.exception);
     expect(passed.data).toBeUndefined();
     const [line] = DebugLog.lines();
-    expect(line).toMatch(/^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /);
+    expect(line).toMatch(
+      /^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /,
+    );
     expect(line).not.toContain('never-logged');
   });
 });
 
 describe('HttpClient.bind', () => {
   it('re-binds the shared object, so API objects built earlier use the newest client and store', async () => {
-    const first = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'old' })));
-    const second = HttpClient.bind(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 'new' })));
+    const first = HttpClient.bind(
+      createHttpClientAdapter(),
+      new SecureStorageService(new FakeSecretStore({ token: 'old' })),
+    );
+    const second = HttpClient.bind(
+      createHttpClientAdapter(),
+      new SecureStorageService(new FakeSecretStore({ token: 'new' })),
+    );
     expect(second).toBe(first);
 
     await first.get('/x/');
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0]?.headers.authorization).toBe('Token new');
+  });
+});
+
+describe('HttpClient time-outs and uploads', () => {
+  /** A fetch that answers only when aborted, as a backend that never sends its headers. */
+  const hangingFetch: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () =>
+        reject(new DOMException('aborted', 'AbortError')),
+      );
+    });
+
+  /** Just enough of XMLHttpRequest to drive progress, answers and silence by hand. */
+  class FakeXhr {
+    static last: FakeXhr | undefined;
+    headers: Record<string, string> = {};
+    sent: unknown;
+    aborted = false;
+    status = 0;
+    responseText = '';
+    upload: { onprogress: ((e: { loaded: number; total: number }) => void) | null } = {
+      onprogress: null,
+    };
+    onprogress: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    constructor() {
+      FakeXhr.last = this;
+    }
+    open(): void {}
+    setRequestHeader(name: string, value: string): void {
+      this.headers[name.toLowerCase()] = value;
+    }
+    getResponseHeader(): string {
+      return 'application/json';
+    }
+    send(body: unknown): void {
+      this.sent = body;
+    }
+    abort(): void {
+      this.aborted = true;
+    }
+  }
+
+  function uploadClient(): HttpClient {
+    const adapter = new HttpAdapter(hangingFetch, () => new FakeXhr() as unknown as XMLHttpRequest);
+    return new HttpClient(adapter, new SecureStorageService(new FakeSecretStore({ token: 't' })));
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('fails any request like a lost connection when no headers came within 30 s', async () => {
+    vi.useFakeTimers();
+    const http = new HttpClient(
+      new HttpAdapter(hangingFetch),
+      new SecureStorageService(new FakeSecretStore()),
+    );
+    const pending = http.post('/auth/login/', { username: 'u', password: 'p' });
+    await vi.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(result.exception).toBeInstanceOf(HttpPostException);
+    expect((result.exception as HttpPostException).statusCode).toBeUndefined();
+    expect((result.exception as HttpPostException).clientMessage).toContain('timeout');
+  });
+
+  it('sends multipart without its own Content-Type, reports progress, and fails only after 30 s of silence', async () => {
+    vi.useFakeTimers();
+    const progress: number[] = [];
+    const form = new FormData();
+    form.append('avatar', new Blob(['x']), 'me.jpg');
+    const pending = uploadClient().post('/organization/employees/upload_image/', form, {
+      onUploadProgress: (sent) => progress.push(sent),
+    });
+    await vi.advanceTimersByTimeAsync(0);
+    const xhr = FakeXhr.last!;
+    expect(xhr.sent).toBe(form);
+    expect(xhr.headers).toEqual({ authorization: 'Token t' });
+
+    // A long upload that keeps moving is not cut off.
+    for (const sent of [1, 2, 3]) {
+      await vi.advanceTimersByTimeAsync(25_000);
+      xhr.upload.onprogress?.({ loaded: sent, total: 3 });
+    }
+    expect(progress).toEqual([1, 2, 3]);
+    expect(xhr.aborted).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(xhr.aborted).toBe(true);
+    const result = await pending;
+    expect((result.exception as HttpPostException).statusCode).toBeUndefined();
+  });
+
+  it('keeps the status and body of a multipart error answer', async () => {
+    const pending = uploadClient().post('/organization/employees/upload_image/', new FormData());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const xhr = FakeXhr.last!;
+    Object.assign(xhr, { status: 413, responseText: '{"detail":"too large"}' });
+    xhr.onload?.();
+    const result = await pending;
+    expect((result.exception as HttpPostException).statusCode).toBe(413);
+    expect(result.data).toEqual({ detail: 'too large' });
   });
 });

@@ -1,11 +1,3 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosResponseHeaders,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { buildConfig } from '../../globals/config/build-config';
 import { COMPANY_PLACEHOLDER, Config } from '../../globals/config/config';
 import { debugLog } from '../../globals/debug-log';
@@ -13,15 +5,6 @@ import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { ApiResult } from './api-result';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Sends the request to the mock server's base URL; the app's own requests never do. */
-    useMockApi?: boolean;
-    /** Sent instead of the stored token (a logout after the session was already forgotten). */
-    sessionToken?: string;
-  }
-}
 
 /** Query values as the API objects pass them; sent as text. */
 export type QueryParameters = Record<string, string | number | boolean>;
@@ -34,12 +17,239 @@ export interface GetOptions {
 
 /** Per-request options of a POST. */
 export interface PostOptions {
+  /** Multipart bodies only: bytes sent so far and the total. */
+  onUploadProgress?: (sent: number, total: number) => void;
   /** Authorises the request with this token instead of the stored one. */
   sessionToken?: string;
 }
 
 /** A request body: a map (sent as JSON), a JSON text sent unchanged, or multipart form data. */
 export type RequestBody = Record<string, unknown> | string | FormData;
+
+/** How long any request waits for its answer's headers before it fails like a lost connection. */
+export const defaultHeadersTimeoutMs = 30_000;
+
+/** A multipart upload fails only after this long without any progress, so large files get through. */
+export const uploadIdleTimeoutMs = 30_000;
+
+/** One request as the interceptor sees and changes it. */
+export interface HttpRequestConfig {
+  method: 'GET' | 'POST';
+  /** Path (with query) below `baseURL`. */
+  url: string;
+  baseURL: string;
+  headers: Headers;
+  data?: RequestBody;
+  /** Sends the request to the mock server's base URL; the app's own requests never do. */
+  useMockApi: boolean;
+  timeoutMs: number;
+  onUploadProgress?: PostOptions['onUploadProgress'];
+  /** Sent instead of the stored token (a logout after the session was already forgotten). */
+  sessionToken?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  data: unknown;
+}
+
+/** A failure of the transport: an error status (with `response`) or no answer at all. */
+export class HttpAdapterError extends Error {
+  constructor(
+    message: string,
+    readonly config: HttpRequestConfig,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = 'HttpAdapterError';
+  }
+}
+
+type RequestInterceptor = (config: HttpRequestConfig) => Promise<HttpRequestConfig>;
+
+/**
+ * The HTTP client under `HttpClient`: the browser's `fetch`, and `XMLHttpRequest` for multipart
+ * bodies (the only way to see upload progress). One request interceptor per client.
+ */
+export class HttpAdapter {
+  private interceptor: RequestInterceptor | undefined;
+
+  constructor(
+    private readonly fetchFn: typeof fetch = (input, init) => globalThis.fetch(input, init),
+    private readonly createXhr: (() => XMLHttpRequest) | undefined = typeof XMLHttpRequest ===
+    'undefined'
+      ? undefined
+      : () => new XMLHttpRequest(),
+  ) {}
+
+  readonly interceptors = {
+    request: {
+      use: (interceptor: RequestInterceptor): void => {
+        this.interceptor = interceptor;
+      },
+    },
+  };
+
+  /** GET/POST of a path; `useMockApi` as the interceptor reads it. */
+  async request(
+    init: Partial<HttpRequestConfig> & Pick<HttpRequestConfig, 'method' | 'url'>,
+  ): Promise<HttpResponse> {
+    let config: HttpRequestConfig = {
+      baseURL: '',
+      headers: new Headers(),
+      useMockApi: false,
+      timeoutMs: defaultHeadersTimeoutMs,
+      ...init,
+    };
+    if (this.interceptor) config = await this.interceptor(config);
+    const url = tenantUrl(config);
+    const body = encodeBody(config.data);
+    const response =
+      body instanceof FormData && this.createXhr
+        ? await sendWithXhr(this.createXhr(), url, config, body)
+        : await this.sendWithFetch(url, config, body);
+    if (response.status < 200 || response.status > 299) {
+      throw new HttpAdapterError(
+        `Request failed with status code ${response.status}`,
+        config,
+        response,
+      );
+    }
+    return response;
+  }
+
+  private async sendWithFetch(
+    url: string,
+    config: HttpRequestConfig,
+    body: BodyInit | undefined,
+  ): Promise<HttpResponse> {
+    const controller = new AbortController();
+    // Only the wait for the headers is timed; a slow body of a large answer still arrives.
+    const timer = setTimeout(() => controller.abort(), config.timeoutMs);
+    let response: Response;
+    try {
+      response = await this.fetchFn(url, {
+        method: config.method,
+        headers: config.headers,
+        body,
+        signal: controller.signal,
+      });
+    } catch (error) {
+      const message = controller.signal.aborted
+        ? `timeout of ${config.timeoutMs}ms exceeded`
+        : (error instanceof Error && error.message) || 'Network Error';
+      throw new HttpAdapterError(message, config);
+    } finally {
+      clearTimeout(timer);
+    }
+    let text: string;
+    try {
+      text = await response.text();
+    } catch (error) {
+      throw new HttpAdapterError(
+        (error instanceof Error && error.message) || 'Network Error',
+        config,
+      );
+    }
+    const data = decodeBody(text, response.headers.get('Content-Type'), response.status, config);
+    return { status: response.status, data };
+  }
+}
+
+/**
+ * Base URL joined with the path. A path is always below the base, so an absolute URL ("http://…",
+ * "//host") cannot send the request, and the token with it, to another host.
+ */
+function tenantUrl(config: HttpRequestConfig): string {
+  const base = config.baseURL.replace(/\/+$/, '');
+  const url = `${base}/${config.url.replace(/^\/+/, '')}`;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new HttpAdapterError(`Invalid URL ${url}`, config);
+  }
+  if (parsed.origin !== new URL(base).origin)
+    throw new HttpAdapterError(`URL leaves ${base}`, config);
+  return url;
+}
+
+function encodeBody(data: RequestBody | undefined): BodyInit | undefined {
+  if (data === undefined || typeof data === 'string' || data instanceof FormData) return data;
+  return JSON.stringify(data);
+}
+
+/** Multipart upload with progress; fails when nothing moved for `uploadIdleTimeoutMs`. */
+function sendWithXhr(
+  xhr: XMLHttpRequest,
+  url: string,
+  config: HttpRequestConfig,
+  body: FormData,
+): Promise<HttpResponse> {
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fail = (message: string) => {
+      clearTimeout(timer);
+      reject(new HttpAdapterError(message, config));
+    };
+    const progressed = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        xhr.abort();
+        fail(`no progress for ${uploadIdleTimeoutMs}ms`);
+      }, uploadIdleTimeoutMs);
+    };
+    xhr.open(config.method, url);
+    // No Content-Type here: the browser writes the multipart type with its boundary.
+    config.headers.forEach((value, name) => {
+      if (name.toLowerCase() !== 'content-type') xhr.setRequestHeader(name, value);
+    });
+    xhr.upload.onprogress = (event) => {
+      progressed();
+      config.onUploadProgress?.(event.loaded, event.total);
+    };
+    xhr.onprogress = progressed;
+    xhr.onerror = () => fail('Network Error');
+    xhr.onload = () => {
+      clearTimeout(timer);
+      try {
+        const data = decodeBody(
+          xhr.responseText,
+          xhr.getResponseHeader('Content-Type'),
+          xhr.status,
+          config,
+        );
+        resolve({ status: xhr.status, data });
+      } catch (error) {
+        reject(error instanceof Error ? error : new Error(String(error)));
+      }
+    };
+    progressed();
+    xhr.send(body);
+  });
+}
+
+/**
+ * Decodes a body as JSON when the response declares JSON (malformed JSON then fails the
+ * request); any other body stays text.
+ */
+function decodeBody(
+  text: string,
+  contentType: string | null,
+  status: number,
+  config: HttpRequestConfig,
+): unknown {
+  if (!/[/+]json\b/i.test(contentType ?? '')) return text;
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    // An error answer stays a failure with its status (callers branch on 404/409/500); its
+    // unreadable body is kept as text.
+    if (status < 200 || status > 299) return text;
+    throw new HttpAdapterError(error instanceof Error ? error.message : String(error), config);
+  }
+}
 
 /** Error of the interceptor itself (e.g. the secret store): passed to the caller, not wrapped. */
 class PassThroughError extends Error {
@@ -58,21 +268,21 @@ class PassThroughError extends Error {
 export class HttpClient {
   private static sharedInstance: HttpClient | undefined;
 
-  private client!: AxiosInstance;
+  private client!: HttpAdapter;
   private storage!: SecureStorageService;
 
-  constructor(client: AxiosInstance, storage: SecureStorageService) {
+  constructor(client: HttpAdapter, storage: SecureStorageService) {
     this.rebind(client, storage);
   }
 
   /** Re-binds the process-wide client to a new HTTP client and secret store and returns it. */
-  static bind(client: AxiosInstance, storage: SecureStorageService): HttpClient {
+  static bind(client: HttpAdapter, storage: SecureStorageService): HttpClient {
     if (HttpClient.sharedInstance) HttpClient.sharedInstance.rebind(client, storage);
     else HttpClient.sharedInstance = new HttpClient(client, storage);
     return HttpClient.sharedInstance;
   }
 
-  private rebind(client: AxiosInstance, storage: SecureStorageService): void {
+  private rebind(client: HttpAdapter, storage: SecureStorageService): void {
     client.interceptors.request.use((config) => this.intercept(config, storage));
     this.client = client;
     this.storage = storage;
@@ -85,41 +295,30 @@ export class HttpClient {
   get(
     path: string,
     queryParameters?: QueryParameters,
-    { timeoutMs }: GetOptions = {},
+    { timeoutMs = defaultHeadersTimeoutMs }: GetOptions = {},
   ): Promise<ApiResult<unknown>> {
-    // A signal rather than the library's time-out: it ends the request with every transport.
-    const timeout = timeoutMs === undefined ? {} : { signal: AbortSignal.timeout(timeoutMs) };
-    return this.send(
-      { method: 'GET', url: path + queryString(queryParameters), ...timeout },
-      false,
-    );
+    return this.send({ method: 'GET', url: path + queryString(queryParameters), timeoutMs }, false);
   }
 
   post(
     path: string,
     data: RequestBody,
-    { sessionToken }: PostOptions = {},
+    { onUploadProgress, sessionToken }: PostOptions = {},
   ): Promise<ApiResult<unknown>> {
-    // The library would re-encode a text body (quoting or trimming it); the caller's text is the
-    // body exactly as it stands.
-    const passText =
-      typeof data === 'string' ? { transformRequest: [(body: unknown) => body] } : {};
-    const token = sessionToken === undefined ? {} : { sessionToken };
-    return this.send({ method: 'POST', url: path, data, ...passText, ...token }, true);
+    return this.send({ method: 'POST', url: path, data, onUploadProgress, sessionToken }, true);
   }
 
-  private async send(request: AxiosRequestConfig, isPost: boolean): Promise<ApiResult<unknown>> {
+  private async send(
+    request: Partial<HttpRequestConfig> & Pick<HttpRequestConfig, 'method' | 'url'>,
+    isPost: boolean,
+  ): Promise<ApiResult<unknown>> {
     try {
-      const response = await this.client.request<unknown>({
-        ...request,
-        useMockApi: false,
-        transformResponse: decodeBody,
-      });
+      const response = await this.client.request({ ...request, useMockApi: false });
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
-      const failed = error instanceof AxiosError ? error : undefined;
-      const uri = fullUri(failed?.config?.baseURL ?? Config.apiUrl, request.url ?? '');
+      const failed = error instanceof HttpAdapterError ? error : undefined;
+      const uri = fullUri(failed?.config.baseURL || Config.apiUrl, request.url);
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
       const status = failed?.response?.status;
@@ -133,9 +332,9 @@ export class HttpClient {
 
   /** Base URL, headers and the token, read afresh for every request. */
   private async intercept(
-    config: InternalAxiosRequestConfig,
+    config: HttpRequestConfig,
     storage: SecureStorageService,
-  ): Promise<InternalAxiosRequestConfig> {
+  ): Promise<HttpRequestConfig> {
     let token: string | null = config.sessionToken ?? null;
     try {
       token ??= await storage.read(SecureStorageService.tokenKey);
@@ -143,26 +342,21 @@ export class HttpClient {
       throw new PassThroughError(error);
     }
     // Read per request, so a changed company code or environment applies to the next one.
-    const apiUrl = Config.apiUrl;
-    config.baseURL = apiUrl;
-    // A path is always relative to the base; an absolute URL must not escape the tenant host.
-    config.allowAbsoluteUrls = false;
+    config.baseURL = Config.apiUrl;
 
-    const headers = new AxiosHeaders();
     // FormData needs the multipart type with its boundary, which the transport sets itself.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
-    else headers.set('Content-Type', 'application/json');
-    if (token) headers.set('Authorization', `Token ${token}`);
+    else config.headers.set('Content-Type', 'application/json');
+    if (token) config.headers.set('Authorization', `Token ${token}`);
 
-    if (config.useMockApi === true) {
+    if (config.useMockApi) {
       config.baseURL = buildConfig.mockApiUrl;
       // The token only ever goes to the configured tenant backend.
-      headers.delete('Authorization');
+      config.headers.delete('Authorization');
     }
-    config.headers.set(headers);
 
     if (config.baseURL.includes(COMPANY_PLACEHOLDER)) {
-      throw new AxiosError('No company code is configured', AxiosError.ERR_BAD_REQUEST, config);
+      throw new HttpAdapterError('No company code is configured', config);
     }
     return config;
   }
@@ -177,30 +371,11 @@ export function queryString(parameters: QueryParameters | undefined): string {
   return `?${pairs.join('&')}`;
 }
 
-/**
- * Decodes a body as JSON when the response declares JSON (malformed JSON then fails the
- * request); any other body stays text.
- */
-function decodeBody(data: unknown, headers: AxiosResponseHeaders, status?: number): unknown {
-  if (typeof data !== 'string') return data;
-  const type = String(headers.getContentType() ?? '');
-  if (!/[/+]json\b/i.test(type)) return data;
-  if (data.trim() === '') return undefined;
-  try {
-    return JSON.parse(data) as unknown;
-  } catch (error) {
-    // An error answer stays a failure with its status (callers branch on 404/409/500); its
-    // unreadable body is kept as text.
-    if (status !== undefined && (status < 200 || status > 299)) return data;
-    throw error;
-  }
-}
-
 function fullUri(baseUrl: string, url: string): string {
   return baseUrl.replace(/\/+$/, '') + url;
 }
 
-/** A new HTTP client with the library's defaults (no base URL, no time-outs). */
-export function createHttpClientAdapter(): AxiosInstance {
-  return axios.create();
+/** A new HTTP client with the defaults (no base URL; headers wait `defaultHeadersTimeoutMs`). */
+export function createHttpClientAdapter(): HttpAdapter {
+  return new HttpAdapter();
 }

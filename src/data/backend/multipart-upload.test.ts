@@ -1,13 +1,12 @@
 // @vitest-environment node
 // Node's own FormData/Blob: jsdom's Blob does not survive the request interception of the tests.
-import axios from 'axios';
 import { beforeEach, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { UserApi } from './apis/user/user-api';
-import { HttpClient } from './http-client';
+import { createHttpClientAdapter, HttpClient } from './http-client';
 
 const backend = setupBackendTestServer();
 
@@ -17,7 +16,7 @@ beforeEach(() => {
 });
 
 it('uploads the profile picture as multipart with its boundary, named by the last path segment', async () => {
-  const http = new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore({ token: 't' })));
+  const http = new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore({ token: 't' })));
   const result = await new UserApi(http).postProfileImage({
     path: '/data/user/0/cache/cropped/me.jpg',
     data: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),

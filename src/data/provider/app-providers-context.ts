@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import { useNotifierValue } from '../../globals/use-listen';
 import type { CustomizationProvider } from './customization-provider';
+import type { EmployeeDirectoryProvider } from './employee-directory-provider';
+import type { ProjectProvider } from './project-provider';
 import type { DownloadProvider } from './download-provider';
 import type { FoodOrderProvider } from './food-order-provider';
 import type { HaustrunkProvider } from './haustrunk-provider';
@@ -23,6 +25,8 @@ export interface AppProviders {
   versionProvider: VersionProvider;
   surveyProvider: SurveyProvider;
   newsProvider: NewsProvider;
+  employeeDirectoryProvider: EmployeeDirectoryProvider;
+  projectProvider: ProjectProvider;
   downloadProvider: DownloadProvider;
   foodOrderProvider: FoodOrderProvider;
   haustrunkProvider: HaustrunkProvider;

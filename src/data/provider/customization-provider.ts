@@ -4,6 +4,7 @@ import { SupportEmail } from '../../globals/models/classes/support-email';
 import type { ICustomization } from '../../logic/repositories/i-customization';
 import { installCompanyPalette, installFeatureCollection } from '../../logic/domain/appearance';
 import type { ITheme } from '../../logic/repositories/i-theme';
+import type { CurrentCustomizationAnswer } from '../../logic/domain/look-request-timeout';
 import { AsyncProvider } from './async-provider';
 
 /** The company's customisation as the screens show it: logo, pictures and switched-off modules. */
@@ -28,13 +29,14 @@ export class CustomizationProvider extends AsyncProvider {
     return this.domain.readDisabledFeatures() ?? [...supportedFeatureNames];
   }
 
-  async loadCustomization(): Promise<void> {
+  /** `current`: the start's one customisation answer, instead of a request of its own. */
+  async loadCustomization(current?: CurrentCustomizationAnswer): Promise<void> {
     // The last known logo and tiles show at once, before the requests answer.
     this.companyLogoUrl = this.domain.readCompanyLogo();
     this.disabledFeatures = this.lastKnownDisabledFeatures();
     this.isLoading = true;
     const [customization, disabled] = await Promise.all([
-      this.domain.customization(),
+      this.domain.customization(current),
       this.domain.instanceFeatures(),
     ]);
     if (customization.exception || disabled.exception || !customization.data || !disabled.data) {

@@ -194,8 +194,11 @@ export class UserProvider extends AsyncProvider {
       void this.logout();
       return { kind: 'signedOut', exception };
     }
-    await this.loggedIn(result.data);
+    // The first screen need not wait for the badges: their dots appear when they answer.
+    this.profileUnavailable = false;
+    this.setProfile(result.data);
     this.notifyListeners();
+    void this.afterSessionStart();
     return { kind: 'loaded', profile: result.data };
   }
 
@@ -228,6 +231,17 @@ export class UserProvider extends AsyncProvider {
     await this.updateBobbles();
     await this.setupNotifications();
     this.setProfile(profile);
+  }
+
+  /** Badges, then push registration, behind the shown session; a failure only reaches the log. */
+  private async afterSessionStart(): Promise<void> {
+    try {
+      await this.updateBobbles();
+      this.notifyListeners();
+      await this.setupNotifications();
+    } catch (error) {
+      debugLog(error);
+    }
   }
 
   private setProfile(profile: UserProfile): void {

@@ -7,7 +7,7 @@ export type AppTextStyle = Readonly<
 
 function style(fontSize: number, fontWeight: number): AppTextStyle {
   return Object.freeze({
-    fontFamily: "'Urbanist', system-ui, sans-serif",
+    fontFamily: "'Urbanist', 'Urbanist Fallback', system-ui, sans-serif",
     fontSize,
     fontWeight,
     color: 'var(--color-dark)',

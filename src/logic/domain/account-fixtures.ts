@@ -1,7 +1,6 @@
-import axios from 'axios';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
@@ -9,7 +8,13 @@ import { FakeSecretStore } from '../../platform/secret-store/fake';
 
 /** The employee record of the demo user as the backend sends it. */
 export const employeeJson = {
-  user: { id: 7, username: 'demo', email: 'demo@x.example', first_name: 'Erika', last_name: 'Muster' },
+  user: {
+    id: 7,
+    username: 'demo',
+    email: 'demo@x.example',
+    first_name: 'Erika',
+    last_name: 'Muster',
+  },
   employee_id: 'P-1',
   job_title: 'Lead',
   location: { id: 1, name: 'Werk Nord', employee_count: 12, description: null, image: null },
@@ -25,7 +30,7 @@ export function accountBackend(secrets: Record<string, string> = {}, settings = 
   const secretStore = new FakeSecretStore(secrets);
   const settingsStore = new FakeKeyValueStore(settings);
   const secureStorage = new SecureStorageService(secretStore);
-  const backend = new BackendService(HttpClient.bind(axios.create(), secureStorage));
+  const backend = new BackendService(HttpClient.bind(createHttpClientAdapter(), secureStorage));
   return {
     backend,
     secureStorage,

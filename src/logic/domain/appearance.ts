@@ -2,15 +2,22 @@ import { FeatureCollection } from '../../globals/models/classes/feature-collecti
 import { AppColors } from '../../globals/styles/app-colors';
 import type { ICustomization } from '../repositories/i-customization';
 import type { ITheme } from '../repositories/i-theme';
+import type { CurrentCustomizationAnswer } from './look-request-timeout';
 
 /** Fetches the company's palette (defaults on failure) and installs it. */
-export async function installCompanyPalette(theme: ITheme): Promise<void> {
-  const result = await theme.colors();
+export async function installCompanyPalette(
+  theme: ITheme,
+  current?: CurrentCustomizationAnswer,
+): Promise<void> {
+  const result = await theme.colors(current);
   AppColors.install(result.data ?? new AppColors());
 }
 
 /** Loads the company's tile labels and icons (defaults on failure) and installs them. */
-export async function installFeatureCollection(customization: ICustomization): Promise<void> {
-  const result = await customization.features();
+export async function installFeatureCollection(
+  customization: ICustomization,
+  current?: CurrentCustomizationAnswer,
+): Promise<void> {
+  const result = await customization.features(current);
   FeatureCollection.install(result.data ?? new FeatureCollection());
 }

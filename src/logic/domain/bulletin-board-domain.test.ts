@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { CustomDocumentsFolderDTO } from '../../globals/models/serialization/custom-documents-folder-dto';
@@ -21,7 +20,7 @@ beforeEach(() => {
 const domain = () =>
   new BulletinBoardDomain(
     new BackendService(
-      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
   );
 

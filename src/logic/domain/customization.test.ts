@@ -1,10 +1,9 @@
-import axios from 'axios';
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../../data/provider/customization-provider';
@@ -31,7 +30,7 @@ function serve(answers: Record<string, unknown>): void {
 
 function backendService(): BackendService {
   return new BackendService(
-    new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
   );
 }
 
@@ -175,11 +174,17 @@ describe('CustomizationProvider.loadCustomization', () => {
 
 describe('disabled list cache', () => {
   it('shows the last list of this company while the new one loads, then keeps the new one', async () => {
-    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['news'] } });
+    serve({
+      '/customization/current/': {},
+      '/customization/instance/': { disabled_apps: ['news'] },
+    });
     await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
     // The next start: the list is known before any request answers.
-    serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: ['links'] } });
+    serve({
+      '/customization/current/': {},
+      '/customization/instance/': { disabled_apps: ['links'] },
+    });
     const provider = new CustomizationProvider(customization, fakeTheme());
     expect(provider.disabledFeatures).toEqual(['news']);
     const whileLoading: string[][] = [];
@@ -187,7 +192,9 @@ describe('disabled list cache', () => {
     await provider.loadCustomization();
     expect(whileLoading).toEqual([['news']]);
     expect(provider.disabledFeatures).toEqual(['links']);
-    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual(['links']);
+    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
+      'links',
+    ]);
   });
 
   it('shows no tile before the first list of a company has arrived', async () => {
@@ -202,7 +209,11 @@ describe('disabled list cache', () => {
 
   it.each([
     ['another company', JSON.stringify({ company: 'lite', disabled_apps: [] }), undefined],
-    ['this company', JSON.stringify({ company: 'demo', disabled_apps: ['vacation'] }), ['vacation']],
+    [
+      'this company',
+      JSON.stringify({ company: 'demo', disabled_apps: ['vacation'] }),
+      ['vacation'],
+    ],
     ['no JSON', 'news,links', undefined],
     ['no list', JSON.stringify({ company: 'demo', disabled_apps: 'news' }), undefined],
   ])('a stored text of %s reads as %j', (_case, stored, expected) => {

@@ -11,7 +11,7 @@ import { CurrentCustomizationDTO } from '../../globals/models/serialization/curr
 import { DisabledAppsDTO } from '../../globals/models/serialization/disabled-apps-dto';
 import { FeatureCollectionDTO } from '../../globals/models/serialization/feature-collection-dto';
 import type { ICustomization } from '../repositories/i-customization';
-import { lookRequestTimeoutMs } from './look-request-timeout';
+import { lookAnswer, type CurrentCustomizationAnswer } from './look-request-timeout';
 
 /**
  * The disabled list in a cached text, when it belongs to `company`; another company's list, or a
@@ -37,8 +37,10 @@ export class Customization implements ICustomization {
     private readonly prefs: SharedPreferencesService,
   ) {}
 
-  async customization(): Promise<ApiResult<CurrentCustomization>> {
-    const answer = await this.backend.customizationApi.current();
+  async customization(
+    current?: CurrentCustomizationAnswer,
+  ): Promise<ApiResult<CurrentCustomization>> {
+    const answer = await (current ?? this.backend.customizationApi.current());
     const result = BackendService.decode(answer, (data) =>
       CurrentCustomizationDTO.fromJson(data).toCurrentCustomization(),
     );
@@ -61,8 +63,8 @@ export class Customization implements ICustomization {
     return stored === undefined ? undefined : cachedDisabledFeatures(stored, Config.companyCode);
   }
 
-  async features(): Promise<ApiResult<FeatureCollection>> {
-    const answer = await this.backend.customizationApi.current({ timeoutMs: lookRequestTimeoutMs });
+  async features(current?: CurrentCustomizationAnswer): Promise<ApiResult<FeatureCollection>> {
+    const answer = await lookAnswer(this.backend, current);
     const decoded = BackendService.decode(answer, (data) =>
       FeatureCollectionDTO.parseApiResponseToDTO(data).toFeatureCollection(),
     );

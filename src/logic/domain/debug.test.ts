@@ -11,9 +11,21 @@ afterEach(() => Config.reset());
 
 describe('instanceBaseUrl', () => {
   it.each([
-    ['https://taliro-<company>-production.example.com/api/v1', 'acme', 'https://taliro-acme-production.example.com/api/v1'],
-    ['https://taliro-demo-staging.example.com/api/v1', 'lite', 'https://taliro-lite-staging.example.com/api/v1'],
-    ['https://taliro-demo-prod-eu.my-host.com/api/v1', 'x', 'https://taliro-x-prod-eu.my-host.com/api/v1'],
+    [
+      'https://taliro-<company>-production.example.com/api/v1',
+      'acme',
+      'https://taliro-acme-production.example.com/api/v1',
+    ],
+    [
+      'https://taliro-demo-staging.example.com/api/v1',
+      'lite',
+      'https://taliro-lite-staging.example.com/api/v1',
+    ],
+    [
+      'https://taliro-demo-prod-eu.my-host.com/api/v1',
+      'x',
+      'https://taliro-x-prod-eu.my-host.com/api/v1',
+    ],
   ])('%s with %s', (apiUrl, code, expected) => {
     expect(instanceBaseUrl(apiUrl, code)).toBe(expected);
   });
@@ -26,7 +38,9 @@ describe('Debug.validateCompanyCode', () => {
     server.respondWith(() => HttpResponse.json({ version: 'v1' }));
     await expect(new Debug(backend).validateCompanyCode(' Lite ')).resolves.toBe(true);
     const [request] = server.requests;
-    expect(request?.url).toBe('http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/');
+    expect(request?.url).toBe(
+      'http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/',
+    );
     expect(request?.headers.authorization).toBeUndefined();
   });
 

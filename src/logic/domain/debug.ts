@@ -21,7 +21,9 @@ export class Debug implements IDebug {
   async validateCompanyCode(code: string): Promise<boolean> {
     const normalized = Config.normalizeCompanyCode(code);
     if (normalized === null) return false;
-    const result = await this.backend.debugApi.pingInstance(instanceBaseUrl(Config.apiUrl, normalized));
+    const result = await this.backend.debugApi.pingInstance(
+      instanceBaseUrl(Config.apiUrl, normalized),
+    );
     return result.exception === undefined;
   }
 }

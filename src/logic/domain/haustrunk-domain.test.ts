@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
 import { HaustrunkProduct } from '../../globals/models/classes/haustrunk-product';
@@ -62,7 +61,7 @@ beforeEach(() => {
   Config.companyCode = 'demo';
   domain = new HaustrunkDomain(
     new BackendService(
-      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
   );
 });

@@ -1,8 +1,7 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { OrderItem } from '../../globals/models/classes/order-item';
 import { setDefaultLocale } from '../../locale/default-locale';
@@ -45,7 +44,7 @@ beforeEach(() => {
   Config.companyCode = 'demo';
   order = new Order(
     new BackendService(
-      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
   );
 });

@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
-import { HttpClient } from '../../data/backend/http-client';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
@@ -19,7 +18,7 @@ beforeEach(() => {
 function versioning(): Versioning {
   return new Versioning(
     new BackendService(
-      new HttpClient(axios.create(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
   );
 }

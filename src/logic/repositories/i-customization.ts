@@ -2,17 +2,19 @@ import type { ApiResult } from '../../data/backend/api-result';
 import type { CurrentCustomization } from '../../globals/models/classes/current-customization';
 import type { FeatureCollection } from '../../globals/models/classes/feature-collection';
 import type { Image } from '../../globals/models/classes/image';
+import type { CurrentCustomizationAnswer } from '../domain/look-request-timeout';
 
 /** The company's customisation: pictures, support address, switched-off modules, tile labels. */
 export interface ICustomization {
   /** The current customisation; on success the logo URL is cached as well. */
-  customization(): Promise<ApiResult<CurrentCustomization>>;
+  /** The current customisation (from `current` when given); on success the logo URL is cached. */
+  customization(current?: CurrentCustomizationAnswer): Promise<ApiResult<CurrentCustomization>>;
   /** Names of the modules the company has switched off; on success they are cached as well. */
   instanceFeatures(): Promise<ApiResult<string[]>>;
   /** The cached disabled list of the current company, if one was loaded on this device. */
   readDisabledFeatures(): string[] | undefined;
   /** The tile labels and icons; always a success (defaults when the request fails). */
-  features(): Promise<ApiResult<FeatureCollection>>;
+  features(current?: CurrentCustomizationAnswer): Promise<ApiResult<FeatureCollection>>;
   /** The company's privacy statement (HTML). */
   privacy(): Promise<ApiResult<string>>;
   /** The stored logo URL of the last customisation, if any. */

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { kitLabel } from '../a11y/kit-labels';
 import { AppTextField } from '../text-fields/app-text-field';
-import { Debouncer } from './debouncer';
+import { Debouncer } from '../../../globals/utils/debouncer';
 import { FilterButton } from './filter-button';
 import './search.css';
 

@@ -19,8 +19,8 @@ it('asks for an update when the backend serves an unsupported version; a tap out
     hasToUpdate: () => Promise.resolve(ApiResult.success(true)),
   });
   renderWithProviders(<Home provider={provider} />);
-  expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
-  const dialog = screen.getByRole('dialog');
+  const dialog = await screen.findByRole('dialog');
+  expect(within(dialog).getByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
   // The notice only asks: no button, no store link.
   expect(within(dialog).queryAllByRole('button')).toHaveLength(0);
   expect(within(dialog).queryAllByRole('link')).toHaveLength(0);
@@ -46,4 +46,21 @@ it('offers only a retry when the check fails, and the retry checks again', async
   await userEvent.click(retry);
   expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
   expect(hasToUpdate).toHaveBeenCalledTimes(2);
+});
+
+it('reloads into a newer web build instead of asking, when its worker is found', async () => {
+  const provider = new VersionProvider({
+    hasToUpdate: () => Promise.resolve(ApiResult.success(true)),
+  });
+  const findNewVersion = vi.fn(() => Promise.resolve(true));
+  function HomeWithWorker() {
+    const context = useScreenContext();
+    useEffect(() => void runVersionCheck(provider, context, findNewVersion), [context]);
+    return <p>home</p>;
+  }
+  renderWithProviders(<HomeWithWorker />);
+  await waitFor(() => expect(findNewVersion).toHaveBeenCalled());
+  // The popup would follow right after the answer; give it the turn it would need.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });

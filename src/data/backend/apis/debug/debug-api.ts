@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { ApiResult } from '../../api-result';
+import { HttpAdapter, HttpAdapterError } from '../../http-client';
 
 /** Checks whether a company instance answers; deliberately outside `HttpClient`. */
 export class DebugApi {
@@ -9,10 +9,14 @@ export class DebugApi {
    */
   async pingInstance(baseUrl: string): Promise<ApiResult<unknown>> {
     try {
-      const response = await axios.create().get<unknown>(`${baseUrl}/system/api/version/current/`);
+      const response = await new HttpAdapter().request({
+        method: 'GET',
+        baseURL: baseUrl,
+        url: '/system/api/version/current/',
+      });
       return ApiResult.success(response.data);
     } catch (error) {
-      if (axios.isAxiosError(error)) return ApiResult.failure(error);
+      if (error instanceof HttpAdapterError) return ApiResult.failure(error);
       throw error;
     }
   }

@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+export const NODE_BUDGET = 800;
+
+export interface ScrollResult {
+  loaded: number;
+  expected: number;
+  seconds: number;
+  nodesAtEnd: number;
+  maxNodes: number;
+  longestTaskMs: number;
+  longTasks: number;
+}
+
+/** Records the main thread's long tasks from the first load on (call before the app opens). */
+export async function watchLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const state = window as unknown as { __longTasks: number[] };
+    state.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) state.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
+}
+
+/**
+ * Swipes the list shown (the last `.paginated-scroll-view` on the page) to its end again and again
+ * until its last page has loaded, counting DOM nodes on the way.
+ */
+export function scrollListToEnd(page: Page, entries: number): Promise<ScrollResult> {
+  return page.evaluate(async (expected) => {
+    const state = window as unknown as { __longTasks: number[] };
+    state.__longTasks = [];
+    const boxes = document.querySelectorAll<HTMLElement>('.paginated-scroll-view');
+    const box = boxes[boxes.length - 1];
+    if (!box) throw new Error('no list');
+    // No named helpers in here: the test runner's transform would add references the page lacks.
+    let maxNodes = document.getElementsByTagName('*').length;
+    const started = performance.now();
+    while (box.dataset.status !== 'completed' && performance.now() - started < 280_000) {
+      box.scrollTop = box.scrollHeight;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+      maxNodes = Math.max(maxNodes, document.getElementsByTagName('*').length);
+    }
+    const last = [...box.querySelectorAll('[aria-posinset]')].map((el) =>
+      Number(el.getAttribute('aria-posinset')),
+    );
+    return {
+      loaded: Math.max(...last),
+      expected,
+      seconds: (performance.now() - started) / 1000,
+      nodesAtEnd: document.getElementsByTagName('*').length,
+      maxNodes,
+      longestTaskMs: Math.max(0, ...state.__longTasks),
+      longTasks: state.__longTasks.length,
+    };
+  }, entries);
+}
+
+/** Prints what one scroll measured. */
+export function report(name: string, result: ScrollResult): void {
+  console.log(
+    [
+      '',
+      `  ${name}`,
+      `  entries loaded:        ${result.loaded} of ${result.expected} in ${result.seconds.toFixed(1)} s`,
+      `  DOM nodes at the end:  ${result.nodesAtEnd}`,
+      `  DOM nodes at most:     ${result.maxNodes} (budget ${NODE_BUDGET})`,
+      `  longest task:          ${result.longTasks ? `${result.longestTaskMs.toFixed(0)} ms` : 'none over 50 ms'} (${result.longTasks} tasks over 50 ms)`,
+      '',
+    ].join('\n'),
+  );
+}

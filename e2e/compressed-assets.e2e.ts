@@ -1,0 +1,45 @@
+import { request } from 'node:http';
+import { expect, test } from './lib/harness.ts';
+
+/** GET with an Accept-Encoding, raw: the answer's headers and the size of its body as sent. */
+function rawGet(
+  url: string,
+  acceptEncoding: string,
+): Promise<{ headers: Record<string, unknown>; bytes: number }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { headers: { 'Accept-Encoding': acceptEncoding } }, (res) => {
+      let bytes = 0;
+      res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+      res.on('end', () => resolve({ headers: res.headers, bytes }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('the start-up chunk is sent compressed as the client accepts it, and stays within its gzip budget', async ({
+  appUrl,
+}) => {
+  const html = (await rawGet(appUrl, 'identity')).bytes;
+  expect(html > 0).toBe(true);
+  const page = await fetch(appUrl).then((r) => r.text());
+  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error('index.html names no entry script');
+  const url = new URL(entry, appUrl).href;
+
+  const brotli = await rawGet(url, 'gzip, deflate, br');
+  const gzip = await rawGet(url, 'gzip');
+  const plain = await rawGet(url, 'identity');
+  expect([
+    brotli.headers['content-encoding'],
+    gzip.headers['content-encoding'],
+    plain.headers['content-encoding'],
+  ]).toEqual(['br', 'gzip', undefined]);
+  expect(gzip.headers.vary).toBe('Accept-Encoding');
+  expect(String(gzip.headers['content-type'])).toContain('text/javascript');
+  expect(gzip.bytes < plain.bytes && brotli.bytes < gzip.bytes).toBe(true);
+  // The target for the first chunk (React included) is 100 KB; the holders and platform adapters
+  // the entry imports since (food order, downloads, native plugins) put it at 115 KB. This guard
+  // stops any further growth.
+  expect(gzip.bytes <= 118 * 1024).toBe(true);
+});

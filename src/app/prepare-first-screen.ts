@@ -1,0 +1,40 @@
+import { Config } from '../globals/config/config';
+import { DebugLog } from '../globals/debug-log';
+
+/**
+ * Starts what the first screen will need before it is asked for: the connection to the tenant
+ * backend and the chunk of the screen the stored state leads to (home with a session, the
+ * company-code screen without a code). The router's own import later finds the chunk loaded.
+ */
+export function prepareFirstScreen(
+  companyCode: string,
+  signedIn: boolean,
+  doc: Document = document,
+): void {
+  if (companyCode !== '') preconnect(Config.apiUrl, doc);
+  const chunk =
+    companyCode === ''
+      ? import('../ui/views/onboarding/company-code-view')
+      : signedIn
+        ? import('../ui/views/home/home-view')
+        : undefined;
+  // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
+  chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));
+}
+
+/** A `preconnect` link to the origin of `url` (once); requests with a token are CORS requests. */
+export function preconnect(url: string, doc: Document = document): void {
+  let origin: string;
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return;
+  }
+  if (origin === doc.location.origin) return;
+  if (doc.head.querySelector(`link[rel="preconnect"][href="${origin}"]`)) return;
+  const link = doc.createElement('link');
+  link.rel = 'preconnect';
+  link.href = origin;
+  link.crossOrigin = 'anonymous';
+  doc.head.append(link);
+}

@@ -1,0 +1,92 @@
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Config } from '../../globals/config/config';
+import { BackendService } from '../../data/backend/backend-service';
+import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
+import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
+import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { setupBackendTestServer } from '../../test/backend-test-server';
+import { employeeJson, pageJson } from './directory-fixtures';
+import { EmployeeDirectory } from './employee-directory';
+
+const backend = setupBackendTestServer();
+
+const directory = () =>
+  new EmployeeDirectory(
+    new BackendService(
+      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+    ),
+  );
+
+beforeEach(() => {
+  Config.reset();
+  Config.companyCode = 'demo';
+});
+
+const sent = () => backend.requests.map((r) => r.pathAndQuery.replace('/api/v1', ''));
+
+describe('EmployeeDirectory requests', () => {
+  it.each([
+    [
+      'locations',
+      (d: EmployeeDirectory) => d.locations(20, 0),
+      '/organization/locations/?limit=20&offset=0',
+    ],
+    [
+      'departments',
+      (d: EmployeeDirectory) => d.departments(3, 20, 40),
+      '/organization/departments/?limit=20&offset=40&location=3',
+    ],
+    [
+      'department employees',
+      (d: EmployeeDirectory) => d.departmentEmployees(3, 8, 20, 0),
+      '/organization/employees/?limit=20&offset=0&department=8&location=3',
+    ],
+    [
+      'search',
+      (d: EmployeeDirectory) => d.search('mül er', 20, 20),
+      '/organization/employees/?limit=20&offset=20&search=m%C3%BCl%20er',
+    ],
+  ])('%s sends its query keys in order', async (_name, call, expected) => {
+    backend.respondWith(() => HttpResponse.json(pageJson([])));
+    await call(directory());
+    expect(sent()).toEqual([expected]);
+  });
+});
+
+describe('EmployeeDirectory answers', () => {
+  it('makes employees "Last, First" with the department as subtitle, or none without one', async () => {
+    backend.respondWith(() =>
+      HttpResponse.json(
+        pageJson([
+          employeeJson(1, 'Eva', 'Ernst', { jobTitle: 'Admin', phone: '+49 1' }),
+          employeeJson(2, 'Tom', 'Tal', { department: null }),
+        ]),
+      ),
+    );
+    const { data } = await directory().search('ab', 20, 0);
+    expect(data?.map((e) => [e.id, e.name, e.subtitle, e.jobTitle, e.phoneWork])).toEqual([
+      [1, 'Ernst, Eva', 'IT', 'Admin', '+49 1'],
+      [2, 'Tal, Tom', '', null, null],
+    ]);
+  });
+
+  it('passes locations, search and detail failures on as results, but raises them for subview lists', async () => {
+    backend.respondWith(() => new HttpResponse(null, { status: 500 }));
+    const d = directory();
+    for (const result of [
+      await d.locations(20, 0),
+      await d.search('ab', 20, 0),
+      await d.employee(4),
+    ]) {
+      expect(result.exception).toBeDefined();
+    }
+    await expect(d.departments(1, 20, 0)).rejects.toBeInstanceOf(Error);
+    await expect(d.departmentEmployees(1, 2, 20, 0)).rejects.toBeInstanceOf(Error);
+  });
+
+  it('raises a decoding error for a malformed page', async () => {
+    backend.respondWith(() => HttpResponse.json(pageJson([{ id: 'x' }])));
+    await expect(directory().locations(20, 0)).rejects.toThrow(TypeError);
+  });
+});

@@ -1,0 +1,44 @@
+import { ApiResult } from '../../data/backend/api-result';
+import type { Period } from '../../globals/models/classes/period';
+import { BackendService } from '../../data/backend/backend-service';
+import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
+import { Project } from '../../globals/models/classes/project';
+import { ProjectPreview } from '../../globals/models/classes/project-preview';
+import { ProjectTab, stateOfTab } from '../../globals/models/classes/project-tab';
+import { ProjectDTO } from '../../globals/models/serialization/project-dto';
+import { ProjectPreviewDTO } from '../../globals/models/serialization/project-preview-dto';
+import type { IProjectDirectoryRepository } from '../repositories/i-project-directory-repository';
+
+export class ProjectDirectory implements IProjectDirectoryRepository {
+  constructor(private readonly backend: BackendService) {}
+
+  async projectPreviews(
+    limit: number,
+    offset: number,
+    search: string | undefined,
+    period: Period | undefined,
+    tab: ProjectTab,
+    userId: number | undefined,
+  ): Promise<ApiResult<ProjectPreview[]>> {
+    const result = await this.backend.projectApi.getProjects({
+      limit,
+      offset,
+      range: period,
+      search,
+      state: stateOfTab(tab),
+      user: tab === ProjectTab.mine ? userId : undefined,
+    });
+    if (result.exception) return BackendService.handleResponseException(result);
+    return ApiResult.success(
+      PaginatedResponseDTO.fromJson(result.data).results.map((json) =>
+        ProjectPreview.fromDTO(ProjectPreviewDTO.fromJson(json)),
+      ),
+    );
+  }
+
+  async project(id: number): Promise<ApiResult<Project>> {
+    const result = await this.backend.projectApi.getProject(id);
+    if (result.exception) return BackendService.handleResponseException(result);
+    return ApiResult.success(Project.fromDTO(ProjectDTO.fromJson(result.data)));
+  }
+}

@@ -1,0 +1,23 @@
+import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { InteractiveImage } from '../../shared-widgets/images/interactive-image';
+import { H1 } from '../../shared-widgets/texts/h1';
+import './background-image-header.css';
+
+/** The picture of a location or department across the screen, its name on a dark gradient. */
+export function BackgroundImageHeader({ node }: { node: ScrollItemData }) {
+  return (
+    <div className="background-image-header">
+      <InteractiveImage
+        imgUrl={node.imageUrl}
+        heroTag={`squareImage-${node.id}-${node.title}`}
+        width="100%"
+        height={250}
+        alt={node.title}
+      />
+      <div className="background-image-header__shade" aria-hidden="true" />
+      <div className="background-image-header__title">
+        <H1 text={node.title} color="var(--color-white)" maxLines={1} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { DirectoryNode } from '../../../globals/models/classes/directory-node';
+import {
+  defaultScrollItemCardStyle,
+  type ScrollItemCardStyle,
+} from '../../shared-widgets/cards/scroll-item-card-style';
+import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+
+/** Locations and departments: a square picture. */
+export const squarePictureStyle: ScrollItemCardStyle = Object.freeze({
+  ...defaultScrollItemCardStyle,
+  showArrow: true,
+  showImage: true,
+  useHero: true,
+  squareImage: true,
+});
+
+/** Employees: a round profile picture. */
+export const roundPictureStyle: ScrollItemCardStyle = Object.freeze({
+  ...defaultScrollItemCardStyle,
+  showArrow: true,
+  showImage: true,
+  useHero: true,
+});
+
+const plainStyle: ScrollItemCardStyle = Object.freeze({
+  ...defaultScrollItemCardStyle,
+  showArrow: true,
+  useHero: true,
+});
+
+/**
+ * The list entries of the nodes of class `kind` (others are left out): the subtitle followed by
+ * what `subtitleBuilder` gives for the node.
+ */
+export function mapToScrollItems<T extends DirectoryNode>(
+  nodes: readonly DirectoryNode[],
+  kind: abstract new (...args: never[]) => T,
+  subtitleBuilder?: (node: T) => string,
+  style: ScrollItemCardStyle = plainStyle,
+): ScrollItemData[] {
+  return nodes
+    .filter((node): node is T => node instanceof kind)
+    .map(
+      (node) =>
+        new ScrollItemData(
+          node.id,
+          node.name,
+          node.subtitle + (subtitleBuilder?.(node) ?? ''),
+          style,
+          node.image?.url ?? null,
+          false,
+        ),
+    );
+}

@@ -1,0 +1,39 @@
+import { useEffect, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { debugLog } from '../../../globals/debug-log';
+import type { Project } from '../../../globals/models/classes/project';
+import { projectStateTitles } from '../../../globals/models/classes/project-state';
+import { tr } from '../../../locale/tr';
+import { TabView } from '../../shared-widgets/tabs/tab-view';
+import { H1 } from '../../shared-widgets/texts/h1';
+import { ProjectInformation } from './project-information';
+import { ProjectTeam } from './project-team';
+
+/** State, name and the tabs "Informationen" and "Team"; marks the project read once. */
+export function ProjectDetails({ project }: { project: Project }) {
+  const { projectProvider, userProvider } = useAppProviders();
+  // The shared carousel page may belong to a project with more pictures than this one.
+  const [startIndex] = useState(() => projectProvider.clampCarousel(project.images.length));
+
+  useEffect(() => {
+    userProvider.readBobbleNotification('projectBobbleNotifications', project.id).catch(debugLog);
+  }, [userProvider, project.id]);
+
+  return (
+    <div className="project-details">
+      <p className="project-details__state text-s-light">{tr(projectStateTitles[project.state])}</p>
+      <div className="project-details__name">
+        <H1 text={project.name} maxLines={2} />
+      </div>
+      <div className="project-details__tabs">
+        <TabView
+          tabTitles={[tr('Informationen'), tr('Team')]}
+          pages={[
+            <ProjectInformation key="information" project={project} startIndex={startIndex} />,
+            <ProjectTeam key="team" project={project} />,
+          ]}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useEffect, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
+import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { FilterInfo } from '../../shared-widgets/filter/filter-info';
+import { FilterPopup } from '../../shared-widgets/filter/filter-popup';
+import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { Searchbar } from '../../shared-widgets/search/searchbar';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { TabView } from '../../shared-widgets/tabs/tab-view';
+import { ModuleTitle } from '../employee-directory/module-title';
+import { ProjectList, TabViewList } from './project-lists';
+import './project-directory-view.css';
+
+const tabTitles = () => [tr('Alle'), tr('Meine'), tr('Eingänge'), tr('Aktiv'), tr('Abgeschlossen')];
+
+/** The five tabs; a tab's list is built the first time it is shown ("Meine" once the user is known). */
+function ProjectTabView() {
+  const { projectProvider, userProvider } = useAppProviders();
+  useListen(userProvider);
+  const period = useSnapshot(projectProvider, (s) => s.period);
+  const [index, setIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const userKnown = userProvider.profile !== null;
+  return (
+    <TabView
+      tabTitles={tabTitles()}
+      tabbarPadding="0 32px"
+      gap={20}
+      onChanged={(next) => {
+        projectProvider.changeTab(projectTabs[next] ?? ProjectTab.all);
+        setIndex(next);
+        setVisited((seen) => new Set(seen).add(next));
+      }}
+      pages={projectTabs.map((tab, i) => {
+        if (!visited.has(i)) return null;
+        if (tab === ProjectTab.mine && !userKnown) {
+          return (
+            <div key={tab} className="project-directory__waiting">
+              <LoadingSpinner />
+            </div>
+          );
+        }
+        return <TabViewList key={tab} tab={tab} period={period} active={i === index} />;
+      })}
+    />
+  );
+}
+
+/** The project directory (route "projectDirectory"): search, period filter and the tab lists. */
+export function ProjectDirectoryView() {
+  const { projectProvider } = useAppProviders();
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const isSearching = useSnapshot(projectProvider, (s) => s.isSearching);
+  const searchString = useSnapshot(projectProvider, (s) => s.searchString);
+  const period = useSnapshot(projectProvider, (s) => s.period);
+
+  // Leaving the directory: the next visit starts on "Alle"; period and search stay.
+  useEffect(() => () => projectProvider.resetTab(), [projectProvider]);
+
+  const feature = FeatureCollection.current.projects;
+  return (
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
+      <div className="project-directory__header">
+        <ModuleTitle feature={feature} />
+        <Searchbar
+          initialText={isSearching ? searchString : undefined}
+          showFilter
+          filterActive={period !== undefined}
+          onSearch={(text) => projectProvider.search(text)}
+          onClear={() => projectProvider.search('')}
+          onFilterTap={() =>
+            void showPopup(
+              (close) => (
+                <FilterPopup
+                  period={period}
+                  close={close}
+                  onApply={(next) =>
+                    next ? projectProvider.selectPeriod(next) : projectProvider.resetPeriod()
+                  }
+                />
+              ),
+              context,
+            )
+          }
+        />
+        {period && <FilterInfo period={period} />}
+      </div>
+      <div className="project-directory__lists">
+        {isSearching ? (
+          <ProjectList period={period} searchString={searchString} />
+        ) : (
+          <ProjectTabView />
+        )}
+      </div>
+    </ListScreenFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { Project } from '../../../globals/models/classes/project';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { AppHtml } from '../../shared-widgets/app-html/app-html';
+import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';
+import { debugLog } from '../../../globals/debug-log';
+import { CarouselDotRow } from './carousel-dot-row';
+import { ProjectCarousel } from './project-carousel';
+import { budgetText, datesText } from './project-format';
+
+function DetailRow({
+  icon,
+  top = false,
+  children,
+}: {
+  icon: string;
+  top?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={`project-detail-row${top ? ' project-detail-row--top' : ''}`}>
+      <SvgIcon asset={icon} width={24} height={24} color="var(--color-black)" />
+      <div className="project-detail-row__text">{children}</div>
+    </div>
+  );
+}
+
+function PlainText({ text }: { text: string }) {
+  return (
+    <span className="text-s-light project-detail-row__plain">{text === '' ? '---' : text}</span>
+  );
+}
+
+/** Pictures with their count and dots, then budget, dates and description. */
+export function ProjectInformation({
+  project,
+  startIndex,
+}: {
+  project: Project;
+  startIndex: number;
+}) {
+  const { projectProvider } = useAppProviders();
+  const carouselIndex = useSnapshot(projectProvider, (s) => s.carouselIndex);
+  const count = project.images.length;
+  return (
+    <div className="project-information">
+      {count > 0 && (
+        <div className="project-information__pictures">
+          <ProjectCarousel
+            images={project.images}
+            startIndex={startIndex}
+            onSwipe={(index) => projectProvider.swipe(index)}
+          />
+          <p className="project-information__count text-s-light">
+            {`${count} ${count === 1 ? tr('Foto') : tr('Fotos')}`}
+          </p>
+          <CarouselDotRow count={count} current={Math.min(carouselIndex, count - 1)} />
+        </div>
+      )}
+      <div className="project-information__rows">
+        <DetailRow icon="assets/svgs/outline/money.svg">
+          <PlainText text={budgetText(project.budget)} />
+        </DetailRow>
+        <DetailRow icon="assets/svgs/outline/calendar.svg">
+          <PlainText text={datesText(project.projectStart, project.projectEnd)} />
+        </DetailRow>
+        {project.description !== '' && (
+          <DetailRow icon="assets/svgs/outline/info-circle.svg" top>
+            <AppHtml
+              html={project.description}
+              fontSize={13.5}
+              fontWeight={300}
+              lineHeight={1.0}
+              color="var(--color-black)"
+              onLinkTap={(url) => void onLinkTap(url).catch(debugLog)}
+            />
+          </DetailRow>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { Period } from '../../../globals/models/classes/period';
+import type { ProjectPreview } from '../../../globals/models/classes/project-preview';
+import { projectStateTitles } from '../../../globals/models/classes/project-state';
+import type { ProjectTab } from '../../../globals/models/classes/project-tab';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { tr } from '../../../locale/tr';
+import {
+  defaultScrollItemCardStyle,
+  type ScrollItemCardStyle,
+} from '../../shared-widgets/cards/scroll-item-card-style';
+import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
+import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
+import { ProjectCard } from './project-card';
+
+const previewStyle: ScrollItemCardStyle = Object.freeze({
+  ...defaultScrollItemCardStyle,
+  subtitleColor: 'var(--color-primary)',
+  showArrow: true,
+  useHero: true,
+});
+
+/** The list entries of project previews: name, and the state's title as subtitle. */
+export function mapToScrollItems(previews: readonly ProjectPreview[]): ScrollItemData[] {
+  return previews.map(
+    (p) =>
+      new ScrollItemData(p.id, p.name, tr(projectStateTitles[p.state]), previewStyle, null, false),
+  );
+}
+
+/** A list that reloads from offset 0 when its filter changes; a hidden one reloads when shown. */
+function useRefreshOn<K>(
+  controller: PagingController,
+  filterKey: K,
+  same: (a: K, b: K) => boolean,
+  active: boolean,
+) {
+  const last = useRef(filterKey);
+  const stale = useRef(false);
+  useEffect(() => {
+    if (same(last.current, filterKey)) return;
+    last.current = filterKey;
+    if (active) controller.refresh();
+    else stale.current = true;
+  });
+  useEffect(() => {
+    if (active && stale.current) {
+      stale.current = false;
+      controller.refresh();
+    }
+  }, [active, controller]);
+}
+
+export interface TabViewListProps {
+  tab: ProjectTab;
+  period: Period | undefined;
+  /** The tab is the one shown. */
+  active: boolean;
+}
+
+/** The projects of one tab. */
+export function TabViewList({ tab, period, active }: TabViewListProps) {
+  const { projectProvider } = useAppProviders();
+  const [controller] = useState(() => new PagingController<ScrollItemData>());
+  useRefreshOn(controller, period, (a, b) => Period.equal(a, b), active);
+  const loadPage = useCallback(
+    async (context: ScreenContext, limit: number, offset: number) =>
+      mapToScrollItems(
+        await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab),
+      ),
+    [projectProvider, tab],
+  );
+  return (
+    <PaginatedScrollView
+      pagingController={controller}
+      emptyText={tr('Für deine Filtereinstellungen wurde leider kein passendes Projekt gefunden.')}
+      loadPage={loadPage}
+      itemBuilder={(item) => <ProjectCard item={item} />}
+    />
+  );
+}
+
+export interface ProjectListProps {
+  period: Period | undefined;
+  searchString: string;
+}
+
+/** The search results, which still honour the tab and the period. */
+export function ProjectList({ period, searchString }: ProjectListProps) {
+  const { projectProvider } = useAppProviders();
+  const [controller] = useState(() => new PagingController<ScrollItemData>());
+  useRefreshOn<ProjectListProps>(
+    controller,
+    { period, searchString },
+    (a: ProjectListProps, b: ProjectListProps) =>
+      a.searchString === b.searchString && Period.equal(a.period, b.period),
+    true,
+  );
+  const loadPage = useCallback(
+    async (context: ScreenContext, limit: number, offset: number) =>
+      mapToScrollItems(
+        await projectProvider.requestProjectPreviews(
+          context,
+          limit,
+          offset,
+          projectProvider.snapshot.searchString,
+        ),
+      ),
+    [projectProvider],
+  );
+  return (
+    <PaginatedScrollView
+      pagingController={controller}
+      emptyText={tr('Für deine Sucheinstellungen wurde leider kein passendes Projekt gefunden.')}
+      loadPage={loadPage}
+      itemBuilder={(item) => <ProjectCard item={item} />}
+    />
+  );
+}

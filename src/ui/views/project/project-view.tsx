@@ -1,0 +1,39 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { useNavigator } from '../../../globals/navigation/navigator-context';
+import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
+import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
+import { EmptyState } from '../../shared-widgets/texts/empty-state';
+import { useRetryableLoad } from '../employee-directory/use-retryable-load';
+import { ProjectDetails } from './project-details';
+import './project-view.css';
+
+/** One project (route "project"), requested once per id; the error popup's reload retries. */
+export function ProjectView({ id }: { id: number }) {
+  const { projectProvider } = useAppProviders();
+  const navigator = useNavigator();
+  const context = useScreenContext();
+  const [load] = useRetryableLoad(id, (retry) =>
+    projectProvider.loadProjectDetails(id, context, retry),
+  );
+
+  return (
+    <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
+      {load.kind === 'loading' && (
+        <div className="project-view__center">
+          <LoadingSpinner />
+        </div>
+      )}
+      {load.kind === 'failed' && (
+        <div className="project-view__center">
+          <EmptyState
+            text={tr('Es ist ein Fehler beim Abrufen der Projekt-Details aufgetreten.')}
+          />
+        </div>
+      )}
+      {load.kind === 'loaded' && <ProjectDetails key={load.value.id} project={load.value} />}
+    </ListScreenFrame>
+  );
+}
