@@ -1,12 +1,14 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { textStyleClass, type AppTextStyleName } from '../../../globals/styles/app-text-styles';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { PopUp } from './pop-up';
+import './notice-pop-up.css';
 
 export interface NoticePopUpProps {
   /** The short line under the logo; also the popup's accessible name. */
   title: string;
   /** Text style of the title; it is always drawn in the primary colour. */
-  titleStyle: CSSProperties;
+  titleStyle: AppTextStyleName;
   /** Address of the logo drawing when it must not be fetched (e.g. kept in memory). */
   vectorLogoUrl?: string;
   /** The message below the title. */
@@ -29,22 +31,15 @@ export function NoticePopUp({
   return (
     <PopUp label={title}>
       <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          padding: `${verticalPadding}px 0`,
-        }}
+        className="notice-pop-up"
+        style={verticalPadding ? { padding: `${verticalPadding}px 0` } : undefined}
       >
-        <div style={{ alignSelf: 'center' }}>
+        <div className="notice-pop-up__logo">
           <CompanyLogoButton vectorLogoUrl={vectorLogoUrl} />
         </div>
-        <div style={{ height: 75 }} />
-        <p style={{ ...titleStyle, color: 'var(--color-primary)', margin: 0 }}>{title}</p>
-        <div style={{ height: 18 }} />
+        <p className={`${textStyleClass(titleStyle)} notice-pop-up__title`}>{title}</p>
         {children}
-        <div style={{ height: 50 }} />
-        {icon}
+        <div className="notice-pop-up__icon">{icon}</div>
       </div>
     </PopUp>
   );

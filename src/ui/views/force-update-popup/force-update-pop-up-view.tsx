@@ -1,14 +1,14 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { NoticePopUp } from '../../shared-widgets/popups/notice-pop-up';
+import './force-update-pop-up-view.css';
 
 /** Asks the user to update the app; the backend serves an API version this app cannot use. */
 export function ForceUpdatePopUpView() {
   return (
     <NoticePopUp
       title={tr('Sei immer auf dem neuesten Stand!')}
-      titleStyle={AppTextStyles.textSLight}
+      titleStyle="textSLight"
       icon={
         <SvgIcon
           asset="assets/svgs/curved/refresh-circle.svg"
@@ -18,17 +18,7 @@ export function ForceUpdatePopUpView() {
         />
       }
     >
-      <h1
-        style={{
-          ...AppTextStyles.h1,
-          margin: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 10,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <h1 className="text-h1 force-update-pop-up-view__message">
         {tr('Bitte aktualisiere die App im App-/PlayStore, um Sie weiterhin nutzen zu können.')}
       </h1>
     </NoticePopUp>

@@ -84,9 +84,7 @@ export function HomeView() {
     <div className="home-view">
       <HomeAppbar />
       <main className="home-view__body">
-        <div style={{ height: 30 }} />
         <HomeGrid context={context} onTap={openTile} />
-        <div style={{ height: 30 }} />
       </main>
     </div>
   );

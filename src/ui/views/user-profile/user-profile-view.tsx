@@ -9,6 +9,7 @@ import { showProfilePictureOnboarding } from '../onboarding/profile-picture-onbo
 import { ProfilePage } from './profile-page';
 import { ProfileTab } from './profile/profile-tab';
 import { SettingsTab } from './settings/settings-tab';
+import './user-profile-view.css';
 
 /** The user's profile and the app settings (route "userProfile"). */
 export function UserProfileView({ profile }: { profile: UserProfile }) {
@@ -27,8 +28,8 @@ export function UserProfileView({ profile }: { profile: UserProfile }) {
 
   return (
     <ProfilePage appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
-      <div style={{ height: 30, flex: 'none' }} />
       <TabView
+        className="user-profile-view__tabs"
         tabTitles={[tr('Profil'), tr('Einstellungen')]}
         pages={[<ProfileTab key="profile" profile={profile} />, <SettingsTab key="settings" />]}
         tabbarPadding="0 32px"
