@@ -1,3 +1,5 @@
+import type { Company } from './seed/companies.ts';
+
 /** A file the mock server serves under "/media/<path>" of a tenant host. */
 export interface MediaFile {
   contentType: string;
@@ -6,30 +8,27 @@ export interface MediaFile {
   fileName?: string;
 }
 
-type MediaSource = (companyCode: string, path: string) => MediaFile | undefined;
+/** How an area serves its files: the file at `path` of `company`, generated on demand, or undefined. */
+export type MediaSource = (company: Company, path: string) => MediaFile | undefined;
 
 /**
- * Files of all tenants: areas either put concrete files (uploads) or register a source that
- * generates files on demand (seeded pictures), so the seed needs no binary files on disk.
+ * Files of one server's tenants: uploads put here, and the areas' sources that generate seeded
+ * pictures on demand, so the seed needs no binary files on disk.
  */
 export class MediaStore {
   private readonly files = new Map<string, MediaFile>();
-  private readonly sources: MediaSource[] = [];
+
+  constructor(private readonly sources: readonly MediaSource[]) {}
 
   put(companyCode: string, path: string, file: MediaFile): void {
     this.files.set(`${companyCode}/${path}`, file);
   }
 
-  /** Generated files; registered once at start, kept over resets. */
-  addSource(source: MediaSource): void {
-    this.sources.push(source);
-  }
-
-  get(companyCode: string, path: string): MediaFile | undefined {
-    const stored = this.files.get(`${companyCode}/${path}`);
+  get(company: Company, path: string): MediaFile | undefined {
+    const stored = this.files.get(`${company.code}/${path}`);
     if (stored) return stored;
     for (const source of this.sources) {
-      const file = source(companyCode, path);
+      const file = source(company, path);
       if (file) return file;
     }
     return undefined;
@@ -40,5 +39,3 @@ export class MediaStore {
     this.files.clear();
   }
 }
-
-export const mediaStore = new MediaStore();

@@ -1,6 +1,8 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import type { MediaSource, MediaStore } from './media-store.ts';
 import type { Company, DemoUser } from './seed/companies.ts';
+import type { Sessions } from './sessions.ts';
 
 export type { Company, DemoUser } from './seed/companies.ts';
 
@@ -14,6 +16,10 @@ export interface MockVariables {
   token: string;
   /** Base URL of this tenant as the client sees it, e.g. "http://taliro-demo-production.localhost:8787". */
   origin: string;
+  /** Login sessions of the server that answers. */
+  sessions: Sessions;
+  /** Uploaded and generated files of the server that answers. */
+  media: MediaStore;
 }
 
 export interface MockEnv {
@@ -22,13 +28,19 @@ export interface MockEnv {
 
 export type MockContext = Context<MockEnv>;
 
-/** One backend area: registers its routes (relative to "/api/v1") and drops its in-memory state on reset. */
+/**
+ * One backend area: registers its routes (relative to "/api/v1") and may serve files below
+ * "/media/". Areas hold no state of their own: it lives in `CompanyState`s of the server's companies.
+ */
 export interface MockArea {
   name: string;
   register(api: Hono<MockEnv>): void;
-  reset(): void;
-  /** Test switches of the area, mounted under "/__control/<name>/" (JSON bodies). */
-  control?(routes: Hono): void;
+  media?: MediaSource;
+  /**
+   * Test switches of the area, mounted under "/__control/<name>/" (JSON bodies); `companyOf` gives
+   * this server's company of a code.
+   */
+  control?(routes: Hono, companyOf: (code: string) => Company | undefined): void;
 }
 
 /** Paths (relative to "/api/v1") that answer without a token, like the real tenant backend. */
@@ -40,39 +52,6 @@ export const OPEN_PATHS: readonly string[] = [
   '/auth/login/',
 ];
 
-// token -> session, across all companies (a token is only valid for the company that issued it)
-const sessions = new Map<string, { companyCode: string; userId: number; expires: number }>();
-
-/** How long a token stays valid (a day unless MOCK_SESSION_TTL_MINUTES says otherwise). */
-export const SESSION_TTL_MS = (Number(process.env.MOCK_SESSION_TTL_MINUTES) || 24 * 60) * 60_000;
-
-export function issueToken(companyCode: string, userId: number, now = Date.now()): string {
-  const bytes = new Uint8Array(20);
-  crypto.getRandomValues(bytes);
-  const token = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-  for (const [known, session] of sessions) if (session.expires <= now) sessions.delete(known);
-  sessions.set(token, { companyCode, userId, expires: now + SESSION_TTL_MS });
-  return token;
-}
-
-/** The live session of a token; an expired one is forgotten. */
-function sessionOf(token: string, now = Date.now()) {
-  const session = sessions.get(token);
-  if (session && session.expires <= now) {
-    sessions.delete(token);
-    return undefined;
-  }
-  return session;
-}
-
-export function revokeToken(token: string): void {
-  sessions.delete(token);
-}
-
-export function clearSessions(): void {
-  sessions.clear();
-}
-
 /** Reads "Authorization: Token <key>" and answers 401 when it is missing, unknown or from another company. */
 export function authMiddleware(): MiddlewareHandler<MockEnv> {
   return async (c, next) => {
@@ -83,12 +62,9 @@ export function authMiddleware(): MiddlewareHandler<MockEnv> {
     }
     const header = c.req.header('Authorization') ?? '';
     const match = /^Token\s+(\S+)$/.exec(header);
-    const session = match?.[1] ? sessionOf(match[1]) : undefined;
     const company = c.get('company');
-    const user =
-      session && session.companyCode === company.code
-        ? company.users.find((u) => u.id === session.userId)
-        : undefined;
+    const userId = match?.[1] ? c.get('sessions').userOf(match[1], company.code) : undefined;
+    const user = company.users.find((u) => u.id === userId);
     if (!match?.[1] || !user) {
       return jsonError(
         c,
@@ -181,41 +157,25 @@ export function publicUrl(c: MockContext): string {
 
 /**
  * Absolute URL of a file the mock server serves for this tenant, e.g. mediaUrl(c, 'avatars/3.svg')
- * gives "http://taliro-demo-production.localhost:8787/media/avatars/3.svg". Files live in `mediaStore`.
+ * gives "http://taliro-demo-production.localhost:8787/media/avatars/3.svg". Files come from the areas' `media` sources.
  */
 export function mediaUrl(c: MockContext, path: string): string {
   return `${c.get('origin')}/media/${path}`;
 }
 
-let companyLookup: (code: string) => Company | undefined = () => undefined;
-
-/** Installed by the server: the live company of a code (media sources only see the code). */
-export function setCompanyLookup(lookup: (code: string) => Company | undefined): void {
-  companyLookup = lookup;
-}
-
-export function companyByCode(code: string): Company | undefined {
-  return companyLookup(code);
-}
-
-/** Per-company state holder for areas: lazily built from the seed, dropped on reset. */
+/**
+ * Per-company state of an area, built lazily from the seed. Keyed by the company object: every
+ * server builds its own companies (and new ones on reset), so two servers never share state.
+ */
 export class CompanyState<S> {
-  private readonly states = new Map<string, S>();
+  private readonly states = new WeakMap<Company, S>();
   constructor(private readonly build: (company: Company) => S) {}
   of(company: Company): S {
-    let s = this.states.get(company.code);
+    let s = this.states.get(company);
     if (!s) {
       s = this.build(company);
-      this.states.set(company.code, s);
+      this.states.set(company, s);
     }
     return s;
-  }
-  /** The state of a company given by its code (for media sources, which see only the code). */
-  ofCode(companyCode: string): S | undefined {
-    const company = companyByCode(companyCode);
-    return company ? this.of(company) : undefined;
-  }
-  reset(): void {
-    this.states.clear();
   }
 }

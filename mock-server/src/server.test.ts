@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { page, SESSION_TTL_MS } from './mock-env.ts';
+import { page } from './mock-env.ts';
+import { SESSION_TTL_MS } from './sessions.ts';
 import { tenantOfHost, UPLOAD_BODY_LIMIT } from './request-guards.ts';
 import { createMockServer } from './server.ts';
 import { tenantClient } from './test-support.ts';
@@ -51,6 +52,45 @@ describe('tenant by host name', () => {
     expect(
       await (await tenantClient('lite', server).get('/system/api/version/current/')).json(),
     ).toEqual({ version: 'v2' });
+  });
+});
+
+describe('two servers in one process', () => {
+  it('keep their own sessions and orders, and a reset of one leaves the other', async () => {
+    const [a, b] = [tenantClient('demo'), tenantClient('demo')];
+    const [tokenA, tokenB] = [await a.login(), await b.login()];
+    const mayOrder = async (client: typeof a, token?: string) =>
+      (await (await client.get('/food-order/action/order/user_may_order/', token)).json()) as {
+        user_can_order: boolean;
+      };
+
+    expect((await b.get('/food-order/action/order/user_may_order/', tokenA)).status).toBe(401);
+    expect((await a.post('/food-order/action/order/', { product_ids: [101] })).status).toBe(201);
+    expect(await mayOrder(a)).toMatchObject({ user_can_order: false });
+    expect(await mayOrder(b)).toMatchObject({ user_can_order: true });
+
+    expect((await b.post('/food-order/action/order/', { product_ids: [102] })).status).toBe(201);
+    expect((await a.post('/auth/logout/', {})).status).toBe(200);
+    expect((await a.get('/food-order/action/order/user_may_order/')).status).toBe(401);
+    expect(await mayOrder(b, tokenB)).toMatchObject({ user_can_order: false });
+
+    await a.login();
+    a.server.resetAll();
+    expect((await a.get('/food-order/action/order/user_may_order/')).status).toBe(401);
+    await a.login();
+    expect(await mayOrder(a)).toMatchObject({ user_can_order: true });
+    expect(await mayOrder(b, tokenB)).toMatchObject({ user_can_order: false });
+  });
+
+  it('serve only their own uploads', async () => {
+    const [a, b] = [tenantClient('demo'), tenantClient('demo')];
+    await a.login();
+    const form = new FormData();
+    form.append('avatar', new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'me.png'));
+    const res = await a.post('/organization/employees/upload_image/', form);
+    const path = new URL(((await res.json()) as { avatar: string }).avatar).pathname;
+    expect((await a.raw(path)).status).toBe(200);
+    expect((await b.raw(path)).status).toBe(404);
   });
 });
 

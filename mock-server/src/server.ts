@@ -6,9 +6,10 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { areas } from './areas/index.ts';
 import { setLongNewsList } from './areas/news.ts';
 import { ControlState, controlRoutes } from './control.ts';
-import { mediaStore } from './media-store.ts';
-import { authMiddleware, clearSessions, setCompanyLookup, type MockEnv } from './mock-env.ts';
+import { MediaStore, type MediaSource } from './media-store.ts';
+import { authMiddleware, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
+import { Sessions } from './sessions.ts';
 import {
   defaultHostRule,
   tenantBodies,
@@ -40,27 +41,32 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface MockServer extends Hono<MockEnv> {
   control: ControlState;
+  sessions: Sessions;
   /** Back to the seeded state: companies, sessions, area state, uploads, test switches. */
   resetAll(): void;
   companies(): Company[];
+  company(code: string): Company | undefined;
 }
 
-/** Builds the mock tenant server; every call starts from the seeded state. */
+/**
+ * Builds the mock tenant server; every call starts from the seeded state and owns all of it, so
+ * two servers in one process never see each other's sessions, orders or uploads.
+ */
 export function createMockServer({
   hostRule = defaultHostRule,
 }: MockServerOptions = {}): MockServer {
+  // Area state hangs off the company objects: new companies are a fresh state for every area.
   let companies = new Map(seedCompanies().map((c) => [c.code, c]));
   const control = new ControlState();
+  const sessions = new Sessions();
+  const media = new MediaStore(areas.flatMap((a): MediaSource[] => (a.media ? [a.media] : [])));
 
   const resetAll = (): void => {
     companies = new Map(seedCompanies().map((c) => [c.code, c]));
-    clearSessions();
-    mediaStore.reset();
+    sessions.clear();
+    media.reset();
     control.reset();
-    for (const area of areas) area.reset();
   };
-  resetAll();
-  setCompanyLookup((code) => companies.get(code));
 
   const app = new Hono<MockEnv>();
 
@@ -90,14 +96,17 @@ export function createMockServer({
       },
       companies: () =>
         [...companies.values()].map((c) => ({ code: c.code, apiVersion: c.apiVersion })),
-      setLongList: setLongNewsList,
+      setLongList: (code, count) => {
+        const company = companies.get(code);
+        if (company) setLongNewsList(company, count);
+      },
     }),
   );
 
   for (const area of areas) {
     if (!area.control) continue;
     const routes = new Hono();
-    area.control(routes);
+    area.control(routes, (code) => companies.get(code));
     app.route(`/__control/${area.name}`, routes);
   }
 
@@ -108,6 +117,8 @@ export function createMockServer({
     const company = tenant ? companies.get(tenant.code) : undefined;
     if (!tenant || !company) return c.json({ detail: 'Unbekannte Firma.' }, 404);
     c.set('company', company);
+    c.set('sessions', sessions);
+    c.set('media', media);
     c.set('origin', tenant.origin);
     if (c.req.method === 'OPTIONS') {
       await next();
@@ -177,7 +188,7 @@ export function createMockServer({
 
   app.get('/media/*', (c) => {
     const path = decodeURIComponent(c.req.path.slice('/media/'.length));
-    const file = mediaStore.get(c.get('company').code, path);
+    const file = media.get(c.get('company'), path);
     if (!file) return c.json({ detail: 'Nicht gefunden.' }, 404);
     const headers: Record<string, string> = {
       'Content-Type': file.contentType,
@@ -203,5 +214,11 @@ export function createMockServer({
   app.route('/api/v1', api);
   app.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));
 
-  return Object.assign(app, { control, resetAll, companies: () => [...companies.values()] });
+  return Object.assign(app, {
+    control,
+    sessions,
+    resetAll,
+    companies: () => [...companies.values()],
+    company: (code: string) => companies.get(code),
+  });
 }

@@ -1,4 +1,3 @@
-import { issueToken } from './mock-env.ts';
 import { createMockServer, type MockServer } from './server.ts';
 
 export interface TenantClient {
@@ -82,7 +81,7 @@ export function signedRequest(
 ): Promise<Response> {
   const host = `taliro-${company}-production.localhost`;
   const headers: Record<string, string> = { Host: host };
-  if (auth) headers.Authorization = `Token ${issueToken(company, user)}`;
+  if (auth) headers.Authorization = `Token ${server.sessions.issue(company, user)}`;
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   return Promise.resolve(
     server.request(path.startsWith('http') ? path : `http://${host}/api/v1${path}`, {

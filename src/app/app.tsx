@@ -46,8 +46,8 @@ export function App({ syncHistory = true, firstProfile }: AppProps) {
           : {
               state: 'done',
               firstView: initialView({
-                companyCode: onboardingProvider.companyCode,
-                acceptedPrivacy: onboardingProvider.acceptedPrivacyStatement,
+                companyCode: onboardingProvider.snapshot.companyCode,
+                acceptedPrivacy: onboardingProvider.snapshot.acceptedPrivacyStatement,
                 // A session the backend could not confirm (offline, server failure) is kept:
                 // home shows with its notice and tries the profile again.
                 hasSession: outcome.kind !== 'signedOut',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { OfflinePopUp } from '../ui/views/offline-popup/offline-popup';
+import { OfflinePopUp } from '../ui/views/offline-popup/offline-pop-up';
 import { FeatureGuard } from './feature-guard';
 import type { PageRoute, RouteSettings } from './page-route';
 import { RouteBuilder } from './route-builder';

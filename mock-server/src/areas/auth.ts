@@ -1,4 +1,4 @@
-import { issueToken, revokeToken, type MockArea } from '../mock-env.ts';
+import type { MockArea } from '../mock-env.ts';
 
 /** Token login and logout. */
 export const authArea: MockArea = {
@@ -25,7 +25,7 @@ export const authArea: MockArea = {
         );
       }
       return c.json({
-        key: issueToken(company.code, user.id),
+        key: c.get('sessions').issue(company.code, user.id),
         user: {
           id: user.id,
           username: user.username,
@@ -37,9 +37,8 @@ export const authArea: MockArea = {
     });
 
     api.post('/auth/logout/', (c) => {
-      revokeToken(c.get('token'));
+      c.get('sessions').revoke(c.get('token'));
       return c.json({ detail: 'Erfolgreich abgemeldet.' });
     });
   },
-  reset() {},
 };

@@ -1,11 +1,9 @@
-import { mediaStore } from '../media-store.ts';
-import { companyByCode, mediaUrl, type MockArea, type MockContext } from '../mock-env.ts';
+import { mediaUrl, type MockArea, type MockContext } from '../mock-env.ts';
 import { seedCustomization } from '../seed/customization.ts';
 import { logoSvg, photoPng } from '../seed/pictures.ts';
 
-mediaStore.addSource((companyCode, path) => {
-  const company = companyByCode(companyCode);
-  if (!company?.hasPictures) return undefined;
+const brandingPictures: MockArea['media'] = (company, path) => {
+  if (!company.hasPictures) return undefined;
   const seed = seedCustomization(company);
   switch (path) {
     case 'branding/logo.svg':
@@ -17,7 +15,7 @@ mediaStore.addSource((companyCode, path) => {
     default:
       return undefined;
   }
-});
+};
 
 function picture(c: MockContext, title: string, path: string) {
   return c.get('company').hasPictures ? { title, url: mediaUrl(c, path) } : null;
@@ -26,6 +24,7 @@ function picture(c: MockContext, title: string, path: string) {
 /** Branding, palette, tile texts, switched-off modules and the privacy statement (all open endpoints). */
 export const customizationArea: MockArea = {
   name: 'customization',
+  media: brandingPictures,
   register(api) {
     api.get('/customization/current/', (c) => {
       const company = c.get('company');
@@ -50,5 +49,4 @@ export const customizationArea: MockArea = {
       c.json({ privacy_statement: seedCustomization(c.get('company')).privacyStatement }),
     );
   },
-  reset() {},
 };

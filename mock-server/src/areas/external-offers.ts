@@ -1,5 +1,4 @@
-import { mediaStore } from '../media-store.ts';
-import { companyByCode, mediaUrl, pageResponse, type MockArea } from '../mock-env.ts';
+import { mediaUrl, pageResponse, type MockArea } from '../mock-env.ts';
 import { photoPng } from '../seed/pictures.ts';
 
 /** [title, partner site] of the demo company's offers. */
@@ -34,18 +33,19 @@ const OFFERS: readonly [string, string][] = [
 /** Index of the offer without a picture. */
 const WITHOUT_IMAGE = 4;
 
-mediaStore.addSource((companyCode, path) => {
+const offerPictures: MockArea['media'] = (company, path) => {
   const match = /^offers\/(\d+)\.png$/.exec(path);
-  if (!match || !companyByCode(companyCode)?.hasPictures) return undefined;
+  if (!match || !company.hasPictures) return undefined;
   const n = Number(match[1]);
   return n >= 1 && n <= OFFERS.length
     ? { contentType: 'image/png', body: photoPng((n * 29) % 360, 320, 200) }
     : undefined;
-});
+};
 
 /** Partner offers ("/links/"); a company without pictures has none. */
 export const externalOffersArea: MockArea = {
   name: 'external-offers',
+  media: offerPictures,
   register(api) {
     api.get('/links/', (c) => {
       const offers = c.get('company').hasPictures
@@ -59,5 +59,4 @@ export const externalOffersArea: MockArea = {
       return pageResponse(c, offers);
     });
   },
-  reset() {},
 };

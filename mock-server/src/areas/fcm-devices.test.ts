@@ -18,7 +18,7 @@ describe('push device registration', () => {
       active: false,
     });
     expect(again.status).toBe(200);
-    expect(devicesOf('demo')).toEqual([
+    expect(devicesOf(client.server.company('demo')!)).toEqual([
       expect.objectContaining({ registration_id: 'tok-1', active: false, userId: 1 }),
     ]);
   });

@@ -1,4 +1,5 @@
 import { CompanyState, requireUser, type MockArea } from '../mock-env.ts';
+import type { Company } from '../seed/companies.ts';
 
 interface Device {
   id: number;
@@ -52,12 +53,9 @@ export const fcmDevicesArea: MockArea = {
       return c.json({ ...json, user: user.id }, created ? 201 : 200);
     });
   },
-  reset() {
-    state.reset();
-  },
 };
 
 /** Registered devices of a company (for tests). */
-export function devicesOf(companyCode: string): readonly Device[] {
-  return state.ofCode(companyCode)?.devices ?? [];
+export function devicesOf(company: Company): readonly Device[] {
+  return state.of(company).devices;
 }

@@ -205,7 +205,4 @@ export const haustrunkArea: MockArea = {
       );
     });
   },
-  reset() {
-    state.reset();
-  },
 };

@@ -5,10 +5,10 @@ import { externalOffersArea } from './external-offers.ts';
 import { fcmDevicesArea } from './fcm-devices.ts';
 import { newsArea } from './news.ts';
 import { organisationArea } from './organisation.ts';
-import { documentsArea } from './documents.ts';
-import { foodOrderArea } from './food-order.ts';
+import { bulletinBoardArea } from './bulletin-board.ts';
+import { orderArea } from './order.ts';
 import { haustrunkArea } from './haustrunk.ts';
-import { hrDocumentsArea } from './hr-documents.ts';
+import { personalDocumentsArea } from './personal-documents.ts';
 import { projectsArea } from './projects.ts';
 import { surveyArea } from './survey.ts';
 import { systemArea } from './system.ts';
@@ -23,9 +23,9 @@ export const areas: MockArea[] = [
   newsArea,
   externalOffersArea,
   surveyArea,
-  foodOrderArea,
+  orderArea,
   haustrunkArea,
-  documentsArea,
-  hrDocumentsArea,
+  bulletinBoardArea,
+  personalDocumentsArea,
   projectsArea,
 ];

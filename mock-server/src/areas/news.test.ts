@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../mock-env.ts';
 import { loggedIn } from '../test-support.ts';
-import { newsArea, setLongNewsList } from './news.ts';
+import { setLongNewsList } from './news.ts';
 
 interface Preview {
   id: number;
@@ -49,13 +49,14 @@ describe('news', () => {
     expect(filtered.results.map((n) => n.id)).toEqual(all.results.slice(8, 13).map((n) => n.id));
   });
 
-  it('answers a switched-on long list of 10,000 entries page by page, until reset', async () => {
-    const { get } = await loggedIn();
-    setLongNewsList('demo', 10_000);
+  it('answers a switched-on long list of 10,000 entries page by page, until switched off', async () => {
+    const { client, get } = await loggedIn();
+    const demo = client.server.company('demo')!;
+    setLongNewsList(demo, 10_000);
     const last = await get<Page<Preview>>('/news/previews/?limit=20&offset=9990');
     expect(last.count).toBe(10_000);
     expect(last.results.map((n) => n.title).at(-1)).toBe('Meldung 10000');
-    newsArea.reset();
+    setLongNewsList(demo, 0);
     expect((await get<Page<Preview>>('/news/previews/?limit=20&offset=0')).count).toBeLessThan(100);
   });
 

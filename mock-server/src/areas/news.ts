@@ -1,13 +1,12 @@
-import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
-  companyByCode,
   jsonError,
   mediaUrl,
   pageResponse,
   type MockArea,
   type MockContext,
 } from '../mock-env.ts';
+import type { Company } from '../seed/companies.ts';
 import { makePdf } from '../seed/documents-files.ts';
 import {
   EMBED_PAGE_HTML,
@@ -26,10 +25,10 @@ const state = new CompanyState<NewsSeed[]>((company) =>
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Companies whose news list is replaced by this many generated entries (the list benchmark). */
-const longLists = new Map<string, NewsSeed[]>();
+const longLists = new WeakMap<Company, NewsSeed[]>();
 
 /** Makes the news list of `company` answer `count` generated entries; 0 brings the seed back. */
-export function setLongNewsList(company: string, count: number): void {
+export function setLongNewsList(company: Company, count: number): void {
   if (count > 0) longLists.set(company, longList(Math.min(Math.floor(count), 100_000)));
   else longLists.delete(company);
 }
@@ -49,13 +48,13 @@ function longList(count: number): NewsSeed[] {
 
 function newsOf(c: MockContext): NewsSeed[] {
   const company = c.get('company');
-  return longLists.get(company.code) ?? state.of(company);
+  return longLists.get(company) ?? state.of(company);
 }
 /** Items of the last three weeks count as "current" for the unread dot. */
 const BOBBLE_WINDOW_DAYS = 21;
 
-mediaStore.addSource((companyCode, path) => {
-  if (!companyByCode(companyCode)?.hasPictures) return undefined;
+const newsFiles: MockArea['media'] = (company, path) => {
+  if (!company.hasPictures) return undefined;
   if (path === NEWS_DOCUMENT) {
     return {
       contentType: 'application/pdf',
@@ -72,14 +71,14 @@ mediaStore.addSource((companyCode, path) => {
     return { contentType: 'text/html; charset=utf-8', body: EMBED_PAGE_HTML };
   const match = /^news\/(\d+)(-detail)?\.png$/.exec(path);
   if (!match) return undefined;
-  const item = state.ofCode(companyCode)?.find((n) => n.id === Number(match[1]));
+  const item = state.of(company).find((n) => n.id === Number(match[1]));
   if (!item || item.hue === null)
     return match[2] ? { contentType: 'image/png', body: photoPng(90) } : undefined;
   return {
     contentType: 'image/png',
     body: match[2] ? photoPng((item.hue + 150) % 360, 640, 360) : photoPng(item.hue),
   };
-});
+};
 
 function imageJson(c: MockContext, item: NewsSeed) {
   return item.hue !== null && c.get('company').hasPictures
@@ -93,6 +92,7 @@ const isDate = (text: string) =>
 /** News previews with date filters, details and the ids behind the unread dot. */
 export const newsArea: MockArea = {
   name: 'news',
+  media: newsFiles,
   register(api) {
     api.get('/news/previews/', (c) => {
       const from = c.req.query('publication_date__gt');
@@ -149,9 +149,5 @@ export const newsArea: MockArea = {
         text: item.text.replaceAll('{{MEDIA}}', `${c.get('origin')}/media`),
       });
     });
-  },
-  reset() {
-    state.reset();
-    longLists.clear();
   },
 };

@@ -1,7 +1,5 @@
-import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
-  companyByCode,
   jsonError,
   mediaUrl,
   page,
@@ -42,9 +40,9 @@ const MAX_AVATAR_BYTES = 200 * 1024 * 1024;
 const AVATAR_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png' };
 
 // Seeded pictures are painted on demand; only companies with pictures serve them.
-mediaStore.addSource((companyCode, path) => {
-  const org = state.ofCode(companyCode);
-  if (!org?.company.hasPictures) return undefined;
+const organisationPictures: MockArea['media'] = (company, path) => {
+  const org = state.of(company);
+  if (!org.company.hasPictures) return undefined;
   let match = /^avatars\/(\d+)\.png$/.exec(path);
   if (match) {
     const id = Number(match[1]);
@@ -61,7 +59,7 @@ mediaStore.addSource((companyCode, path) => {
       : undefined;
   }
   return undefined;
-});
+};
 
 function nodeJson(
   c: MockContext,
@@ -177,6 +175,7 @@ const byName = (a: EmployeeSeed, b: EmployeeSeed) =>
 
 export const organisationArea: MockArea = {
   name: 'organisation',
+  media: organisationPictures,
   register(api) {
     api.get('/organization/locations/', (c) => {
       const org = state.of(c.get('company'));
@@ -251,7 +250,7 @@ export const organisationArea: MockArea = {
         return c.json({ avatar: ['Die Datei ist größer als 200 MB.'] }, 400);
       org.uploads += 1;
       const path = `avatars/upload-${employee.id}-${org.uploads}.${ext}`;
-      mediaStore.put(c.get('company').code, path, {
+      c.get('media').put(c.get('company').code, path, {
         contentType: ext === 'png' ? 'image/png' : 'image/jpeg',
         body: new Uint8Array(await file.arrayBuffer()),
       });
@@ -269,14 +268,11 @@ export const organisationArea: MockArea = {
       return c.json(employeeJson(c, employee));
     });
   },
-  reset() {
-    state.reset();
-  },
-  control(routes) {
+  control(routes, companyOf) {
     // Adds a department of `employees` people (default 10,000) to the company's last location.
     routes.post('/large-department', async (c) => {
       const body = (await c.req.json().catch(() => ({}))) as { company?: unknown; employees?: unknown };
-      const company = companyByCode(typeof body.company === 'string' ? body.company : 'demo');
+      const company = companyOf(typeof body.company === 'string' ? body.company : 'demo');
       if (!company) return c.json({ detail: 'unknown company' }, 404);
       const org = state.of(company);
       const count = typeof body.employees === 'number' && body.employees > 0 ? body.employees : 10_000;

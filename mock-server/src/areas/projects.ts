@@ -1,4 +1,3 @@
-import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
   jsonError,
@@ -26,20 +25,15 @@ const state = new CompanyState<ProjectsState>((company) => ({
   organisation: seedOrganisation(company),
 }));
 
-let picturesRegistered = false;
-function registerPictures(): void {
-  if (picturesRegistered) return;
-  picturesRegistered = true;
-  mediaStore.addSource((companyCode, path) => {
-    const match = /^projects\/(\d+)-(\d+)\.svg$/.exec(path);
-    if (!match) return undefined;
-    const project = state.ofCode(companyCode)?.projects.find((p) => p.id === Number(match[1]));
-    const hue = project?.pictureHues[Number(match[2])];
-    return project && hue !== undefined
-      ? { contentType: 'image/svg+xml', body: makeSvgPicture(project.name, hue) }
-      : undefined;
-  });
-}
+const projectPictures: MockArea['media'] = (company, path) => {
+  const match = /^projects\/(\d+)-(\d+)\.svg$/.exec(path);
+  if (!match) return undefined;
+  const project = state.of(company).projects.find((p) => p.id === Number(match[1]));
+  const hue = project?.pictureHues[Number(match[2])];
+  return project && hue !== undefined
+    ? { contentType: 'image/svg+xml', body: makeSvgPicture(project.name, hue) }
+    : undefined;
+};
 
 const STATES = ['active', 'upcoming', 'done'];
 
@@ -141,8 +135,8 @@ function projectJson(c: MockContext, s: ProjectsState, p: ProjectSeed) {
 /** Project directory: previews with period, state, team member and text filters, details and badges. */
 export const projectsArea: MockArea = {
   name: 'projects',
+  media: projectPictures,
   register(api) {
-    registerPictures();
 
     // Newest start first.
     api.get('/projects/previews/', (c) => {
@@ -172,8 +166,5 @@ export const projectsArea: MockArea = {
       if (!project) return jsonError(c, 404, 'Nicht gefunden.');
       return c.json(projectJson(c, s, project));
     });
-  },
-  reset() {
-    state.reset();
   },
 };

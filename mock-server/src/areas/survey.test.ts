@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { issueToken } from '../mock-env.ts';
 import { createMockServer, type MockServer } from '../server.ts';
 
 const BASE = 'http://taliro-demo-production.localhost/api/v1';
@@ -19,7 +18,7 @@ beforeEach(() => {
   server = createMockServer();
   headers = {
     Host: 'taliro-demo-production.localhost',
-    Authorization: `Token ${issueToken('demo', 1)}`,
+    Authorization: `Token ${server.sessions.issue('demo', 1)}`,
   };
 });
 
@@ -123,7 +122,7 @@ describe('survey answers', () => {
     const res = await call('/surveys/answers/retrieve/', { survey: 11 });
     expect(((await res.json()) as { content: unknown }).content).toEqual(answers);
 
-    const other = { ...headers, Authorization: `Token ${issueToken('demo', 2)}` };
+    const other = { ...headers, Authorization: `Token ${server.sessions.issue('demo', 2)}` };
     expect((await call('/surveys/answers/retrieve/', { survey: 11 }, other)).status).toBe(404);
   });
 
@@ -137,7 +136,7 @@ describe('survey answers', () => {
     ).toBe(201);
     expect((await call('/surveys/answers/retrieve/', { survey: 11 })).status).toBe(404);
     expect((await listed()).map((p) => p.id)).not.toContain(11);
-    const other = { ...headers, Authorization: `Token ${issueToken('demo', 2)}` };
+    const other = { ...headers, Authorization: `Token ${server.sessions.issue('demo', 2)}` };
     expect((await listed(other)).find((p) => p.id === 11)?.has_participated).toBe(false);
 
     // Answering by name later (opened from a push message) stores the answers and lists it again.

@@ -1,4 +1,3 @@
-import { mediaStore } from '../media-store.ts';
 import {
   CompanyState,
   jsonError,
@@ -44,17 +43,12 @@ const state = new CompanyState<SurveyAreaState>((company) => {
   return { surveys, answers, answeredAnonymously: new Set(), nextSubmissionId: 1 };
 });
 
-let picturesRegistered = false;
-function registerPictures(): void {
-  if (picturesRegistered) return;
-  picturesRegistered = true;
-  mediaStore.addSource((_company, path) => {
-    const picture = SURVEY_PICTURES[path];
-    return picture
-      ? { contentType: 'image/svg+xml', body: makeSvgPicture(picture.caption, picture.hue) }
-      : undefined;
-  });
-}
+const surveyPictures: MockArea['media'] = (_company, path) => {
+  const picture = SURVEY_PICTURES[path];
+  return picture
+    ? { contentType: 'image/svg+xml', body: makeSvgPicture(picture.caption, picture.hue) }
+    : undefined;
+};
 
 const imageJson = (c: MockContext, picture: SurveyPicture | null) =>
   picture ? { title: picture.title, url: mediaUrl(c, picture.path) } : null;
@@ -134,8 +128,8 @@ export function contentProblems(
 /** Surveys: previews, the survey itself, the user's stored answers, submissions and the unread badges. */
 export const surveyArea: MockArea = {
   name: 'surveys',
+  media: surveyPictures,
   register(api) {
-    registerPictures();
 
     // Drafts and upcoming surveys are listed as well; the app marks them as drafts.
     api.get('/surveys/surveys/preview/', (c) => {
@@ -239,8 +233,5 @@ export const surveyArea: MockArea = {
         201,
       );
     });
-  },
-  reset() {
-    state.reset();
   },
 };

@@ -8,5 +8,4 @@ export const systemArea: MockArea = {
       c.json({ version: c.get('company').apiVersion }),
     );
   },
-  reset() {},
 };

@@ -32,11 +32,11 @@ describe('OnboardingProvider', () => {
   it('starts from the stored settings, with defaults for a first start', () => {
     const fresh = setup().provider;
     expect([
-      fresh.showOnboarding,
-      fresh.showOrderOnboarding,
-      fresh.showUserProfileOnboarding,
+      fresh.snapshot.showOnboarding,
+      fresh.snapshot.showOrderOnboarding,
+      fresh.snapshot.showUserProfileOnboarding,
     ]).toEqual([true, true, true]);
-    expect([fresh.companyCode, fresh.acceptedPrivacyStatement, fresh.allowAnalytics]).toEqual([
+    expect([fresh.snapshot.companyCode, fresh.snapshot.acceptedPrivacyStatement, fresh.snapshot.allowAnalytics]).toEqual([
       '',
       false,
       false,
@@ -46,7 +46,7 @@ describe('OnboardingProvider', () => {
       acceptedPrivacy: true,
       showOnboarding: false,
     }).provider;
-    expect([stored.companyCode, stored.acceptedPrivacyStatement, stored.showOnboarding]).toEqual([
+    expect([stored.snapshot.companyCode, stored.snapshot.acceptedPrivacyStatement, stored.snapshot.showOnboarding]).toEqual([
       'demo',
       true,
       false,
@@ -58,9 +58,9 @@ describe('OnboardingProvider', () => {
     await expect(provider.saveCompanyCode('  DEMO ')).resolves.toBe(true);
     expect(checkedUrls).toEqual(['http://taliro-demo-production.localhost:8787/api/v1']);
     expect(store.values.get('companyCode')).toBe('demo');
-    expect(provider.companyCode).toBe('demo');
-    expect(provider.companyCodeError).toBeNull();
-    expect(provider.isLoading).toBe(false);
+    expect(provider.snapshot.companyCode).toBe('demo');
+    expect(provider.snapshot.companyCodeError).toBeNull();
+    expect(provider.snapshot.isLoading).toBe(false);
   });
 
   it.each(['evil.example.com#', 'a/b', 'x@y', 'a-b', '   ', ''])(
@@ -69,7 +69,7 @@ describe('OnboardingProvider', () => {
       const { provider, onboarding, store } = setup();
       await expect(provider.saveCompanyCode(code)).resolves.toBe(false);
       expect(onboarding.submitCompanyCode).not.toHaveBeenCalled();
-      expect(provider.companyCodeError).toBe('Überprüfen Sie den Firmencode.');
+      expect(provider.snapshot.companyCodeError).toBe('Überprüfen Sie den Firmencode.');
       expect(store.values.has('companyCode')).toBe(false);
     },
   );
@@ -78,12 +78,12 @@ describe('OnboardingProvider', () => {
     const { provider, store, onboarding } = setup({ companyCode: 'old' });
     onboarding.submitCompanyCode.mockResolvedValueOnce(ApiResult.failure(new Error('404')));
     await expect(provider.saveCompanyCode('wrong')).resolves.toBe(false);
-    expect(provider.companyCode).toBe('old');
+    expect(provider.snapshot.companyCode).toBe('old');
     expect(store.values.get('companyCode')).toBe('old');
-    expect(provider.companyCodeError).toBe('Überprüfen Sie den Firmencode.');
+    expect(provider.snapshot.companyCodeError).toBe('Überprüfen Sie den Firmencode.');
     await expect(provider.saveCompanyCode('demo')).resolves.toBe(true);
-    expect(provider.companyCodeError).toBeNull();
-    expect(provider.companyCode).toBe('demo');
+    expect(provider.snapshot.companyCodeError).toBeNull();
+    expect(provider.snapshot.companyCode).toBe('demo');
   });
 
   it('stores the consents and clears hint flags for good', async () => {
@@ -98,8 +98,8 @@ describe('OnboardingProvider', () => {
       acceptedPrivacy: true,
       showUserProfileOnboarding: false,
     });
-    expect(provider.acceptedPrivacyStatement).toBe(true);
-    expect(provider.showUserProfileOnboarding).toBe(false);
-    expect(provider.showOnboarding).toBe(true);
+    expect(provider.snapshot.acceptedPrivacyStatement).toBe(true);
+    expect(provider.snapshot.showUserProfileOnboarding).toBe(false);
+    expect(provider.snapshot.showOnboarding).toBe(true);
   });
 });

@@ -1,72 +1,48 @@
 import { Config } from '../../globals/config/config';
+import { StateHolder } from '../../globals/state-holder';
 import { installCompanyPalette } from '../../logic/domain/appearance';
 import type { TranslationKey } from '../../locale/tr';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
 import type { ITheme } from '../../logic/repositories/i-theme';
 import type { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
-import { AsyncProvider } from './async-provider';
 
 const companyCodeError: TranslationKey = 'Überprüfen Sie den Firmencode.';
+
+export interface OnboardingState {
+  showOnboarding: boolean;
+  showOrderOnboarding: boolean;
+  showUserProfileOnboarding: boolean;
+  /** The stored (proven) company code, empty before the first successful check. */
+  companyCode: string;
+  acceptedPrivacyStatement: boolean;
+  allowAnalytics: boolean;
+  /** The field error of the company-code screen (a translation key), null when none. */
+  companyCodeError: TranslationKey | null;
+  isLoading: boolean;
+}
 
 /**
  * Onboarding state: the company code, the two consents and the one-time hint flags, all read
  * from the settings store when the holder is created.
  */
-export class OnboardingProvider extends AsyncProvider {
-  private _showOnboarding: boolean;
-  private _showOrderOnboarding: boolean;
-  private _showUserProfileOnboarding: boolean;
-  private _companyCode: string;
-  private _acceptedPrivacyStatement: boolean;
-  private _allowAnalytics: boolean;
-  private _companyCodeError: TranslationKey | null = null;
-
+export class OnboardingProvider extends StateHolder<OnboardingState> {
   constructor(
     private readonly prefs: SharedPreferencesService,
     private readonly onboarding: IOnboarding,
     private readonly theme: ITheme,
   ) {
-    super();
-    this._showOnboarding = prefs.getBool(SharedPrefsKey.showOnboarding) ?? true;
-    this._showOrderOnboarding = prefs.getBool(SharedPrefsKey.showOrderOnboarding) ?? true;
-    this._showUserProfileOnboarding =
-      prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true;
-    // A stored code that is not a safe code (damaged storage) counts as none: onboarding asks again.
-    this._companyCode =
-      Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '';
-    this._acceptedPrivacyStatement = prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false;
-    this._allowAnalytics = prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false;
-  }
-
-  get showOnboarding(): boolean {
-    return this._showOnboarding;
-  }
-
-  get showOrderOnboarding(): boolean {
-    return this._showOrderOnboarding;
-  }
-
-  get showUserProfileOnboarding(): boolean {
-    return this._showUserProfileOnboarding;
-  }
-
-  /** The stored (proven) company code, empty before the first successful check. */
-  get companyCode(): string {
-    return this._companyCode;
-  }
-
-  get acceptedPrivacyStatement(): boolean {
-    return this._acceptedPrivacyStatement;
-  }
-
-  get allowAnalytics(): boolean {
-    return this._allowAnalytics;
-  }
-
-  /** The field error of the company-code screen (a translation key), null when none. */
-  get companyCodeError(): TranslationKey | null {
-    return this._companyCodeError;
+    super({
+      showOnboarding: prefs.getBool(SharedPrefsKey.showOnboarding) ?? true,
+      showOrderOnboarding: prefs.getBool(SharedPrefsKey.showOrderOnboarding) ?? true,
+      showUserProfileOnboarding: prefs.getBool(SharedPrefsKey.showUserProfileOnboarding) ?? true,
+      // A stored code that is not a safe code (damaged storage) counts as none: onboarding asks again.
+      companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
+      acceptedPrivacyStatement: prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false,
+      allowAnalytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
+      companyCodeError: null,
+      isLoading: false,
+    });
   }
 
   /**
@@ -75,73 +51,67 @@ export class OnboardingProvider extends AsyncProvider {
    * name is refused without any request. Resolves true when the code was taken.
    */
   async saveCompanyCode(code: string): Promise<boolean> {
-    this.isLoading = true;
+    const normalized = Config.normalizeCompanyCode(code);
+    if (normalized === null) {
+      this.setState({ companyCodeError });
+      return false;
+    }
+    this.setState({ isLoading: true });
     try {
-      const normalized = Config.normalizeCompanyCode(code);
-      if (normalized === null) {
-        this._companyCodeError = companyCodeError;
-        return false;
-      }
       Config.companyCode = normalized;
       const result = await this.onboarding.submitCompanyCode(normalized);
       if (result.exception) {
-        this._companyCodeError = companyCodeError;
+        this.setState({ companyCodeError });
         return false;
       }
-      this._companyCodeError = null;
       await this.prefs.setString(SharedPrefsKey.companyCode, normalized);
-      this._companyCode = normalized;
+      this.setState({ companyCodeError: null, companyCode: normalized });
       return true;
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
 
   async savePrivacyStatementAccepted(): Promise<void> {
-    this.isLoading = true;
+    this.setState({ isLoading: true, acceptedPrivacyStatement: true });
     try {
-      this._acceptedPrivacyStatement = true;
       await this.prefs.setBool(SharedPrefsKey.acceptedPrivacy, true);
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
 
   async saveAnalyticsSettings(allowed: boolean): Promise<void> {
-    this.isLoading = true;
+    this.setState({ isLoading: true, allowAnalytics: allowed });
     try {
-      this._allowAnalytics = allowed;
       await this.prefs.setBool(SharedPrefsKey.allowCrashlytics, allowed);
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
 
   /** Reloads the company palette (after the consent, the company is known). */
   async updateTheme(): Promise<void> {
-    this.isLoading = true;
+    this.setState({ isLoading: true });
     try {
       await installCompanyPalette(this.theme);
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
 
   async completedOnboarding(): Promise<void> {
-    this._showOnboarding = false;
+    this.setState({ showOnboarding: false });
     await this.prefs.setBool(SharedPrefsKey.showOnboarding, false);
-    this.notifyListeners();
   }
 
   async completedOrderOnboarding(): Promise<void> {
-    this._showOrderOnboarding = false;
+    this.setState({ showOrderOnboarding: false });
     await this.prefs.setBool(SharedPrefsKey.showOrderOnboarding, false);
-    this.notifyListeners();
   }
 
   async completedUserProfileOnboarding(): Promise<void> {
-    this._showUserProfileOnboarding = false;
+    this.setState({ showUserProfileOnboarding: false });
     await this.prefs.setBool(SharedPrefsKey.showUserProfileOnboarding, false);
-    this.notifyListeners();
   }
 }

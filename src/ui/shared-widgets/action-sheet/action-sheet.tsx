@@ -1,6 +1,7 @@
 import { AppDivider } from '../layout/app-divider';
 import { toMaterial, type ActionSheetAction } from './action-sheet-action';
 import { MaterialActionSheetAction } from './material-action-sheet-action';
+import './action-sheet.css';
 
 export interface ActionSheetProps {
   actions: ActionSheetAction[];
@@ -13,8 +14,7 @@ export interface ActionSheetProps {
  */
 export function ActionSheet({ actions, cancelAction }: ActionSheetProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 30 }}>
-      <div style={{ height: 8 }} />
+    <div className="action-sheet">
       {actions.map((action, index) => (
         <MaterialActionSheetAction key={index} {...toMaterial(action)} />
       ))}

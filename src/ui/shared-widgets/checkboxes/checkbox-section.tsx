@@ -1,5 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { AppCheckbox } from './app-checkbox';
+import './checkbox-section.css';
 
 export interface CheckboxSectionProps {
   /** The content right of the box (usually its text). */
@@ -23,8 +24,8 @@ export function CheckboxSection({
   const contentId = useId();
   return (
     <div
+      className="checkbox-section"
       style={{
-        display: 'flex',
         alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}`,
       }}
     >
@@ -34,8 +35,7 @@ export function CheckboxSection({
         label={label}
         labelledBy={label ? undefined : contentId}
       />
-      <div style={{ width: 15, flex: 'none' }} />
-      <div id={contentId} style={{ flex: 1, minWidth: 0 }}>
+      <div id={contentId} className="checkbox-section__content">
         {children}
       </div>
     </div>

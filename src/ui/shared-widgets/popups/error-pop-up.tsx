@@ -1,10 +1,10 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { SvgIcon } from '../icons/svg-icon';
 import { useScreenSize } from '../layout/use-screen-size';
 import { PopUp } from './pop-up';
 import { errorPopUpTopPadding } from './pop-up-top-padding';
+import './error-pop-up.css';
 
 export interface ErrorPopUpProps {
   buttonText: string;
@@ -26,41 +26,22 @@ export function ErrorPopUp({
   const { height } = useScreenSize();
   return (
     <PopUp topPadding={errorPopUpTopPadding(height)} label={errorDescriptionText}>
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          flex: 1,
-          padding: '55px 0',
-        }}
-      >
+      <div className="error-pop-up">
         {hasCloseButton && (
-          <div style={{ alignSelf: 'flex-end' }}>
+          <div className="error-pop-up__close">
             <CloseIconButton onTap={onClose} />
           </div>
         )}
-        <div style={{ flex: 1 }} />
         <SvgIcon
+          className="error-pop-up__icon"
           asset="assets/svgs/outline/emote-sad.svg"
           width={35}
           height={35}
           color="var(--color-red)"
         />
-        <div style={{ height: 10 }} />
-        <p
-          role="alert"
-          style={{
-            ...AppTextStyles.textSBold,
-            color: 'var(--color-red-text)',
-            textAlign: 'center',
-            margin: '0 50px',
-            whiteSpace: 'pre-line',
-          }}
-        >
+        <p role="alert" className="text-s-bold error-pop-up__message">
           {errorDescriptionText}
         </p>
-        <div style={{ flex: 1 }} />
         <Button text={buttonText} onPress={onButtonPress} />
       </div>
     </PopUp>

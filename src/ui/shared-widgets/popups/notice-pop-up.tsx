@@ -1,13 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { textStyleClass, type AppTextStyleName } from '../../../globals/styles/app-text-styles';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { PopUp } from './pop-up';
+import './notice-pop-up.css';
 
 export interface NoticePopUpProps {
   /** The short line under the logo; also the popup's accessible name. */
   title: string;
   /** Text style of the title; it is always drawn in the primary colour. */
-  titleStyle: CSSProperties;
+  titleStyle: AppTextStyleName;
   /** Address of the logo drawing when it must not be fetched (e.g. kept in memory). */
   vectorLogoUrl?: string;
   /** The message below the title. */
@@ -33,27 +35,20 @@ export function NoticePopUp({
   return (
     <PopUp label={title}>
       {onClose && (
-        <div style={{ position: 'absolute', top: 20, right: 20 }}>
+        <div className="notice-pop-up__close">
           <CloseIconButton onTap={onClose} />
         </div>
       )}
       <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          padding: `${verticalPadding}px 0`,
-        }}
+        className="notice-pop-up"
+        style={verticalPadding ? { padding: `${verticalPadding}px 0` } : undefined}
       >
-        <div style={{ alignSelf: 'center' }}>
+        <div className="notice-pop-up__logo">
           <CompanyLogoButton vectorLogoUrl={vectorLogoUrl} />
         </div>
-        <div style={{ height: 75 }} />
-        <h2 style={{ ...titleStyle, color: 'var(--color-primary-text)', margin: 0 }}>{title}</h2>
-        <div style={{ height: 18 }} />
+        <h2 className={`${textStyleClass(titleStyle)} notice-pop-up__title`}>{title}</h2>
         {children}
-        <div style={{ height: 50 }} />
-        {icon}
+        <div className="notice-pop-up__icon">{icon}</div>
       </div>
     </PopUp>
   );

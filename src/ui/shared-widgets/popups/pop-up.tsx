@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
 import { PopUpIcon, type PopUpIconProps } from './pop-up-icon';
 import { popUpTopPadding } from './pop-up-top-padding';
+import './pop-up.css';
 
 export interface PopUpProps {
   children: ReactNode;
@@ -38,36 +39,15 @@ export function PopUp({
       aria-label={label}
       data-dialog-label={label}
       data-testid="popup-panel"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        top,
-        background,
-        borderRadius: cornerRadius,
-        padding: '0 32px',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="pop-up"
+      style={{ top, background, borderRadius: cornerRadius }}
     >
       {icon && (
-        // Its lower edge sits 23 below the panel's top edge, 26 from the left.
-        <div style={{ position: 'absolute', left: 26, top: 23, transform: 'translateY(-100%)' }}>
+        <div className="pop-up__icon">
           <PopUpIcon {...icon} />
         </div>
       )}
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {children}
-      </div>
+      <div className="pop-up__content">{children}</div>
     </section>
   );
 }

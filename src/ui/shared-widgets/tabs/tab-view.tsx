@@ -1,6 +1,7 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { TabPageView } from './tab-page-view';
 import { Tabbar } from './tabbar';
+import './tab-view.css';
 
 export interface TabViewProps {
   tabTitles: string[];
@@ -11,6 +12,8 @@ export interface TabViewProps {
   /** Space between the tab bar and the pages. */
   gap?: number;
   tabbarPadding?: CSSProperties['padding'];
+  /** Places the whole view in its screen (e.g. a margin above it). */
+  className?: string;
 }
 
 /** Tabs over pages; selecting a tab shows its page at once. */
@@ -21,6 +24,7 @@ export function TabView({
   initialIndex = 0,
   gap = 0,
   tabbarPadding,
+  className,
 }: TabViewProps) {
   const [index, setIndex] = useState(initialIndex);
   const idPrefix = useId().replace(/[^a-zA-Z0-9_-]/g, '');
@@ -29,11 +33,13 @@ export function TabView({
     onChanged?.(next);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div
+      className={className ? `tab-view ${className}` : 'tab-view'}
+      style={gap ? { gap } : undefined}
+    >
       <div style={{ padding: tabbarPadding }}>
         <Tabbar titles={tabTitles} onSelect={select} selectedIndex={index} idPrefix={idPrefix} />
       </div>
-      <div style={{ height: gap, flex: 'none' }} />
       <TabPageView pages={pages} index={index} idPrefix={idPrefix} />
     </div>
   );

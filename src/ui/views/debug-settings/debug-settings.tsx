@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
 import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
+import './debug-settings.css';
 
 const revealAfterTaps = 7;
 
@@ -33,39 +33,31 @@ export function DebugSettings() {
     prefs: () => getAsync(SharedPreferencesServiceToken),
     context,
   });
-  const textButton = {
-    ...AppTextStyles.textSRegular,
-    color: 'var(--color-primary)',
-    padding: '8px 4px',
-  };
+  const textButton = 'text-s-regular debug-settings__text-button';
 
   return (
-    <section aria-label="Debug" style={{ textAlign: 'left' }}>
+    <section aria-label="Debug" className="debug-settings">
       <button
         type="button"
         onClick={() => setTaps((count) => count + 1)}
-        style={{ display: 'block', padding: 0, textAlign: 'left', width: '100%' }}
+        className="debug-settings__version"
       >
-        <span style={{ ...AppTextStyles.xsRegular, display: 'block', color: 'var(--color-dark-muted)' }}>
-          App Version
-        </span>
-        <span style={{ ...AppTextStyles.textMRegular, display: 'block', marginTop: 5 }}>
+        <span className="text-xs-regular debug-settings__version-label">App Version</span>
+        <span className="text-m-regular debug-settings__version-value">
           {`${version}+${buildNumber}`}
         </span>
       </button>
       {taps >= revealAfterTaps && (
-        <div style={{ marginTop: 25 }}>
-          <p style={{ ...AppTextStyles.textSRegular, margin: 0 }}>Change API URL</p>
-          <div style={{ height: 8 }} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <div className="debug-settings__controls">
+          <p className="text-s-regular debug-settings__heading">Change API URL</p>
+          <div className="debug-settings__environments">
             {environments.map(({ label, api }) => (
-              <button key={label} type="button" style={textButton} onClick={() => void changeEnvironment(api, deps())}>
+              <button key={label} type="button" className={textButton} onClick={() => void changeEnvironment(api, deps())}>
                 {label}
               </button>
             ))}
           </div>
-          <div style={{ height: 24 }} />
-          <p style={{ ...AppTextStyles.textSRegular, margin: 0 }}>Change Company Code</p>
+          <p className="text-s-regular debug-settings__heading">Change Company Code</p>
           <AppTextField
             labelText="Company Code"
             keyboardAction="done"
@@ -73,8 +65,7 @@ export function DebugSettings() {
             onChanged={setEnteredCode}
             onSubmitted={(text) => void changeCompanyCode(text, deps())}
           />
-          <div style={{ height: 8 }} />
-          <button type="button" style={textButton} onClick={() => void changeCompanyCode(enteredCode, deps())}>
+          <button type="button" className={`${textButton} debug-settings__enter`} onClick={() => void changeCompanyCode(enteredCode, deps())}>
             Enter
           </button>
         </div>

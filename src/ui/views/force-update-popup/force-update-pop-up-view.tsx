@@ -1,7 +1,7 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { NoticePopUp } from '../../shared-widgets/popups/notice-pop-up';
+import './force-update-pop-up-view.css';
 
 /** Asks the user to update the app; the backend serves an API version this app cannot use. */
 export function ForceUpdatePopUpView({ onClose }: { onClose?: () => void }) {
@@ -9,7 +9,7 @@ export function ForceUpdatePopUpView({ onClose }: { onClose?: () => void }) {
     <NoticePopUp
       title={tr('Sei immer auf dem neuesten Stand!')}
       onClose={onClose}
-      titleStyle={AppTextStyles.textSLight}
+      titleStyle="textSLight"
       icon={
         <SvgIcon
           asset="assets/svgs/curved/refresh-circle.svg"
@@ -19,17 +19,7 @@ export function ForceUpdatePopUpView({ onClose }: { onClose?: () => void }) {
         />
       }
     >
-      <p
-        style={{
-          ...AppTextStyles.h1,
-          margin: 0,
-          display: '-webkit-box',
-          WebkitLineClamp: 10,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
+      <p className="text-h1 force-update-pop-up-view__message">
         {tr('Bitte aktualisiere die App im App-/PlayStore, um Sie weiterhin nutzen zu können.')}
       </p>
     </NoticePopUp>

@@ -5,6 +5,7 @@ import { Appbar } from '../../shared-widgets/app-bars/appbar';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { UserProfileImage } from '../../shared-widgets/images/user-profile-image';
 import { heroStyle } from '../../shared-widgets/layout/hero-style';
+import './home-appbar.css';
 
 /** The company logo at the start and the user's picture, which opens the profile, at the end. */
 export function HomeAppbar() {
@@ -14,8 +15,8 @@ export function HomeAppbar() {
   const profile = userProvider.profile;
   return (
     <Appbar>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', alignSelf: 'stretch' }}>
-        <div style={{ width: 80, height: 33, ...heroStyle('companyLogo') }}>
+      <div className="home-appbar__start">
+        <div className="home-appbar__logo" style={heroStyle('companyLogo')}>
           <CompanyLogo fit />
         </div>
       </div>

@@ -1,11 +1,10 @@
 import { useId } from 'react';
 import { kitLabel } from '../../shared-widgets/a11y/kit-labels';
 import { materialSymbolAsset, tileIconAsset } from '../../../globals/utils/material-symbol-asset';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { Bobble } from '../../shared-widgets/bobble/bobble';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { useAssetReady } from '../../shared-widgets/icons/use-asset-ready';
+import './home-element.css';
 
 export interface HomeElementProps {
   title: string;
@@ -43,30 +42,8 @@ export function HomeElement({
       onClick={onTap}
       aria-describedby={description ? descriptionId : undefined}
       data-badge={badge || undefined}
-      style={{
-        width: 80,
-        padding: 0,
-        border: 0,
-        background: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
     >
-      <span
-        style={{
-          position: 'relative',
-          width: 80,
-          height: 80,
-          borderRadius: 8,
-          background: 'var(--color-white)',
-          boxShadow: FigmaShadows.popupIcon,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <span className="home-element__card">
         <SvgIcon asset={asset} width={40} height={40} color="var(--color-dark)" />
         {external && (
           <SvgIcon
@@ -75,23 +52,12 @@ export function HomeElement({
             height={20}
             // A mid grey taken from the palette, so it follows a company's colours.
             color="color-mix(in srgb, var(--color-black) 55%, var(--color-white))"
-            style={{ position: 'absolute', top: 4, right: 4, transform: 'rotate(-45deg)' }}
+            className="home-element__external"
           />
         )}
-        {badge && <Bobble size={8} style={{ position: 'absolute', top: -2, right: -2 }} />}
+        {badge && <Bobble size={8} className="home-element__badge" />}
       </span>
-      <span style={{ height: 7 }} />
-      <span
-        className="home-element__title"
-        style={{
-          ...AppTextStyles.textSLight,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {title}
-      </span>
+      <span className="text-s-light home-element__title">{title}</span>
       {description && (
         <span id={descriptionId} hidden>
           {description}

@@ -8,6 +8,7 @@ import { ImageBorderType } from '../../shared-widgets/images/image-border-type';
 import { InteractiveImage } from '../../shared-widgets/images/interactive-image';
 import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
 import { HomeElement } from './home-element';
+import './home-grid.css';
 
 export interface HomeGridProps {
   context: ScreenContext;
@@ -24,19 +25,11 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
   const features = FeatureCollection.current;
 
   return (
-    <div>
+    <div className="home-grid">
       <div
         data-testid="home-header"
-        style={{
-          height: headerOpen ? 170 : 0,
-          transition: 'height 350ms ease-out',
-          background: 'var(--color-grey)',
-          borderRadius: 8,
-          overflow: 'hidden',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+        className="home-grid__header"
+        style={{ height: headerOpen ? 170 : 0 }}
       >
         {homeImage ? (
           <InteractiveImage
@@ -51,17 +44,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
           <CompanyLogo color="var(--color-white)" padding={20} fit />
         )}
       </div>
-      <div style={{ height: 20 }} />
-      <div
-        style={{
-          padding: '0 32px',
-          display: 'grid',
-          // Three 80-wide tiles fill a row; the gaps take what is left.
-          gridTemplateColumns: 'repeat(3, 80px)',
-          justifyContent: 'space-between',
-          rowGap: 15,
-        }}
-      >
+      <div className="home-grid__tiles">
         {activeHomeElements(customizationProvider.disabledFeatures).map((kind) => {
           const feature = features[kind.label];
           return (

@@ -86,9 +86,7 @@ export function HomeView() {
       <main className="home-view__body">
         {/* The design shows no title; screen readers and the document title still need one. */}
         <h1 className="visually-hidden">{tr('Übersicht')}</h1>
-        <div style={{ height: 30 }} />
         <HomeGrid context={context} onTap={openTile} />
-        <div style={{ height: 30 }} />
       </main>
     </div>
   );

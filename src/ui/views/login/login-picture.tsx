@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
+import './login-view.css';
 
 export interface LoginPictureProps {
   url: string | undefined;
@@ -13,18 +14,9 @@ export function LoginPicture({ url, height }: LoginPictureProps) {
   if (!url) return null;
   const loaded = loadedUrl === url;
   return (
-    <div aria-hidden="true" style={{ position: 'absolute', top: 0, left: 0, right: 0, height }}>
+    <div aria-hidden="true" className="login-picture" style={{ height }}>
       {!loaded && (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            paddingBottom: 60,
-          }}
-        >
+        <div className="login-picture__placeholder">
           <CompanyLogo color="var(--color-white)" />
         </div>
       )}
@@ -32,7 +24,8 @@ export function LoginPicture({ url, height }: LoginPictureProps) {
         src={url}
         alt=""
         onLoad={() => setLoadedUrl(url)}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: loaded ? 1 : 0 }}
+        className="login-picture__image"
+        style={{ opacity: loaded ? 1 : 0 }}
       />
     </div>
   );

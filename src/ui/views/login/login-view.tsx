@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -17,6 +16,7 @@ import { TextFieldError } from '../../shared-widgets/text-fields/text-field-erro
 import { DebugSettings } from '../debug-settings/debug-settings';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 import { LoginPicture } from './login-picture';
+import './login-view.css';
 
 const controls = 'input, textarea, button, a[href]';
 
@@ -72,15 +72,7 @@ export function LoginView() {
   const top = Math.round((height / 3) * 100) / 100;
 
   return (
-    <main
-      aria-label="Login"
-      style={{
-        position: 'relative',
-        height: '100dvh',
-        overflow: 'hidden',
-        background: 'var(--color-background)',
-      }}
-    >
+    <main aria-label="Login" className="login-view">
       <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
       <div
         ref={focusNode}
@@ -91,27 +83,13 @@ export function LoginView() {
           if (document.activeElement instanceof HTMLInputElement)
             focusNode.current?.focus({ preventScroll: true });
         }}
-        style={{
-          position: 'absolute',
-          top,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: 'var(--color-white)',
-          borderTopRightRadius: 60,
-          padding: '0 32px',
-          // Scrollable whenever it overflows, so the debug block stays reachable on small phones.
-          overflowY: 'auto',
-          outline: 'none',
-        }}
+        className="login-view__panel"
+        style={{ top }}
       >
-        <div style={{ height: 32 }} />
-        <div style={{ marginRight: 100 - 32, maxWidth: 'calc(100% - 68px)' }}>
+        <div className="login-view__logo">
           <CompanyLogo />
         </div>
-        <div style={{ height: 40 }} />
-        <h1 style={{ ...AppTextStyles.h1, margin: 0 }}>Login</h1>
-        <div style={{ height: 40 }} />
+        <h1 className="text-h1 login-view__title">Login</h1>
         <AppTextField
           labelText={tr('Mitarbeiter-Kennung')}
           keyboardAction="next"
@@ -121,29 +99,29 @@ export function LoginView() {
           autoComplete="username"
           name="username"
         />
-        <div style={{ height: 50 }} />
-        <PasswordTextField
-          labelText={tr('Passwort')}
-          keyboardAction="next"
-          onChanged={(text) => userProvider.textFieldChanged(LoginTextField.password, text)}
-          onSubmitted={() => {
-            if (userProvider.canLogin && !busy) void login();
-          }}
-          error={error}
-          autoComplete="current-password"
-          name="password"
-        />
-        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className="login-view__password">
+          <PasswordTextField
+            labelText={tr('Passwort')}
+            keyboardAction="next"
+            onChanged={(text) => userProvider.textFieldChanged(LoginTextField.password, text)}
+            onSubmitted={() => {
+              if (userProvider.canLogin && !busy) void login();
+            }}
+            error={error}
+            autoComplete="current-password"
+            name="password"
+          />
+        </div>
+        <div className="login-view__forgot">
           <button
             type="button"
+            className="text-xs-regular login-view__forgot-button"
             onClick={() => void launchUrl(Config.passwordResetUrl).catch(() => undefined)}
-            style={{ ...AppTextStyles.xsRegular, padding: '8px 0' }}
           >
             {tr('Passwort vergessen')}
           </button>
         </div>
-        <div style={{ height: 50 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="login-view__submit">
           <Button
             text={tr('Login')}
             disabled={!userProvider.canLogin}
@@ -153,9 +131,7 @@ export function LoginView() {
             }}
           />
         </div>
-        <div style={{ height: 50 }} />
         <DebugSettings />
-        <div style={{ height: 50 }} />
       </div>
     </main>
   );

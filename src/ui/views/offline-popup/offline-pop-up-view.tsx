@@ -1,8 +1,8 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { NoticePopUp } from '../../shared-widgets/popups/notice-pop-up';
 import { offlineAssets, offlineAssetUrl } from './offline-assets';
+import './offline-pop-up-view.css';
 
 /** The notice that covers the screen while the device has no connection. */
 export function OfflinePopUpView({ isError, onClose }: { isError: boolean; onClose?: () => void }) {
@@ -10,15 +10,12 @@ export function OfflinePopUpView({ isError, onClose }: { isError: boolean; onClo
     <NoticePopUp
       verticalPadding={55}
       title={tr('Oh du scheinst offline zu sein!')}
-      titleStyle={AppTextStyles.textSMedium}
+      titleStyle="textSMedium"
       vectorLogoUrl={offlineAssetUrl(offlineAssets.logo)}
       icon={<_SadFace />}
       onClose={onClose}
     >
-      <p
-        role="status"
-        style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-dark)', margin: 0 }}
-      >
+      <p role="status" className="text-m-semibold offline-pop-up-view__message">
         {isError
           ? tr(
               'Der Verbindungsstatus deines Geräts konnte aufgrund eines unbekannten Fehlers nicht abgerufen werden.',

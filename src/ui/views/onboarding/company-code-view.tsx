@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -13,17 +13,18 @@ import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
 import { OnboardingPage } from './onboarding-page';
+import './company-code-view.css';
 
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
   const { onboardingProvider, customizationProvider } = useAppProviders();
-  useListen(onboardingProvider);
   useListen(customizationProvider);
   const context = useScreenContext();
   const { height } = useScreenSize();
-  const [companyCode, setCompanyCode] = useState(onboardingProvider.companyCode);
+  const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
+  const error = useSnapshot(onboardingProvider, (s) => s.companyCodeError);
+  const [companyCode, setCompanyCode] = useState(onboardingProvider.snapshot.companyCode);
   const tall = height > 700;
-  const error = onboardingProvider.companyCodeError;
 
   const confirm = async () => {
     const accepted = await onboardingProvider.saveCompanyCode(companyCode);
@@ -31,7 +32,7 @@ export function CompanyCodeView() {
     // The company is known now: its login picture, logo and contact address can load.
     void customizationProvider.loadCustomization();
     if (!context.isMounted()) return;
-    if (onboardingProvider.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
+    if (onboardingProvider.snapshot.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
     else void context.navigator.pushNamed('privacyAnalytics');
   };
 
@@ -39,12 +40,12 @@ export function CompanyCodeView() {
 
   return (
     <OnboardingPage label={tr('Firmencode')}>
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: 16 }}>
+      <div className="company-code-view__icon">
         <SvgIcon asset="assets/svgs/company-code-icon.svg" width={178} height={178} />
       </div>
-      <h1 style={{ ...AppTextStyles.h1, margin: '24px 0 8px' }}>{tr('Firmencode')}</h1>
+      <h1 className="text-h1 company-code-view__title">{tr('Firmencode')}</h1>
       {/* Shown in German in both languages. */}
-      <p lang="de" style={{ ...AppTextStyles.textM, margin: '0 0 16px' }}>
+      <p lang="de" className="text-m company-code-view__intro">
         Bitte geben Sie den Code ein, den Ihnen Ihre Firma zugesendet hat:
       </p>
       <AppTextField
@@ -53,34 +54,26 @@ export function CompanyCodeView() {
         value={companyCode}
         onChanged={setCompanyCode}
         onSubmitted={() => {
-          if (companyCode !== '' && !onboardingProvider.isLoading) void confirm();
+          if (companyCode !== '' && !isLoading) void confirm();
         }}
         error={error ? new TextFieldError(true, tr(error)) : TextFieldError.none}
         autoComplete="organization"
       />
-      <div style={{ height: tall ? 100 : 50, flex: 'none' }} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={`company-code-view__submit${tall ? ' company-code-view__submit--tall' : ''}`}>
         <Button
           text={tr('Bestätigen')}
           disabled={companyCode === ''}
-          loading={onboardingProvider.isLoading}
+          loading={isLoading}
           onPress={confirm}
         />
       </div>
-      <div style={{ height: tall ? 70 : 35, flex: 'none' }} />
-      <p style={{ ...AppTextStyles.textS, margin: 0 }}>{tr('Probleme mit dem Code?')}</p>
-      <p style={{ ...AppTextStyles.textS, margin: '4px 0 32px', fontWeight: 400 }}>
+      <p className="text-s company-code-view__help">{tr('Probleme mit dem Code?')}</p>
+      <p className="text-s company-code-view__help-text">
         {tr('Senden Sie eine E-Mail an ')}
         <button
           type="button"
+          className="text-s company-code-view__contact"
           onClick={() => void launchEmail(contact, '', '').catch(debugLog)}
-          style={{
-            ...AppTextStyles.textS,
-            color: 'var(--color-primary-text)',
-            textDecoration: 'underline',
-            padding: 0,
-            wordBreak: 'break-all',
-          }}
         >
           {contact}
         </button>

@@ -51,7 +51,7 @@ export function _SecondOnboardingPopUp({ close, next }: HintProps) {
  * flag, so an app closed between them shows the first again. Does nothing once completed.
  */
 export function showHomeOnboarding(context: ScreenContext, onboarding: OnboardingProvider): Promise<void> {
-  if (!onboarding.showOnboarding || !context.isMounted()) return Promise.resolve();
+  if (!onboarding.snapshot.showOnboarding || !context.isMounted()) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const second = () => {
       if (!context.isMounted()) return resolve();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
+import './onboarding-page.css';
 
 export interface OnboardingPageProps {
   children: ReactNode;
@@ -25,20 +26,10 @@ export function OnboardingPage({ children, rightInset = 32, label }: OnboardingP
         const active = document.activeElement;
         if (isField(active) && active instanceof HTMLElement) active.blur();
       }}
-      style={{
-        minHeight: '100dvh',
-        height: '100dvh',
-        boxSizing: 'border-box',
-        background: 'var(--color-white)',
-        borderTopRightRadius: 60,
-        padding: `env(safe-area-inset-top, 0px) ${rightInset}px 0 32px`,
-        overflowY: 'auto',
-        overscrollBehavior: 'contain',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+      className="onboarding-page"
+      style={rightInset === 32 ? undefined : { paddingRight: rightInset }}
     >
-      <div style={{ paddingTop: 32, flex: 'none' }}>
+      <div className="onboarding-page__logo">
         <SvgIcon asset="assets/svgs/company-logo.svg" width={75} height={50} />
       </div>
       {children}

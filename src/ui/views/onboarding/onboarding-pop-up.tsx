@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { Button } from '../../shared-widgets/buttons/button';
 import { CompanyLogoButton } from '../../shared-widgets/company-logo/company-logo-button';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { PopUp } from '../../shared-widgets/popups/pop-up';
+import './onboarding-pop-up.css';
 
 export interface OnboardingPopUpProps {
   caption: string;
@@ -34,36 +34,21 @@ export function OnboardingPopUp({
   const { width } = useScreenSize();
   const wide = width > 375;
   const top = header ?? <CompanyLogoButton />;
-  const gap = (size: number) => <div style={{ height: size, flex: 'none' }} />;
-  const flexible = <div style={{ flex: 1, minHeight: 16 }} />;
   const bodyContent =
     typeof body === 'string' ? (
-      <p style={{ ...AppTextStyles.textSRegular, margin: 0, whiteSpace: 'pre-line' }}>{body}</p>
+      <p className="text-s-regular onboarding-pop-up__body">{body}</p>
     ) : (
       body
     );
 
   return (
     <PopUp label={title}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%', flex: 1 }}>
-        {wide ? gap(32) : gap(40)}
+      <div className={`onboarding-pop-up${wide ? ' onboarding-pop-up--wide' : ''}`}>
         {top}
-        {wide ? flexible : gap(10)}
-        <span style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary-text)' }}>
-          {caption}
-        </span>
-        {gap(10)}
-        <h2 style={{ ...AppTextStyles.h2, color: 'var(--color-dark)', margin: 0 }}>{title}</h2>
-        {gap(30)}
+        <span className="text-xs-regular onboarding-pop-up__caption">{caption}</span>
+        <h2 className="text-h2 onboarding-pop-up__title">{title}</h2>
         {bodyContent}
-        {wide ? flexible : gap(30)}
-        <div
-          style={{
-            display: 'flex',
-            justifyContent: 'center',
-            padding: wide ? '55px 0' : '0 0 40px',
-          }}
-        >
+        <div className="onboarding-pop-up__button">
           <Button text={buttonText} onPress={onButtonPressed} loading={loading} />
         </div>
       </div>

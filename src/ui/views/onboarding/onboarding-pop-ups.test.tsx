@@ -42,7 +42,7 @@ describe('home hint popups', () => {
     expect(store.values.has('showOnboarding')).toBe(false);
     await user.click(screen.getByRole('button', { name: 'Alles klar' }));
     await waitFor(() => expect(store.values.get('showOnboarding')).toBe(false));
-    expect(provider.showOnboarding).toBe(false);
+    expect(provider.snapshot.showOnboarding).toBe(false);
     expect(screen.queryByText('Bei uns werden alle gleich behandelt!')).toBeNull();
   });
 

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { CrashReportingToken, get } from '../../../globals/dependency-injection';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
 import { CheckboxSection } from '../../shared-widgets/checkboxes/checkbox-section';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { OnboardingPage } from './onboarding-page';
+import './privacy-analytics-view.css';
 
 /** Confirms the privacy statement and asks for the optional usage and crash data consent. */
 export function PrivacyAnalyticsView() {
   const { onboardingProvider } = useAppProviders();
-  useListen(onboardingProvider);
+  const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
   const context = useScreenContext();
   const [privacyRead, setPrivacyRead] = useState(false);
   const [analyticsAllowed, setAnalyticsAllowed] = useState(false);
@@ -31,14 +31,14 @@ export function PrivacyAnalyticsView() {
     if (context.isMounted()) void context.navigator.pushNamedAndRemoveAll('login');
   };
 
-  const text = { ...AppTextStyles.textSRegular, margin: 0 };
+  const text = 'text-s-regular privacy-analytics-view__text';
 
   return (
     <OnboardingPage label={tr('Datenschutzerklärung')} rightInset={26}>
-      <div style={{ marginTop: 16 }}>
+      <div className="privacy-analytics-view__icon">
         <SvgIcon asset="assets/svgs/privacy-icon.svg" width={178} height={178} />
       </div>
-      <h1 style={{ ...AppTextStyles.h1, margin: '24px 0', whiteSpace: 'pre-line' }}>
+      <h1 className="text-h1 privacy-analytics-view__title">
         {tr('Schön, dass Sie dabei sind!\nDoch bevor es losgeht…')}
       </h1>
       <CheckboxSection
@@ -47,36 +47,36 @@ export function PrivacyAnalyticsView() {
         crossAxisAlignment="center"
         label={`${tr('Ich habe die ')}${tr('Datenschutzerklärung')}${tr(' gelesen.')}`}
       >
-        <p style={text}>
+        <p className={text}>
           {tr('Ich habe die ')}
           <button
             type="button"
             onClick={() => void context.navigator.pushNamed('privacy')}
-            style={{ ...text, padding: 0, textDecoration: 'underline', display: 'inline' }}
+            className={`${text} privacy-analytics-view__link`}
           >
             {tr('Datenschutzerklärung')}
           </button>
           {tr(' gelesen.')}
         </p>
       </CheckboxSection>
-      <div style={{ height: 20, flex: 'none' }} />
-      <CheckboxSection
-        value={analyticsAllowed}
-        onChanged={changeAnalytics}
-        crossAxisAlignment="start"
-      >
-        <p style={text}>
-          {tr(
-            'Ich bin damit einverstanden, dass taliro meine pseudonymisierten Nutzungsdaten (über Google Firebase & Analytics) u.a. zur Verbesserung der App verwendet. Meine Zustimmung ist freiwillig.',
-          )}
-        </p>
-      </CheckboxSection>
-      <div style={{ flex: 1, minHeight: 40 }} />
-      <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 40 }}>
+      <div className="privacy-analytics-view__analytics">
+        <CheckboxSection
+          value={analyticsAllowed}
+          onChanged={changeAnalytics}
+          crossAxisAlignment="start"
+        >
+          <p className={text}>
+            {tr(
+              'Ich bin damit einverstanden, dass taliro meine pseudonymisierten Nutzungsdaten (über Google Firebase & Analytics) u.a. zur Verbesserung der App verwendet. Meine Zustimmung ist freiwillig.',
+            )}
+          </p>
+        </CheckboxSection>
+      </div>
+      <div className="privacy-analytics-view__start">
         <Button
           text={tr('Los geht`s!')}
           disabled={!privacyRead}
-          loading={onboardingProvider.isLoading}
+          loading={isLoading}
           onPress={start}
         />
       </div>

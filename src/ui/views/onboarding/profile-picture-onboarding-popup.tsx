@@ -9,6 +9,7 @@ import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { ImgRequirements } from '../user-profile/picture/img-requirements';
 import { selectCroppedImage } from '../user-profile/picture/select-cropped-image';
 import { OnboardingPopUp } from './onboarding-pop-up';
+import './profile-picture-onboarding-popup.css';
 
 export interface OnboardingPopupProps {
   close: CloseOverlay;
@@ -47,27 +48,12 @@ export function OnboardingPopup({
   return (
     <OnboardingPopUp
       header={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="profile-picture-hint">
           <div
-            style={{
-              width: 90,
-              height: 90,
-              borderRadius: 90,
-              overflow: 'hidden',
-              background: 'var(--color-white)',
-              boxSizing: 'border-box',
-              padding: picture ? 0 : 45 / 2,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            className={`profile-picture-hint__circle${picture ? ' profile-picture-hint__circle--picture' : ''}`}
           >
             {picture ? (
-              <img
-                src={picture.url}
-                alt=""
-                style={{ width: '100%', height: '100%', objectFit: 'cover' }}
-              />
+              <img src={picture.url} alt="" className="profile-picture-hint__picture" />
             ) : (
               <SvgIcon asset="assets/svgs/user_placeholder.svg" width="100%" height="100%" />
             )}
@@ -94,7 +80,7 @@ export function showProfilePictureOnboarding(
   onboarding: OnboardingProvider,
   userProvider: UserProvider,
 ): void {
-  if (!onboarding.showUserProfileOnboarding || !context.isMounted()) return;
+  if (!onboarding.snapshot.showUserProfileOnboarding || !context.isMounted()) return;
   void showPopup(
     (close) => (
       <OnboardingPopup

@@ -45,7 +45,7 @@ export function OrderView() {
     requestAnimationFrame(() => {
       const profile = userProvider.profile;
       void provider.loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0);
-      if (onboardingProvider.showOrderOnboarding && context.isMounted()) {
+      if (onboardingProvider.snapshot.showOrderOnboarding && context.isMounted()) {
         void showPopup(
           (close) => (
             <FoodOrderStartPopUp

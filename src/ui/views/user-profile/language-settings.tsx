@@ -1,11 +1,11 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useListen } from '../../../globals/use-listen';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { SelectionTextCard } from '../../shared-widgets/checkboxes/selection-text-card';
+import './language-settings.css';
 
 /** Lets the user switch the app language; every text follows at once and the choice is stored. */
 export function LanguageSettings() {
@@ -27,17 +27,15 @@ export function LanguageSettings() {
     }
   };
   return (
-    <div style={{ minHeight: '100%', background: 'var(--color-background)' }}>
+    <div className="language-settings">
       <SubsectionAppbar onBack={() => context.navigator.pop()} />
-      <main style={{ padding: '20px 32px' }}>
-        <p style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary)', margin: 0 }}>
-          {tr('Spracheinstellungen')}
-        </p>
-        <h1 style={{ ...AppTextStyles.h1, margin: '10px 0 40px' }}>{tr('Sprache ändern')}</h1>
+      <main className="language-settings__body">
+        <p className="text-xs-regular language-settings__caption">{tr('Spracheinstellungen')}</p>
+        <h1 className="text-h1 language-settings__title">{tr('Sprache ändern')}</h1>
         <div
           role="radiogroup"
           aria-label={tr('Sprache ändern')}
-          style={{ display: 'flex', flexDirection: 'column', gap: 30 }}
+          className="language-settings__choices"
         >
           <SelectionTextCard
             text={tr('Deutsch')}

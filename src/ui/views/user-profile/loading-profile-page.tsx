@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { debugLog } from '../../../globals/debug-log';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
@@ -49,7 +48,7 @@ export function LoadingProfilePage<T>({ load, children, title }: LoadingProfileP
       )}
       {state.kind === 'failed' && (
         <div className="profile-page__center">
-          <p style={{ ...AppTextStyles.textMRegular, textAlign: 'center' }}>
+          <p className="text-m-regular profile-page__message">
             {tr('Irgendetwas ist schief gelaufen')}
           </p>
         </div>

@@ -5,6 +5,7 @@ import { debugLog } from '../../../globals/debug-log';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';
 import { LoadingProfilePage } from './loading-profile-page';
+import './privacy-text.css';
 
 /** The company's privacy statement (route "privacy"), loaded each time the screen opens. */
 export function PrivacyText() {
@@ -13,7 +14,7 @@ export function PrivacyText() {
   return (
     <LoadingProfilePage load={load} title={tr('Datenschutzerklärung')}>
       {(html) => (
-        <div style={{ padding: '0 32px 32px' }}>
+        <div className="privacy-text">
           <AppHtml
             html={html}
             fontSize={14}

@@ -9,6 +9,7 @@ import { showProfilePictureOnboarding } from '../onboarding/profile-picture-onbo
 import { ProfilePage } from './profile-page';
 import { ProfileTab } from './profile/profile-tab';
 import { SettingsTab } from './settings/settings-tab';
+import './user-profile-view.css';
 
 /** The user's profile and the app settings (route "userProfile"). */
 export function UserProfileView({ profile }: { profile: UserProfile }) {
@@ -29,8 +30,8 @@ export function UserProfileView({ profile }: { profile: UserProfile }) {
     <ProfilePage appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
       {/* The design shows no title; screen readers and the document title still need one. */}
       <h1 className="visually-hidden">{tr('Profil')}</h1>
-      <div style={{ height: 30, flex: 'none' }} />
       <TabView
+        className="user-profile-view__tabs"
         tabTitles={[tr('Profil'), tr('Einstellungen')]}
         pages={[<ProfileTab key="profile" profile={profile} />, <SettingsTab key="settings" />]}
         tabbarPadding="0 32px"

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { SubsectionAppbar } from '../../../shared-widgets/app-bars/subsection-appbar';
 import { AppDivider } from '../../../shared-widgets/layout/app-divider';
 import { H1 } from '../../../shared-widgets/texts/h1';
 import { ProfilePage } from '../profile-page';
 import type { LicenseData, LicenseEntry } from './license-data';
+import './licenses.css';
 
 /** The licence texts of one package. */
 export function LicenseDetails({ packageName, data }: { packageName: string; data: LicenseData }) {
@@ -18,39 +18,29 @@ export function LicenseDetails({ packageName, data }: { packageName: string; dat
 
   return (
     <ProfilePage appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
-      <div style={{ padding: '0 32px 32px' }}>
+      <div className="license-details">
         {entries.map((entry, index) => (
           <Fragment key={index}>
             {index === 0 && <H1 text={packageName} maxLines={1} />}
-            <div style={{ height: 20 }} />
-            {entry?.paragraphs.map((paragraph, p) =>
-              paragraph.indent < 0 ? (
-                <p
-                  key={p}
-                  style={{
-                    ...AppTextStyles.textSBold,
-                    margin: '16px 0 0',
-                    textAlign: 'center',
-                    whiteSpace: 'pre-line',
-                  }}
-                >
-                  {paragraph.text}
-                </p>
-              ) : (
-                <p
-                  key={p}
-                  style={{
-                    ...AppTextStyles.textSRegular,
-                    margin: '8px 0 0',
-                    paddingLeft: 16 * paragraph.indent,
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {paragraph.text}
-                </p>
-              ),
-            )}
-            <div style={{ height: 20 }} />
+            <div className="license-details__texts">
+              {entry?.paragraphs.map((paragraph, p) =>
+                paragraph.indent < 0 ? (
+                  <p key={p} className="text-s-bold license-details__heading">
+                    {paragraph.text}
+                  </p>
+                ) : (
+                  <p
+                    key={p}
+                    className="text-s-regular license-details__paragraph"
+                    style={
+                      paragraph.indent > 0 ? { paddingLeft: 16 * paragraph.indent } : undefined
+                    }
+                  >
+                    {paragraph.text}
+                  </p>
+                ),
+              )}
+            </div>
             <AppDivider />
           </Fragment>
         ))}

@@ -6,6 +6,7 @@ import { SvgIcon } from '../../../shared-widgets/icons/svg-icon';
 import { LoadingProfilePage } from '../loading-profile-page';
 import { LicenseDetails } from './license-details';
 import { collectLicenseData, loadLicenseEntries } from './license-data';
+import './licenses.css';
 
 /** "3  Lizenzen", "1  Lizenz": the number of licence texts of a package. */
 export function licenseCountCaption(count: number): string {
@@ -20,11 +21,11 @@ export function Licenses({ load = loadLicenseEntries }: { load?: typeof loadLice
   return (
     <LoadingProfilePage load={loadData} title={tr('Lizenzen')}>
       {(data) => (
-        <ul style={{ listStyle: 'none', margin: 0, padding: '0 32px 32px' }}>
+        <ul className="licenses">
           {data.packages.map((name) => {
             const count = data.packageLicenseBindings.get(name)?.length ?? 0;
             return (
-              <li key={name} style={{ paddingTop: 20 }}>
+              <li key={name} className="licenses__item">
                 <SmallCard
                   title={name}
                   caption={licenseCountCaption(count)}

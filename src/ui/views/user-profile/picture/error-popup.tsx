@@ -1,7 +1,6 @@
 import type { OnboardingProvider } from '../../../../data/provider/onboarding-provider';
 import type { UserProvider } from '../../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../../globals/screen-context';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useListen } from '../../../../globals/use-listen';
 import { tr } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
@@ -10,6 +9,7 @@ import type { CloseOverlay } from '../../../../globals/overlays/overlays';
 import { PopUp } from '../../../shared-widgets/popups/pop-up';
 import { setProfilePicture } from '../../onboarding/profile-picture-onboarding-popup';
 import { ImgRequirements } from './img-requirements';
+import './error-popup.css';
 
 export interface ErrorPopupProps {
   close: CloseOverlay;
@@ -24,16 +24,8 @@ export function ErrorPopup({ close, context, userProvider, onboardingProvider }:
   const message = userProvider.profilePictureError;
   return (
     <PopUp>
-      <div
-        style={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'stretch',
-          padding: '40px 0',
-        }}
-      >
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="picture-error-popup">
+        <div className="picture-error-popup__icon">
           <SvgIcon
             asset="assets/svgs/outline/emote-sad.svg"
             width={35}
@@ -41,37 +33,19 @@ export function ErrorPopup({ close, context, userProvider, onboardingProvider }:
             color="var(--color-red)"
           />
         </div>
-        <div style={{ height: 10 }} />
-        {message && (
-          <p
-            style={{
-              ...AppTextStyles.textSBold,
-              color: 'var(--color-red-text)',
-              textAlign: 'center',
-              margin: '0 35px',
-            }}
-          >
-            {tr(message)}
-          </p>
-        )}
-        <div style={{ flex: 1, minHeight: 20 }} />
-        <ImgRequirements />
-        <div style={{ flex: 1, minHeight: 20 }} />
+        {message && <p className="text-s-bold picture-error-popup__message">{tr(message)}</p>}
+        <div className="picture-error-popup__requirements">
+          <ImgRequirements />
+        </div>
         <button
           type="button"
+          className="text-m-light picture-error-popup__skip"
           onClick={() => close()}
-          style={{
-            ...AppTextStyles.textMLight,
-            color: 'var(--color-primary)',
-            textAlign: 'center',
-            padding: 8,
-          }}
         >
           {/* Shown in German in both languages. */}
           Überspringen
         </button>
-        <div style={{ height: 10 }} />
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <div className="picture-error-popup__upload">
           <Button
             text={tr('Neues Profilbild hochladen')}
             onPress={() => setProfilePicture(context, userProvider, onboardingProvider, close)}

@@ -1,5 +1,5 @@
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { tr, type TranslationKey } from '../../../../locale/tr';
+import './img-requirements.css';
 
 const requirements: TranslationKey[] = [
   '  • Bestenfalls sieht man auf dem Bild dein Gesicht.',
@@ -9,15 +9,15 @@ const requirements: TranslationKey[] = [
 
 /** What a profile picture should be like (shown in the picture hint and the error popup). */
 export function ImgRequirements() {
-  // The leading spaces of the lines are part of the texts: keep them.
-  const style = { ...AppTextStyles.textSRegular, margin: 0, whiteSpace: 'pre-wrap' as const };
+  const line = 'text-s-regular img-requirements__line';
   return (
     <div>
-      <p style={style}>{tr('Dein Foto sollte den folgenden Anforderungen entsprechen:')}</p>
-      <div style={{ height: 10 }} />
-      {requirements.map((line) => (
-        <p key={line} style={style}>
-          {tr(line)}
+      <p className={`${line} img-requirements__intro`}>
+        {tr('Dein Foto sollte den folgenden Anforderungen entsprechen:')}
+      </p>
+      {requirements.map((text) => (
+        <p key={text} className={line}>
+          {tr(text)}
         </p>
       ))}
     </div>

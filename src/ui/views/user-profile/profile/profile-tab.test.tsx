@@ -44,7 +44,7 @@ describe('ProfileTab', () => {
     expect(screen.getByText('Anna')).toBeInTheDocument();
     expect(screen.getByText('München Zentrale')).toBeInTheDocument();
     // Department and job title are missing: their labels stand with empty values.
-    expect(screen.getByText('Abteilung').nextSibling?.nextSibling).toHaveTextContent(/^$/);
+    expect(screen.getByText('Abteilung').nextSibling).toHaveTextContent(/^$/);
     expect(screen.getByText('Position/Aufgabe')).toBeInTheDocument();
   });
 

@@ -3,7 +3,6 @@ import { useAppProviders } from '../../../../data/provider/app-providers-context
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { SupportEmail } from '../../../../globals/models/classes/support-email';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useListen } from '../../../../globals/use-listen';
 import { useScreenContext } from '../../../../globals/use-screen-context';
 import { tr, type TranslationKey } from '../../../../locale/tr';
@@ -13,15 +12,13 @@ import { launchEmail } from '../../../shared-widgets/launcher/launch-email';
 import { showPopup } from '../../../shared-widgets/popups/show-popup';
 import { ErrorPopup } from '../picture/error-popup';
 import { selectCroppedImage } from '../picture/select-cropped-image';
+import './profile-tab.css';
 
 function DetailItem({ label, value }: { label: TranslationKey; value: string }) {
   return (
-    <div style={{ paddingBottom: 25 }}>
-      <div style={{ ...AppTextStyles.xsRegular, color: 'var(--color-dark-muted)' }}>
-        {tr(label)}
-      </div>
-      <div style={{ height: 5 }} />
-      <div style={{ ...AppTextStyles.textMRegular, minHeight: '1.2em' }}>{value}</div>
+    <div className="profile-tab__item">
+      <div className="text-xs-regular profile-tab__label">{tr(label)}</div>
+      <div className="text-m-regular profile-tab__value">{value}</div>
     </div>
   );
 }
@@ -62,26 +59,23 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
   };
 
   return (
-    <div style={{ padding: '0 32px 40px', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 30 }} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="profile-tab">
+      <div className="profile-tab__picture">
         <UserProfileImage size={125} padding={45} ignoreTouches />
-        <div style={{ height: 60 }} />
         <button
           type="button"
+          className="text-s-regular profile-tab__change-picture"
           onClick={() => void changePicture()}
-          style={{ ...AppTextStyles.textSRegular, padding: '8px 4px' }}
         >
           {tr('Bild ändern')}
         </button>
       </div>
-      <div style={{ height: 40 }} />
       <DetailItem label="Vorname" value={profile.user.firstName} />
       <DetailItem label="Name" value={profile.user.lastName} />
       <DetailItem label="Werk" value={profile.location?.name ?? ''} />
       <DetailItem label="Abteilung" value={profile.department?.name ?? ''} />
       <DetailItem label="Position/Aufgabe" value={profile.jobTitle ?? ''} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="profile-tab__request">
         <Button text={tr('Profiländerung beantragen')} onPress={requestChange} />
       </div>
     </div>

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { buildConfig } from '../../../../globals/config/build-config';
 import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { useListen } from '../../../../globals/use-listen';
 import { tr } from '../../../../locale/tr';
 import { useNavigator } from '../../../../globals/navigation/navigator-context';
@@ -13,18 +12,16 @@ import { DebugSettings } from '../../debug-settings/debug-settings';
 import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
+import './settings-tab.css';
 
 /** The product's legal notice: the page "/impressum/" of the configured site. */
 export function legalNoticeUrl(site: string = buildConfig.legalSite): string {
   return new URL('/impressum/', site).href;
 }
 
-function Gap({ height }: { height: number }) {
-  return <div style={{ height, flex: 'none' }} />;
-}
-
-function Heading({ children }: { children: ReactNode }) {
-  return <h2 style={{ ...AppTextStyles.textSBold, margin: 0 }}>{children}</h2>;
+function Heading({ children, first = false }: { children: ReactNode; first?: boolean }) {
+  const className = `text-s-bold settings-tab__heading${first ? '' : ' settings-tab__section'}`;
+  return <h2 className={className}>{children}</h2>;
 }
 
 /** App settings: language, notifications, legal texts, licences, logout and the debug panel. */
@@ -40,46 +37,35 @@ export function SettingsTab() {
   };
 
   return (
-    <div style={{ padding: '0 32px 40px', display: 'flex', flexDirection: 'column' }}>
-      <Gap height={30} />
-      <Heading>{tr('App-Einstellungen')}</Heading>
-      <Gap height={20} />
+    <div className="settings-tab">
+      <Heading first>{tr('App-Einstellungen')}</Heading>
       <SmallCard
         caption={tr('Sprache')}
         title={languageProvider.appLanguage}
         // The whole card is the button; its right end reads like a text link.
         onTap={() => void navigator.push(() => <LanguageSettings />)}
         trailing={
-          <span style={{ ...AppTextStyles.textMRegular, textDecoration: 'underline' }}>
-            {tr('Sprache ändern')}
-          </span>
+          <span className="text-m-regular settings-tab__language-link">{tr('Sprache ändern')}</span>
         }
       />
-      <Gap height={20} />
       <NotificationsCard />
-      <Gap height={40} />
       <Heading>{tr('Rechtliches')}</Heading>
-      <Gap height={20} />
       <SmallCard
         title={tr('Datenschutzerklärung')}
         onTap={() => void navigator.pushNamed('privacy')}
       />
-      <Gap height={20} />
       <SmallCard
         title={tr('Impressum')}
         onTap={() => void launchUrl(legalNoticeUrl()).catch(debugLog)}
       />
-      <Gap height={20} />
       <SmallCard
         title={tr('Lizenzen')}
         trailing={<span />}
         onTap={() => void navigator.push(() => <Licenses />)}
       />
-      <Gap height={40} />
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="settings-tab__logout">
         <Button text={tr('Ausloggen')} onPress={logout} />
       </div>
-      <Gap height={30} />
       <DebugSettings />
     </div>
   );

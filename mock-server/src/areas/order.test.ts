@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMockServer, type MockServer } from '../server.ts';
 import { json, signedRequest } from '../test-support.ts';
-import { orderWindow } from './food-order.ts';
+import { orderWindow } from './order.ts';
 
 let server: MockServer;
 

@@ -14,7 +14,7 @@ import {
   tenantNow,
   tenantTime,
 } from '../seed/food-order-clock.ts';
-import { seedFoodOrder, type FoodOrderSeed, type FoodProductSeed } from '../seed/food-order.ts';
+import { seedFoodOrder, type FoodOrderSeed, type FoodProductSeed } from '../seed/order.ts';
 
 interface PlacedOrder {
   id: number;
@@ -130,8 +130,8 @@ async function readBasket(c: MockContext, s: FoodOrderState, user: DemoUser): Pr
 }
 
 /** Food ordering ("Brotzeit"): location catalogue, credit, pricing, favourites and one order per delivery day. */
-export const foodOrderArea: MockArea = {
-  name: 'food-order',
+export const orderArea: MockArea = {
+  name: 'order',
   register(api) {
     api.get('/food-order/action/location_data/:id{[0-9]+}', (c) => {
       const s = state.of(c.get('company'));
@@ -255,8 +255,5 @@ export const foodOrderArea: MockArea = {
     };
     api.get('/food-order/profiles/current/add_favorite/:id{[0-9]+}/', toggleFavorite(true));
     api.get('/food-order/profiles/current/remove_favorite/:id{[0-9]+}/', toggleFavorite(false));
-  },
-  reset() {
-    state.reset();
   },
 };

@@ -5,8 +5,8 @@ import {
   type MockArea,
   type MockContext,
 } from '../mock-env.ts';
-import { seedHrDocuments, type HrFolderSeed } from '../seed/hr-documents.ts';
-import { generatedFile } from './documents.ts';
+import { seedHrDocuments, type HrFolderSeed } from '../seed/personal-documents.ts';
+import { generatedFile } from './bulletin-board.ts';
 
 // company -> user id -> the user's folders (undefined: no HR account)
 const state = new CompanyState<Map<number, HrFolderSeed[] | undefined>>(() => new Map());
@@ -58,8 +58,8 @@ function folderJson(folders: HrFolderSeed[], folder: HrFolderSeed) {
 }
 
 /** Personal HR documents: folders by path, files through the authenticated download endpoint. */
-export const hrDocumentsArea: MockArea = {
-  name: 'hr-documents',
+export const personalDocumentsArea: MockArea = {
+  name: 'personal-documents',
   register(api) {
     // "/hrdocuments/browse/" is the root; a 404 there tells the app the user has no HR account.
     api.get('/hrdocuments/browse/*', (c) => {
@@ -88,8 +88,5 @@ export const hrDocumentsArea: MockArea = {
         'Content-Disposition': `attachment; filename="${asciiName}"; filename*=UTF-8''${encodeURIComponent(file.name)}`,
       });
     });
-  },
-  reset() {
-    state.reset();
   },
 };

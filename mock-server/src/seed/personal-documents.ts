@@ -1,5 +1,5 @@
 import type { Company, DemoUser } from './companies.ts';
-import type { GeneratedFile } from './documents.ts';
+import type { GeneratedFile } from './bulletin-board.ts';
 
 export interface HrFileSeed {
   name: string;

@@ -1,11 +1,11 @@
-import { mediaStore, type MediaFile } from '../media-store.ts';
+import type { MediaFile } from '../media-store.ts';
 import { CompanyState, jsonError, mediaUrl, type MockArea, type MockContext } from '../mock-env.ts';
 import {
   seedBulletinBoard,
   type BulletinFileSeed,
   type BulletinFolderSeed,
   type GeneratedFile,
-} from '../seed/documents.ts';
+} from '../seed/bulletin-board.ts';
 import { makePdf, makePng } from '../seed/documents-files.ts';
 
 const state = new CompanyState<BulletinFolderSeed[]>((company) => seedBulletinBoard(company));
@@ -25,20 +25,15 @@ export function generatedFile(content: GeneratedFile, fileName: string): MediaFi
 export const bulletinFilePath = (file: BulletinFileSeed): string =>
   `documents/${file.id}/${file.fileName}`;
 
-let filesRegistered = false;
-function registerFiles(): void {
-  if (filesRegistered) return;
-  filesRegistered = true;
-  mediaStore.addSource((companyCode, path) => {
-    const match = /^documents\/(\d+)\/([^/]+)$/.exec(path);
-    if (!match) return undefined;
-    const file = state
-      .ofCode(companyCode)
-      ?.flatMap((folder) => folder.files)
-      .find((f) => f.id === Number(match[1]) && f.fileName === match[2] && !f.missing);
-    return file ? generatedFile(file.content, file.fileName) : undefined;
-  });
-}
+const bulletinFiles: MockArea['media'] = (company, path) => {
+  const match = /^documents\/(\d+)\/([^/]+)$/.exec(path);
+  if (!match) return undefined;
+  const file = state
+    .of(company)
+    .flatMap((folder) => folder.files)
+    .find((f) => f.id === Number(match[1]) && f.fileName === match[2] && !f.missing);
+  return file ? generatedFile(file.content, file.fileName) : undefined;
+};
 
 function folderJson(c: MockContext, folders: BulletinFolderSeed[], folder: BulletinFolderSeed) {
   return {
@@ -56,11 +51,10 @@ function folderJson(c: MockContext, folders: BulletinFolderSeed[], folder: Bulle
 }
 
 /** Bulletin board: folders by id, files served from the application server's media storage. */
-export const documentsArea: MockArea = {
-  name: 'documents',
+export const bulletinBoardArea: MockArea = {
+  name: 'bulletin-board',
+  media: bulletinFiles,
   register(api) {
-    registerFiles();
-
     api.get('/documents/', (c) => {
       const folders = state.of(c.get('company'));
       const root = folders.find((f) => f.parentId === null);
@@ -74,8 +68,5 @@ export const documentsArea: MockArea = {
       if (!folder) return jsonError(c, 404, 'Ordner nicht gefunden.');
       return c.json(folderJson(c, folders, folder));
     });
-  },
-  reset() {
-    state.reset();
   },
 };
