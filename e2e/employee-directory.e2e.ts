@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -43,6 +44,7 @@ test.atBothSizes(
     const munich = page.getByRole('button', { name: /München Zentrale/ });
     await expect(munich).toHaveText(/München Zentrale\s*\d+ Mitarbeiter/);
     await page.screenshot({ path: `e2e/.artifacts/directory-locations-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'directory locations');
     await munich.click();
 
     // The location's picture header, then its departments.
@@ -55,11 +57,13 @@ test.atBothSizes(
     const employees = await mock.requests({ path: '/organization/employees/' });
     expect(employees.at(-1)?.query).toBe('?limit=20&offset=0&department=103&location=1');
     await page.screenshot({ path: `e2e/.artifacts/directory-employees-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'directory employees');
     const name = (await staff.locator('span', { hasText: ', ' }).last().textContent()) ?? '';
     await staff.click();
 
     await expect(page.getByRole('heading', { name })).toBeVisible();
     await page.screenshot({ path: `e2e/.artifacts/directory-detail-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'employee detail');
     const call = page.getByRole('button', { name: /^Anrufen: / });
     await call.click();
     await page.getByRole('button', { name: /^E-Mail schreiben: / }).click();

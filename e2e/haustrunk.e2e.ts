@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -62,6 +63,7 @@ test('search, two variants of one product and another, litre total, review, send
   await expect(kasten).toBeVisible();
   await expect(page.getByText(/^Freitag, \d\d\.\d\d\.\d{4}$/)).toBeVisible();
   await expect(panel(page)).toContainText('Bestellung bis');
+  await expectNoSeriousA11yViolations(page, 'Haustrunk catalogue');
   await page.screenshot({ path: `${shots}/catalogue-de.png` });
 
   const searched = page.waitForResponse((r) => r.url().includes('search=HELL'));
@@ -98,6 +100,7 @@ test('search, two variants of one product and another, litre total, review, send
   await page.getByRole('button', { name: 'Bestellung absenden' }).click();
   await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toBeVisible();
   await page.screenshot({ path: `${shots}/review-de.png` });
+  await expectNoSeriousA11yViolations(page, 'Haustrunk review');
   const posted = page.waitForRequest(
     (r) => r.method() === 'POST' && r.url().endsWith('/haustrunk/orders/'),
   );
@@ -114,6 +117,7 @@ test('search, two variants of one product and another, litre total, review, send
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
   await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toHaveCount(0);
   await expect(page.getByText(/Du kannst deine Bestllung am Freitag, .* abholen\./)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'Haustrunk completed');
   await expect(
     page.getByRole('list', { name: 'Deine Bestellung' }).getByRole('listitem'),
   ).toHaveCount(3);

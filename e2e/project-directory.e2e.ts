@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import type { MockClient } from './lib/mock-client.ts';
 import { signInToHome } from './lib/sign-in.ts';
@@ -45,6 +46,7 @@ test.atBothSizes(
       'Abgeschlossene Projekte',
     );
     await page.screenshot({ path: `e2e/.artifacts/projects-done-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'project tabs');
 
     // Period filter on the shown tab, then removed again.
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -52,6 +54,7 @@ test.atBothSizes(
     await page.getByRole('button', { name: 'Änderungen übernehmen' }).click();
     await expect(page.getByText(/Januar 2024\s+bis\s+/)).toBeVisible();
     await page.screenshot({ path: `e2e/.artifacts/projects-period-${viewport}.png` });
+    await expectNoSeriousA11yViolations(page, 'project period');
     const seen = (await mock.requests({ path: '/projects/previews/' })).map((r) => r.query);
     expect(
       seen.some(

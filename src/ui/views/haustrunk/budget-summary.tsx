@@ -28,13 +28,13 @@ export function BudgetSummary({
         <SummaryRow
           label={tr('Verfügbare Freimenge')}
           value={`${free != null ? free.toFixed(1) : '0.00'} l`}
-          opacity={0.5}
+          opacity={0.55}
           valueStyle={AppTextStyles.textSBold}
         />
         <SummaryRow
           label={tr('Preisgünstige Menge')}
           value={`${cheaper != null ? shortestDecimal(cheaper) : '0.00'} l`}
-          opacity={0.5}
+          opacity={0.55}
           valueStyle={AppTextStyles.textSBold}
         />
       </div>
