@@ -14,10 +14,10 @@ async function watchNavigations(page: Page): Promise<string[]> {
   return urls;
 }
 
-/** Waits until `check` holds (for values outside the page, such as the navigations seen). */
-async function until(check: () => boolean, timeout = 5_000): Promise<void> {
+/** Waits until `check` holds (for values outside the page, or a check that acts before it looks). */
+async function until(check: () => boolean | Promise<boolean>, timeout = 5_000): Promise<void> {
   const end = Date.now() + timeout;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) throw new Error('condition not met in time');
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -156,46 +156,53 @@ test('an employee without work phone shows dashes and a grey call button that di
   expect(navigations.some((u) => u.startsWith('tel:'))).toBe(false);
 });
 
-test('a department of 10,000 and a search matching 10,000 scroll with under 800 DOM nodes', async ({
-  page,
-  appUrl,
-  mock,
-}) => {
-  const { location } = await mock.largeDepartment();
-  await openDirectory(page, appUrl);
-  /** The page's element count, with the verdict beside it so a failure names the number. */
-  const underBudget = async () => {
-    const count = await page.evaluate(() => document.querySelectorAll('*').length);
-    return { count, under800: count < 800 };
-  };
-  /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
-  async function scrollPages(times: number): Promise<void> {
-    const items = page.getByRole('list').getByRole('listitem');
-    for (let n = 1; n <= times; n++) {
-      await page
-        .locator('.paginated-scroll-view')
-        .last()
-        .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(page.locator(`[aria-posinset="${n * 20 + 1}"]`)).toBeVisible();
+test(
+  'a department of 10,000 and a search matching 10,000 scroll with under 800 DOM nodes',
+  // Twenty pages, each waiting for the mock server: slow under a loaded CI machine.
+  { timeout: 90_000 },
+  async ({ page, appUrl, mock }) => {
+    const { location } = await mock.largeDepartment();
+    await openDirectory(page, appUrl);
+    /** The page's element count, with the verdict beside it so a failure names the number. */
+    const underBudget = async () => {
+      const count = await page.evaluate(() => document.querySelectorAll('*').length);
+      return { count, under800: count < 800 };
+    };
+    /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
+    async function scrollPages(times: number): Promise<void> {
+      const items = page.getByRole('list').getByRole('listitem');
+      const box = page.locator('.paginated-scroll-view').last();
+      for (let n = 1; n <= times; n++) {
+        // A scroll that lands before the previous page has drawn asks for nothing: scroll again
+        // until the next page's first entry shows.
+        await until(async () => {
+          await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          return page
+            .locator(`[aria-posinset="${n * 20 + 1}"]`)
+            .waitFor({ state: 'visible', timeout: 1000 })
+            .then(() => true)
+            .catch(() => false);
+        }, 20_000);
+      }
+      await expect(items.first()).toBeVisible();
     }
-    await expect(items.first()).toBeVisible();
-  }
-  expect(location).toBe(3);
-  await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
-  await page.getByRole('button', { name: /Saisonkräfte\s*10000 Mitarbeiter/ }).click();
-  await scrollPages(10);
-  const measured = await underBudget();
-  expect(measured).toEqual({ count: measured.count, under800: true });
+    expect(location).toBe(3);
+    await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
+    await page.getByRole('button', { name: /Saisonkräfte\s*10000 Mitarbeiter/ }).click();
+    await scrollPages(10);
+    const measured = await underBudget();
+    expect(measured).toEqual({ count: measured.count, under800: true });
 
-  // A fresh directory by link for the search.
-  await page.goto(`${appUrl}#/employeeDirectory`);
-  await page.reload();
-  await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
-  await expect(page.getByText('Schnellzugriff')).toBeHidden();
-  await scrollPages(10);
-  const searched = await underBudget();
-  expect(searched).toEqual({ count: searched.count, under800: true });
-});
+    // A fresh directory by link for the search.
+    await page.goto(`${appUrl}#/employeeDirectory`);
+    await page.reload();
+    await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
+    await expect(page.getByText('Schnellzugriff')).toBeHidden();
+    await scrollPages(10);
+    const searched = await underBudget();
+    expect(searched).toEqual({ count: searched.count, under800: true });
+  },
+);
 
 test(
   'English texts of the directory and the projects',
