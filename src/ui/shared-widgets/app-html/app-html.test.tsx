@@ -94,6 +94,38 @@ describe('sanitizeHtml pictures', () => {
   });
 });
 
+describe('AppHtml headings', () => {
+  const levels = (container: HTMLElement) =>
+    within(container)
+      .getAllByRole('heading')
+      .map((h) => [h.tagName.toLowerCase(), h.getAttribute('aria-level'), h.textContent]);
+
+  it('sits tenant headings below the page heading, in their order, h6 staying h6', () => {
+    const { container } = renderHtml(
+      '<h1 class="gross">Eins<a href="https://example.org">Link</a></h1><h2>Zwei</h2><h3>Drei</h3>' +
+        '<h5>Fünf</h5><h6>Sechs</h6><h1 aria-level="3">Eins als Drei</h1>' +
+        '<div role="heading" aria-level="1">Rolle</div><p role="heading">Ohne Stufe</p>',
+    );
+    expect(levels(container)).toEqual([
+      ['h2', null, 'EinsLink'],
+      ['h3', null, 'Zwei'],
+      ['h4', null, 'Drei'],
+      ['h6', null, 'Fünf'],
+      ['h6', null, 'Sechs'],
+      ['h2', '4', 'Eins als Drei'],
+      ['div', '2', 'Rolle'],
+      ['p', '3', 'Ohne Stufe'],
+    ]);
+    expect(container.querySelector('h2.gross')).not.toBeNull();
+    expect(within(container).queryByRole('heading', { level: 1 })).toBeNull();
+    // Links inside a heading still go through the app's handling.
+    expect(within(container).getByRole('link', { name: 'Link' })).toHaveAttribute(
+      'href',
+      'https://example.org',
+    );
+  });
+});
+
 describe('AppHtml links', () => {
   it('hands document links to the document opener and opens other links outside the app', async () => {
     renderHtml(

@@ -1,10 +1,18 @@
 import parse, {
   Element,
+  attributesToProps,
   domToReact,
   type DOMNode,
   type HTMLReactParserOptions,
 } from 'html-react-parser';
-import { useContext, useMemo, type CSSProperties } from 'react';
+import {
+  createElement,
+  useContext,
+  useMemo,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
@@ -86,6 +94,8 @@ export function AppHtml({
         if (!(node instanceof Element)) return undefined;
         const { attribs } = node;
         const children = () => domToReact(node.children as DOMNode[], options);
+        const level = headingLevel(node);
+        if (level !== undefined) return demotedHeading(node, level, children);
         switch (node.name) {
           case 'a': {
             const href = attribs.href;
@@ -168,6 +178,33 @@ export function AppHtml({
       {content}
     </div>
   );
+}
+
+const headingTag = /^h([1-6])$/;
+const demote = (level: number) => Math.min(level + 1, 6);
+
+/** The level assistive technology gives the element (its `aria-level` first), if a heading. */
+function headingLevel(node: Element): number | undefined {
+  const tagLevel = headingTag.exec(node.name)?.[1];
+  if (tagLevel === undefined && node.attribs.role !== 'heading') return undefined;
+  const ariaLevel = Number.parseInt(node.attribs['aria-level'] ?? '', 10);
+  if (ariaLevel >= 1) return ariaLevel;
+  // A heading role without a level is level 2.
+  return tagLevel === undefined ? 2 : Number(tagLevel);
+}
+
+/**
+ * A tenant heading one level below the page's own: the page's title is its only h1, so a tenant
+ * h1 becomes an h2 and so on, their order kept (h6 stays h6); an `aria-level` is lowered alike.
+ */
+function demotedHeading(node: Element, level: number, children: () => ReactNode): ReactElement {
+  const props: Record<string, unknown> = attributesToProps(node.attribs);
+  const tagLevel = headingTag.exec(node.name)?.[1];
+  const name = tagLevel === undefined ? node.name : `h${demote(Number(tagLevel))}`;
+  if (tagLevel === undefined || node.attribs['aria-level'] !== undefined) {
+    props['aria-level'] = String(demote(level));
+  }
+  return createElement(name, props, node.children.length > 0 ? children() : undefined);
 }
 
 const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => Promise.resolve() };
