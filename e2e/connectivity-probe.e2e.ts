@@ -1,3 +1,4 @@
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
@@ -17,6 +18,7 @@ test(
     await page.goto(appUrl);
     await expect(page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' })).toBeVisible();
     await expect(page.getByText(offlineText)).toBeVisible({ timeout: 25_000 });
+    await expectNoSeriousA11yViolations(page, 'offline notice');
     const probe = new URL(probes[probes.length - 1] ?? '');
     expect(`${probe.hostname}${probe.pathname}`).toBe(
       'taliro-demo-production.localhost/api/v1/system/api/version/current/',
@@ -27,5 +29,6 @@ test(
     // The next poll (every 10 s) finds the backend again.
     await expect(page.getByText(offlineText)).toBeHidden({ timeout: 25_000 });
     await expect(page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'login after the notice');
   },
 );

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { signInToHome, submitLogin } from './lib/sign-in.ts';
@@ -84,6 +85,7 @@ for (const c of cases) {
     await expectScreen(page, c.screen);
     await expect(page.getByText('Irgendetwas ist schief gelaufen')).toHaveCount(0);
     expect(errors).toEqual([]);
+    await expectNoSeriousA11yViolations(page, c.screen);
   });
 }
 
@@ -105,4 +107,5 @@ test('damaged storage: a stored token that no longer decrypts ends the session c
   await expectScreen(page, 'login');
   await expect(page.getByText('Irgendetwas ist schief gelaufen')).toHaveCount(0);
   expect(errors).toEqual([]);
+  await expectNoSeriousA11yViolations(page, 'login after the lost session');
 });

@@ -29,8 +29,7 @@ async function openModule(
 async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
-      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ??
-      null,
+      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ?? null,
   );
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -28,12 +29,15 @@ test('a reload while the logout request still hangs shows the login screen', asy
 }) => {
   await signInToHome(page, appUrl, quiet);
   await openSettings(page);
+  await expectNoSeriousA11yViolations(page, 'settings');
   await mock.latency(20_000, '/auth/logout/');
   await page.getByRole('button', { name: 'Ausloggen' }).click();
   await until(
     async () => (await mock.requests({ path: '/auth/logout/', method: 'POST' })).length === 1,
   );
+  await expectNoSeriousA11yViolations(page, 'logging out');
   await page.goto(appUrl);
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   expect(page.url().endsWith('#/home')).toBe(false);
+  await expectNoSeriousA11yViolations(page, 'login after the reload');
 });

@@ -76,7 +76,7 @@ test('a link to a named route opens it over home once signed in, and back return
   await page.goto(`${appUrl}#/survey/13`);
   await page.waitForFunction(
     () =>
-      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ===
+      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ===
       'survey',
     undefined,
     { timeout: 15_000 },
@@ -102,7 +102,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   // Marks the home page's element: a rebuilt home would be a new element without the mark.
   await page.evaluate(() => {
     const home = document.querySelector<Element & { taliroMark?: boolean }>(
-      'section.navigator-page[data-route="home"]',
+      '.navigator-page[data-route="home"]',
     );
     if (home) home.taliroMark = true;
   });
@@ -113,16 +113,16 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
   // The pages are drawn in a view transition, which may end after the URL has changed.
-  await expect(page.locator('section.navigator-page')).toHaveCount(3);
+  await expect(page.locator('.navigator-page')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Zur Übersicht' }).click();
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.locator('section.navigator-page')).toHaveCount(1);
+  await expect(page.locator('.navigator-page')).toHaveCount(1);
   expect(
     await page.evaluate(
       () =>
         document.querySelector<Element & { taliroMark?: boolean }>(
-          'section.navigator-page[data-route="home"]',
+          '.navigator-page[data-route="home"]',
         )?.taliroMark === true,
     ),
   ).toBe(true);

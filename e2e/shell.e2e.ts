@@ -19,8 +19,7 @@ function cssVariable(page: Page, name: string): Promise<string> {
 function visibleRoute(page: Page): Promise<string | null> {
   return page.evaluate(
     () =>
-      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ??
-      null,
+      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ?? null,
   );
 }
 
@@ -29,7 +28,7 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (name) =>
       window.location.hash.startsWith(`#/${name}`) &&
-      document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route') ===
+      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ===
         name &&
       document
         .getAnimations()

@@ -8,6 +8,20 @@ let axeSource: string | undefined;
 /** Rules that misfire on this app, each with the reason it does not apply (none so far). */
 const DISABLED_RULES: readonly string[] = [];
 
+/**
+ * Page structure rules axe rates only moderate, enforced all the same: one `main` per page, the
+ * app bar as the page's banner beside it, and no content outside the landmarks.
+ */
+const STRUCTURE_RULES = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-banner',
+  'landmark-banner-is-top-level',
+  'landmark-unique',
+  'region',
+]);
+
 interface AxeNode {
   target: unknown[];
   failureSummary?: string;
@@ -22,8 +36,9 @@ interface AxeViolation {
 
 /**
  * Runs axe-core (WCAG 2.0/2.1/2.2 A and AA plus best practice) over what the page shows now and
- * fails with a readable list when any serious or critical violation is found, or when the page
- * does not show exactly one page heading (pages kept below the top one must be out of the tree).
+ * fails with a readable list when any serious or critical violation or a page-structure fault is
+ * found, or when the page does not show exactly one page heading and one `main` (pages kept below
+ * the top one must be out of the tree).
  */
 export async function expectNoSeriousA11yViolations(page: Page, what = ''): Promise<void> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
@@ -51,7 +66,7 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
     return result.violations;
   }, DISABLED_RULES);
   const serious = (violations as AxeViolation[]).filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
+    (v) => v.impact === 'serious' || v.impact === 'critical' || STRUCTURE_RULES.has(v.id),
   );
   // The pages kept below the top one must be out of the accessibility tree: one page heading.
   const headings = await page.evaluate(() =>
@@ -59,10 +74,18 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
       .filter((h) => !h.closest('[inert], [hidden], [aria-hidden="true"], dialog'))
       .map((h) => h.textContent?.trim() ?? ''),
   );
-  const structure =
-    headings.length === 1
+  const mains = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('main, [role="main"]')].filter(
+        (m) => !m.closest('[inert], [hidden], [aria-hidden="true"], dialog'),
+      ).length,
+  );
+  const structure = [
+    ...(headings.length === 1
       ? []
-      : [`page headings: ${headings.length} h1 (${headings.join(' | ')}), expected one`];
+      : [`page headings: ${headings.length} h1 (${headings.join(' | ')}), expected one`]),
+    ...(mains === 1 ? [] : [`page content: ${mains} main landmarks, expected one`]),
+  ];
   if (serious.length === 0 && structure.length === 0) return;
   const lines = structure.concat(
     serious.flatMap((v) => [

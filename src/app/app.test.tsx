@@ -85,7 +85,7 @@ function providers(
 }
 
 const visibleRoute = () =>
-  document.querySelector('section.navigator-page:not([hidden])')?.getAttribute('data-route');
+  document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route');
 
 beforeEach(() => setDefaultLocale(undefined));
 afterEach(() => setDefaultLocale(undefined));

@@ -147,11 +147,13 @@ function Page({
   // Only a page that was just pushed slides in; a page shown again after a pop does not.
   const [fresh, setFresh] = useState(animate);
   const name = entry.route.settings.name;
-  const section = useRef<HTMLElement>(null);
-  usePageFocus(section, isTop);
+  const pageElement = useRef<HTMLDivElement>(null);
+  usePageFocus(pageElement, isTop);
   return (
-    <section
-      ref={section}
+    // A plain element, not a section: the page's app bar is then the document's banner beside
+    // the page's main.
+    <div
+      ref={pageElement}
       className={fresh ? 'navigator-page navigator-page--pushed' : 'navigator-page'}
       onAnimationEnd={() => setFresh(false)}
       data-route={name ?? ''}
@@ -163,6 +165,6 @@ function Page({
         {/* Nothing while a screen's chunk loads; it is small and usually cached. */}
         <Suspense fallback={null}>{content}</Suspense>
       </PageErrorBoundary>
-    </section>
+    </div>
   );
 }

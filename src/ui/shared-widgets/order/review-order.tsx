@@ -39,7 +39,7 @@ export function ReviewOrder({ canPay, dateText, summary, basketList, onSend }: R
           onTap={() => context.navigator.pop()}
         />
       </div>
-      <div className="review-order__body">
+      <main className="review-order__body">
         <OrderHeadline
           icon="assets/svgs/home/breakfast.svg"
           title={tr('Willst du deine Bestellung wirklich absenden?')}
@@ -56,7 +56,7 @@ export function ReviewOrder({ canPay, dateText, summary, basketList, onSend }: R
         <div className="review-order__button">
           <OrderButton canPay={canPay} onSend={() => onSend(context)} />
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useScreenSize } from '../layout/use-screen-size';
 
 /**
  * A screen as tall as the window: the app bar on top, below it one scrolling child (usually a
- * `PaginatedScrollView`) that takes the rest of the height.
+ * `PaginatedScrollView`) that takes the rest of the height: the page's `main`.
  */
 export function ListScreenFrame({
   appbar,
@@ -18,9 +18,9 @@ export function ListScreenFrame({
   return (
     <div style={{ height, display: 'flex', flexDirection: 'column', background }}>
       {appbar}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
-      </div>
+      </main>
     </div>
   );
 }

@@ -64,7 +64,7 @@ export function HaustrunkView() {
   return (
     <div className="haustrunk-view" style={{ height }}>
       <SubsectionAppbar onBack={() => context.navigator.pop()} />
-      <div className="haustrunk-view__body">
+      <main className="haustrunk-view__body">
         <div className="haustrunk-view__title">
           <IconDescription
             size={IconDescriptionSize.large}
@@ -98,7 +98,7 @@ export function HaustrunkView() {
             </OrderBottomView>
           </div>
         )}
-      </div>
+      </main>
     </div>
   );
 }

@@ -25,7 +25,8 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
   useEffect(() => () => provider.reset(), [provider]);
   const pickup = sent.userData?.pickup;
   return (
-    <div className="haustrunk-completed" style={{ height }}>
+    // One landmark for the whole screen: its bar and headline belong to the confirmation.
+    <main className="haustrunk-completed" style={{ height }}>
       <OrderCompletedHeader
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
@@ -44,6 +45,6 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
       <div className="haustrunk-completed__summary">
         <BudgetSummary total={sent.total} userData={sent.userData} />
       </div>
-    </div>
+    </main>
   );
 }

@@ -24,7 +24,8 @@ export function OrderCompletedView() {
   const deadlineText = deadline ? time(deadline) : '';
   const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary-on-black)' };
   return (
-    <div className="order-completed-view" style={{ height }}>
+    // One landmark for the whole screen: its bar and headline belong to the confirmation.
+    <main className="order-completed-view" style={{ height }}>
       <OrderCompletedHeader
         onBack={() => {
           provider.updateTableState(SummaryTableState.initial);
@@ -45,6 +46,6 @@ export function OrderCompletedView() {
       <div className="order-completed-view__summary">
         <BudgetSummary />
       </div>
-    </div>
+    </main>
   );
 }

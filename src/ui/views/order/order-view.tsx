@@ -126,6 +126,7 @@ export function OrderView() {
       </main>
       {!isLoading && !problemText && hasCatalogue && (
         <OrderBottomView
+          label={tr('Deine Bestellung')}
           color={
             tableState === SummaryTableState.initial ? 'var(--color-primary)' : 'var(--color-black)'
           }

@@ -6,7 +6,7 @@ export function ProfilePage({ appbar, children }: { appbar: ReactNode; children:
   return (
     <div className="profile-page">
       {appbar}
-      <div className="profile-page__body">{children}</div>
+      <main className="profile-page__body">{children}</main>
     </div>
   );
 }

@@ -22,7 +22,8 @@ export function ImageCropView({ image, onDone }: ImageCropViewProps) {
   const controlStyle = { ...AppTextStyles.textMSemibold, color: 'var(--color-white)' };
   return (
     <div className="image-crop-view" role="region" aria-label={tr('Bild-Ausschnitt wählen')}>
-      <header className="image-crop-view__bar">
+      {/* A popup's bar, not the page's banner; its title is a popup title (h2). */}
+      <div className="image-crop-view__bar">
         <button
           type="button"
           className="image-crop-view__action"
@@ -31,12 +32,12 @@ export function ImageCropView({ image, onDone }: ImageCropViewProps) {
         >
           {tr('Abbrechen')}
         </button>
-        <h1
+        <h2
           className="image-crop-view__title"
           style={{ ...AppTextStyles.textL, color: 'var(--color-white)' }}
         >
           {tr('Bild-Ausschnitt wählen')}
-        </h1>
+        </h2>
         <button
           type="button"
           className="image-crop-view__action"
@@ -46,7 +47,7 @@ export function ImageCropView({ image, onDone }: ImageCropViewProps) {
         >
           {tr('Fertig')}
         </button>
-      </header>
+      </div>
       <div className="image-crop-view__stage">
         <Cropper
           image={url}
