@@ -16,7 +16,7 @@ export function BackgroundImageHeader({ node }: { node: ScrollItemData }) {
       />
       <div className="background-image-header__shade" aria-hidden="true" />
       <div className="background-image-header__title">
-        <H1 text={node.title} color="var(--color-white)" maxLines={1} />
+        <H1 text={node.title} color="var(--color-white)" maxLines={2} />
       </div>
     </div>
   );

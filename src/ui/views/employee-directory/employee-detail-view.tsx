@@ -94,7 +94,7 @@ export function EmployeeDetailView({ employee, loadDetails = false }: TeamEmploy
             />
           </div>
           <p className="employee-detail__job text-s-regular">{employee.jobTitle ?? ''}</p>
-          <H1 text={employee.name} maxLines={1} />
+          <H1 text={employee.name} maxLines={3} />
           {loadDetails ? <LoadedDetails id={employee.id} /> : <DetailColumns employee={employee} />}
         </div>
         <div className="employee-detail__call">

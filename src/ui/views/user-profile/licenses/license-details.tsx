@@ -21,7 +21,7 @@ export function LicenseDetails({ packageName, data }: { packageName: string; dat
       <div className="license-details">
         {entries.map((entry, index) => (
           <Fragment key={index}>
-            {index === 0 && <H1 text={packageName} maxLines={1} />}
+            {index === 0 && <H1 text={packageName} />}
             <div className="license-details__texts">
               {entry?.paragraphs.map((paragraph, p) =>
                 paragraph.indent < 0 ? (
