@@ -70,8 +70,10 @@ function clippedTexts(page: Page): Promise<string[]> {
 }
 
 async function expectNothingCut(page: Page, what: string): Promise<void> {
-  // Let a push animation end: its slide moves the page sideways for a moment.
-  await page.waitForTimeout(400);
+  // A push animation's slide moves the page sideways for a moment: measure once it has ended.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   const problems = await clippedTexts(page);
   if (problems.length > 0)
     throw new Error(`text cut at 200 % zoom on ${what}:\n${problems.join('\n')}`);
