@@ -1,6 +1,9 @@
 import type { Page } from 'playwright-core';
-import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
+import { expectNoSeriousA11yViolations, expectVisibleFocus } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { openLogin, submitLogin } from './lib/sign-in.ts';
+
+const quiet = { showOnboarding: false, showUserProfileOnboarding: false };
 
 /** What has the focus: its tag and its accessible text (label, or the text it shows). */
 async function focused(page: Page): Promise<string> {
@@ -123,4 +126,27 @@ test('keyboard only: company code, privacy, login, home, a module and back', asy
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expectFocus(page, 'button Bild ändern');
+});
+
+test('the keyboard focus shows on a filled field, the password eye and the home picture', async ({
+  page,
+  appUrl,
+}) => {
+  await openLogin(page, appUrl, quiet);
+  const user = page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' });
+  await user.fill('demo');
+  await expectVisibleFocus(page, user, 'the filled employee-ID field');
+  await page.getByRole('textbox', { name: 'Passwort' }).fill('demo1234');
+  await expectVisibleFocus(
+    page,
+    page.getByRole('button', { name: 'Passwort anzeigen' }),
+    'the eye',
+  );
+  await submitLogin(page);
+  await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
+  await expectVisibleFocus(
+    page,
+    page.getByRole('button', { name: 'Bild vergrößern' }),
+    'the home header picture',
+  );
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
 let axeSource: string | undefined;
@@ -100,4 +100,65 @@ export async function expectNoSeriousA11yViolations(page: Page, what = ''): Prom
   );
   const message = `accessibility violations${what ? ` on ${what}` : ''} at ${page.url()}:\n${lines.join('\n')}`;
   throw new Error(message);
+}
+
+/**
+ * Fails unless moving the keyboard focus onto `target` visibly changes it: a screenshot of the
+ * control (and a few pixels around it) with the focus must differ from one without it along at
+ * least its outline's length, so a ring that is missing, painted below a picture or cut off by a
+ * clipping box is caught. The focus comes by Tab from the control before it.
+ */
+export async function expectVisibleFocus(page: Page, target: Locator, what: string): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${what} is not on screen`);
+  const clip = {
+    x: Math.max(0, box.x - 6),
+    y: Math.max(0, box.y - 6),
+    width: box.width + 12,
+    height: box.height + 12,
+  };
+  await target.focus();
+  await page.keyboard.press('Shift+Tab');
+  const before = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  await page.keyboard.press('Tab');
+  const focusedHere = await target.evaluate((el) => el === document.activeElement);
+  if (!focusedHere) throw new Error(`Tab does not reach ${what}`);
+  const after = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  const changed = await page.evaluate(
+    async ([a, b]) => {
+      const pixels = [];
+      for (const source of [a, b]) {
+        const image = new Image();
+        image.src = `data:image/png;base64,${source}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        pixels.push({ data: context.getImageData(0, 0, image.width, image.height).data });
+      }
+      const [first, second] = pixels;
+      if (!first || !second) return 0;
+      let count = 0;
+      for (let i = 0; i < first.data.length; i += 4) {
+        const difference =
+          Math.abs((first.data[i] ?? 0) - (second.data[i] ?? 0)) +
+          Math.abs((first.data[i + 1] ?? 0) - (second.data[i + 1] ?? 0)) +
+          Math.abs((first.data[i + 2] ?? 0) - (second.data[i + 2] ?? 0));
+        if (difference > 60) count++;
+      }
+      return count;
+    },
+    [before.toString('base64'), after.toString('base64')] as const,
+  );
+  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const outline = 2 * (box.width + box.height) * scale * scale;
+  if (changed < outline) {
+    throw new Error(
+      `the focus on ${what} is not visible: ${changed} pixels change, at least ${Math.round(outline)} expected`,
+    );
+  }
 }
