@@ -135,7 +135,8 @@ async function runTest(
   try {
     await withTimeout(
       t.fn({ page, context, mock, appUrl, viewport }),
-      t.options.timeout ?? 30_000,
+      // Long journeys take 20 s on a loaded machine; a hang still ends well within the run.
+      t.options.timeout ?? 60_000,
       `test "${t.name}"`,
     );
     return undefined;
