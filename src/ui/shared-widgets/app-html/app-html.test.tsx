@@ -98,31 +98,40 @@ describe('AppHtml headings', () => {
   const levels = (container: HTMLElement) =>
     within(container)
       .getAllByRole('heading')
-      .map((h) => [h.tagName.toLowerCase(), h.getAttribute('aria-level'), h.textContent]);
+      .map((h) => {
+        const level = h.getAttribute('aria-level');
+        return `${h.tagName.toLowerCase()}${level ? `[${level}]` : ''} ${h.textContent}`;
+      });
 
-  it('sits tenant headings below the page heading, in their order, h6 staying h6', () => {
-    const { container } = renderHtml(
-      '<h1 class="gross">Eins<a href="https://example.org">Link</a></h1><h2>Zwei</h2><h3>Drei</h3>' +
-        '<h5>Fünf</h5><h6>Sechs</h6><h1 aria-level="3">Eins als Drei</h1>' +
-        '<div role="heading" aria-level="1">Rolle</div><p role="heading">Ohne Stufe</p>',
-    );
-    expect(levels(container)).toEqual([
-      ['h2', null, 'EinsLink'],
-      ['h3', null, 'Zwei'],
-      ['h4', null, 'Drei'],
-      ['h6', null, 'Fünf'],
-      ['h6', null, 'Sechs'],
-      ['h2', '4', 'Eins als Drei'],
-      ['div', '2', 'Rolle'],
-      ['p', '3', 'Ohne Stufe'],
-    ]);
-    expect(container.querySelector('h2.gross')).not.toBeNull();
+  it.each([
+    [
+      'a tenant h1 and everything below it move one level down, h6 staying h6',
+      '<h1>Eins</h1><h2>Zwei</h2><h3>Drei</h3><h5>Fünf</h5><h6>Sechs</h6>',
+      ['h2 Eins', 'h3 Zwei', 'h4 Drei', 'h6 Fünf', 'h6 Sechs'],
+    ],
+    [
+      'headings by role and aria-level count and move alike',
+      '<h3>Drei</h3><div role="heading" aria-level="1">Rolle</div><h2 aria-level="3">Zwei als Drei</h2><p role="heading">Ohne Stufe</p>',
+      ['h4 Drei', 'div[2] Rolle', 'h3[4] Zwei als Drei', 'p[3] Ohne Stufe'],
+    ],
+    [
+      'headings already below the page heading stay as they are',
+      '<h2>Zwei</h2><h3>Drei</h3>',
+      ['h2 Zwei', 'h3 Drei'],
+    ],
+  ])('%s', (_case, html, expected) => {
+    const { container } = renderHtml(html);
+    expect(levels(container)).toEqual(expected);
     expect(within(container).queryByRole('heading', { level: 1 })).toBeNull();
-    // Links inside a heading still go through the app's handling.
-    expect(within(container).getByRole('link', { name: 'Link' })).toHaveAttribute(
-      'href',
-      'https://example.org',
+  });
+
+  it('keeps the attributes and the link handling inside a moved heading', async () => {
+    const { container } = renderHtml(
+      '<h1 class="gross">Eins <a href="https://example.org/info">Info</a></h1>',
     );
+    expect(container.querySelector('h2.gross')).not.toBeNull();
+    await userEvent.click(within(container).getByRole('link', { name: 'Info' }));
+    await waitFor(() => expect(launcher.opened).toEqual(['https://example.org/info']));
   });
 });
 

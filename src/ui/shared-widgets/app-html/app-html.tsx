@@ -89,13 +89,16 @@ export function AppHtml({
       if (onLinkTap) onLinkTap(url);
       else void handleLinkTap(context, url);
     };
+    const clean = sanitizeHtml(markup);
+    // The page's title is its only h1: a tenant h1 and every heading below it move one level down.
+    const demoteBy = topHeadingLevel(clean) === 1 ? 1 : 0;
     const options: HTMLReactParserOptions = {
       replace(node) {
         if (!(node instanceof Element)) return undefined;
         const { attribs } = node;
         const children = () => domToReact(node.children as DOMNode[], options);
-        const level = headingLevel(node);
-        if (level !== undefined) return demotedHeading(node, level, children);
+        const level = demoteBy > 0 ? headingLevel(node) : undefined;
+        if (level !== undefined) return demotedHeading(node, level, demoteBy, children);
         switch (node.name) {
           case 'a': {
             const href = attribs.href;
@@ -159,7 +162,7 @@ export function AppHtml({
         }
       },
     };
-    return parse(sanitizeHtml(markup), options);
+    return parse(clean, options);
   }, [markup, onLinkTap, context, privacy]);
 
   if (!markup) return null;
@@ -181,28 +184,55 @@ export function AppHtml({
 }
 
 const headingTag = /^h([1-6])$/;
-const demote = (level: number) => Math.min(level + 1, 6);
 
-/** The level assistive technology gives the element (its `aria-level` first), if a heading. */
-function headingLevel(node: Element): number | undefined {
-  const tagLevel = headingTag.exec(node.name)?.[1];
-  if (tagLevel === undefined && node.attribs.role !== 'heading') return undefined;
-  const ariaLevel = Number.parseInt(node.attribs['aria-level'] ?? '', 10);
-  if (ariaLevel >= 1) return ariaLevel;
+/** The level assistive technology gives an element (its `aria-level` first), if a heading. */
+function levelOf(
+  tag: string,
+  role: string | null | undefined,
+  ariaLevel: string | null | undefined,
+) {
+  const tagLevel = headingTag.exec(tag)?.[1];
+  if (tagLevel === undefined && role !== 'heading') return undefined;
+  const level = Number.parseInt(ariaLevel ?? '', 10);
+  if (level >= 1) return level;
   // A heading role without a level is level 2.
   return tagLevel === undefined ? 2 : Number(tagLevel);
 }
 
+function headingLevel(node: Element): number | undefined {
+  return levelOf(node.name, node.attribs.role, node.attribs['aria-level']);
+}
+
+/** The highest (smallest) heading level in sanitised HTML; 7 when it has no heading. */
+function topHeadingLevel(html: string): number {
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  let top = 7;
+  for (const el of body.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]')) {
+    const level = levelOf(
+      el.tagName.toLowerCase(),
+      el.getAttribute('role'),
+      el.getAttribute('aria-level'),
+    );
+    top = Math.min(top, level ?? 7);
+  }
+  return top;
+}
+
 /**
- * A tenant heading one level below the page's own: the page's title is its only h1, so a tenant
- * h1 becomes an h2 and so on, their order kept (h6 stays h6); an `aria-level` is lowered alike.
+ * A tenant heading `by` levels further down, at most to 6 (h6 stays h6): its tag for h1–h6, its
+ * `aria-level` where it has one or is a heading by role only.
  */
-function demotedHeading(node: Element, level: number, children: () => ReactNode): ReactElement {
+function demotedHeading(
+  node: Element,
+  level: number,
+  by: number,
+  children: () => ReactNode,
+): ReactElement {
   const props: Record<string, unknown> = attributesToProps(node.attribs);
   const tagLevel = headingTag.exec(node.name)?.[1];
-  const name = tagLevel === undefined ? node.name : `h${demote(Number(tagLevel))}`;
+  const name = tagLevel === undefined ? node.name : `h${Math.min(Number(tagLevel) + by, 6)}`;
   if (tagLevel === undefined || node.attribs['aria-level'] !== undefined) {
-    props['aria-level'] = String(demote(level));
+    props['aria-level'] = String(Math.min(level + by, 6));
   }
   return createElement(name, props, node.children.length > 0 ? children() : undefined);
 }
