@@ -99,7 +99,7 @@ export function SurveyContent({ survey, context, sendSurvey }: SurveyContentProp
   return (
     <div className="survey-content">
       <SubsectionAppbar onBack={() => answering.back()} />
-      <div className="survey-content__viewport">
+      <main className="survey-content__viewport">
         <div
           ref={row}
           className="survey-content__row"
@@ -116,7 +116,7 @@ export function SurveyContent({ survey, context, sendSurvey }: SurveyContentProp
             </div>
           ))}
         </div>
-      </div>
+      </main>
     </div>
   );
 }

@@ -51,9 +51,9 @@ export function SurveyPageView({ id }: { id: number }) {
       ) : (
         <div className="survey-content">
           <SubsectionAppbar onBack={() => context.navigator.pop()} />
-          <div className="survey-content__loading">
+          <main className="survey-content__loading">
             <LoadingSpinner />
-          </div>
+          </main>
         </div>
       )}
     </div>
