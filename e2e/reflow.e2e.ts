@@ -50,10 +50,15 @@ function clippedTexts(page: Page): Promise<string[]> {
         problems.push(`${what} is cut after ${style.webkitLineClamp} lines`);
         continue;
       }
-      // A box further up that cuts without scrolling hides what sticks out of it.
+      // A box further up that cuts without scrolling hides what sticks out of it; in a row that
+      // scrolls sideways (the tab bar) the text is reachable by scrolling.
+      let scrolledInto = false;
       for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
         const upStyle = getComputedStyle(up);
-        if (scrolling.test(upStyle.overflowX)) break;
+        if (scrolling.test(upStyle.overflowX)) {
+          scrolledInto = true;
+          break;
+        }
         if (!cutting.test(upStyle.overflowX)) continue;
         const box = up.getBoundingClientRect();
         if (rect.right > box.right + 1 || rect.left < box.left - 1) {
@@ -61,7 +66,7 @@ function clippedTexts(page: Page): Promise<string[]> {
         }
         break;
       }
-      if (rect.right > window.innerWidth + 1) {
+      if (!scrolledInto && rect.right > window.innerWidth + 1) {
         problems.push(`${what} ends at ${Math.round(rect.right)} px, outside the window`);
       }
     }
