@@ -8,6 +8,8 @@ const plugin = vi.hoisted(() => ({
   open: vi.fn(),
   share: vi.fn(),
   deleteFile: vi.fn(() => Promise.resolve()),
+  // Android's answer when the folder is there from an earlier download.
+  mkdir: vi.fn((_options: unknown) => Promise.reject(new Error('Directory exists'))),
 }));
 
 vi.mock('@capacitor/filesystem', () => ({
@@ -24,6 +26,10 @@ vi.mock('@capacitor/filesystem', () => ({
     getUri: ({ path, directory }: { path: string; directory: string }) =>
       Promise.resolve({ uri: `file:///${directory}/${path}` }),
     deleteFile: plugin.deleteFile,
+    mkdir: (options: { path: string; directory: string }) => {
+      plugin.calls.push(`mkdir ${options.directory}/${options.path}`);
+      return plugin.mkdir(options) as Promise<void>;
+    },
   },
 }));
 vi.mock('@capacitor-community/file-opener', () => ({
@@ -69,12 +75,12 @@ beforeEach(() => {
 describe('NativeDownloader', () => {
   it.each([
     // Android's own files folder: no storage permission, and only it is shared with other apps.
-    ['android', 'documents/Mai 2024.pdf', 'DATA'],
+    ['android', 'documents/Mai 2024.pdf', 'DATA', ['mkdir DATA/documents', 'download', 'open']],
     // iOS's Documents folder, which the Files app shows.
-    ['ios', 'Mai 2024.pdf', 'DOCUMENTS'],
+    ['ios', 'Mai 2024.pdf', 'DOCUMENTS', ['download', 'open']],
   ] as const)(
     'on %s downloads to %s in %s with the headers, reports progress and opens the file',
-    async (platform, path, directory) => {
+    async (platform, path, directory, steps) => {
       plugin.downloadFile.mockImplementation(() => {
         plugin.progress?.({ url: task.url, bytes: 10, contentLength: 40 });
         plugin.progress?.({ url: 'https://other/download', bytes: 99, contentLength: 99 });
@@ -93,7 +99,7 @@ describe('NativeDownloader', () => {
         filePath: `file:///${directory}/${path}`,
         contentType: 'application/pdf',
       });
-      expect(plugin.calls).toEqual(['download', 'open']);
+      expect(plugin.calls).toEqual(steps);
     },
   );
 
@@ -123,7 +129,7 @@ describe('NativeDownloader', () => {
           title: 'Mai 2024.pdf',
         }),
       );
-      expect(plugin.calls).toEqual(['download', 'open', 'share']);
+      expect(plugin.calls).toEqual(['mkdir DATA/documents', 'download', 'open', 'share']);
     },
   );
 
@@ -141,7 +147,7 @@ describe('NativeDownloader', () => {
       expect(await failed.download(task, vi.fn(), new AbortController().signal)).toBe('failed');
       expect(await failed.open()).toBe(false);
       expect(await failed.saveForUser()).toBeUndefined();
-      expect(plugin.calls).toEqual(['download']);
+      expect(plugin.calls.filter((call) => !call.startsWith('mkdir'))).toEqual(['download']);
 
       let finish: (value: unknown) => void = () => undefined;
       plugin.downloadFile.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));

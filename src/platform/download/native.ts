@@ -34,13 +34,15 @@ export class NativeDownloader implements Downloader {
 interface Location {
   path: string;
   directory: 'Data' | 'Documents';
+  /** The folder of `path` the download needs to exist, if any. */
+  folder?: string;
 }
 
 function locationOf(platform: NativePlatform, fileName: string): Location {
   // Android's "Documents" is the public folder (storage permission, refused from Android 10 on);
   // its private files folder needs none. The share sheet's file provider exposes only this folder.
   return platform === 'android'
-    ? { path: `documents/${fileName}`, directory: 'Data' }
+    ? { path: `documents/${fileName}`, directory: 'Data', folder: 'documents' }
     : { path: fileName, directory: 'Documents' };
 }
 
@@ -65,6 +67,12 @@ class NativeDownloadSession implements DownloadSession {
     const listener = await Filesystem.addListener('progress', (status) => {
       if (status.url === task.url) onProgress(status.bytes, status.contentLength || undefined);
     });
+    if (this.location.folder !== undefined) {
+      // Android's download writes into an existing folder only; "exists already" is fine.
+      await Filesystem.mkdir({ path: this.location.folder, directory, recursive: true }).catch(
+        () => undefined,
+      );
+    }
     // The plugin cannot stop a running transfer; a cancelled one is no longer waited for.
     const cancelled = new Promise<'canceled'>((resolve) => {
       if (signal.aborted) resolve('canceled');
