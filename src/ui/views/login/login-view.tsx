@@ -13,7 +13,7 @@ import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
-import { DebugSettings } from '../debug-settings/debug-settings';
+import { DebugSettings } from '../debug/debug-settings';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 import { LoginPicture } from './login-picture';
 import './login-view.css';

@@ -6,8 +6,8 @@ import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
-import { ImgRequirements } from '../user-profile/picture/img-requirements';
-import { selectCroppedImage } from '../user-profile/picture/select-cropped-image';
+import { ImgRequirements } from '../user/picture/img-requirements';
+import { selectCroppedImage } from '../user/picture/select-cropped-image';
 import { OnboardingPopUp } from './onboarding-pop-up';
 import './profile-picture-onboarding-popup.css';
 

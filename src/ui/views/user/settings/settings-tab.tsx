@@ -8,7 +8,7 @@ import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { Button } from '../../../shared-widgets/buttons/button';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import { launchUrl } from '../../../shared-widgets/launcher/launch-url';
-import { DebugSettings } from '../../debug-settings/debug-settings';
+import { DebugSettings } from '../../debug/debug-settings';
 import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
