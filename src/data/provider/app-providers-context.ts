@@ -53,7 +53,7 @@ export function useProfilePicture(
 ): { loading: boolean; url: string | null } | undefined {
   const fromRoot = useContext(AppProvidersContext)?.userProvider;
   const provider = override ?? fromRoot;
-  const loading = useNotifierValue(provider, () => provider?.isLoading ?? false);
-  const url = useNotifierValue(provider, () => provider?.profilePicture?.url ?? null);
+  const loading = useNotifierValue(provider, () => provider?.snapshot.isLoading ?? false);
+  const url = useNotifierValue(provider, () => provider?.snapshot.profilePicture?.url ?? null);
   return provider ? { loading, url } : undefined;
 }

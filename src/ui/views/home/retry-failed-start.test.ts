@@ -21,10 +21,10 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
   const steps: string[] = [];
   const customization = new FakeCustomization(customisationFailures);
   const user = {
-    profileUnavailable: true,
+    snapshot: { profileUnavailable: true },
     userData: vi.fn(() => {
       steps.push('profile');
-      user.profileUnavailable = profileFailures-- > 0;
+      user.snapshot.profileUnavailable = profileFailures-- > 0;
       return Promise.resolve({ kind: 'loaded' } as never);
     }),
   };
@@ -79,7 +79,7 @@ describe('retryFailedStart', () => {
   it('does nothing when the start loaded everything', async () => {
     const { deps, context, steps, customization, user } = setup();
     customization.hasError = false;
-    user.profileUnavailable = false;
+    user.snapshot.profileUnavailable = false;
     await expect(retryFailedStart(context, deps)).resolves.toBe(true);
     expect(steps).toEqual([]);
   });
@@ -113,7 +113,7 @@ describe('retryFailedStart', () => {
 
   it('waits for the running customisation load before it judges it', async () => {
     const { deps, context, steps, customization, user } = setup();
-    user.profileUnavailable = false;
+    user.snapshot.profileUnavailable = false;
     customization.isLoading = true;
     const done = retryFailedStart(context, deps);
     await tick();

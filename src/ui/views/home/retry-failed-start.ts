@@ -1,5 +1,5 @@
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
-import type { UserProvider } from '../../../data/provider/user-provider';
+import type { UserProvider, UserState } from '../../../data/provider/user-provider';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import type { ConnectionStatus, ConnectivityChecker } from '../../../platform/connectivity/types';
@@ -11,7 +11,10 @@ export interface RetryFailedStartDeps {
     'hasError' | 'isLoading' | 'loadCustomization' | 'addListener' | 'removeListener'
   >;
   /** Only where the screen needs the profile (home); absent on the login screen. */
-  user?: Pick<UserProvider, 'profileUnavailable' | 'userData'>;
+  user?: { readonly snapshot: Pick<UserState, 'profileUnavailable'> } & Pick<
+    UserProvider,
+    'userData'
+  >;
   /** Reloads the palette and the tile labels, which failed along with the customisation. */
   reloadLook: () => Promise<unknown>;
   /** The device's connection; null where none is watched (the error popup is used then). */
@@ -87,14 +90,14 @@ export async function retryFailedStart(
   const { customization, user } = deps;
   await loadEnded(customization);
   while (context.isMounted()) {
-    if (!customization.hasError && !user?.profileUnavailable) return true;
+    if (!customization.hasError && !user?.snapshot.profileUnavailable) return true;
     if (!(await retryMoment(context, deps)) || !context.isMounted()) return false;
     const customisationFailed = customization.hasError;
     await Promise.all([
       customisationFailed
         ? deps.reloadLook().then(() => customization.loadCustomization())
         : undefined,
-      user?.profileUnavailable ? user.userData() : undefined,
+      user?.snapshot.profileUnavailable ? user.userData() : undefined,
     ]);
   }
   return false;
@@ -102,7 +105,8 @@ export async function retryFailedStart(
 
 /** The app's own connection, look reload and error popup. */
 export function appRetryDeps(
-  customization: RetryFailedStartDeps['customization'] & Pick<CustomizationProvider, 'loadAppearance'>,
+  customization: RetryFailedStartDeps['customization'] &
+    Pick<CustomizationProvider, 'loadAppearance'>,
   user?: RetryFailedStartDeps['user'],
 ): RetryFailedStartDeps {
   return {

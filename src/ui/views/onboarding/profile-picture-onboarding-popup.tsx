@@ -1,7 +1,7 @@
 import type { OnboardingProvider } from '../../../data/provider/onboarding-provider';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import type { CloseOverlay } from '../../../globals/overlays/overlays';
@@ -43,8 +43,8 @@ export function OnboardingPopup({
   userProvider,
   onboarding,
 }: OnboardingPopupProps) {
-  useListen(userProvider);
-  const picture = userProvider.profilePicture;
+  const picture = useSnapshot(userProvider, (s) => s.profilePicture);
+  const loading = useSnapshot(userProvider, (s) => s.isLoading);
   return (
     <OnboardingPopUp
       header={
@@ -69,7 +69,7 @@ export function OnboardingPopup({
           selectCroppedImage(screen, undefined, () => userProvider.rejectUndecodablePicture()),
         )
       }
-      loading={userProvider.isLoading}
+      loading={loading}
     />
   );
 }
