@@ -44,7 +44,7 @@ export function useAppProviders(): AppProviders {
 /** The company logo's address while the customisation names one; none outside the root. */
 export function useCompanyLogoUrl(): string | undefined {
   const provider = useContext(AppProvidersContext)?.customizationProvider;
-  return useNotifierValue(provider, () => provider?.companyLogoUrl);
+  return useNotifierValue(provider, () => provider?.snapshot.companyLogoUrl);
 }
 
 /** The logged-in user's picture and whether it is loading; `undefined` outside the root. */

@@ -3,7 +3,6 @@ import type { UnreadFlag } from '../../../data/provider/user-provider';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { ImageBorderType } from '../../shared-widgets/images/image-border-type';
@@ -20,14 +19,15 @@ export interface HomeGridProps {
 /** The header picture and the tiles of the company's active modules, three to a row. */
 export function HomeGrid({ context, onTap }: HomeGridProps) {
   const { customizationProvider, userProvider } = useAppProviders();
-  useListen(customizationProvider);
   const unread: Record<UnreadFlag, boolean> = {
     hasUnreadNews: useSnapshot(userProvider, (s) => s.hasUnreadNews),
     hasUnreadSurveys: useSnapshot(userProvider, (s) => s.hasUnreadSurveys),
     hasUnreadProjects: useSnapshot(userProvider, (s) => s.hasUnreadProjects),
   };
-  const homeImage = customizationProvider.customization?.homeImage;
-  const headerOpen = homeImage !== undefined || customizationProvider.isLoading;
+  const homeImage = useSnapshot(customizationProvider, (s) => s.customization?.homeImage);
+  const loadingLook = useSnapshot(customizationProvider, (s) => s.isLoading);
+  const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
+  const headerOpen = homeImage !== undefined || loadingLook;
   const features = FeatureCollection.current;
 
   return (
@@ -51,7 +51,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
         )}
       </div>
       <div className="home-grid__tiles">
-        {activeHomeElements(customizationProvider.disabledFeatures).map((kind) => {
+        {activeHomeElements(disabledFeatures).map((kind) => {
           const feature = features[kind.label];
           return (
             <HomeElement

@@ -6,13 +6,12 @@ import { retryFailedStart, type RetryFailedStartDeps } from './retry-failed-star
 
 /** A customisation holder whose loads fail `failures` more times, then succeed. */
 class FakeCustomization extends ChangeNotifier {
-  hasError = true;
-  isLoading = false;
+  snapshot = { hasError: true, isLoading: false };
   constructor(private failures: number) {
     super();
   }
   loadCustomization = vi.fn(() => {
-    this.hasError = this.failures-- > 0;
+    this.snapshot = { ...this.snapshot, hasError: this.failures-- > 0 };
     return Promise.resolve();
   });
 }
@@ -78,7 +77,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('retryFailedStart', () => {
   it('does nothing when the start loaded everything', async () => {
     const { deps, context, steps, customization, user } = setup();
-    customization.hasError = false;
+    customization.snapshot = { hasError: false, isLoading: false };
     user.snapshot.profileUnavailable = false;
     await expect(retryFailedStart(context, deps)).resolves.toBe(true);
     expect(steps).toEqual([]);
@@ -114,11 +113,10 @@ describe('retryFailedStart', () => {
   it('waits for the running customisation load before it judges it', async () => {
     const { deps, context, steps, customization, user } = setup();
     user.snapshot.profileUnavailable = false;
-    customization.isLoading = true;
+    customization.snapshot = { hasError: true, isLoading: true };
     const done = retryFailedStart(context, deps);
     await tick();
-    customization.isLoading = false;
-    customization.hasError = false;
+    customization.snapshot = { hasError: false, isLoading: false };
     customization.notifyListeners();
     await expect(done).resolves.toBe(true);
     expect(steps).toEqual([]);

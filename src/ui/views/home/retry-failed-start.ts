@@ -1,4 +1,7 @@
-import type { CustomizationProvider } from '../../../data/provider/customization-provider';
+import type {
+  CustomizationProvider,
+  CustomizationState,
+} from '../../../data/provider/customization-provider';
 import type { UserProvider, UserState } from '../../../data/provider/user-provider';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -6,9 +9,9 @@ import type { ConnectionStatus, ConnectivityChecker } from '../../../platform/co
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 
 export interface RetryFailedStartDeps {
-  customization: Pick<
+  customization: { readonly snapshot: Pick<CustomizationState, 'hasError' | 'isLoading'> } & Pick<
     CustomizationProvider,
-    'hasError' | 'isLoading' | 'loadCustomization' | 'addListener' | 'removeListener'
+    'loadCustomization' | 'addListener' | 'removeListener'
   >;
   /** Only where the screen needs the profile (home); absent on the login screen. */
   user?: { readonly snapshot: Pick<UserState, 'profileUnavailable'> } & Pick<
@@ -25,10 +28,10 @@ export interface RetryFailedStartDeps {
 
 /** Resolves once the provider's running load has ended. */
 function loadEnded(provider: RetryFailedStartDeps['customization']): Promise<void> {
-  if (!provider.isLoading) return Promise.resolve();
+  if (!provider.snapshot.isLoading) return Promise.resolve();
   return new Promise((resolve) => {
     const listener = () => {
-      if (provider.isLoading) return;
+      if (provider.snapshot.isLoading) return;
       provider.removeListener(listener);
       resolve();
     };
@@ -90,9 +93,9 @@ export async function retryFailedStart(
   const { customization, user } = deps;
   await loadEnded(customization);
   while (context.isMounted()) {
-    if (!customization.hasError && !user?.snapshot.profileUnavailable) return true;
+    if (!customization.snapshot.hasError && !user?.snapshot.profileUnavailable) return true;
     if (!(await retryMoment(context, deps)) || !context.isMounted()) return false;
-    const customisationFailed = customization.hasError;
+    const customisationFailed = customization.snapshot.hasError;
     await Promise.all([
       customisationFailed
         ? deps.reloadLook().then(() => customization.loadCustomization())

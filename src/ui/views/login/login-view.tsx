@@ -3,7 +3,6 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
 import { hasCredentials } from '../../../data/provider/user-provider';
-import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -29,7 +28,7 @@ export function LoginView() {
   const loggingIn = useSnapshot(userProvider, (s) => s.isLoading);
   const canLogin = useSnapshot(userProvider, hasCredentials);
   // The login picture may arrive after the screen is shown (the customisation loads at start).
-  useListen(customizationProvider);
+  const loginImageUrl = useSnapshot(customizationProvider, (s) => s.customization?.loginImage?.url);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const focusNode = useRef<HTMLDivElement>(null);
@@ -65,7 +64,7 @@ export function LoginView() {
     ]);
     // Home needs the customisation: a failure offers "Neu laden" and goes on once it loaded.
     const loaded =
-      !customizationProvider.hasError ||
+      !customizationProvider.snapshot.hasError ||
       (await retryFailedStart(context, appRetryDeps(customizationProvider)));
     if (!context.isMounted()) return;
     if (loaded) void context.navigator.pushReplacementNamed('home');
@@ -77,7 +76,7 @@ export function LoginView() {
 
   return (
     <main aria-label="Login" className="login-view">
-      <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
+      <LoginPicture url={loginImageUrl} height={top + 60} />
       <div
         ref={focusNode}
         tabIndex={-1}
