@@ -59,7 +59,7 @@ test.atBothSizes(
     // Privacy consent: the analytics box alone does not enable the start.
     const start = page.getByRole('button', { name: 'Los geht`s!' });
     await expect(start).toBeVisible();
-    // Counted once the next page shows: the check has answered by then.
+    // Counted once the check has answered: the code was checked once, trimmed and in lower case.
     const checks = await mock.requests({ path: '/system/api/version/current/', company: 'demo' });
     expect(checks.length).toBe(1);
     await expect(start).toBeDisabled();
