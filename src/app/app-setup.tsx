@@ -20,6 +20,7 @@ import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
+import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -62,8 +63,10 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // drawn: one reload, never while the app is in use.
   if (await worker.activateWaiting()) return;
 
-  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells the
-  // focused field is kept above the on-screen keyboard.
+  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells their
+  // adapters' chunk is loaded first (a local file there) and the focused field is kept above the
+  // on-screen keyboard.
+  await loadNativeAdapters();
   keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.

@@ -1,29 +1,26 @@
 import { isNativePlatform } from './is-native-platform';
+import { nativeAdapters } from './load-native-adapters';
 import type { KeyValueStore } from './key-value-store/types';
 import type { PackageInfo } from './package-info/types';
 import { webPackageInfo } from './package-info/web';
 import type { SecretStore } from './secret-store/types';
 import { createWebSecretStore } from './secret-store/web';
-import { createNativeSecretStore } from './secret-store/native';
 import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 import type { PushMessaging } from './push-messaging/types';
 import { WebPushMessaging } from './push-messaging/web';
-import { NativePushMessaging } from './push-messaging/native';
 import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
-import { NativeConnectivityChecker } from './connectivity/native';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
-import { NativeCrashReporting } from './crash-reporting/native';
 import type { Downloader } from './download/types';
 import { WebDownloader } from './download/web';
-import { NativeDownloader } from './download/native';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
- * on a native shell, the browser one otherwise. The registry asks it for the instances.
+ * on a native shell, the browser one otherwise. The registry asks it for the instances. The native
+ * ones come from a chunk of their own that start-up loads in the shells (`loadNativeAdapters`).
  */
 export class RegisterModule {
   private keyValueStorePromise: Promise<KeyValueStore> | undefined;
@@ -44,7 +41,9 @@ export class RegisterModule {
 
   /** The one secret store of the process (it caches its encryption key). */
   secretStore(): SecretStore {
-    this.secretStoreInstance ??= this.isNative ? createNativeSecretStore() : createWebSecretStore();
+    this.secretStoreInstance ??= this.isNative
+      ? nativeAdapters().createNativeSecretStore()
+      : createWebSecretStore();
     return this.secretStoreInstance;
   }
 
@@ -63,27 +62,31 @@ export class RegisterModule {
 
   /** The device's connection status stream (the connection watch keeps the one it takes). */
   connectivityChecker(): ConnectivityChecker {
-    return this.isNative ? new NativeConnectivityChecker() : new WebConnectivityChecker();
+    return this.isNative
+      ? new (nativeAdapters().NativeConnectivityChecker)()
+      : new WebConnectivityChecker();
   }
 
   /** The one crash reporting service of the process (it holds the collection switch). */
   crashReporting(): CrashReporting {
     this.crashReportingInstance ??= this.isNative
-      ? new NativeCrashReporting()
+      ? new (nativeAdapters().NativeCrashReporting)()
       : new WebCrashReporting();
     return this.crashReportingInstance;
   }
 
   /** The file downloader (its native plugins load on the first download). */
   downloader(): Downloader {
-    this.downloaderInstance ??= this.isNative ? new NativeDownloader() : new WebDownloader();
+    this.downloaderInstance ??= this.isNative
+      ? new (nativeAdapters().NativeDownloader)()
+      : new WebDownloader();
     return this.downloaderInstance;
   }
 
   /** The one push-messaging service of the process (web push only where the build configures it). */
   pushMessaging(): PushMessaging {
     this.pushMessagingInstance ??= this.isNative
-      ? new NativePushMessaging()
+      ? new (nativeAdapters().NativePushMessaging)()
       : new WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey });
     return this.pushMessagingInstance;
   }

@@ -1,8 +1,6 @@
 import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
-import { BulletinBoardProvider } from '../../data/provider/bulletin-board-provider';
 import { DownloadProvider } from '../../data/provider/download-provider';
-import { PersonalDocumentsProvider } from '../../data/provider/personal-documents-provider';
 import {
   BackendServiceToken,
   BulletinBoardApiToken,
@@ -14,37 +12,50 @@ import {
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
+  lazyModule,
   PersonalDocumentsApiToken,
   PersonalDocumentsProviderToken,
   register,
+  registerLazy,
   SecureStorageServiceToken,
 } from '../../globals/dependency-injection';
-import { BulletinBoardDomain } from '../../logic/domain/bulletin-board-domain';
 import { Download } from '../../logic/domain/download';
-import { PersonalDocumentsDomain } from '../../logic/domain/personal-documents-domain';
 import { registerModule } from '../../platform/register-module';
-import { documentsLoadErrorPopup } from '../../ui/shared-widgets/popups/documents-load-error-popup';
 import { downloadSnackBarNotices } from '../../ui/shared-widgets/snack-bars/download-snack-bar-notices';
+
+const documents = lazyModule(() => import('./lazy/documents'));
 
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
   register(BulletinBoardApiToken, () => new BulletinBoardApi(get(HttpClientToken)));
   register(PersonalDocumentsApiToken, () => new PersonalDocumentsApi(get(HttpClientToken)));
+  registerLazy(
+    IBulletinBoardToken,
+    documents,
+    (m) => new m.BulletinBoardDomain(get(BackendServiceToken)),
+  );
+  registerLazy(
+    IPersonalDocumentsToken,
+    documents,
+    (m) => new m.PersonalDocumentsDomain(get(BackendServiceToken)),
+  );
+  // Each screen gets its own holder; the popup and snack bars are the UI's, handed in here.
+  registerLazy(
+    BulletinBoardProviderToken,
+    documents,
+    (m) => new m.BulletinBoardProvider(get(IBulletinBoardToken), m.documentsLoadErrorPopup),
+  );
+  registerLazy(
+    PersonalDocumentsProviderToken,
+    documents,
+    (m) => new m.PersonalDocumentsProvider(get(IPersonalDocumentsToken), m.documentsLoadErrorPopup),
+  );
+  // A document link in rich text can be tapped on any screen, and the download must begin within
+  // the tap (a browser opens the viewer tab only then): the download service is not lazy.
   register(DownloaderToken, () => registerModule.downloader());
-  register(IBulletinBoardToken, () => new BulletinBoardDomain(get(BackendServiceToken)));
-  register(IPersonalDocumentsToken, () => new PersonalDocumentsDomain(get(BackendServiceToken)));
   register(
     IDownloadToken,
     () => new Download(get(SecureStorageServiceToken), get(DownloaderToken)),
-  );
-  // Each screen gets its own holder; the popup and snack bars are the UI's, handed in here.
-  register(
-    BulletinBoardProviderToken,
-    () => new BulletinBoardProvider(get(IBulletinBoardToken), documentsLoadErrorPopup),
-  );
-  register(
-    PersonalDocumentsProviderToken,
-    () => new PersonalDocumentsProvider(get(IPersonalDocumentsToken), documentsLoadErrorPopup),
   );
   register(
     DownloadProviderToken,
