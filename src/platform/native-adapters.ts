@@ -5,7 +5,6 @@
 export { nativeBackButton } from './back-button/native';
 export { NativeConnectivityChecker } from './connectivity/native';
 export { NativeCrashReporting } from './crash-reporting/native';
-export { NativeDownloader } from './download/native';
 export { nativeKeyboard } from './keyboard/native';
 export { nativeLauncher } from './launcher/native';
 export { NativePushMessaging } from './push-messaging/native';

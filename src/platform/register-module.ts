@@ -15,7 +15,6 @@ import { WebConnectivityChecker } from './connectivity/web';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
 import type { Downloader } from './download/types';
-import { WebDownloader } from './download/web';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
@@ -27,7 +26,7 @@ export class RegisterModule {
   private secretStoreInstance: SecretStore | undefined;
   private pushMessagingInstance: PushMessaging | undefined;
   private crashReportingInstance: CrashReporting | undefined;
-  private downloaderInstance: Downloader | undefined;
+  private downloaderPromise: Promise<Downloader> | undefined;
 
   constructor(private readonly isNative: boolean = isNativePlatform()) {}
 
@@ -75,12 +74,14 @@ export class RegisterModule {
     return this.crashReportingInstance;
   }
 
-  /** The file downloader (its native plugins load on the first download). */
-  downloader(): Downloader {
-    this.downloaderInstance ??= this.isNative
-      ? new (nativeAdapters().NativeDownloader)()
-      : new WebDownloader();
-    return this.downloaderInstance;
+  /** The file downloader, loaded with the download service (its native plugins at the first download). */
+  downloader(): Promise<Downloader> {
+    this.downloaderPromise ??= this.isNative
+      ? import('./download/native').then((m) => new m.NativeDownloader())
+      : import('./download/web').then((m) => new m.WebDownloader());
+    // A failed download of the chunk is retried by the next call.
+    this.downloaderPromise.catch(() => (this.downloaderPromise = undefined));
+    return this.downloaderPromise;
   }
 
   /** The one push-messaging service of the process (web push only where the build configures it). */

@@ -6,6 +6,7 @@ import { UserProfile } from '../globals/models/classes/user-profile';
 import { SupportedFeatures } from '../globals/models/classes/supported-features';
 import {
   BulletinBoardProviderToken,
+  DownloadProviderToken,
   EmployeeDirectoryProviderToken,
   ExternalOffersProviderToken,
   FoodOrderProviderToken,
@@ -96,6 +97,9 @@ function withServices<T>(services: readonly AnyToken[], load: () => Promise<T>):
   return () => Promise.all([load(), loadServices(services)]).then(([screen]) => screen);
 }
 
+/** What a screen with rich text reads: a document link in it starts a download within the tap. */
+const richText = [DownloadProviderToken];
+
 const EmployeeDetailView = lazyScreen(
   withServices([EmployeeDirectoryProviderToken], () =>
     import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
@@ -106,8 +110,10 @@ const EmployeeDetailView = lazyScreen(
  * Every named route, one row each; `Views`, the route builders, the links and the module check all
  * derive from it. To add a screen, give its row a `screen`, e.g.
  *   news: route({ arg: integerId, linkable: true, feature: SupportedFeatures.news,
- *     screen: page(withServices([NewsProviderToken], () => import('../ui/views/news/news-details').then((m) => m.NewsDetails)),
+ *     screen: page(withServices([NewsProviderToken, ...richText],
+ *       () => import('../ui/views/news/news-details').then((m) => m.NewsDetails)),
  *       (id: number) => ({ id })) }),
+ * listing the lazily registered services the screen reads (`withServices`),
  * and to add a route, add a row (the name is the key).
  */
 export const routeTable = {
@@ -149,7 +155,11 @@ export const routeTable = {
   privacy: route({
     arg: none,
     linkable: true,
-    screen: page(() => import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText)),
+    screen: page(
+      withServices(richText, () =>
+        import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText),
+      ),
+    ),
   }),
 
   // --- news -----------------------------------------------------------------------------------
@@ -168,7 +178,7 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.news,
     screen: page(
-      withServices([NewsProviderToken], () =>
+      withServices([NewsProviderToken, ...richText], () =>
         import('../ui/views/news/news-details').then((m) => m.NewsDetails),
       ),
       (id: number) => ({ id }),
@@ -205,7 +215,7 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.surveys,
     screen: page(
-      withServices([SurveyProviderToken], () =>
+      withServices([SurveyProviderToken, ...richText], () =>
         import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
       ),
       (id: number) => ({ id }),
@@ -242,7 +252,7 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.bulletinboard,
     screen: page(
-      withServices([BulletinBoardProviderToken], () =>
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
         import('../ui/views/bulletin-board/bulletin-board').then((m) => m.BulletinBoard),
       ),
     ),
@@ -252,7 +262,7 @@ export const routeTable = {
     linkable: false,
     feature: SupportedFeatures.bulletinboard,
     screen: page(
-      withServices([BulletinBoardProviderToken], () =>
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
         import('../ui/views/bulletin-board/bulletin-board-subfolder').then(
           (m) => m.BulletinBoardSubfolder,
         ),
@@ -265,7 +275,7 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.hrdocuments,
     screen: page(
-      withServices([PersonalDocumentsProviderToken], () =>
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
         import('../ui/views/personal-documents/personal-documents').then(
           (m) => m.PersonalDocuments,
         ),
@@ -277,7 +287,7 @@ export const routeTable = {
     linkable: false,
     feature: SupportedFeatures.hrdocuments,
     screen: page(
-      withServices([PersonalDocumentsProviderToken], () =>
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
         import('../ui/views/personal-documents/personal-documents-subfolder').then(
           (m) => m.PersonalDocumentsSubfolder,
         ),
@@ -325,7 +335,7 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.projects,
     screen: page(
-      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken], () =>
+      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken, ...richText], () =>
         import('../ui/views/project/project-view').then((m) => m.ProjectView),
       ),
       (id: number) => ({ id }),

@@ -1,6 +1,5 @@
 import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
-import { DownloadProvider } from '../../data/provider/download-provider';
 import {
   BackendServiceToken,
   BulletinBoardApiToken,
@@ -19,11 +18,15 @@ import {
   registerLazy,
   SecureStorageServiceToken,
 } from '../../globals/dependency-injection';
-import { Download } from '../../logic/domain/download';
 import { registerModule } from '../../platform/register-module';
-import { downloadSnackBarNotices } from '../../ui/shared-widgets/snack-bars/download-snack-bar-notices';
 
 const documents = lazyModule(() => import('./lazy/documents'));
+/** The download service's classes with the platform's downloader. */
+const download = lazyModule(() =>
+  Promise.all([import('./lazy/download'), registerModule.downloader()]).then(
+    ([classes, downloader]) => ({ ...classes, downloader }),
+  ),
+);
 
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
@@ -50,15 +53,17 @@ export function registerDocuments(): void {
     documents,
     (m) => new m.PersonalDocumentsProvider(get(IPersonalDocumentsToken), m.documentsLoadErrorPopup),
   );
-  // A document link in rich text can be tapped on any screen, and the download must begin within
-  // the tap (a browser opens the viewer tab only then): the download service is not lazy.
-  register(DownloaderToken, () => registerModule.downloader());
-  register(
+  // A document link in rich text must start its download within the tap (a browser opens the
+  // viewer tab only then), so the routes of screens with rich text load this service too.
+  registerLazy(DownloaderToken, download, (m) => m.downloader);
+  registerLazy(
     IDownloadToken,
-    () => new Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+    download,
+    (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
   );
-  register(
+  registerLazy(
     DownloadProviderToken,
-    () => new DownloadProvider(get(IDownloadToken), downloadSnackBarNotices),
+    download,
+    (m) => new m.DownloadProvider(get(IDownloadToken), m.downloadSnackBarNotices),
   );
 }
