@@ -8,7 +8,7 @@ import { createWebSecretStore } from './secret-store/web';
 import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 import type { PushMessaging } from './push-messaging/types';
-import { WebPushMessaging } from './push-messaging/web';
+import { DeferredPushMessaging } from './push-messaging/deferred';
 import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
@@ -88,7 +88,11 @@ export class RegisterModule {
   pushMessaging(): PushMessaging {
     this.pushMessagingInstance ??= this.isNative
       ? new (nativeAdapters().NativePushMessaging)()
-      : new WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey });
+      : new DeferredPushMessaging(() =>
+          import('./push-messaging/web').then(
+            (m) => new m.WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey }),
+          ),
+        );
     return this.pushMessagingInstance;
   }
 }
