@@ -1,4 +1,4 @@
-import { isNativePlatform } from './is-native-platform';
+import { isNativePlatform, platformName } from './is-native-platform';
 import { nativeAdapters } from './load-native-adapters';
 import type { KeyValueStore } from './key-value-store/types';
 import type { PackageInfo } from './package-info/types';
@@ -77,7 +77,9 @@ export class RegisterModule {
   /** The file downloader, loaded with the download service (its native plugins at the first download). */
   downloader(): Promise<Downloader> {
     this.downloaderPromise ??= this.isNative
-      ? import('./download/native').then((m) => new m.NativeDownloader())
+      ? import('./download/native').then(
+          (m) => new m.NativeDownloader(platformName() === 'ios' ? 'ios' : 'android'),
+        )
       : import('./download/web').then((m) => new m.WebDownloader());
     // A failed download of the chunk is retried by the next call.
     this.downloaderPromise.catch(() => (this.downloaderPromise = undefined));
