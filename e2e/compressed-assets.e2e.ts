@@ -38,8 +38,7 @@ test('the start-up chunk is sent compressed as the client accepts it, and stays 
   expect(gzip.headers.vary).toBe('Accept-Encoding');
   expect(String(gzip.headers['content-type'])).toContain('text/javascript');
   expect(gzip.bytes < plain.bytes && brotli.bytes < gzip.bytes).toBe(true);
-  // The target for the first chunk (React included) is 100 KB; the module state holders, domains
-  // and platform adapters the composition root imports statically put it at about 120 KB. This
-  // guard stops any further growth until they load with their screens.
-  expect(gzip.bytes <= 124 * 1024).toBe(true);
+  // The first chunk (React included) stays within 100 KB: module holders, native adapters,
+  // translation tables and everything else the first screen does not draw are chunks of their own.
+  expect(gzip.bytes <= 100 * 1024).toBe(true);
 });

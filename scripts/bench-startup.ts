@@ -109,7 +109,9 @@ async function allTiles(page: Page): Promise<Marks> {
 }
 
 interface Waterfall {
-  rows: { url: string; type: string; start: number; end: number }[];
+  rows: { url: string; type: string; start: number; end: number; bytes: number }[];
+  /** When that run drew its last tile (ms from navigation start). */
+  tilesAt?: number;
 }
 
 function recordWaterfall(cdp: CDPSession): Waterfall {
@@ -126,7 +128,9 @@ function recordWaterfall(cdp: CDPSession): Waterfall {
   });
   cdp.on('Network.loadingFinished', (e) => {
     const row = started.get(e.requestId);
-    if (row && origin !== undefined) out.rows.push({ ...row, end: (e.timestamp - origin) * 1000 });
+    if (row && origin !== undefined) {
+      out.rows.push({ ...row, end: (e.timestamp - origin) * 1000, bytes: e.encodedDataLength });
+    }
   });
   return out;
 }
@@ -212,8 +216,9 @@ async function run(
     const cdp = await throttle(page, true);
     const rows = waterfall.value ? undefined : recordWaterfall(cdp);
     await page.goto(appUrl);
-    figures.signedIn.push((await allTiles(page)).tilesAt ?? NaN);
-    if (rows) waterfall.value = rows;
+    const tilesAt = (await allTiles(page)).tilesAt ?? NaN;
+    figures.signedIn.push(tilesAt);
+    if (rows) waterfall.value = { ...rows, tilesAt };
     await context.close();
   }
   // Repeat signed-in start from the service worker.
@@ -272,6 +277,19 @@ function entryGzip(dir: string): number {
 
 const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
+/**
+ * The least a signed-in start can take under the profile: the bytes that run received before its
+ * last tile at the emulated throughput, plus the request rounds that cannot overlap (page, entry
+ * chunk with its preloads, the one preflight round, the one parallel API round). The emulation
+ * delays every request, not connection set-up, so no connect round counts here.
+ */
+function signedInFloor(waterfall: Waterfall | undefined): { ms: number; bytes: number } {
+  const before = (waterfall?.rows ?? []).filter((row) => row.end <= (waterfall?.tilesAt ?? 0));
+  const bytes = before.reduce((sum, row) => sum + row.bytes, 0);
+  const rounds = 4;
+  return { ms: (bytes / profile.downloadThroughput) * 1000 + rounds * profile.latency, bytes };
+}
+
 async function main(): Promise<void> {
   const appDir = join(cacheDir, 'app');
   const helloDir = join(cacheDir, 'hello');
@@ -328,6 +346,10 @@ async function main(): Promise<void> {
   console.log(line('hello world → text drawn', figures.hello));
   console.log(
     line('hello world first paint', figures.helloPaint, stats(figures.helloPaint).median),
+  );
+  const floor = signedInFloor(waterfall.value);
+  console.log(
+    `\nSigned-in floor: ${ms(floor.ms)} (${(floor.bytes / 1024).toFixed(0)} KB before the last tile + 4 rounds × ${profile.latency} ms); median ×${(stats(figures.signedIn).median / floor.ms).toFixed(2)} of it`,
   );
   console.log(
     `\nStart-up chunk (gzip): app ${(entryGzip(appDir) / 1024).toFixed(1)} KB, hello world ${(entryGzip(helloDir) / 1024).toFixed(1)} KB`,

@@ -4,23 +4,20 @@ import {
   CustomizationProviderToken,
   EmployeeDirectoryProviderToken,
   DownloadProviderToken,
+  FoodOrderProviderToken,
   get,
-  IProjectDirectoryRepositoryToken,
   getAsync,
   HaustrunkProviderToken,
-  IOrderToken,
   LanguageProviderToken,
   NewsProviderToken,
   OnboardingProviderToken,
+  ProjectProviderToken,
   SurveyProviderToken,
   UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
-import { showErrorPopUp } from '../ui/shared-widgets/popups/show-error-pop-up';
-import { ProjectProvider } from '../data/provider/project-provider';
-import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
@@ -141,7 +138,10 @@ type AwaitedProviders = Pick<
   'customizationProvider' | 'languageProvider' | 'onboardingProvider' | 'userProvider'
 >;
 
-/** The awaited holders plus the registry-built ones, each built on first read and then kept. */
+/**
+ * The awaited holders plus the registry-built ones, each built on first read and then kept. The
+ * module holders come with their screens' chunks: a route loads the services its screen reads.
+ */
 function appProviders(awaited: AwaitedProviders): AppProviders {
   const lazy = <T,>(build: () => T): (() => T) => {
     let value: T | undefined;
@@ -151,22 +151,17 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
   const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
   const surveyProvider = lazy(() => get(SurveyProviderToken));
   const employeeDirectoryProvider = lazy(() => get(EmployeeDirectoryProviderToken));
-  const projectProvider = lazy(
-    () =>
-      new ProjectProvider(
-        get(IProjectDirectoryRepositoryToken),
-        {
-          get userId() {
-            return awaited.userProvider.snapshot.profile?.user.id;
-          },
-        },
-        showErrorPopUp,
-      ),
+  const projectProvider = lazy(() =>
+    get(ProjectProviderToken)({
+      get userId() {
+        return awaited.userProvider.snapshot.profile?.user.id;
+      },
+    }),
   );
   const newsProvider = lazy(() => get(NewsProviderToken));
   const downloadProvider = lazy(() => get(DownloadProviderToken));
-  const foodOrderProvider = lazy(
-    () => new FoodOrderProvider(get(IOrderToken), () => awaited.userProvider.userData()),
+  const foodOrderProvider = lazy(() =>
+    get(FoodOrderProviderToken)(() => awaited.userProvider.userData()),
   );
   return {
     ...awaited,

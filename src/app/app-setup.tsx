@@ -18,8 +18,11 @@ import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';
 import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
+import { loadTranslations } from '../locale/tr';
+import { loadWithRetry } from '../routing/lazy-screen';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
+import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -61,9 +64,14 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // A newer app version that waits in the service worker takes over now, before anything is
   // drawn: one reload, never while the app is in use.
   if (await worker.activateWaiting()) return;
+  // The German texts (shown until the language is known, and its fallback) come beside the
+  // requests below; nothing is drawn before they are here.
+  const germanTexts = loadWithRetry(() => loadTranslations('de'));
 
-  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells the
-  // focused field is kept above the on-screen keyboard.
+  // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells their
+  // adapters' chunk is loaded first (a local file there) and the focused field is kept above the
+  // on-screen keyboard.
+  await loadNativeAdapters();
   keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
@@ -92,6 +100,7 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
     getAsync(ICustomizationToken).then((customization) =>
       installFeatureCollection(customization, current),
     ),
+    germanTexts,
   ]);
 
   // 9. Crash handlers only with the user's consent (a change takes effect at the next start).

@@ -11,11 +11,14 @@ import {
   getAsync,
   HttpClientToken,
   KeyValueStoreToken,
+  lazyModule,
+  loadServices,
   NewsApiToken,
   overrideAsyncDependency,
   overrideDependency,
   register,
   registerAsync,
+  registerLazy,
   resetDependencies,
   SecretStoreToken,
   SecureStorageServiceToken,
@@ -63,5 +66,43 @@ describe('service registry', () => {
     expect(get(NewsApiToken)).not.toBe(get(NewsApiToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
     Config.reset();
+  });
+
+  describe('lazily registered services', () => {
+    function area(fails = 0) {
+      const fetches: string[] = [];
+      const module = lazyModule(() => {
+        fetches.push('chunk');
+        if (fetches.length <= fails) return Promise.reject(new Error('offline'));
+        return Promise.resolve({ Domain: class {}, label: 'holder' });
+      });
+      const domain = createToken<object>('Domain');
+      const holder = createToken<{ domain: object; label: string }>('Holder');
+      registerLazy(domain, module, (m) => new m.Domain());
+      // One area's factories may look each other up once their shared chunk is here.
+      registerLazy(holder, module, (m) => ({ domain: get(domain), label: m.label }));
+      return { fetches, domain, holder };
+    }
+
+    it('are built by get only once their chunk is loaded, one fetch for the whole area', async () => {
+      const { fetches, domain, holder } = area();
+      expect(() => get(holder)).toThrow(/Holder is not loaded yet/);
+      expect(fetches).toEqual([]);
+
+      const eager = createToken<number>('Eager');
+      register(eager, () => 1);
+      await loadServices([holder, domain, eager]);
+      expect(fetches).toEqual(['chunk']);
+      expect(get(holder).label).toBe('holder');
+      expect(get(domain)).not.toBe(get(domain));
+    });
+
+    it('load on getAsync, and a failed fetch is tried again by the next load', async () => {
+      const { fetches, holder } = area(1);
+      await expect(loadServices([holder])).rejects.toThrow('offline');
+      expect(() => get(holder)).toThrow(/not loaded/);
+      expect((await getAsync(holder)).label).toBe('holder');
+      expect(fetches).toEqual(['chunk', 'chunk']);
+    });
   });
 });

@@ -5,6 +5,11 @@
  * A token made with `createAsyncToken` can only be looked up with `getAsync` (a type error for
  * `get`, and a runtime error if the types are bypassed). `getAsync` also accepts sync tokens.
  *
+ * A service whose classes should not be part of the start-up chunk is registered with
+ * `registerLazy`: its factory builds from a `LazyModule` (a dynamic `import()` shared by the area's
+ * registrations). `getAsync` loads that module first; `get` works once `loadServices` has loaded
+ * it (a route loads the services its screen reads together with the screen's own chunk).
+ *
  * Only tokens live here (type imports only, so this module depends on nothing at run time). To add
  * a service: declare its token in its area's section below and register its factory in that area's
  * function of the composition root (`src/app/composition/register-<area>.ts`).
@@ -27,6 +32,8 @@ import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api'
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
 import type { IOrder } from '../logic/repositories/i-order';
+import type { FoodOrderProvider } from '../data/provider/food-order-provider';
+import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
 import type { OrganisationApi } from '../data/backend/apis/employee-directory/organisation-api';
 import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
 import type { ProjectApi } from '../data/backend/apis/project/project-api';
@@ -92,13 +99,43 @@ export function createAsyncToken<T>(name: string): AsyncToken<T> {
 }
 
 /** What every token has, whatever its service type (tokens are invariant in T). */
-interface AnyToken {
+export interface AnyToken {
   readonly name: string;
   readonly async: boolean;
 }
 
+/** A chunk of classes fetched on first need; every registration that builds from it shares it. */
+export interface LazyModule<M> {
+  /** The loaded module, once `load` has completed. */
+  readonly loaded: M | undefined;
+  /** Fetches the module (once; a failed fetch is tried again by the next call). */
+  load(): Promise<M>;
+}
+
+export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  return {
+    get loaded() {
+      return loaded;
+    },
+    load() {
+      loading ??= importModule().then(
+        (module) => (loaded = module),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
 type Registration =
-  { async: false; factory: () => unknown } | { async: true; factory: () => Promise<unknown> };
+  | { async: false; factory: () => unknown }
+  | { async: true; factory: () => Promise<unknown> }
+  | { async: 'lazy'; module: LazyModule<unknown>; factory: (module: unknown) => unknown };
 
 const registrations = new Map<object, Registration>();
 
@@ -112,18 +149,54 @@ export function registerAsync<T>(token: AsyncToken<T>, factory: () => Promise<T>
   add(token, { async: true, factory });
 }
 
+/**
+ * Registers a synchronous factory that builds from a lazily loaded module: `get` works once the
+ * module is loaded (`loadServices`), `getAsync` loads it first.
+ */
+export function registerLazy<T, M>(
+  token: Token<T>,
+  module: LazyModule<M>,
+  factory: (module: M) => T,
+): void {
+  add(token, {
+    async: 'lazy',
+    module,
+    factory: factory as (module: unknown) => unknown,
+  });
+}
+
 export function get<T>(token: Token<T>): T {
   const registration = lookup(token);
-  if (registration.async) {
+  if (registration.async === true) {
     throw new Error(`${token.name} is registered asynchronously; use getAsync`);
+  }
+  if (registration.async === 'lazy') {
+    const module = registration.module.loaded;
+    if (module === undefined) {
+      throw new Error(`${token.name} is not loaded yet; load it with loadServices first`);
+    }
+    return registration.factory(module) as T;
   }
   return registration.factory() as T;
 }
 
 export function getAsync<T>(token: AsyncToken<T> | Token<T>): Promise<T> {
   const registration = lookup(token);
-  if (!registration.async) return Promise.resolve(registration.factory() as T);
-  return registration.factory() as Promise<T>;
+  if (registration.async === true) return registration.factory() as Promise<T>;
+  if (registration.async === 'lazy') {
+    return registration.module.load().then((module) => registration.factory(module) as T);
+  }
+  return Promise.resolve(registration.factory() as T);
+}
+
+/** Loads the modules of the given lazily registered services, so `get` can build them. */
+export async function loadServices(tokens: readonly AnyToken[]): Promise<void> {
+  const modules = new Set<LazyModule<unknown>>();
+  for (const token of tokens) {
+    const registration = lookup(token);
+    if (registration.async === 'lazy') modules.add(registration.module);
+  }
+  await Promise.all([...modules].map((module) => module.load()));
 }
 
 export function isRegistered(token: AnyToken): boolean {
@@ -255,6 +328,9 @@ export const SurveyProviderToken = createToken<SurveyProvider>('SurveyProvider')
 
 export const OrderApiToken = createToken<OrderApi>('OrderApi');
 export const IOrderToken = createToken<IOrder>('IOrder');
+/** Builds the root's food order holder, which reloads the root's user data after an order. */
+export const FoodOrderProviderToken =
+  createToken<(reloadUserData: () => Promise<unknown>) => FoodOrderProvider>('FoodOrderProvider');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: haustrunk
@@ -300,7 +376,9 @@ export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvi
 // ---------------------------------------------------------------------------------------------
 
 export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
-/** `ProjectProvider` itself is built by the root, with the root's user holder. */
 export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
   'IProjectDirectoryRepository',
 );
+/** Builds the root's project holder around the root's logged-in user. */
+export const ProjectProviderToken =
+  createToken<(user: CurrentUser) => ProjectProvider>('ProjectProvider');

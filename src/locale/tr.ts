@@ -1,20 +1,24 @@
 import { MissingTranslationsException } from '../globals/exceptions/missing-translations-exception';
-import { de, type TranslationKey } from './de';
+import type { TranslationKey } from './de';
 import { getDefaultLocale } from './default-locale';
 
 export type { TranslationKey } from './de';
 
-/** One table per language code; tables other than the German one arrive with `loadTranslations`. */
-const translations: Record<string, Readonly<Record<string, string>>> = { de };
+/** One table per language code, each arriving with `loadTranslations`. */
+const translations: Record<string, Readonly<Record<string, string>>> = {};
 
-/** Languages whose table is downloaded on demand, so the start-up download holds only German. */
+/**
+ * Every table is a chunk of its own, so the start-up chunk holds none: start-up fetches the German
+ * one (the texts before the language is known, and the fallback) beside its first requests.
+ */
 const loaders: Readonly<Record<string, () => Promise<Readonly<Record<string, string>>>>> = {
+  de: () => import('./de').then((m) => m.de),
   en: () => import('./en').then((m) => m.en),
 };
 
 /**
- * Makes the table of a locale ("en", "en_GB") available to `tr`. Call it before switching to
- * that locale; German and languages without a table need nothing.
+ * Makes the table of a locale ("de", "en_GB") available to `tr`. Call it before switching to
+ * that locale; languages without a table need nothing.
  */
 export async function loadTranslations(localeName: string): Promise<void> {
   const languageCode = localeName.split('_')[0] ?? localeName;

@@ -1,36 +1,32 @@
 import { isNativePlatform, platformName } from './is-native-platform';
+import { nativeAdapters } from './load-native-adapters';
 import type { KeyValueStore } from './key-value-store/types';
 import type { PackageInfo } from './package-info/types';
 import { webPackageInfo } from './package-info/web';
 import type { SecretStore } from './secret-store/types';
 import { createWebSecretStore } from './secret-store/web';
-import { createNativeSecretStore } from './secret-store/native';
 import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 import type { PushMessaging } from './push-messaging/types';
-import { WebPushMessaging } from './push-messaging/web';
-import { NativePushMessaging } from './push-messaging/native';
+import { DeferredPushMessaging } from './push-messaging/deferred';
 import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
-import { NativeConnectivityChecker } from './connectivity/native';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
-import { NativeCrashReporting } from './crash-reporting/native';
 import type { Downloader } from './download/types';
-import { WebDownloader } from './download/web';
-import { NativeDownloader } from './download/native';
 
 /**
  * Picks the platform implementation of every capability once per process: the Capacitor one
- * on a native shell, the browser one otherwise. The registry asks it for the instances.
+ * on a native shell, the browser one otherwise. The registry asks it for the instances. The native
+ * ones come from a chunk of their own that start-up loads in the shells (`loadNativeAdapters`).
  */
 export class RegisterModule {
   private keyValueStorePromise: Promise<KeyValueStore> | undefined;
   private secretStoreInstance: SecretStore | undefined;
   private pushMessagingInstance: PushMessaging | undefined;
   private crashReportingInstance: CrashReporting | undefined;
-  private downloaderInstance: Downloader | undefined;
+  private downloaderPromise: Promise<Downloader> | undefined;
 
   constructor(private readonly isNative: boolean = isNativePlatform()) {}
 
@@ -44,7 +40,9 @@ export class RegisterModule {
 
   /** The one secret store of the process (it caches its encryption key). */
   secretStore(): SecretStore {
-    this.secretStoreInstance ??= this.isNative ? createNativeSecretStore() : createWebSecretStore();
+    this.secretStoreInstance ??= this.isNative
+      ? nativeAdapters().createNativeSecretStore()
+      : createWebSecretStore();
     return this.secretStoreInstance;
   }
 
@@ -63,30 +61,40 @@ export class RegisterModule {
 
   /** The device's connection status stream (the connection watch keeps the one it takes). */
   connectivityChecker(): ConnectivityChecker {
-    return this.isNative ? new NativeConnectivityChecker() : new WebConnectivityChecker();
+    return this.isNative
+      ? new (nativeAdapters().NativeConnectivityChecker)()
+      : new WebConnectivityChecker();
   }
 
   /** The one crash reporting service of the process (it holds the collection switch). */
   crashReporting(): CrashReporting {
     this.crashReportingInstance ??= this.isNative
-      ? new NativeCrashReporting()
+      ? new (nativeAdapters().NativeCrashReporting)()
       : new WebCrashReporting();
     return this.crashReportingInstance;
   }
 
-  /** The file downloader (its native plugins load on the first download). */
-  downloader(): Downloader {
-    this.downloaderInstance ??= this.isNative
-      ? new NativeDownloader(platformName() === 'ios' ? 'ios' : 'android')
-      : new WebDownloader();
-    return this.downloaderInstance;
+  /** The file downloader, loaded with the download service (its native plugins at the first download). */
+  downloader(): Promise<Downloader> {
+    this.downloaderPromise ??= this.isNative
+      ? import('./download/native').then(
+          (m) => new m.NativeDownloader(platformName() === 'ios' ? 'ios' : 'android'),
+        )
+      : import('./download/web').then((m) => new m.WebDownloader());
+    // A failed download of the chunk is retried by the next call.
+    this.downloaderPromise.catch(() => (this.downloaderPromise = undefined));
+    return this.downloaderPromise;
   }
 
   /** The one push-messaging service of the process (web push only where the build configures it). */
   pushMessaging(): PushMessaging {
     this.pushMessagingInstance ??= this.isNative
-      ? new NativePushMessaging()
-      : new WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey });
+      ? new (nativeAdapters().NativePushMessaging)()
+      : new DeferredPushMessaging(() =>
+          import('./push-messaging/web').then(
+            (m) => new m.WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey }),
+          ),
+        );
     return this.pushMessagingInstance;
   }
 }

@@ -12,7 +12,8 @@ export function lazyScreen<P extends object>(
   return lazy(async () => ({ default: await loadWithRetry(load) }));
 }
 
-async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
+/** Runs `load`; while it fails (a chunk that cannot be fetched) it runs again once online, a few times. */
+export async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
   for (let attempt = 1; ; attempt++) {
     try {
       return await load();

@@ -4,6 +4,20 @@ import { CustomFolder } from '../globals/models/classes/custom-folder';
 import { ExternalFolder } from '../globals/models/classes/external-folder';
 import { UserProfile } from '../globals/models/classes/user-profile';
 import { SupportedFeatures } from '../globals/models/classes/supported-features';
+import {
+  BulletinBoardProviderToken,
+  DownloadProviderToken,
+  EmployeeDirectoryProviderToken,
+  ExternalOffersProviderToken,
+  FoodOrderProviderToken,
+  HaustrunkProviderToken,
+  loadServices,
+  NewsProviderToken,
+  PersonalDocumentsProviderToken,
+  ProjectProviderToken,
+  SurveyProviderToken,
+  type AnyToken,
+} from '../globals/dependency-injection';
 import { lazyScreen } from './lazy-screen';
 
 /**
@@ -75,16 +89,31 @@ function page<P extends object, A = undefined>(
   return (arg) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />;
 }
 
-const EmployeeDetailView = lazyScreen(() =>
-  import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
+/**
+ * A screen's chunk together with the chunks of the lazily registered services it reads (its
+ * module's state holders and domain objects), fetched side by side before it renders.
+ */
+function withServices<T>(services: readonly AnyToken[], load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadServices(services)]).then(([screen]) => screen);
+}
+
+/** What a screen with rich text reads: a document link in it starts a download within the tap. */
+const richText = [DownloadProviderToken];
+
+const EmployeeDetailView = lazyScreen(
+  withServices([EmployeeDirectoryProviderToken], () =>
+    import('../ui/views/employee-directory/employee-detail-view').then((m) => m.EmployeeDetailView),
+  ),
 );
 
 /**
  * Every named route, one row each; `Views`, the route builders, the links and the module check all
  * derive from it. To add a screen, give its row a `screen`, e.g.
  *   news: route({ arg: integerId, linkable: true, feature: SupportedFeatures.news,
- *     screen: page(() => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+ *     screen: page(withServices([NewsProviderToken, ...richText],
+ *       () => import('../ui/views/news/news-details').then((m) => m.NewsDetails)),
  *       (id: number) => ({ id })) }),
+ * listing the lazily registered services the screen reads (`withServices`),
  * and to add a route, add a row (the name is the key).
  */
 export const routeTable = {
@@ -126,7 +155,11 @@ export const routeTable = {
   privacy: route({
     arg: none,
     linkable: true,
-    screen: page(() => import('../ui/views/user/privacy-text').then((m) => m.PrivacyText)),
+    screen: page(
+      withServices(richText, () =>
+        import('../ui/views/user/privacy-text').then((m) => m.PrivacyText),
+      ),
+    ),
   }),
 
   // --- news -----------------------------------------------------------------------------------
@@ -134,14 +167,20 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.news,
-    screen: page(() => import('../ui/views/news/news-overview').then((m) => m.NewsOverview)),
+    screen: page(
+      withServices([NewsProviderToken], () =>
+        import('../ui/views/news/news-overview').then((m) => m.NewsOverview),
+      ),
+    ),
   }),
   news: route({
     arg: integerId,
     linkable: true,
     feature: SupportedFeatures.news,
     screen: page(
-      () => import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+      withServices([NewsProviderToken, ...richText], () =>
+        import('../ui/views/news/news-details').then((m) => m.NewsDetails),
+      ),
       (id: number) => ({ id }),
     ),
   }),
@@ -151,8 +190,12 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.links,
-    screen: page(() =>
-      import('../ui/views/external-offers/external-offers-view').then((m) => m.ExternalOffersView),
+    screen: page(
+      withServices([ExternalOffersProviderToken], () =>
+        import('../ui/views/external-offers/external-offers-view').then(
+          (m) => m.ExternalOffersView,
+        ),
+      ),
     ),
   }),
 
@@ -161,14 +204,20 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.surveys,
-    screen: page(() => import('../ui/views/survey/survey-overview').then((m) => m.SurveyOverview)),
+    screen: page(
+      withServices([SurveyProviderToken], () =>
+        import('../ui/views/survey/survey-overview').then((m) => m.SurveyOverview),
+      ),
+    ),
   }),
   survey: route({
     arg: integerId,
     linkable: true,
     feature: SupportedFeatures.surveys,
     screen: page(
-      () => import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
+      withServices([SurveyProviderToken, ...richText], () =>
+        import('../ui/views/survey/survey-page-view').then((m) => m.SurveyPageView),
+      ),
       (id: number) => ({ id }),
     ),
   }),
@@ -178,7 +227,11 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.orders,
-    screen: page(() => import('../ui/views/order/order-view').then((m) => m.OrderView)),
+    screen: page(
+      withServices([FoodOrderProviderToken], () =>
+        import('../ui/views/order/order-view').then((m) => m.OrderView),
+      ),
+    ),
   }),
 
   // --- haustrunk ------------------------------------------------------------------------------
@@ -186,7 +239,11 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.haustrunk,
-    screen: page(() => import('../ui/views/haustrunk/haustrunk-view').then((m) => m.HaustrunkView)),
+    screen: page(
+      withServices([HaustrunkProviderToken], () =>
+        import('../ui/views/haustrunk/haustrunk-view').then((m) => m.HaustrunkView),
+      ),
+    ),
   }),
 
   // --- documents (bulletin board, personal documents) -----------------------------------------
@@ -194,8 +251,10 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.bulletinboard,
-    screen: page(() =>
-      import('../ui/views/bulletin-board/bulletin-board').then((m) => m.BulletinBoard),
+    screen: page(
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
+        import('../ui/views/bulletin-board/bulletin-board').then((m) => m.BulletinBoard),
+      ),
     ),
   }),
   bulletinBoardSubfolder: route({
@@ -203,10 +262,11 @@ export const routeTable = {
     linkable: false,
     feature: SupportedFeatures.bulletinboard,
     screen: page(
-      () =>
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
         import('../ui/views/bulletin-board/bulletin-board-subfolder').then(
           (m) => m.BulletinBoardSubfolder,
         ),
+      ),
       (folder: CustomFolder) => ({ folder }),
     ),
   }),
@@ -214,8 +274,12 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.hrdocuments,
-    screen: page(() =>
-      import('../ui/views/personal-documents/personal-documents').then((m) => m.PersonalDocuments),
+    screen: page(
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
+        import('../ui/views/personal-documents/personal-documents').then(
+          (m) => m.PersonalDocuments,
+        ),
+      ),
     ),
   }),
   personalDocumentsSubfolder: route({
@@ -223,10 +287,11 @@ export const routeTable = {
     linkable: false,
     feature: SupportedFeatures.hrdocuments,
     screen: page(
-      () =>
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
         import('../ui/views/personal-documents/personal-documents-subfolder').then(
           (m) => m.PersonalDocumentsSubfolder,
         ),
+      ),
       (folder: ExternalFolder) => ({ folder }),
     ),
   }),
@@ -236,8 +301,12 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.organization,
-    screen: page(() =>
-      import('../ui/views/employee-directory/employee-directory').then((m) => m.EmployeeDirectory),
+    screen: page(
+      withServices([EmployeeDirectoryProviderToken], () =>
+        import('../ui/views/employee-directory/employee-directory').then(
+          (m) => m.EmployeeDirectory,
+        ),
+      ),
     ),
   }),
   /** Without an argument the page stays empty rather than failing. */
@@ -255,8 +324,10 @@ export const routeTable = {
     arg: none,
     linkable: true,
     feature: SupportedFeatures.projects,
-    screen: page(() =>
-      import('../ui/views/project/project-directory-view').then((m) => m.ProjectDirectoryView),
+    screen: page(
+      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken], () =>
+        import('../ui/views/project/project-directory-view').then((m) => m.ProjectDirectoryView),
+      ),
     ),
   }),
   project: route({
@@ -264,7 +335,9 @@ export const routeTable = {
     linkable: true,
     feature: SupportedFeatures.projects,
     screen: page(
-      () => import('../ui/views/project/project-view').then((m) => m.ProjectView),
+      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken, ...richText], () =>
+        import('../ui/views/project/project-view').then((m) => m.ProjectView),
+      ),
       (id: number) => ({ id }),
     ),
   }),

@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { loadTranslations } from '../locale/tr';
+
+// The app fetches the German table at start-up; every test starts with it.
+await loadTranslations('de');
 
 // A loaded CI machine renders slower than a desk one: give findBy/waitFor room before they fail.
 configure({ asyncUtilTimeout: 4000 });

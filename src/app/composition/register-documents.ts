@@ -1,8 +1,5 @@
 import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
-import { BulletinBoardProvider } from '../../data/provider/bulletin-board-provider';
-import { DownloadProvider } from '../../data/provider/download-provider';
-import { PersonalDocumentsProvider } from '../../data/provider/personal-documents-provider';
 import {
   BackendServiceToken,
   BulletinBoardApiToken,
@@ -14,40 +11,59 @@ import {
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
+  lazyModule,
   PersonalDocumentsApiToken,
   PersonalDocumentsProviderToken,
   register,
+  registerLazy,
   SecureStorageServiceToken,
 } from '../../globals/dependency-injection';
-import { BulletinBoardDomain } from '../../logic/domain/bulletin-board-domain';
-import { Download } from '../../logic/domain/download';
-import { PersonalDocumentsDomain } from '../../logic/domain/personal-documents-domain';
 import { registerModule } from '../../platform/register-module';
-import { documentsLoadErrorPopup } from '../../ui/shared-widgets/popups/documents-load-error-popup';
-import { downloadSnackBarNotices } from '../../ui/shared-widgets/snack-bars/download-snack-bar-notices';
+
+const documents = lazyModule(() => import('./lazy/documents'));
+/** The download service's classes with the platform's downloader. */
+const download = lazyModule(() =>
+  Promise.all([import('./lazy/download'), registerModule.downloader()]).then(
+    ([classes, downloader]) => ({ ...classes, downloader }),
+  ),
+);
 
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
   register(BulletinBoardApiToken, () => new BulletinBoardApi(get(HttpClientToken)));
   register(PersonalDocumentsApiToken, () => new PersonalDocumentsApi(get(HttpClientToken)));
-  register(DownloaderToken, () => registerModule.downloader());
-  register(IBulletinBoardToken, () => new BulletinBoardDomain(get(BackendServiceToken)));
-  register(IPersonalDocumentsToken, () => new PersonalDocumentsDomain(get(BackendServiceToken)));
-  register(
-    IDownloadToken,
-    () => new Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+  registerLazy(
+    IBulletinBoardToken,
+    documents,
+    (m) => new m.BulletinBoardDomain(get(BackendServiceToken)),
+  );
+  registerLazy(
+    IPersonalDocumentsToken,
+    documents,
+    (m) => new m.PersonalDocumentsDomain(get(BackendServiceToken)),
   );
   // Each screen gets its own holder; the popup and snack bars are the UI's, handed in here.
-  register(
+  registerLazy(
     BulletinBoardProviderToken,
-    () => new BulletinBoardProvider(get(IBulletinBoardToken), documentsLoadErrorPopup),
+    documents,
+    (m) => new m.BulletinBoardProvider(get(IBulletinBoardToken), m.documentsLoadErrorPopup),
   );
-  register(
+  registerLazy(
     PersonalDocumentsProviderToken,
-    () => new PersonalDocumentsProvider(get(IPersonalDocumentsToken), documentsLoadErrorPopup),
+    documents,
+    (m) => new m.PersonalDocumentsProvider(get(IPersonalDocumentsToken), m.documentsLoadErrorPopup),
   );
-  register(
+  // A document link in rich text must start its download within the tap (a browser opens the
+  // viewer tab only then), so the routes of screens with rich text load this service too.
+  registerLazy(DownloaderToken, download, (m) => m.downloader);
+  registerLazy(
+    IDownloadToken,
+    download,
+    (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+  );
+  registerLazy(
     DownloadProviderToken,
-    () => new DownloadProvider(get(IDownloadToken), downloadSnackBarNotices),
+    download,
+    (m) => new m.DownloadProvider(get(IDownloadToken), m.downloadSnackBarNotices),
   );
 }

@@ -1,22 +1,29 @@
 import { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
-import { EmployeeDirectoryProvider } from '../../data/provider/employee-directory-provider';
 import {
   BackendServiceToken,
   EmployeeDirectoryProviderToken,
   get,
   HttpClientToken,
   IEmployeeDirectoryToken,
+  lazyModule,
   OrganisationApiToken,
   register,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { EmployeeDirectory } from '../../logic/domain/employee-directory';
+
+const directory = lazyModule(() => import('./lazy/employee-directory'));
 
 /** Directory: its API, domain objects and state holders. */
 export function registerEmployeeDirectory(): void {
   register(OrganisationApiToken, () => new OrganisationApi(get(HttpClientToken)));
-  register(IEmployeeDirectoryToken, () => new EmployeeDirectory(get(BackendServiceToken)));
-  register(
+  registerLazy(
+    IEmployeeDirectoryToken,
+    directory,
+    (m) => new m.EmployeeDirectory(get(BackendServiceToken)),
+  );
+  registerLazy(
     EmployeeDirectoryProviderToken,
-    () => new EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
+    directory,
+    (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
   );
 }

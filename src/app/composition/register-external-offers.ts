@@ -1,21 +1,24 @@
-import { ExternalOffersProvider } from '../../data/provider/external-offers-provider';
 import {
   BackendServiceToken,
   ExternalOffersProviderToken,
   get,
   IExternalOffersToken,
-  register,
+  lazyModule,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { ExternalOffersDomain } from '../../logic/domain/external-offers-domain';
+
+const externalOffers = lazyModule(() => import('./lazy/external-offers'));
 
 /** External offers: its API, domain objects and state holders. */
 export function registerExternalOffers(): void {
-  register(
+  registerLazy(
     IExternalOffersToken,
-    () => new ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
+    externalOffers,
+    (m) => new m.ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
   );
-  register(
+  registerLazy(
     ExternalOffersProviderToken,
-    () => new ExternalOffersProvider(get(IExternalOffersToken)),
+    externalOffers,
+    (m) => new m.ExternalOffersProvider(get(IExternalOffersToken)),
   );
 }

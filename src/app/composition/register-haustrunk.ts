@@ -1,5 +1,4 @@
 import { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
-import { HaustrunkProvider } from '../../data/provider/haustrunk-provider';
 import {
   BackendServiceToken,
   get,
@@ -7,13 +6,20 @@ import {
   HaustrunkProviderToken,
   HttpClientToken,
   IHaustrunkToken,
+  lazyModule,
   register,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { HaustrunkDomain } from '../../logic/domain/haustrunk-domain';
+
+const haustrunk = lazyModule(() => import('./lazy/haustrunk'));
 
 /** Haustrunk: its API, domain objects and state holders. */
 export function registerHaustrunk(): void {
   register(HaustrunkApiToken, () => new HaustrunkApi(get(HttpClientToken)));
-  register(IHaustrunkToken, () => new HaustrunkDomain(get(BackendServiceToken)));
-  register(HaustrunkProviderToken, () => new HaustrunkProvider(get(IHaustrunkToken)));
+  registerLazy(IHaustrunkToken, haustrunk, (m) => new m.HaustrunkDomain(get(BackendServiceToken)));
+  registerLazy(
+    HaustrunkProviderToken,
+    haustrunk,
+    (m) => new m.HaustrunkProvider(get(IHaustrunkToken)),
+  );
 }

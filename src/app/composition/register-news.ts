@@ -1,19 +1,21 @@
 import { NewsApi } from '../../data/backend/apis/news/news-api';
-import { NewsProvider } from '../../data/provider/news-provider';
 import {
   BackendServiceToken,
   get,
   HttpClientToken,
   INewsToken,
+  lazyModule,
   NewsApiToken,
   NewsProviderToken,
   register,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { NewsDomain } from '../../logic/domain/news-domain';
+
+const news = lazyModule(() => import('./lazy/news'));
 
 /** News: its API, domain objects and state holders. */
 export function registerNews(): void {
   register(NewsApiToken, () => new NewsApi(get(HttpClientToken)));
-  register(INewsToken, () => new NewsDomain(get(BackendServiceToken).newsApi));
-  register(NewsProviderToken, () => new NewsProvider(get(INewsToken)));
+  registerLazy(INewsToken, news, (m) => new m.NewsDomain(get(BackendServiceToken).newsApi));
+  registerLazy(NewsProviderToken, news, (m) => new m.NewsProvider(get(INewsToken)));
 }

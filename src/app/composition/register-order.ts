@@ -1,16 +1,25 @@
 import { OrderApi } from '../../data/backend/apis/order/order-api';
 import {
   BackendServiceToken,
+  FoodOrderProviderToken,
   get,
   HttpClientToken,
   IOrderToken,
+  lazyModule,
   OrderApiToken,
   register,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { Order } from '../../logic/domain/order';
+
+const foodOrder = lazyModule(() => import('./lazy/order'));
 
 /** Food order: its API, domain objects and state holders. */
 export function registerOrder(): void {
   register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
-  register(IOrderToken, () => new Order(get(BackendServiceToken)));
+  registerLazy(IOrderToken, foodOrder, (m) => new m.Order(get(BackendServiceToken)));
+  registerLazy(
+    FoodOrderProviderToken,
+    foodOrder,
+    (m) => (reloadUserData) => new m.FoodOrderProvider(get(IOrderToken), reloadUserData),
+  );
 }

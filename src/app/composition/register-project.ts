@@ -4,13 +4,27 @@ import {
   get,
   HttpClientToken,
   IProjectDirectoryRepositoryToken,
+  lazyModule,
   ProjectApiToken,
+  ProjectProviderToken,
   register,
+  registerLazy,
 } from '../../globals/dependency-injection';
-import { ProjectDirectory } from '../../logic/domain/project-directory';
 
-/** Project: its API, domain objects and state holders (`ProjectProvider` is built by the root). */
+const project = lazyModule(() => import('./lazy/project'));
+
+/** Project: its API, domain objects and state holders. */
 export function registerProject(): void {
   register(ProjectApiToken, () => new ProjectApi(get(HttpClientToken)));
-  register(IProjectDirectoryRepositoryToken, () => new ProjectDirectory(get(BackendServiceToken)));
+  registerLazy(
+    IProjectDirectoryRepositoryToken,
+    project,
+    (m) => new m.ProjectDirectory(get(BackendServiceToken)),
+  );
+  registerLazy(
+    ProjectProviderToken,
+    project,
+    (m) => (user) =>
+      new m.ProjectProvider(get(IProjectDirectoryRepositoryToken), user, m.showErrorPopUp),
+  );
 }

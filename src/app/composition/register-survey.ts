@@ -1,26 +1,31 @@
 import { SurveyApi } from '../../data/backend/apis/survey/survey-api';
-import { SurveyProvider } from '../../data/provider/survey-provider';
 import {
   BackendServiceToken,
   get,
   HttpClientToken,
   ISurveyElementBuilderToken,
   ISurveyToken,
+  lazyModule,
   register,
+  registerLazy,
   SurveyApiToken,
   SurveyProviderToken,
 } from '../../globals/dependency-injection';
-import { SurveyElementBuilder } from '../../globals/models/classes/survey/survey-element-builder';
-import { SurveyDomain } from '../../logic/domain/survey-domain';
-import { showErrorPopUp } from '../../ui/shared-widgets/popups/show-error-pop-up';
+
+const survey = lazyModule(() => import('./lazy/survey'));
 
 /** Survey: its API, domain objects and state holders. */
 export function registerSurvey(): void {
   register(SurveyApiToken, () => new SurveyApi(get(HttpClientToken)));
-  register(ISurveyElementBuilderToken, () => new SurveyElementBuilder());
-  register(
+  registerLazy(ISurveyElementBuilderToken, survey, (m) => new m.SurveyElementBuilder());
+  registerLazy(
     ISurveyToken,
-    () => new SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
+    survey,
+    (m) => new m.SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
   );
-  register(SurveyProviderToken, () => new SurveyProvider(get(ISurveyToken), showErrorPopUp));
+  registerLazy(
+    SurveyProviderToken,
+    survey,
+    (m) => new m.SurveyProvider(get(ISurveyToken), m.showErrorPopUp),
+  );
 }

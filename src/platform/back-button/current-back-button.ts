@@ -1,9 +1,9 @@
 import { isNativePlatform } from '../is-native-platform';
-import { nativeBackButton } from './native';
+import { nativeAdapters } from '../load-native-adapters';
 import type { SystemBackButton } from './types';
 import { webBackButton } from './web';
 
 /** The back button of this platform (native shell or browser). */
 export function getBackButton(): SystemBackButton {
-  return isNativePlatform() ? nativeBackButton : webBackButton;
+  return isNativePlatform() ? nativeAdapters().nativeBackButton : webBackButton;
 }

@@ -1,11 +1,11 @@
 import { isNativePlatform } from '../is-native-platform';
-import { nativeKeyboard } from './native';
+import { nativeAdapters } from '../load-native-adapters';
 import type { KeyboardVisibility, Unsubscribe } from './types';
 import { webKeyboard } from './web';
 
 /** The keyboard of this platform (native shell or browser). */
 export function getKeyboard(): KeyboardVisibility {
-  return isNativePlatform() ? nativeKeyboard : webKeyboard;
+  return isNativePlatform() ? nativeAdapters().nativeKeyboard : webKeyboard;
 }
 
 function isEditable(element: Element | null): element is HTMLElement {

@@ -1,5 +1,5 @@
 import { isNativePlatform } from '../is-native-platform';
-import { nativeLauncher } from './native';
+import { nativeAdapters } from '../load-native-adapters';
 import type { Launcher } from './types';
 import { webLauncher } from './web';
 
@@ -7,7 +7,7 @@ let current: Launcher | undefined;
 
 /** The launcher of this platform (native shell or browser), or the one installed by `setLauncher`. */
 export function getLauncher(): Launcher {
-  current ??= isNativePlatform() ? nativeLauncher : webLauncher;
+  current ??= isNativePlatform() ? nativeAdapters().nativeLauncher : webLauncher;
   return current;
 }
 

@@ -1,7 +1,12 @@
 import { beforeEach, expect, it } from 'vitest';
 import { Config } from '../../../globals/config/config';
 import { configureDependencies } from '../../../app/composition/configure-dependencies';
-import { DownloaderToken, overrideDependency } from '../../../globals/dependency-injection';
+import {
+  DownloaderToken,
+  DownloadProviderToken,
+  loadServices,
+  overrideDependency,
+} from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeDownloader } from '../../../platform/download/fake';
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';
@@ -9,12 +14,14 @@ import { openDocumentLink } from './open-document-link';
 
 let downloader: FakeDownloader;
 
-beforeEach(() => {
+beforeEach(async () => {
   Config.reset();
   Config.companyCode = 'demo';
   configureDependencies();
   downloader = new FakeDownloader();
   overrideDependency(DownloaderToken, () => downloader);
+  // The screens with rich text load the download service with their chunk.
+  await loadServices([DownloadProviderToken]);
 });
 
 it('a document link in rich text starts the in-app download, without the token', async () => {

@@ -1,0 +1,6 @@
+/** The bulletin board and personal documents classes, a chunk that loads with their screens. */
+export { BulletinBoardDomain } from '../../../logic/domain/bulletin-board-domain';
+export { PersonalDocumentsDomain } from '../../../logic/domain/personal-documents-domain';
+export { BulletinBoardProvider } from '../../../data/provider/bulletin-board-provider';
+export { PersonalDocumentsProvider } from '../../../data/provider/personal-documents-provider';
+export { documentsLoadErrorPopup } from '../../../ui/shared-widgets/popups/documents-load-error-popup';

@@ -1,0 +1,3 @@
+/** The directory classes, a chunk of their own that loads with the directory and project screens. */
+export { EmployeeDirectory } from '../../../logic/domain/employee-directory';
+export { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';

@@ -1,0 +1,3 @@
+/** The external offers classes, a chunk of their own that loads with their screen. */
+export { ExternalOffersDomain } from '../../../logic/domain/external-offers-domain';
+export { ExternalOffersProvider } from '../../../data/provider/external-offers-provider';

@@ -1,0 +1,3 @@
+/** The food order classes, a chunk of their own that loads with the order screens. */
+export { Order } from '../../../logic/domain/order';
+export { FoodOrderProvider } from '../../../data/provider/food-order-provider';

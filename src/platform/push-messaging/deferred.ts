@@ -1,0 +1,58 @@
+import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
+
+/**
+ * A push service whose implementation is a chunk of its own: the fetch starts when this object is
+ * made (at start-up, beside the first requests), every call waits for it, and a failed fetch is
+ * tried again by the next call.
+ */
+export class DeferredPushMessaging implements PushMessaging {
+  private loading: Promise<PushMessaging> | undefined;
+
+  constructor(private readonly load: () => Promise<PushMessaging>) {
+    this.service().catch(() => undefined);
+  }
+
+  private service(): Promise<PushMessaging> {
+    this.loading ??= this.load().catch((error: unknown) => {
+      this.loading = undefined;
+      throw error;
+    });
+    return this.loading;
+  }
+
+  async requestPermission(): Promise<PushAuthorizationStatus> {
+    return (await this.service()).requestPermission();
+  }
+
+  async askPermission(): Promise<PushAuthorizationStatus> {
+    return (await this.service()).askPermission();
+  }
+
+  async getAuthorizationStatus(): Promise<PushAuthorizationStatus> {
+    return (await this.service()).getAuthorizationStatus();
+  }
+
+  async getToken(): Promise<string | null> {
+    return (await this.service()).getToken();
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    return (await this.service()).getInitialMessage();
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    let stopped = false;
+    let unsubscribe: Unsubscribe | undefined;
+    this.service().then(
+      (service) => {
+        if (!stopped) unsubscribe = service.onMessageOpenedApp(listener);
+      },
+      // Without the implementation no message can be tapped either.
+      () => undefined,
+    );
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+  }
+}
