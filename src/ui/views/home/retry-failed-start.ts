@@ -102,8 +102,7 @@ export async function retryFailedStart(
 
 /** The app's own connection, look reload and error popup. */
 export function appRetryDeps(
-  customization: RetryFailedStartDeps['customization'] &
-    Pick<CustomizationProvider, 'loadAppearance'>,
+  customization: RetryFailedStartDeps['customization'] & Pick<CustomizationProvider, 'loadAppearance'>,
   user?: RetryFailedStartDeps['user'],
 ): RetryFailedStartDeps {
   return {
