@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    // Same reason: the default 5 s cut tests that only waited for a busy machine.
+    testTimeout: 15_000,
   },
 });

@@ -55,12 +55,13 @@ test.atBothSizes(
 
     await codeField.fill(' DEMO ');
     await confirm.click();
-    const checks = await mock.requests({ path: '/system/api/version/current/', company: 'demo' });
-    expect(checks.length).toBe(1);
 
     // Privacy consent: the analytics box alone does not enable the start.
     const start = page.getByRole('button', { name: 'Los geht`s!' });
     await expect(start).toBeVisible();
+    // Counted once the check has answered: the code was checked once, trimmed and in lower case.
+    const checks = await mock.requests({ path: '/system/api/version/current/', company: 'demo' });
+    expect(checks.length).toBe(1);
     await expect(start).toBeDisabled();
     await page.getByRole('checkbox', { name: /pseudonymisierten Nutzungsdaten/ }).click();
     await expect(start).toBeDisabled();

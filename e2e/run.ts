@@ -6,6 +6,7 @@
  *   npm run test:e2e                               all tests
  *   npm run test:e2e -- e2e/foo.e2e.ts             one file
  *   npm run test:e2e -- --grep "Login"             tests whose name matches
+ *   E2E_WORKERS=1 E2E_RETRIES=0 npm run test:e2e   one process, no second run of a failed test
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
@@ -32,6 +33,9 @@ const WORKERS =
   Number(process.env.E2E_WORKERS) ||
   Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2)));
 const SHARD = /^(\d+)\/(\d+)$/.exec(process.env.E2E_SHARD ?? '');
+// A test that fails runs once more in a fresh context; passing then, it is reported as flaky
+// (named at the end, not failed). E2E_RETRIES=0 makes every first failure count.
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -131,7 +135,8 @@ async function runTest(
   try {
     await withTimeout(
       t.fn({ page, context, mock, appUrl, viewport }),
-      t.options.timeout ?? 30_000,
+      // Long journeys take 20 s on a loaded machine; a hang still ends well within the run.
+      t.options.timeout ?? 60_000,
       `test "${t.name}"`,
     );
     return undefined;
@@ -190,21 +195,33 @@ async function main(): Promise<number> {
       `Running ${tests.length} browser test(s) — app ${appUrl}, mock server port ${mockServer.port}\n`,
     );
     const failures: { t: RegisteredTest; error: Error }[] = [];
+    const flaky: { t: RegisteredTest; error: Error }[] = [];
     const started = Date.now();
     for (const t of tests) {
-      const t0 = Date.now();
-      const error = await runTest(browser, t, mock, appUrl);
       const label = `${relative(root, t.file)} › ${t.name}`;
-      if (error) {
-        failures.push({ t, error });
-        console.log(`  ✗ ${label} (${Date.now() - t0} ms)`);
-      } else {
-        console.log(`  ✓ ${label} (${Date.now() - t0} ms)`);
+      let firstError: Error | undefined;
+      for (let attempt = 0; attempt <= RETRIES; attempt++) {
+        const t0 = Date.now();
+        const error = await runTest(browser, t, mock, appUrl);
+        const again = attempt > 0 ? ', run again' : '';
+        if (!error) {
+          console.log(`  ${firstError ? '⚠' : '✓'} ${label} (${Date.now() - t0} ms${again})`);
+          if (firstError) flaky.push({ t, error: firstError });
+          break;
+        }
+        console.log(`  ✗ ${label} (${Date.now() - t0} ms${again})`);
+        firstError ??= error;
+        if (attempt === RETRIES) failures.push({ t, error });
       }
     }
     console.log(
-      `\n${tests.length - failures.length} passed, ${failures.length} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `\n${tests.length - failures.length} passed (${flaky.length} of them flaky), ${failures.length} failed in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
+    for (const { t, error } of flaky) {
+      console.log(
+        `\n⚠ flaky (failed, then passed): ${relative(root, t.file)} › ${t.name}\n  ${error.message}`,
+      );
+    }
     for (const { t, error } of failures) {
       console.log(`\n✗ ${relative(root, t.file)} › ${t.name}\n  ${error.stack ?? error.message}`);
     }

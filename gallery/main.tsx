@@ -221,6 +221,10 @@ function Overlays() {
           text="PlatformOpenExceptionSnackbar"
           onPress={() => context.overlays.showSnackBar(PlatformOpenExceptionSnackbar())}
         />
+        <AppTextButton
+          text="PlatformOpenExceptionSnackbar (Files)"
+          onPress={() => context.overlays.showSnackBar(PlatformOpenExceptionSnackbar('appFolder'))}
+        />
       </Row>
     </Section>
   );

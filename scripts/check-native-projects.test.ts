@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { identityProblems, type ReadFile } from './check-native-projects';
+import { downloadFallbackProblems, identityProblems, type ReadFile } from './check-native-projects';
 
 const root = join(import.meta.dirname, '..');
 const committed: ReadFile = (path) => readFileSync(join(root, path), 'utf8');
@@ -59,5 +59,36 @@ describe('identityProblems', () => {
     expect(identityProblems(committed, { ...identity, appId: 'example.other' })).toContainEqual(
       expect.stringMatching(/MainActivity.java: missing/),
     );
+  });
+});
+
+describe('downloadFallbackProblems', () => {
+  it.each([
+    ['the committed projects', committed, []],
+    [
+      'Files without the app folder',
+      withEdit(
+        'ios/App/App/Info.plist',
+        /(<key>UIFileSharingEnabled<\/key>\s*)<true\/>/,
+        '$1<false/>',
+      ),
+      ['ios UIFileSharingEnabled is not true'],
+    ],
+    [
+      'a share sheet that cannot reach the documents',
+      withEdit('android/app/src/main/res/xml/file_paths.xml', /<files-path[^>]*>/, ''),
+      ['android file_paths.xml does not share files/documents/'],
+    ],
+    [
+      'a storage permission',
+      withEdit(
+        'android/app/src/main/AndroidManifest.xml',
+        '</manifest>',
+        '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" /></manifest>',
+      ),
+      ['android asks for storage permission WRITE_EXTERNAL_STORAGE'],
+    ],
+  ])('%s: %o', (_, read, problems) => {
+    expect(downloadFallbackProblems(read)).toEqual(problems);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Checks that the committed native projects match capacitor.config.ts: the app id, name and
- * version in android/ and ios/, and that `cap sync` (no SDK needed) changes none of their
- * committed files. Part of `npm test`; after a change of the config or
+ * version in android/ and ios/, what the download fallback needs of them, and that `cap sync`
+ * (no SDK needed) changes none of their committed files. Part of `npm test`; after a change of the config or
  * the plugins run `npm run cap:sync` and commit what it changed.
  */
 import { execFileSync } from 'node:child_process';
@@ -62,6 +62,27 @@ export function identityProblems(read: ReadFile, want: AppIdentity): string[] {
   return problems;
 }
 
+/**
+ * What the download fallback needs of the projects: on iOS the Files app shows the app's
+ * Documents folder; on Android the share sheet's file provider exposes the downloaded documents,
+ * and no storage permission is asked for.
+ */
+export function downloadFallbackProblems(read: ReadFile): string[] {
+  const problems: string[] = [];
+  const plist = read('ios/App/App/Info.plist');
+  for (const key of ['UIFileSharingEnabled', 'LSSupportsOpeningDocumentsInPlace']) {
+    if (!new RegExp(`<key>${key}</key>\\s*<true/>`).test(plist))
+      problems.push(`ios ${key} is not true`);
+  }
+  const paths = read('android/app/src/main/res/xml/file_paths.xml');
+  if (!/<files-path [^>]*path="documents\/"/.test(paths))
+    problems.push('android file_paths.xml does not share files/documents/');
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  for (const permission of all(manifest, /android:name="android\.permission\.(\w*STORAGE\w*)"/g))
+    problems.push(`android asks for storage permission ${permission}`);
+  return problems;
+}
+
 function run(command: string, args: string[], cwd: string): string {
   return execFileSync(command, args, { cwd, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'] });
 }
@@ -106,7 +127,11 @@ export function filesChangedBySync(root: string): string[] {
     writeFileSync(join(webDir, 'index.html'), '<!doctype html><title>Taliro</title>\n');
   }
   try {
-    run(process.execPath, [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'update'], root);
+    run(
+      process.execPath,
+      [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'update'],
+      root,
+    );
   } finally {
     if (madeWebDir) rmSync(webDir, { recursive: true, force: true });
   }
@@ -129,11 +154,11 @@ function main(): void {
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     version: string;
   };
-  const problems = identityProblems((path) => readFileSync(join(root, path), 'utf8'), {
-    appId: config.app.appId,
-    appName: config.app.appName,
-    version,
-  });
+  const read: ReadFile = (path) => readFileSync(join(root, path), 'utf8');
+  const problems = [
+    ...identityProblems(read, { appId: config.app.appId, appName: config.app.appName, version }),
+    ...downloadFallbackProblems(read),
+  ];
   const changed = filesChangedBySync(root);
   if (changed.length > 0) {
     problems.push(

@@ -251,6 +251,10 @@ export const de = {
   'Fehler.': 'Fehler.',
   'Beim Herunterladen der Datei ist ein Fehler aufgetreten.':
     'Beim Herunterladen der Datei ist ein Fehler aufgetreten.',
+  // Downloads on a device: no viewer for the file
+  'Das automatische Öffnen der Datei hat leider nicht funktioniert. Sie finden die Datei in der Dateien-App im Ordner dieser App.':
+    'Das automatische Öffnen der Datei hat leider nicht funktioniert. Sie finden die Datei in der Dateien-App im Ordner dieser App.',
+  'Datei speichern oder an eine App senden': 'Datei speichern oder an eine App senden',
   ' Mitarbeiter': ' Mitarbeiter',
   'Der aktuelle Account ist nicht für den Abruf der Dokumente berechtigt.':
     'Der aktuelle Account ist nicht für den Abruf der Dokumente berechtigt.',

@@ -249,6 +249,10 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Fehler.': 'Error.',
   'Beim Herunterladen der Datei ist ein Fehler aufgetreten.':
     'An error occurred while downloading the file.',
+  // Downloads on a device: no viewer for the file
+  'Das automatische Öffnen der Datei hat leider nicht funktioniert. Sie finden die Datei in der Dateien-App im Ordner dieser App.':
+    "Unfortunately, the automatic opening of the file did not work. You can find the file in the Files app, in this app's folder.",
+  'Datei speichern oder an eine App senden': 'Save the file or send it to an app',
   ' Mitarbeiter': ' Employees',
   'Der aktuelle Account ist nicht für den Abruf der Dokumente berechtigt.':
     'The current account is not authorized to retrieve the documents.',

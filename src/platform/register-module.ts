@@ -1,4 +1,4 @@
-import { isNativePlatform } from './is-native-platform';
+import { isNativePlatform, platformName } from './is-native-platform';
 import type { KeyValueStore } from './key-value-store/types';
 import type { PackageInfo } from './package-info/types';
 import { webPackageInfo } from './package-info/web';
@@ -76,7 +76,9 @@ export class RegisterModule {
 
   /** The file downloader (its native plugins load on the first download). */
   downloader(): Downloader {
-    this.downloaderInstance ??= this.isNative ? new NativeDownloader() : new WebDownloader();
+    this.downloaderInstance ??= this.isNative
+      ? new NativeDownloader(platformName() === 'ios' ? 'ios' : 'android')
+      : new WebDownloader();
     return this.downloaderInstance;
   }
 

@@ -1,3 +1,4 @@
+import type { UnopenedFilePlace } from '../../globals/exceptions/platform-open-file-exception';
 import type { ScreenContext } from '../../globals/screen-context';
 import type { DownloadProgress } from './download-progress';
 
@@ -9,6 +10,6 @@ export interface DownloadNotices {
   failed(context: ScreenContext, retry: () => unknown): void;
   /** The file could neither be opened nor moved to the Downloads folder. */
   openAndMoveFailed(context: ScreenContext): void;
-  /** The file is in the Downloads folder but could not be opened there. */
-  openFailed(context: ScreenContext): void;
+  /** The file could not be opened; it is in the Downloads folder or the app's own (Files app). */
+  openFailed(context: ScreenContext, place: UnopenedFilePlace): void;
 }

@@ -25,7 +25,7 @@ function recorder() {
       retries.push(retry);
     },
     openAndMoveFailed: () => shown.push('openAndMoveFailed'),
-    openFailed: () => shown.push('openFailed'),
+    openFailed: (_c, place) => shown.push(`openFailed ${place}`),
   };
   return { shown, retries, notices };
 }
@@ -76,7 +76,13 @@ describe('DownloadProvider', () => {
 
   it.each([
     ['nor moved', new AndroidFileMoveException('x'), 'openAndMoveFailed', true],
-    ['after the move', new PlatformOpenFileException('x'), 'openFailed', true],
+    ['after the move', new PlatformOpenFileException('x'), 'openFailed downloads', true],
+    [
+      'in the app folder',
+      new PlatformOpenFileException('x', 'appFolder'),
+      'openFailed appFolder',
+      true,
+    ],
   ])('a file not opened %s shows %s, answering %s', async (_, error, notice, answer) => {
     const { shown, notices } = recorder();
     const download = { startApplicationServerLocated: () => Promise.reject(error) };

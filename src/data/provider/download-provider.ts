@@ -64,7 +64,7 @@ export class DownloadProvider {
       }
       if (error instanceof PlatformOpenFileException) {
         debugLog(error);
-        if (context.isMounted()) this.notices.openFailed(context);
+        if (context.isMounted()) this.notices.openFailed(context, error.place);
         return true;
       }
       throw error;

@@ -96,12 +96,19 @@ describe('outcomes', () => {
     return download.startApplicationServerLocated('https://host/media/documents/1/a.pdf');
   };
 
+  const inDownloads = { place: 'downloads', path: '/Download/a.pdf' } as const;
+
   it.each<[string, FakeDownloadScript, string[]]>([
     ['opened in place', { status: 'complete', opens: true }, ['download', 'open', 'dispose']],
     [
       'opened from Downloads',
-      { status: 'complete', opens: false, movedTo: '/Download/a.pdf', opensMoved: true },
-      ['download', 'open', 'move', 'openAt /Download/a.pdf', 'dispose'],
+      { status: 'complete', opens: false, saved: inDownloads, opensMoved: true },
+      ['download', 'open', 'save downloads', 'openAt /Download/a.pdf', 'dispose'],
+    ],
+    [
+      'offered in the share sheet',
+      { status: 'complete', opens: false, saved: { place: 'shared' } },
+      ['download', 'open', 'save shared', 'dispose'],
     ],
   ])('%s answers true', async (_, script, steps) => {
     expect(await run(script)).toBe(true);
@@ -111,7 +118,7 @@ describe('outcomes', () => {
   it.each(['notFound', 'failed', 'canceled'] as const)(
     'a %s download answers false and never claims the file was moved',
     async (status) => {
-      expect(await run({ status, opens: true, movedTo: '/Download/a.pdf' })).toBe(false);
+      expect(await run({ status, opens: true, saved: inDownloads })).toBe(false);
       expect(downloader.steps).toEqual(['download', 'dispose']);
     },
   );
@@ -119,13 +126,29 @@ describe('outcomes', () => {
   it.each<[string, FakeDownloadScript, unknown]>([
     ['the platform refuses the task', { refuse: true }, DownloadException],
     ['nothing opens and the move fails', { opens: false }, AndroidFileMoveException],
-    [
-      'the moved file does not open',
-      { opens: false, movedTo: '/Download/a.pdf', opensMoved: false },
-      PlatformOpenFileException,
-    ],
   ])('%s throws %o', async (_, script, type) => {
     await expect(run(script)).rejects.toBeInstanceOf(type);
+  });
+
+  it.each<[string, FakeDownloadScript, string, string[]]>([
+    [
+      'the moved file does not open',
+      { opens: false, saved: inDownloads, opensMoved: false },
+      'downloads',
+      ['download', 'open', 'save downloads', 'openAt /Download/a.pdf', 'dispose'],
+    ],
+    [
+      // The viewer that just failed would fail again: no second try.
+      'the file stays in the app folder',
+      { opens: false, saved: { place: 'appFolder' }, opensMoved: true },
+      'appFolder',
+      ['download', 'open', 'save appFolder', 'dispose'],
+    ],
+  ])('%s throws PlatformOpenFileException telling where it is', async (_, script, place, steps) => {
+    const error: unknown = await run(script).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(PlatformOpenFileException);
+    expect(error).toMatchObject({ place });
+    expect(downloader.steps).toEqual(steps);
   });
 });
 

@@ -124,8 +124,8 @@ export class Download implements IDownload {
       session.dispose();
       return true;
     }
-    const movedTo = await session.moveToDownloads();
-    if (movedTo === undefined) {
+    const saved = await session.saveForUser();
+    if (saved === undefined) {
       const exception = new AndroidFileMoveException(
         'File could not be moved or no path was specified.',
       );
@@ -133,10 +133,20 @@ export class Download implements IDownload {
       session.dispose();
       throw exception;
     }
+    if (saved.place === 'shared') {
+      // The user saved it, handed it to an app of their choice, or chose not to.
+      debugLog('File has been offered in the share sheet.');
+      session.dispose();
+      return true;
+    }
+    if (saved.place === 'appFolder') {
+      session.dispose();
+      throw new PlatformOpenFileException('File could not be opened.', 'appFolder');
+    }
     debugLog('File has been moved to shared area.');
-    const opened = await session.openAt(movedTo);
+    const opened = await session.openAt(saved.path);
     session.dispose();
-    if (!opened) throw new PlatformOpenFileException('File could not be opened.');
+    if (!opened) throw new PlatformOpenFileException('File could not be opened.', 'downloads');
     return true;
   }
 

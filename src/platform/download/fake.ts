@@ -4,6 +4,7 @@ import type {
   DownloadStatus,
   DownloadTask,
   Downloader,
+  SavedFile,
 } from './types';
 
 /** What a fake session does; each step can be set per test. */
@@ -15,7 +16,8 @@ export interface FakeDownloadScript {
   /** Throw from `download` (the platform refused the task). */
   refuse?: boolean;
   opens?: boolean;
-  movedTo?: string;
+  /** What `saveForUser` answers (undefined: saving failed). */
+  saved?: SavedFile;
   opensMoved?: boolean;
 }
 
@@ -43,9 +45,9 @@ export class FakeDownloader implements Downloader {
         steps.push('open');
         return Promise.resolve(script.opens === true);
       },
-      moveToDownloads() {
-        steps.push('move');
-        return Promise.resolve(script.movedTo);
+      saveForUser() {
+        steps.push(`save ${script.saved?.place ?? 'failed'}`);
+        return Promise.resolve(script.saved);
       },
       openAt(path) {
         steps.push(`openAt ${path}`);

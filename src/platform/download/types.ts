@@ -11,6 +11,15 @@ export type DownloadStatus = 'complete' | 'notFound' | 'failed' | 'canceled';
 /** Bytes received so far and the total when the server announced one. */
 export type DownloadProgressListener = (received: number, total: number | undefined) => void;
 
+/** Where `saveForUser` put a file that no viewer opened. */
+export type SavedFile =
+  /** Saved into the shared Downloads folder at `path` (the browser's own download). */
+  | { place: 'downloads'; path: string }
+  /** Offered in the share sheet, where the user saves it or hands it to an app of their choice. */
+  | { place: 'shared' }
+  /** Left where it was downloaded: the app's own folder, which the system's Files app shows. */
+  | { place: 'appFolder' };
+
 /** One download from the tap to the opened or saved file. */
 export interface DownloadSession {
   /**
@@ -24,9 +33,12 @@ export interface DownloadSession {
   ): Promise<DownloadStatus>;
   /** Shows the downloaded file in the system's viewer for its type; false when there is none. */
   open(): Promise<boolean>;
-  /** Puts the file into the shared Downloads folder; its new path, or undefined. */
-  moveToDownloads(): Promise<string | undefined>;
-  /** Opens the file at a path `moveToDownloads` gave; false when that is not possible. */
+  /**
+   * For a file no viewer opened: puts it where the user can reach it outside the app, the
+   * platform's way; undefined when that failed.
+   */
+  saveForUser(): Promise<SavedFile | undefined>;
+  /** Opens the file at a path `saveForUser` gave; false when that is not possible. */
   openAt(path: string): Promise<boolean>;
   /** Releases what the session holds (an unused viewer tab, the downloaded bytes). */
   dispose(): void;

@@ -111,7 +111,7 @@ describe('WebDownloader', () => {
     expect(await session.download(task(name), vi.fn(), never)).toBe('complete');
     expect(await session.open()).toBe(false);
     expect(tabs.every((tab) => tab.closed)).toBe(true);
-    expect(await session.moveToDownloads()).toBe(name);
+    expect(await session.saveForUser()).toEqual({ place: 'downloads', path: name });
     expect(saved).toEqual([{ href: 'blob:http://localhost:5173/1', download: name }]);
   });
 

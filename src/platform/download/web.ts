@@ -4,6 +4,7 @@ import type {
   DownloadStatus,
   DownloadTask,
   Downloader,
+  SavedFile,
 } from './types';
 import { viewableType, viewableTypeOfName } from './viewable-types';
 
@@ -94,7 +95,7 @@ class WebDownloadSession implements DownloadSession {
   }
 
   /** Saves the file under its name: the browser's own download, into its Downloads folder. */
-  moveToDownloads(): Promise<string | undefined> {
+  saveForUser(): Promise<SavedFile | undefined> {
     this.closeTab();
     if (!this.blob) return Promise.resolve(undefined);
     const link = this.win.document.createElement('a');
@@ -105,7 +106,7 @@ class WebDownloadSession implements DownloadSession {
     this.win.document.body.append(link);
     link.click();
     link.remove();
-    return Promise.resolve(this.fileName);
+    return Promise.resolve({ place: 'downloads', path: this.fileName });
   }
 
   /** A browser cannot open a file in its Downloads folder. */

@@ -1,13 +1,16 @@
 import { EmployeeDTO } from './employee-dto';
 import { ImageDTO } from './image-dto';
+import { parseIsoDateTime } from './iso-date-time';
 import { JsonReader } from './json-reader';
 import { ProjectDepartmentDTO, ProjectLocationDTO } from './project-node-dto';
 
-/** A full ISO-8601 date-time; its offset is honoured. */
+/** An ISO-8601 date-time; its offset is honoured. */
 function dateTime(text: string, key: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new TypeError(`ProjectDTO: "${key}" is no date-time`);
-  return date;
+  try {
+    return parseIsoDateTime(text);
+  } catch {
+    throw new TypeError(`ProjectDTO: "${key}" is no date-time`);
+  }
 }
 
 function list<T>(read: JsonReader, key: string, parse: (json: unknown) => T): T[] {

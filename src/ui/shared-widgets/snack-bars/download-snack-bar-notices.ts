@@ -17,7 +17,7 @@ export const downloadSnackBarNotices: DownloadNotices = {
   openAndMoveFailed(context) {
     context.overlays.showSnackBar(AndroidFileMoveExceptionSnackbar());
   },
-  openFailed(context) {
-    context.overlays.showSnackBar(PlatformOpenExceptionSnackbar());
+  openFailed(context, place) {
+    context.overlays.showSnackBar(PlatformOpenExceptionSnackbar(place));
   },
 };

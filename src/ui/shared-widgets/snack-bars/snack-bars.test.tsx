@@ -6,6 +6,8 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 import { useOverlays } from '../../../globals/overlays/overlay-context';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { AndroidFileMoveExceptionSnackbar } from './android-file-move-exception-snackbar';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { downloadSnackBarNotices } from './download-snack-bar-notices';
 import { FileDownloadErrorSnackBar } from './file-download-error-snack-bar';
 
 function renderHost(): Overlays {
@@ -46,5 +48,15 @@ describe('download snack bars', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it.each([
+    ['downloads', /check the download folder of your device/],
+    ['appFolder', /in the Files app, in this app's folder/],
+  ] as const)('a file not opened in %s is looked for where it is', (place, text) => {
+    setDefaultLocale('en');
+    const overlays = renderHost();
+    act(() => downloadSnackBarNotices.openFailed({ overlays } as ScreenContext, place));
+    expect(screen.getByRole('status')).toHaveTextContent(text);
   });
 });

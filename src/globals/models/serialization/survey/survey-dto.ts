@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../custom-json-parse';
 import { ImageDTO } from '../image-dto';
 import { JsonReader } from '../json-reader';
-import { parseSurveyDateTime } from './survey-date-time';
+import { parseIsoDateTime } from '../iso-date-time';
 import { SurveyElementDTO } from './survey-element-dto';
 
 /** One whole survey with its elements in display order. */
@@ -24,8 +24,8 @@ export class SurveyDTO {
       read.int('id'),
       read.string('title'),
       read.string('description'),
-      parseSurveyDateTime(read.string('publication_datetime')),
-      parseSurveyDateTime(read.string('expiration_datetime')),
+      parseIsoDateTime(read.string('publication_datetime')),
+      parseIsoDateTime(read.string('expiration_datetime')),
       read.bool('allow_anonymous_answers'),
       image ? ImageDTO.fromJson(image) : null,
       read.list('questions').map((question) => SurveyElementDTO.fromJson(question)),

@@ -2,7 +2,7 @@ import { publishStateFromJson, type PublishStates } from '../../classes/publish-
 import type { JsonObject } from '../../../custom-json-parse';
 import { ImageDTO } from '../image-dto';
 import { JsonReader } from '../json-reader';
-import { parseSurveyDateTime } from './survey-date-time';
+import { parseIsoDateTime } from '../iso-date-time';
 
 /** One entry of the survey preview list. */
 export class SurveyPreviewDTO {
@@ -22,8 +22,8 @@ export class SurveyPreviewDTO {
     return new SurveyPreviewDTO(
       read.int('id'),
       read.string('title'),
-      parseSurveyDateTime(read.string('publication_datetime')),
-      parseSurveyDateTime(read.string('expiration_datetime')),
+      parseIsoDateTime(read.string('publication_datetime')),
+      parseIsoDateTime(read.string('expiration_datetime')),
       image ? ImageDTO.fromJson(image) : null,
       read.bool('has_participated'),
       publishStateFromJson(read.raw('state')),

@@ -5,7 +5,7 @@ const ISO_DATE_TIME =
  * An ISO-8601 date-time: a date alone or with a time, with or without fraction and zone. Without
  * a zone it is local time (a bare date too, unlike `Date.parse`, which reads that as UTC).
  */
-export function parseSurveyDateTime(text: string): Date {
+export function parseIsoDateTime(text: string): Date {
   if (!ISO_DATE_TIME.test(text)) throw new SyntaxError(`Invalid date-time: ${text}`);
   let normal = text.replace(' ', 'T').replace(',', '.');
   if (/^\d{4}-\d{2}-\d{2}$/.test(normal)) normal += 'T00:00:00';
