@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { tr } from '../../../../locale/tr';
 import type { PixelArea } from '../../../../platform/image-picker/types';
 import './image-crop-view.css';
@@ -19,28 +18,20 @@ export function ImageCropView({ image, onDone }: ImageCropViewProps) {
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<PixelArea | null>(null);
 
-  const controlStyle = { ...AppTextStyles.textMSemibold, color: 'var(--color-white)' };
   return (
     <div className="image-crop-view" role="region" aria-label={tr('Bild-Ausschnitt wählen')}>
       <header className="image-crop-view__bar">
         <button
           type="button"
-          className="image-crop-view__action"
-          style={controlStyle}
+          className="image-crop-view__action text-m-semibold"
           onClick={() => onDone(null)}
         >
           {tr('Abbrechen')}
         </button>
-        <h1
-          className="image-crop-view__title"
-          style={{ ...AppTextStyles.textL, color: 'var(--color-white)' }}
-        >
-          {tr('Bild-Ausschnitt wählen')}
-        </h1>
+        <h1 className="image-crop-view__title text-l">{tr('Bild-Ausschnitt wählen')}</h1>
         <button
           type="button"
-          className="image-crop-view__action"
-          style={controlStyle}
+          className="image-crop-view__action text-m-semibold"
           disabled={area === null}
           onClick={() => onDone(area)}
         >
