@@ -80,7 +80,7 @@ export class MockClient {
     company = 'demo',
     employees = 10_000,
   ): Promise<{ department: number; location: number }> {
-    return (await this.control('POST', '/organisation/large-department', {
+    return (await this.control('POST', '/employee-directory/large-department', {
       company,
       employees,
     })) as { department: number; location: number };

@@ -157,7 +157,7 @@ function appProviders(awaited: AwaitedProviders): AppProviders {
         get(IProjectDirectoryRepositoryToken),
         {
           get userId() {
-            return awaited.userProvider.profile?.user.id;
+            return awaited.userProvider.snapshot.profile?.user.id;
           },
         },
         showErrorPopUp,

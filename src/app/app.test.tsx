@@ -22,7 +22,7 @@ import { setDefaultLocale } from '../locale/default-locale';
 import type { ICustomization } from '../logic/repositories/i-customization';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../test/render-with-providers';
-import { LanguageSettings } from '../ui/views/user-profile/language-settings';
+import { LanguageSettings } from '../ui/views/user/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import type { DownloadProvider } from '../data/provider/download-provider';

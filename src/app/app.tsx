@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { DebugLog } from '../globals/debug-log';
-import { useListen } from '../globals/use-listen';
+import { useSnapshot } from '../globals/use-snapshot';
 import type { UserDataOutcome } from '../data/provider/user-provider';
 import { AppShell } from './app-shell';
 import { useAppProviders } from '../data/provider/app-providers-context';
@@ -27,8 +27,7 @@ interface AppProps {
  */
 export function App({ syncHistory = true, firstProfile }: AppProps) {
   const { languageProvider, userProvider, onboardingProvider } = useAppProviders();
-  useListen(languageProvider);
-  const languageCode = languageProvider.locale.languageCode;
+  const languageCode = useSnapshot(languageProvider, (s) => s.locale.languageCode);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [splashGone, setSplashGone] = useState(false);
   // Taken once: a language change later asks again.

@@ -27,7 +27,7 @@ import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api'
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
 import type { IOrder } from '../logic/repositories/i-order';
-import type { OrganisationApi } from '../data/backend/apis/organisation/organisation-api';
+import type { OrganisationApi } from '../data/backend/apis/employee-directory/organisation-api';
 import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
 import type { ProjectApi } from '../data/backend/apis/project/project-api';
 import type { SurveyApi } from '../data/backend/apis/survey/survey-api';

@@ -1,11 +1,11 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
+import { useSnapshot } from '../globals/use-snapshot';
 import { useAppProviders } from '../data/provider/app-providers-context';
 import {
   isFeatureActive,
   type SupportedFeatures,
 } from '../globals/models/classes/supported-features';
 import { useNavigator } from '../globals/navigation/navigator-context';
-import { useListen } from '../globals/use-listen';
 
 interface FeatureGuardProps {
   feature: SupportedFeatures;
@@ -18,12 +18,14 @@ interface FeatureGuardProps {
  * switched-off list is the one the home tiles are drawn from.
  */
 export function FeatureGuard({ feature, children }: FeatureGuardProps) {
-  const customization = useListen(useAppProviders().customizationProvider);
+  const { customizationProvider } = useAppProviders();
+  const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
+  const isLoading = useSnapshot(customizationProvider, (s) => s.isLoading);
   const navigator = useNavigator();
-  const active = isFeatureActive(feature, customization.disabledFeatures);
+  const active = isFeatureActive(feature, disabledFeatures);
   // Without a known list (first start of a company) every module counts as off until it has
   // arrived: a link waits for it instead of being sent home.
-  const settled = active || !customization.isLoading;
+  const settled = active || !isLoading;
   useEffect(() => {
     if (!active && settled) void navigator.pushNamedAndRemoveAll('home');
   }, [active, settled, navigator]);

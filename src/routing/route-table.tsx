@@ -119,14 +119,14 @@ export const routeTable = {
     arg: instanceOf(UserProfile),
     linkable: false,
     screen: page(
-      () => import('../ui/views/user-profile/user-profile-view').then((m) => m.UserProfileView),
+      () => import('../ui/views/user/user-profile-view').then((m) => m.UserProfileView),
       (profile: UserProfile) => ({ profile }),
     ),
   }),
   privacy: route({
     arg: none,
     linkable: true,
-    screen: page(() => import('../ui/views/user-profile/privacy-text').then((m) => m.PrivacyText)),
+    screen: page(() => import('../ui/views/user/privacy-text').then((m) => m.PrivacyText)),
   }),
 
   // --- news -----------------------------------------------------------------------------------

@@ -7,7 +7,7 @@ import {
   type MockArea,
   type MockContext,
 } from '../mock-env.ts';
-import { germanDayText } from '../seed/food-order-clock.ts';
+import { germanDayText } from '../seed/tenant-clock.ts';
 import { seedHaustrunk, type HaustrunkProfileSeed, type HaustrunkSeed } from '../seed/haustrunk.ts';
 
 interface HaustrunkState {

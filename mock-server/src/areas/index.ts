@@ -4,12 +4,12 @@ import { customizationArea } from './customization.ts';
 import { externalOffersArea } from './external-offers.ts';
 import { fcmDevicesArea } from './fcm-devices.ts';
 import { newsArea } from './news.ts';
-import { organisationArea } from './organisation.ts';
+import { employeeDirectoryArea } from './employee-directory.ts';
 import { bulletinBoardArea } from './bulletin-board.ts';
 import { orderArea } from './order.ts';
 import { haustrunkArea } from './haustrunk.ts';
 import { personalDocumentsArea } from './personal-documents.ts';
-import { projectsArea } from './projects.ts';
+import { projectArea } from './project.ts';
 import { surveyArea } from './survey.ts';
 import { systemArea } from './system.ts';
 
@@ -18,7 +18,7 @@ export const areas: MockArea[] = [
   systemArea,
   customizationArea,
   authArea,
-  organisationArea,
+  employeeDirectoryArea,
   fcmDevicesArea,
   newsArea,
   externalOffersArea,
@@ -27,5 +27,5 @@ export const areas: MockArea[] = [
   haustrunkArea,
   bulletinBoardArea,
   personalDocumentsArea,
-  projectsArea,
+  projectArea,
 ];

@@ -13,7 +13,7 @@ import {
   tenantMinutesOfDay,
   tenantNow,
   tenantTime,
-} from '../seed/food-order-clock.ts';
+} from '../seed/tenant-clock.ts';
 import { seedFoodOrder, type FoodOrderSeed, type FoodProductSeed } from '../seed/order.ts';
 
 interface PlacedOrder {

@@ -9,7 +9,7 @@ import {
   type MockContext,
 } from '../mock-env.ts';
 import { makeSvgPicture } from '../seed/documents-files.ts';
-import { tenantNow, tenantTime } from '../seed/food-order-clock.ts';
+import { tenantNow, tenantTime } from '../seed/tenant-clock.ts';
 import {
   SURVEY_PICTURES,
   seedSurveys,
@@ -17,7 +17,7 @@ import {
   type SurveyElementSeed,
   type SurveyPicture,
   type SurveySeed,
-} from '../seed/surveys.ts';
+} from '../seed/survey.ts';
 
 interface SurveyAreaState {
   surveys: SurveySeed[];
@@ -127,7 +127,7 @@ export function contentProblems(
 
 /** Surveys: previews, the survey itself, the user's stored answers, submissions and the unread badges. */
 export const surveyArea: MockArea = {
-  name: 'surveys',
+  name: 'survey',
   media: surveyPictures,
   register(api) {
 

@@ -1,5 +1,5 @@
 import type { Company } from './companies.ts';
-import { tenantDateTime } from './food-order-clock.ts';
+import { tenantDateTime } from './tenant-clock.ts';
 
 /** How the media store generates a seeded file. */
 export type GeneratedFile =

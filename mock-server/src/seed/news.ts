@@ -1,5 +1,5 @@
 import type { Company } from './companies.ts';
-import { tenantDateTime } from './food-order-clock.ts';
+import { tenantDateTime } from './tenant-clock.ts';
 import { badgePng } from './pictures.ts';
 
 export type PublishState = 'active' | 'upcoming' | 'draft';

@@ -1,11 +1,11 @@
 import { resetDependencies } from '../../globals/dependency-injection';
 import { registerAccount } from './register-account';
 import { registerCore } from './register-core';
-import { registerCustomisation } from './register-customisation';
-import { registerDirectory } from './register-directory';
+import { registerCustomization } from './register-customization';
+import { registerEmployeeDirectory } from './register-employee-directory';
 import { registerDocuments } from './register-documents';
 import { registerExternalOffers } from './register-external-offers';
-import { registerFoodOrder } from './register-food-order';
+import { registerOrder } from './register-order';
 import { registerHaustrunk } from './register-haustrunk';
 import { registerNews } from './register-news';
 import { registerProject } from './register-project';
@@ -21,13 +21,13 @@ export function configureDependencies(): void {
   resetDependencies();
   registerCore();
   registerAccount();
-  registerCustomisation();
+  registerCustomization();
   registerNews();
   registerExternalOffers();
   registerSurvey();
-  registerFoodOrder();
+  registerOrder();
   registerHaustrunk();
   registerDocuments();
-  registerDirectory();
+  registerEmployeeDirectory();
   registerProject();
 }

@@ -9,7 +9,7 @@ import { FCMDevicesApi } from './apis/fcm-devices/fcm-devices-api';
 import { HaustrunkApi } from './apis/haustrunk/haustrunk-api';
 import { NewsApi } from './apis/news/news-api';
 import { OrderApi } from './apis/order/order-api';
-import { OrganisationApi } from './apis/organisation/organisation-api';
+import { OrganisationApi } from './apis/employee-directory/organisation-api';
 import { PersonalDocumentsApi } from './apis/personal-documents/personal-documents-api';
 import { ProjectApi } from './apis/project/project-api';
 import { SurveyApi } from './apis/survey/survey-api';

@@ -44,7 +44,7 @@ export function useAppProviders(): AppProviders {
 /** The company logo's address while the customisation names one; none outside the root. */
 export function useCompanyLogoUrl(): string | undefined {
   const provider = useContext(AppProvidersContext)?.customizationProvider;
-  return useNotifierValue(provider, () => provider?.companyLogoUrl);
+  return useNotifierValue(provider, () => provider?.snapshot.companyLogoUrl);
 }
 
 /** The logged-in user's picture and whether it is loading; `undefined` outside the root. */
@@ -53,7 +53,7 @@ export function useProfilePicture(
 ): { loading: boolean; url: string | null } | undefined {
   const fromRoot = useContext(AppProvidersContext)?.userProvider;
   const provider = override ?? fromRoot;
-  const loading = useNotifierValue(provider, () => provider?.isLoading ?? false);
-  const url = useNotifierValue(provider, () => provider?.profilePicture?.url ?? null);
+  const loading = useNotifierValue(provider, () => provider?.snapshot.isLoading ?? false);
+  const url = useNotifierValue(provider, () => provider?.snapshot.profilePicture?.url ?? null);
   return provider ? { loading, url } : undefined;
 }

@@ -28,18 +28,17 @@ afterEach(() => setDefaultLocale(undefined));
 describe('LanguageProvider', () => {
   it('starts in German when no language is stored', async () => {
     const { provider } = await setUp();
-    expect(provider.locale.languageCode).toBe('de');
+    expect(provider.snapshot.locale.languageCode).toBe('de');
     expect(getDefaultLocale()).toBe('de');
-    expect(provider.appLanguage).toBe('Deutsch');
+    expect(provider.snapshot.appLanguage).toBe('Deutsch');
     expect(document.documentElement.lang).toBe('de');
-    expect(provider.version).toBe(0); // starting notifies nobody
   });
 
   it('starts in the stored language and translates from then on', async () => {
     const { provider } = await setUp({ locale: 'en' });
-    expect(provider.locale.languageCode).toBe('en');
+    expect(provider.snapshot.locale.languageCode).toBe('en');
     expect(getDefaultLocale()).toBe('en');
-    expect(provider.appLanguage).toBe('English');
+    expect(provider.snapshot.appLanguage).toBe('English');
     expect(tr('Neu laden')).toBe('Reload');
   });
 
@@ -47,13 +46,21 @@ describe('LanguageProvider', () => {
     const { store, provider, listener } = await setUp();
     await provider.changeLanguageCode('en');
     expect(store.values.get('locale')).toBe('en');
-    expect(provider.locale.languageCode).toBe('en');
-    expect(provider.appLanguage).toBe('English');
+    expect(provider.snapshot.locale.languageCode).toBe('en');
+    expect(provider.snapshot.appLanguage).toBe('English');
     expect(document.documentElement.lang).toBe('en');
     expect(listener).toHaveBeenCalledTimes(1);
 
     await provider.changeLanguageCode('de');
-    expect(provider.appLanguage).toBe('Deutsch');
+    expect(provider.snapshot.appLanguage).toBe('Deutsch');
+    expect(listener).toHaveBeenCalledTimes(2);
+
+    // Choosing the current language again stores it but leaves the snapshot (and its readers) alone.
+    const before = provider.snapshot;
+    store.values.delete('locale');
+    await expect(provider.changeLanguageCode('de')).resolves.toBe(true);
+    expect(store.values.get('locale')).toBe('de');
+    expect(provider.snapshot).toBe(before);
     expect(listener).toHaveBeenCalledTimes(2);
   });
 
@@ -63,13 +70,13 @@ describe('LanguageProvider', () => {
     setDefaultLocale(undefined);
     const restarted = new LanguageProvider(new SharedPreferencesService(store));
     await restarted.initLanguage();
-    expect(restarted.locale.languageCode).toBe('en');
-    expect(restarted.appLanguage).toBe('English');
+    expect(restarted.snapshot.locale.languageCode).toBe('en');
+    expect(restarted.snapshot.appLanguage).toBe('English');
   });
 
   it('names an unknown language "Not Supported" without translating', async () => {
     const { provider, listener } = await setUp({ locale: 'fr' });
-    expect(provider.appLanguage).toBe('Not Supported');
+    expect(provider.snapshot.appLanguage).toBe('Not Supported');
     expect(listener).not.toHaveBeenCalled();
   });
 
@@ -77,7 +84,7 @@ describe('LanguageProvider', () => {
     const { store, provider, listener } = await setUp();
     vi.spyOn(store, 'write').mockRejectedValue(new Error('quota exceeded'));
     await expect(provider.changeLanguageCode('en')).rejects.toThrow('quota exceeded');
-    expect(provider.locale.languageCode).toBe('de');
+    expect(provider.snapshot.locale.languageCode).toBe('de');
     expect(getDefaultLocale()).toBe('de');
     expect(listener).not.toHaveBeenCalled();
   });
@@ -89,7 +96,7 @@ describe('LanguageProvider', () => {
     const load = vi.fn(() => (reachable ? Promise.resolve() : Promise.reject(new Error('chunk'))));
     const provider = new LanguageProvider(new SharedPreferencesService(store), connection, load);
     await provider.initLanguage();
-    expect(provider.locale.languageCode).toBe('de');
+    expect(provider.snapshot.locale.languageCode).toBe('de');
     expect(store.values.get('locale')).toBe('en');
 
     const listener = vi.fn();
@@ -97,12 +104,12 @@ describe('LanguageProvider', () => {
     connection.emit('connected');
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(provider.locale.languageCode).toBe('de');
+    expect(provider.snapshot.locale.languageCode).toBe('de');
 
     reachable = true;
     connection.emit('disconnected');
     connection.emit('connected');
-    await vi.waitFor(() => expect(provider.locale.languageCode).toBe('en'));
+    await vi.waitFor(() => expect(provider.snapshot.locale.languageCode).toBe('en'));
     expect(listener).toHaveBeenCalledTimes(1);
     expect(connection.subscribers.size).toBe(0);
   });
@@ -116,7 +123,7 @@ describe('LanguageProvider', () => {
     const listener = vi.fn();
     provider.addListener(listener);
     await expect(provider.changeLanguageCode('en')).resolves.toBe(false);
-    expect(provider.locale.languageCode).toBe('de');
+    expect(provider.snapshot.locale.languageCode).toBe('de');
     expect(store.values.has('locale')).toBe(false);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -127,6 +134,6 @@ describe('LanguageProvider', () => {
       Promise.resolve(new FakeKeyValueStore({ locale: 'en' })),
     );
     const provider = await getAsync(LanguageProviderToken);
-    expect(provider.appLanguage).toBe('English');
+    expect(provider.snapshot.appLanguage).toBe('English');
   });
 });

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../../globals/change-notifier';
 import { debugLog } from '../../globals/debug-log';
+import { StateHolder } from '../../globals/state-holder';
 import type { ConnectivityChecker, Unsubscribe } from '../../platform/connectivity/types';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
@@ -11,11 +11,15 @@ export interface AppLocale {
   readonly languageCode: string;
 }
 
-/** Holds the app language: read from the settings by `initLanguage`, switched by the user. */
-export class LanguageProvider extends ChangeNotifier {
-  locale: AppLocale = { languageCode: 'de' };
-  appLanguage = '';
+export interface LanguageState {
+  /** The current app locale. */
+  locale: AppLocale;
+  /** The display name of the current language, itself in the current language. */
+  appLanguage: string;
+}
 
+/** Holds the app language: read from the settings by `initLanguage`, switched by the user. */
+export class LanguageProvider extends StateHolder<LanguageState> {
   private waitingForConnection: Unsubscribe | null = null;
 
   constructor(
@@ -24,12 +28,12 @@ export class LanguageProvider extends ChangeNotifier {
     private readonly connectivity: ConnectivityChecker | null = null,
     private readonly load: (code: string) => Promise<void> = loadTranslations,
   ) {
-    super();
+    super({ locale: { languageCode: 'de' }, appLanguage: '' });
   }
 
   /**
-   * Takes the stored language (German when none is stored) once its texts are loaded; notifies
-   * nobody. The registry runs it before handing the holder out. Texts that cannot be downloaded
+   * Takes the stored language (German when none is stored) once its texts are loaded. The
+   * registry runs it before handing the holder out. Texts that cannot be downloaded
    * leave the app in German for now; the stored language is tried again once online.
    */
   async initLanguage(): Promise<void> {
@@ -51,7 +55,6 @@ export class LanguageProvider extends ChangeNotifier {
     this.stopRetrying();
     await this.sharedPreferences.setString(SharedPrefsKey.locale, code);
     this.apply(code);
-    this.notifyListeners();
     return true;
   }
 
@@ -79,7 +82,6 @@ export class LanguageProvider extends ChangeNotifier {
           if (!loaded || this.waitingForConnection === null) return;
           this.stopRetrying();
           this.apply(code);
-          this.notifyListeners();
         });
       },
       () => undefined,
@@ -93,19 +95,28 @@ export class LanguageProvider extends ChangeNotifier {
 
   /** The display name of the current language, itself shown in the current language. */
   setAppLanguage(): void {
-    const current = canonicalLanguageCode(getDefaultLocale() ?? '');
-    if (current === 'de') this.appLanguage = tr('Deutsch');
-    else if (current === 'en') this.appLanguage = tr('Englisch');
-    else this.appLanguage = 'Not Supported';
+    this.setState({ appLanguage: appLanguageName() });
   }
 
   private apply(code: string): void {
     setDefaultLocale(code);
-    this.locale = { languageCode: code };
     // Screen readers and the browser's own controls follow the document language.
     if (typeof document !== 'undefined') document.documentElement.lang = code;
-    this.setAppLanguage();
+    const { locale } = this.snapshot;
+    // One snapshot for both fields, so readers never see the new code with the old name.
+    this.setState({
+      locale: locale.languageCode === code ? locale : { languageCode: code },
+      appLanguage: appLanguageName(),
+    });
   }
+}
+
+/** The name of the process-wide language, translated into it. */
+function appLanguageName(): string {
+  const current = canonicalLanguageCode(getDefaultLocale() ?? '');
+  if (current === 'de') return tr('Deutsch');
+  if (current === 'en') return tr('Englisch');
+  return 'Not Supported';
 }
 
 /** Maps deprecated language codes ("iw", "in", …) to their current form. */

@@ -86,13 +86,16 @@ describe('UserProvider session', () => {
   it('after a login refreshes badges, then registers the device, then keeps the profile', async () => {
     const { provider, steps } = setup();
     const loading: boolean[] = [];
-    provider.addListener(() => loading.push(provider.isLoading));
+    provider.addListener(() => {
+      const { isLoading } = provider.snapshot;
+      if (loading.at(-1) !== isLoading) loading.push(isLoading);
+    });
     await provider.login(new LoginParameters('demo', 'demo1234'));
     expect(steps).toEqual(['login', 'badges', 'register']);
-    expect(provider.loginError).toBe(false);
-    expect(provider.profile).toBe(profile);
-    expect(provider.profilePicture?.url).toBe('https://x/a.png');
-    expect(provider.hasUnreadNews).toBe(true);
+    expect(provider.snapshot.loginError).toBe(false);
+    expect(provider.snapshot.profile).toBe(profile);
+    expect(provider.snapshot.profilePicture?.url).toBe('https://x/a.png');
+    expect(provider.snapshot.hasUnreadNews).toBe(true);
     expect(loading).toEqual([true, false]);
   });
 
@@ -109,10 +112,10 @@ describe('UserProvider session', () => {
       const { provider, user, steps } = setup();
       user.login.mockResolvedValueOnce(ApiResult.failure(exception));
       expect(await provider.login(new LoginParameters('demo', 'wrong'))).toBe(outcome);
-      expect(provider.loginError).toBe(outcome === 'rejected');
+      expect(provider.snapshot.loginError).toBe(outcome === 'rejected');
       expect(steps).toEqual([]);
-      expect(provider.profile).toBeNull();
-      expect(provider.isLoading).toBe(false);
+      expect(provider.snapshot.profile).toBeNull();
+      expect(provider.snapshot.isLoading).toBe(false);
     },
   );
 
@@ -120,8 +123,8 @@ describe('UserProvider session', () => {
     const { provider, notifications } = setup();
     notifications.initialiseFirebaseNotifications.mockResolvedValueOnce(failure());
     await provider.login(new LoginParameters('demo', 'demo1234'));
-    expect(provider.loginError).toBe(false);
-    expect(provider.profile).toBe(profile);
+    expect(provider.snapshot.loginError).toBe(false);
+    expect(provider.snapshot.profile).toBe(profile);
   });
 
   it('badges keep their state when the refresh fails', async () => {
@@ -129,7 +132,7 @@ describe('UserProvider session', () => {
     await provider.login(new LoginParameters('demo', 'demo1234'));
     notifications.intialiseBobbleNotifications.mockResolvedValueOnce(failure());
     await provider.userData();
-    expect(provider.hasUnreadNews).toBe(true);
+    expect(provider.snapshot.hasUnreadNews).toBe(true);
     expect(provider.hasNewsNotification(1)).toBe(true);
   });
 
@@ -140,7 +143,7 @@ describe('UserProvider session', () => {
     await provider.logout();
     expect(user.logout).toHaveBeenCalledTimes(1);
     expect(provider.canLogin).toBe(false);
-    expect(provider.username).toBe('demo');
+    expect(provider.snapshot.username).toBe('demo');
   });
 
   it.each([
@@ -155,8 +158,8 @@ describe('UserProvider session', () => {
     user.requestLoggedInUserData.mockResolvedValueOnce(ApiResult.failure(exception));
     const outcome = await provider.userData();
     expect(outcome.kind).toBe(kind);
-    expect(provider.hasError).toBe(true);
-    expect(provider.profileUnavailable).toBe(!loggedOut);
+    expect(provider.snapshot.hasError).toBe(true);
+    expect(provider.snapshot.profileUnavailable).toBe(!loggedOut);
     expect(user.logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
     if (outcome.kind === 'unavailable') expect(outcome.offline).toBe(name === 'no connection');
   });
@@ -165,10 +168,10 @@ describe('UserProvider session', () => {
     const { provider, user } = setup();
     user.requestLoggedInUserData.mockResolvedValueOnce(ApiResult.failure(httpFailure(undefined)));
     await provider.userData();
-    expect(provider.profile).toBeNull();
+    expect(provider.snapshot.profile).toBeNull();
     await expect(provider.userData()).resolves.toEqual({ kind: 'loaded', profile });
-    expect(provider.profileUnavailable).toBe(false);
-    expect(provider.profile).toBe(profile);
+    expect(provider.snapshot.profileUnavailable).toBe(false);
+    expect(provider.snapshot.profile).toBe(profile);
     expect(user.logout).not.toHaveBeenCalled();
   });
 
@@ -181,8 +184,8 @@ describe('UserProvider session', () => {
     provider.addListener(listener);
     await expect(provider.userData()).resolves.toEqual({ kind: 'loaded', profile: plain });
     expect(listener).toHaveBeenCalled();
-    expect(provider.profilePicture).toBeNull();
-    expect(provider.alwaysAllowVideos).toBe(true);
+    expect(provider.snapshot.profilePicture).toBeNull();
+    expect(provider.snapshot.alwaysAllowVideos).toBe(true);
   });
 });
 
@@ -202,30 +205,32 @@ describe('UserProvider profile picture', () => {
     Object.defineProperty(file, 'size', { value: size });
     await provider.uploadProfileImage(file);
     expect(user.imageUpload).toHaveBeenCalledTimes(uploaded ? 1 : 0);
-    expect(provider.showPictureError).toBe(!uploaded);
+    expect(provider.snapshot.showPictureError).toBe(!uploaded);
     if (!uploaded) {
-      expect(provider.profilePictureError).toBe(
+      expect(provider.snapshot.profilePictureError).toBe(
         'Dein Foto entspricht leider nicht den nötigen Anforderungen. Bitte versuche es erneut.',
       );
     }
-    expect(provider.isLoading).toBe(false);
+    expect(provider.snapshot.isLoading).toBe(false);
   });
 
-  it('a failed upload keeps the profile, sets the error once and clears without notifying', async () => {
+  it('a failed upload keeps the profile and sets the error until the popup has shown it', async () => {
     const { provider, user } = setup();
     await provider.login(new LoginParameters('demo', 'demo1234'));
     user.imageUpload.mockResolvedValueOnce(failure());
     await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
-    expect(provider.hasError).toBe(true);
-    expect(provider.profile).toBe(profile);
-    expect(provider.profilePictureError).toBe(
+    expect(provider.snapshot.hasError).toBe(true);
+    expect(provider.snapshot.profile).toBe(profile);
+    expect(provider.snapshot.profilePictureError).toBe(
       'Tut uns leid! Leider ist etwas schiefgelaufen. Bitte versuche es mit deinem Foto erneut.',
     );
     const listener = vi.fn();
     provider.addListener(listener);
     provider.clearShowPictureError();
-    expect(provider.showPictureError).toBe(false);
-    expect(listener).not.toHaveBeenCalled();
+    expect(provider.snapshot.showPictureError).toBe(false);
+    // The profile tab reads the flag: it hears it drop once, and a second clear changes nothing.
+    provider.clearShowPictureError();
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 
   it('a successful upload replaces profile and picture', async () => {
@@ -239,9 +244,9 @@ describe('UserProvider profile picture', () => {
     );
     user.imageUpload.mockResolvedValueOnce(ApiResult.success(updated));
     await provider.uploadProfileImage(new File(['x'], 'me.jpg'));
-    expect(provider.profile).toBe(updated);
-    expect(provider.profilePicture?.url).toBe('https://x/b.jpg');
-    expect(provider.hasError).toBe(false);
+    expect(provider.snapshot.profile).toBe(updated);
+    expect(provider.snapshot.profilePicture?.url).toBe('https://x/b.jpg');
+    expect(provider.snapshot.hasError).toBe(false);
   });
 });
 
@@ -252,7 +257,7 @@ describe('UserProvider badges and opened messages', () => {
     const listener = vi.fn();
     provider.addListener(listener);
     await provider.readBobbleNotification('newsBobbleNotifications', 1);
-    expect(provider.hasUnreadNews).toBe(false);
+    expect(provider.snapshot.hasUnreadNews).toBe(false);
     expect(provider.hasNewsNotification(1)).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });

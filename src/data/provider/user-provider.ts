@@ -9,12 +9,12 @@ import { ProfileImgExceptionTypes } from '../../globals/models/classes/profile-i
 import { ProfilePicture } from '../../globals/models/classes/profile-picture';
 import type { UserProfile } from '../../globals/models/classes/user-profile';
 import type { ScreenContext } from '../../globals/screen-context';
+import { StateHolder } from '../../globals/state-holder';
 import type { TranslationKey } from '../../locale/tr';
 import type { INotifications } from '../../logic/repositories/i-notifications';
 import type { IUser } from '../../logic/repositories/i-user';
 import type { PackageInfo } from '../../platform/package-info/types';
 import type { PushAuthorizationStatus, Unsubscribe } from '../../platform/push-messaging/types';
-import { AsyncProvider } from './async-provider';
 
 /** A picture file must be smaller than this (200 MiB). */
 export const maxProfileImageBytes = 209_715_200;
@@ -68,31 +68,83 @@ function hasUnread(list: readonly BobbleNotification[]): boolean {
   return list.some((entry) => !entry.read);
 }
 
-function isUnread(list: readonly BobbleNotification[], id: number): boolean {
+/** Whether the item `id` of a badge list is unread. */
+export function isUnread(list: readonly BobbleNotification[], id: number): boolean {
   return list.some((entry) => entry.id === id && !entry.read);
+}
+
+export interface UserState {
+  /** The login form as typed (trimmed). */
+  username: string;
+  password: string;
+  /** The last login attempt failed (both fields show their error). */
+  loginError: boolean;
+  profile: UserProfile | null;
+  profilePicture: ProfilePicture | null;
+  /** The message of the last failed picture upload (a translation key). */
+  profilePictureError: TranslationKey | null;
+  /** Set by a failed upload until the profile tab has shown the error popup. */
+  showPictureError: boolean;
+  alwaysAllowVideos: boolean;
+  /**
+   * The stored session could not be confirmed (no connection or a server failure): it is kept,
+   * the app runs without the profile, and `userData` is to be tried again.
+   */
+  profileUnavailable: boolean;
+  newsBobbles: readonly BobbleNotification[];
+  surveyBobbles: readonly BobbleNotification[];
+  projectBobbles: readonly BobbleNotification[];
+  hasUnreadNews: boolean;
+  hasUnreadSurveys: boolean;
+  hasUnreadProjects: boolean;
+  isLoading: boolean;
+  hasError: boolean;
+}
+
+/** The three unread flags, one per module with badges. */
+export type UnreadFlag = 'hasUnreadNews' | 'hasUnreadSurveys' | 'hasUnreadProjects';
+
+/** Both login fields are filled in. */
+export function hasCredentials(state: Pick<UserState, 'username' | 'password'>): boolean {
+  return state.username !== '' && state.password !== '';
+}
+
+const bobbleField = {
+  newsBobbleNotifications: 'newsBobbles',
+  surveysBobbleNotifications: 'surveyBobbles',
+  projectBobbleNotifications: 'projectBobbles',
+} as const satisfies Record<BobbleKey, keyof UserState>;
+
+/** The badge lists with `changes` applied, and the unread flags that follow from them. */
+function withBobbles(
+  state: Readonly<UserState>,
+  changes: Partial<Record<BobbleKey, readonly BobbleNotification[]>>,
+): Partial<UserState> {
+  const lists = {
+    newsBobbles: state.newsBobbles,
+    surveyBobbles: state.surveyBobbles,
+    projectBobbles: state.projectBobbles,
+  };
+  for (const [key, list] of Object.entries(changes) as [BobbleKey, BobbleNotification[]][]) {
+    lists[bobbleField[key]] = list;
+  }
+  return {
+    ...lists,
+    hasUnreadNews: hasUnread(lists.newsBobbles),
+    hasUnreadSurveys: hasUnread(lists.surveyBobbles),
+    hasUnreadProjects: hasUnread(lists.projectBobbles),
+  };
+}
+
+function withProfile(profile: UserProfile): Pick<UserState, 'profile' | 'profilePicture'> {
+  return { profile, profilePicture: profile.avatar ? new ProfilePicture(profile.avatar) : null };
 }
 
 /**
  * The session: login form, the logged-in user's profile and picture, the unread badges and the
  * push set-up. Created once per run.
  */
-export class UserProvider extends AsyncProvider {
-  private _username = '';
-  private _password = '';
-  private _loginError = false;
-  private _profile: UserProfile | null = null;
-  private _profilePicture: ProfilePicture | null = null;
-  private _profilePictureError: TranslationKey | null = null;
-  private _showPictureError = false;
-  private _alwaysAllowVideos = false;
-  private _hasUnreadNews = false;
-  private _hasUnreadSurveys = false;
-  private _hasUnreadProjects = false;
-  private bobbles: Record<BobbleKey, BobbleNotification[]> = {
-    newsBobbleNotifications: [],
-    surveysBobbleNotifications: [],
-    projectBobbleNotifications: [],
-  };
+export class UserProvider extends StateHolder<UserState> {
   private openedMessages: Unsubscribe | null = null;
 
   constructor(
@@ -100,49 +152,41 @@ export class UserProvider extends AsyncProvider {
     private readonly notifications: INotifications,
     readonly packageInfo: PackageInfo,
   ) {
-    super();
+    super({
+      username: '',
+      password: '',
+      loginError: false,
+      profile: null,
+      profilePicture: null,
+      profilePictureError: null,
+      showPictureError: false,
+      alwaysAllowVideos: false,
+      profileUnavailable: false,
+      newsBobbles: [],
+      surveyBobbles: [],
+      projectBobbles: [],
+      hasUnreadNews: false,
+      hasUnreadSurveys: false,
+      hasUnreadProjects: false,
+      isLoading: false,
+      hasError: false,
+    });
   }
 
   // --- login form and session -----------------------------------------------------------------
 
-  get username(): string {
-    return this._username;
-  }
-
-  get password(): string {
-    return this._password;
-  }
-
-  /** The last login attempt failed (both fields show their error). */
-  get loginError(): boolean {
-    return this._loginError;
-  }
-
-  get profile(): UserProfile | null {
-    return this._profile;
-  }
-
-  get profilePicture(): ProfilePicture | null {
-    return this._profilePicture;
-  }
-
   get canLogin(): boolean {
-    return this._username !== '' && this._password !== '';
-  }
-
-  get alwaysAllowVideos(): boolean {
-    return this._alwaysAllowVideos;
+    return hasCredentials(this.snapshot);
   }
 
   textFieldChanged(field: LoginTextField, text: string): void {
-    if (field === LoginTextField.username) this._username = text.trim();
-    else this._password = text.trim();
-    this.notifyListeners();
+    if (field === LoginTextField.username) this.setState({ username: text.trim() });
+    else this.setState({ password: text.trim() });
   }
 
   /** The credentials as typed (trimmed). */
   get loginParameters(): LoginParameters {
-    return new LoginParameters(this._username, this._password);
+    return new LoginParameters(this.snapshot.username, this.snapshot.password);
   }
 
   /**
@@ -151,27 +195,20 @@ export class UserProvider extends AsyncProvider {
    * `'failed'`, for the screen to offer a retry.
    */
   async login(parameters: LoginParameters): Promise<LoginOutcome> {
-    this._loginError = false;
-    this.isLoading = true;
+    this.setState({ loginError: false, isLoading: true });
     try {
       const result = await this.user.login(parameters);
       if (result.exception || !result.data) {
         const rejected = result.exception ? credentialsRejected(result.exception) : false;
-        this._loginError = rejected;
+        this.setState({ loginError: rejected });
         return rejected ? 'rejected' : 'failed';
       }
       await this.loggedIn(result.data);
       return 'loggedIn';
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
-
-  /**
-   * The stored session could not be confirmed (no connection or a server failure): it is kept,
-   * the app runs without the profile, and `userData` is to be tried again.
-   */
-  profileUnavailable = false;
 
   /**
    * Loads the stored user's profile. The session ends only when there is none stored or the
@@ -180,24 +217,20 @@ export class UserProvider extends AsyncProvider {
   async userData(): Promise<UserDataOutcome> {
     this.readAllowPrivacy();
     const result = await this.user.requestLoggedInUserData();
-    this.hasError = Boolean(result.exception) || !result.data;
     if (result.exception || !result.data) {
       const exception = result.exception ?? new Error('No profile in the answer');
       const kind = profileLoadFailure(exception);
       if (kind === 'unavailable') {
         const offline = exception instanceof HttpException && exception.statusCode === undefined;
-        this.profileUnavailable = true;
-        this.notifyListeners();
+        this.setState({ hasError: true, profileUnavailable: true });
         return { kind: 'unavailable', exception, offline };
       }
-      this.profileUnavailable = false;
+      this.setState({ hasError: true, profileUnavailable: false });
       void this.logout();
       return { kind: 'signedOut', exception };
     }
     // The first screen need not wait for the badges: their dots appear when they answer.
-    this.profileUnavailable = false;
-    this.setProfile(result.data);
-    this.notifyListeners();
+    this.setState({ hasError: false, profileUnavailable: false, ...withProfile(result.data) });
     void this.afterSessionStart();
     return { kind: 'loaded', profile: result.data };
   }
@@ -207,131 +240,88 @@ export class UserProvider extends AsyncProvider {
    * empty password field, and a press on "Login" must not log the previous user in again.
    */
   logout(): Promise<void> {
-    this._password = '';
-    this._loginError = false;
-    this.profileUnavailable = false;
-    this.notifyListeners();
+    this.setState({ password: '', loginError: false, profileUnavailable: false });
     return this.user.logout();
   }
 
   async allowPrivacy(allowed: boolean): Promise<void> {
     await this.user.setAllowPrivacy(allowed);
-    this._alwaysAllowVideos = this.user.readAlwaysAllowPrivacy() ?? false;
-    this.notifyListeners();
+    this.setState({ alwaysAllowVideos: this.user.readAlwaysAllowPrivacy() ?? false });
   }
 
   readAllowPrivacy(): void {
     const stored = this.user.readAlwaysAllowPrivacy();
-    if (stored !== undefined) this._alwaysAllowVideos = stored;
+    if (stored !== undefined) this.setState({ alwaysAllowVideos: stored });
   }
 
   /** After a login or a loaded session: badges, then push registration, then the profile. */
   private async loggedIn(profile: UserProfile): Promise<void> {
-    this.profileUnavailable = false;
+    this.setState({ profileUnavailable: false });
     await this.updateBobbles();
     await this.setupNotifications();
-    this.setProfile(profile);
+    this.setState(withProfile(profile));
   }
 
   /** Badges, then push registration, behind the shown session; a failure only reaches the log. */
   private async afterSessionStart(): Promise<void> {
     try {
       await this.updateBobbles();
-      this.notifyListeners();
       await this.setupNotifications();
     } catch (error) {
       debugLog(error);
     }
   }
 
-  private setProfile(profile: UserProfile): void {
-    this._profile = profile;
-    this._profilePicture = profile.avatar ? new ProfilePicture(profile.avatar) : null;
-  }
-
   // --- profile picture ------------------------------------------------------------------------
 
-  /** The message of the last failed picture upload (a translation key). */
-  get profilePictureError(): TranslationKey | null {
-    return this._profilePictureError;
-  }
-
-  /** Set by a failed upload until the profile tab has shown the error popup. */
-  get showPictureError(): boolean {
-    return this._showPictureError;
-  }
-
-  /** Called when the error popup is shown; does not notify (the popup is already on screen). */
+  /** Called when the error popup is shown. */
   clearShowPictureError(): void {
-    this._showPictureError = false;
+    this.setState({ showPictureError: false });
   }
 
   async uploadProfileImage(file: File): Promise<void> {
-    this.isLoading = true;
+    this.setState({ isLoading: true });
     try {
       if (!meetsPictureLimits(file.name, file.size)) {
         this.pictureFailed(ProfileImgExceptionTypes.wrongFormat);
         return;
       }
       const result = await this.user.imageUpload(file);
-      this.hasError = Boolean(result.exception);
+      this.setState({ hasError: Boolean(result.exception) });
       if (result.exception) {
         this.pictureFailed(ProfileImgExceptionTypes.error);
       } else if (result.data) {
-        this.setProfile(result.data);
+        this.setState(withProfile(result.data));
       }
     } finally {
-      this.isLoading = false;
+      this.setState({ isLoading: false });
     }
   }
 
   /** The chosen file could not be read as a picture: shows the wrong-format message. */
   rejectUndecodablePicture(): void {
     this.pictureFailed(ProfileImgExceptionTypes.wrongFormat);
-    this.notifyListeners();
   }
 
   private pictureFailed(type: ProfileImgExceptionTypes): void {
-    this._profilePictureError = profileImgExceptionToMessage[type];
-    this._showPictureError = true;
+    this.setState({
+      profilePictureError: profileImgExceptionToMessage[type],
+      showPictureError: true,
+    });
   }
 
   // --- push and badges ------------------------------------------------------------------------
 
-  get hasUnreadNews(): boolean {
-    return this._hasUnreadNews;
-  }
-
-  get hasUnreadSurveys(): boolean {
-    return this._hasUnreadSurveys;
-  }
-
-  get hasUnreadProjects(): boolean {
-    return this._hasUnreadProjects;
-  }
-
-  get newsBobbles(): readonly BobbleNotification[] {
-    return this.bobbles.newsBobbleNotifications;
-  }
-
-  get surveyBobbles(): readonly BobbleNotification[] {
-    return this.bobbles.surveysBobbleNotifications;
-  }
-
-  get projectBobbles(): readonly BobbleNotification[] {
-    return this.bobbles.projectBobbleNotifications;
-  }
-
   hasNewsNotification(id: number): boolean {
-    return isUnread(this.bobbles.newsBobbleNotifications, id);
+    return isUnread(this.snapshot.newsBobbles, id);
   }
 
   hasSurveyNotification(id: number): boolean {
-    return isUnread(this.bobbles.surveysBobbleNotifications, id);
+    return isUnread(this.snapshot.surveyBobbles, id);
   }
 
   hasProjectNotification(id: number): boolean {
-    return isUnread(this.bobbles.projectBobbleNotifications, id);
+    return isUnread(this.snapshot.projectBobbles, id);
   }
 
   /** Registers the device for push; a failure is only logged. */
@@ -367,8 +357,7 @@ export class UserProvider extends AsyncProvider {
   /** Marks an opened item read; the tile's dot goes when nothing unread is left. */
   async readBobbleNotification(key: BobbleKey, id: number): Promise<void> {
     const list = await this.notifications.readBobbleNotification(key, id);
-    this.setBobbles(key, list);
-    this.notifyListeners();
+    this.setState((state) => withBobbles(state, { [key]: list }));
   }
 
   /** The system's notification permission (for the settings card). */
@@ -386,19 +375,11 @@ export class UserProvider extends AsyncProvider {
     return status;
   }
 
-  /** Refreshes the badge lists; on failure they keep their state. Does not notify. */
+  /** Refreshes the badge lists; on failure they keep their state. */
   private async updateBobbles(): Promise<void> {
     const result = await this.notifications.intialiseBobbleNotifications();
     if (result.exception || !result.data) return;
-    for (const [key, list] of Object.entries(result.data) as [BobbleKey, BobbleNotification[]][]) {
-      this.setBobbles(key, list);
-    }
-  }
-
-  private setBobbles(key: BobbleKey, list: BobbleNotification[]): void {
-    this.bobbles = { ...this.bobbles, [key]: list };
-    this._hasUnreadNews = hasUnread(this.bobbles.newsBobbleNotifications);
-    this._hasUnreadSurveys = hasUnread(this.bobbles.surveysBobbleNotifications);
-    this._hasUnreadProjects = hasUnread(this.bobbles.projectBobbleNotifications);
+    const lists = result.data;
+    this.setState((state) => withBobbles(state, lists));
   }
 }

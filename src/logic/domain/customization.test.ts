@@ -136,12 +136,12 @@ describe('CustomizationProvider.loadCustomization', () => {
     });
     const provider = new CustomizationProvider(customization, fakeTheme());
     const seen: (string | undefined)[] = [];
-    provider.addListener(() => seen.push(provider.companyLogoUrl));
+    provider.addListener(() => seen.push(provider.snapshot.companyLogoUrl));
     await provider.loadCustomization();
     expect(seen).toEqual(['https://cdn.example/cached.png', logo.url]);
-    expect(provider.hasError).toBe(false);
-    expect(provider.isLoading).toBe(false);
-    expect(provider.disabledFeatures).toEqual(['news']);
+    expect(provider.snapshot.hasError).toBe(false);
+    expect(provider.snapshot.isLoading).toBe(false);
+    expect(provider.snapshot.disabledFeatures).toEqual(['news']);
     expect(SupportEmail.value).toBe('hr@demo.example');
   });
 
@@ -158,15 +158,15 @@ describe('CustomizationProvider.loadCustomization', () => {
       });
       const provider = new CustomizationProvider(customization, fakeTheme());
       await provider.loadCustomization();
-      const before = provider.customization;
+      const before = provider.snapshot.customization;
       const email = SupportEmail.value;
 
       serve(answers);
       await provider.loadCustomization();
-      expect(provider.hasError).toBe(true);
-      expect(provider.disabledFeatures).toEqual([...supportedFeatureNames]);
-      expect(provider.disabledFeatures).toHaveLength(10);
-      expect(provider.customization).toBe(before);
+      expect(provider.snapshot.hasError).toBe(true);
+      expect(provider.snapshot.disabledFeatures).toEqual([...supportedFeatureNames]);
+      expect(provider.snapshot.disabledFeatures).toHaveLength(10);
+      expect(provider.snapshot.customization).toBe(before);
       expect(SupportEmail.value).toBe(email);
     },
   );
@@ -186,15 +186,17 @@ describe('disabled list cache', () => {
       '/customization/instance/': { disabled_apps: ['links'] },
     });
     const provider = new CustomizationProvider(customization, fakeTheme());
-    expect(provider.disabledFeatures).toEqual(['news']);
+    expect(provider.snapshot.disabledFeatures).toEqual(['news']);
     const whileLoading: string[][] = [];
-    provider.addListener(() => provider.isLoading && whileLoading.push(provider.disabledFeatures));
+    provider.addListener(
+      () => provider.snapshot.isLoading && whileLoading.push(provider.snapshot.disabledFeatures),
+    );
     await provider.loadCustomization();
     expect(whileLoading).toEqual([['news']]);
-    expect(provider.disabledFeatures).toEqual(['links']);
-    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
-      'links',
-    ]);
+    expect(provider.snapshot.disabledFeatures).toEqual(['links']);
+    expect(new CustomizationProvider(customization, fakeTheme()).snapshot.disabledFeatures).toEqual(
+      ['links'],
+    );
   });
 
   it('shows no tile before the first list of a company has arrived', async () => {
@@ -202,9 +204,9 @@ describe('disabled list cache', () => {
     await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
     Config.companyCode = 'lite';
-    expect(new CustomizationProvider(customization, fakeTheme()).disabledFeatures).toEqual([
-      ...supportedFeatureNames,
-    ]);
+    expect(new CustomizationProvider(customization, fakeTheme()).snapshot.disabledFeatures).toEqual(
+      [...supportedFeatureNames],
+    );
   });
 
   it.each([

@@ -20,9 +20,9 @@ vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.r
 
 /** The part of the user state holder the frames read: the stored always-allow setting. */
 class FakePrivacySetting extends ChangeNotifier {
-  alwaysAllowVideos = false;
+  snapshot = { alwaysAllowVideos: false };
   allowPrivacy = vi.fn((allowed: boolean) => {
-    this.alwaysAllowVideos = allowed;
+    this.snapshot = { alwaysAllowVideos: allowed };
     this.notifyListeners();
     return Promise.resolve();
   });

@@ -7,10 +7,9 @@ import parse, {
 import { useContext, useMemo, type CSSProperties } from 'react';
 import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import type { UserProvider } from '../../../data/provider/user-provider';
-import { ChangeNotifier } from '../../../globals/change-notifier';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
+import { useNotifierValue } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
@@ -186,9 +185,6 @@ function useIframePrivacy(): IframePrivacy {
   );
 }
 
-const detached = new ChangeNotifier();
-
 function useAlwaysAllow(userProvider: UserProvider | undefined): boolean {
-  useListen(userProvider ?? detached);
-  return userProvider?.alwaysAllowVideos ?? false;
+  return useNotifierValue(userProvider, () => userProvider?.snapshot.alwaysAllowVideos ?? false);
 }

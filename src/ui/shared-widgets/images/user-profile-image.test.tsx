@@ -6,11 +6,13 @@ import { UserProfileImage } from './user-profile-image';
 
 /** Only what the picture reads from the user state holder. */
 class UserPictureState extends ChangeNotifier {
-  isLoading = true;
-  profilePicture: ProfilePicture | null = null;
+  snapshot: { isLoading: boolean; profilePicture: ProfilePicture | null } = {
+    isLoading: true,
+    profilePicture: null,
+  };
 
-  update(change: Partial<Pick<UserPictureState, 'isLoading' | 'profilePicture'>>) {
-    Object.assign(this, change);
+  update(change: Partial<UserPictureState['snapshot']>) {
+    this.snapshot = { ...this.snapshot, ...change };
     this.notifyListeners();
   }
 }

@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext, type AppProviders } from '../../../data/provider/app-providers-context';
+import {
+  AppProvidersContext,
+  type AppProviders,
+} from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
@@ -31,7 +34,7 @@ function show(employee: IEmployeeDirectory['employee'], loadDetails: boolean) {
   // The app bar's logo listens to the customisation holder.
   const providers = {
     employeeDirectoryProvider,
-    customizationProvider: new ChangeNotifier(),
+    customizationProvider: Object.assign(new ChangeNotifier(), { snapshot: {} }),
   } as unknown as AppProviders;
   renderWithProviders(
     <AppProvidersContext.Provider value={providers}>

@@ -1,5 +1,5 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { Appbar } from '../../shared-widgets/app-bars/appbar';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
@@ -10,9 +10,8 @@ import './home-appbar.css';
 /** The company logo at the start and the user's picture, which opens the profile, at the end. */
 export function HomeAppbar() {
   const { userProvider } = useAppProviders();
-  useListen(userProvider);
   const navigator = useNavigator();
-  const profile = userProvider.profile;
+  const profile = useSnapshot(userProvider, (s) => s.profile);
   return (
     <Appbar>
       <div className="home-appbar__start">

@@ -1,4 +1,4 @@
-import type { UserProvider } from '../../../data/provider/user-provider';
+import type { UnreadFlag } from '../../../data/provider/user-provider';
 import type { FeatureCollectionFields } from '../../../globals/models/classes/feature-collection';
 import {
   isFeatureActive,
@@ -17,7 +17,7 @@ export interface HomeElementKind {
   /** The feature collection entry that labels it. */
   label: keyof FeatureCollectionFields;
   /** The unread flag that puts a dot on it. */
-  badge?: (user: UserProvider) => boolean;
+  badge?: UnreadFlag;
   /** The named route it opens; the vacation tile opens the store instead. */
   route?: ArgumentlessView;
   /** Opens an outside app (the tile shows an outward arrow). */
@@ -30,7 +30,7 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     name: 'NewsElement',
     feature: SupportedFeatures.news,
     label: 'news',
-    badge: (user) => user.hasUnreadNews,
+    badge: 'hasUnreadNews',
     route: 'newsOverview',
   },
   {
@@ -49,7 +49,7 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     name: 'ProjectsElement',
     feature: SupportedFeatures.projects,
     label: 'projects',
-    badge: (user) => user.hasUnreadProjects,
+    badge: 'hasUnreadProjects',
     route: 'projectDirectory',
   },
   {
@@ -63,7 +63,7 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     name: 'SurveyElement',
     feature: SupportedFeatures.surveys,
     label: 'surveys',
-    badge: (user) => user.hasUnreadSurveys,
+    badge: 'hasUnreadSurveys',
     route: 'surveyOverview',
   },
   {

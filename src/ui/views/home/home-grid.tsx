@@ -1,8 +1,9 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
+import type { UnreadFlag } from '../../../data/provider/user-provider';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { ImageBorderType } from '../../shared-widgets/images/image-border-type';
 import { InteractiveImage } from '../../shared-widgets/images/interactive-image';
@@ -18,10 +19,15 @@ export interface HomeGridProps {
 /** The header picture and the tiles of the company's active modules, three to a row. */
 export function HomeGrid({ context, onTap }: HomeGridProps) {
   const { customizationProvider, userProvider } = useAppProviders();
-  useListen(customizationProvider);
-  useListen(userProvider);
-  const homeImage = customizationProvider.customization?.homeImage;
-  const headerOpen = homeImage !== undefined || customizationProvider.isLoading;
+  const unread: Record<UnreadFlag, boolean> = {
+    hasUnreadNews: useSnapshot(userProvider, (s) => s.hasUnreadNews),
+    hasUnreadSurveys: useSnapshot(userProvider, (s) => s.hasUnreadSurveys),
+    hasUnreadProjects: useSnapshot(userProvider, (s) => s.hasUnreadProjects),
+  };
+  const homeImage = useSnapshot(customizationProvider, (s) => s.customization?.homeImage);
+  const loadingLook = useSnapshot(customizationProvider, (s) => s.isLoading);
+  const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
+  const headerOpen = homeImage !== undefined || loadingLook;
   const features = FeatureCollection.current;
 
   return (
@@ -44,7 +50,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
         )}
       </div>
       <div className="home-grid__tiles">
-        {activeHomeElements(customizationProvider.disabledFeatures).map((kind) => {
+        {activeHomeElements(disabledFeatures).map((kind) => {
           const feature = features[kind.label];
           return (
             <HomeElement
@@ -52,7 +58,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
               title={feature.name}
               icon={feature.icon}
               defaultIcon={defaultFeatures[kind.feature].icon}
-              badge={kind.badge?.(userProvider) ?? false}
+              badge={kind.badge ? unread[kind.badge] : false}
               external={kind.external}
               onTap={() => onTap(kind, context)}
             />

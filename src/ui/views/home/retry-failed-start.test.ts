@@ -6,13 +6,12 @@ import { retryFailedStart, type RetryFailedStartDeps } from './retry-failed-star
 
 /** A customisation holder whose loads fail `failures` more times, then succeed. */
 class FakeCustomization extends ChangeNotifier {
-  hasError = true;
-  isLoading = false;
+  snapshot = { hasError: true, isLoading: false };
   constructor(private failures: number) {
     super();
   }
   loadCustomization = vi.fn(() => {
-    this.hasError = this.failures-- > 0;
+    this.snapshot = { ...this.snapshot, hasError: this.failures-- > 0 };
     return Promise.resolve();
   });
 }
@@ -21,10 +20,10 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
   const steps: string[] = [];
   const customization = new FakeCustomization(customisationFailures);
   const user = {
-    profileUnavailable: true,
+    snapshot: { profileUnavailable: true },
     userData: vi.fn(() => {
       steps.push('profile');
-      user.profileUnavailable = profileFailures-- > 0;
+      user.snapshot.profileUnavailable = profileFailures-- > 0;
       return Promise.resolve({ kind: 'loaded' } as never);
     }),
   };
@@ -78,8 +77,8 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('retryFailedStart', () => {
   it('does nothing when the start loaded everything', async () => {
     const { deps, context, steps, customization, user } = setup();
-    customization.hasError = false;
-    user.profileUnavailable = false;
+    customization.snapshot = { hasError: false, isLoading: false };
+    user.snapshot.profileUnavailable = false;
     await expect(retryFailedStart(context, deps)).resolves.toBe(true);
     expect(steps).toEqual([]);
   });
@@ -113,12 +112,11 @@ describe('retryFailedStart', () => {
 
   it('waits for the running customisation load before it judges it', async () => {
     const { deps, context, steps, customization, user } = setup();
-    user.profileUnavailable = false;
-    customization.isLoading = true;
+    user.snapshot.profileUnavailable = false;
+    customization.snapshot = { hasError: true, isLoading: true };
     const done = retryFailedStart(context, deps);
     await tick();
-    customization.isLoading = false;
-    customization.hasError = false;
+    customization.snapshot = { hasError: false, isLoading: false };
     customization.notifyListeners();
     await expect(done).resolves.toBe(true);
     expect(steps).toEqual([]);

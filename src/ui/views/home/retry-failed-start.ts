@@ -1,17 +1,23 @@
-import type { CustomizationProvider } from '../../../data/provider/customization-provider';
-import type { UserProvider } from '../../../data/provider/user-provider';
+import type {
+  CustomizationProvider,
+  CustomizationState,
+} from '../../../data/provider/customization-provider';
+import type { UserProvider, UserState } from '../../../data/provider/user-provider';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import type { ConnectionStatus, ConnectivityChecker } from '../../../platform/connectivity/types';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 
 export interface RetryFailedStartDeps {
-  customization: Pick<
+  customization: { readonly snapshot: Pick<CustomizationState, 'hasError' | 'isLoading'> } & Pick<
     CustomizationProvider,
-    'hasError' | 'isLoading' | 'loadCustomization' | 'addListener' | 'removeListener'
+    'loadCustomization' | 'addListener' | 'removeListener'
   >;
   /** Only where the screen needs the profile (home); absent on the login screen. */
-  user?: Pick<UserProvider, 'profileUnavailable' | 'userData'>;
+  user?: { readonly snapshot: Pick<UserState, 'profileUnavailable'> } & Pick<
+    UserProvider,
+    'userData'
+  >;
   /** Reloads the palette and the tile labels, which failed along with the customisation. */
   reloadLook: () => Promise<unknown>;
   /** The device's connection; null where none is watched (the error popup is used then). */
@@ -22,10 +28,10 @@ export interface RetryFailedStartDeps {
 
 /** Resolves once the provider's running load has ended. */
 function loadEnded(provider: RetryFailedStartDeps['customization']): Promise<void> {
-  if (!provider.isLoading) return Promise.resolve();
+  if (!provider.snapshot.isLoading) return Promise.resolve();
   return new Promise((resolve) => {
     const listener = () => {
-      if (provider.isLoading) return;
+      if (provider.snapshot.isLoading) return;
       provider.removeListener(listener);
       resolve();
     };
@@ -87,14 +93,14 @@ export async function retryFailedStart(
   const { customization, user } = deps;
   await loadEnded(customization);
   while (context.isMounted()) {
-    if (!customization.hasError && !user?.profileUnavailable) return true;
+    if (!customization.snapshot.hasError && !user?.snapshot.profileUnavailable) return true;
     if (!(await retryMoment(context, deps)) || !context.isMounted()) return false;
-    const customisationFailed = customization.hasError;
+    const customisationFailed = customization.snapshot.hasError;
     await Promise.all([
       customisationFailed
         ? deps.reloadLook().then(() => customization.loadCustomization())
         : undefined,
-      user?.profileUnavailable ? user.userData() : undefined,
+      user?.snapshot.profileUnavailable ? user.userData() : undefined,
     ]);
   }
   return false;
@@ -102,7 +108,8 @@ export async function retryFailedStart(
 
 /** The app's own connection, look reload and error popup. */
 export function appRetryDeps(
-  customization: RetryFailedStartDeps['customization'] & Pick<CustomizationProvider, 'loadAppearance'>,
+  customization: RetryFailedStartDeps['customization'] &
+    Pick<CustomizationProvider, 'loadAppearance'>,
   user?: RetryFailedStartDeps['user'],
 ): RetryFailedStartDeps {
   return {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
-import { useListen } from '../../../globals/use-listen';
+import { hasCredentials } from '../../../data/provider/user-provider';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -13,7 +14,7 @@ import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
-import { DebugSettings } from '../debug-settings/debug-settings';
+import { DebugSettings } from '../debug/debug-settings';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 import { LoginPicture } from './login-picture';
 import './login-view.css';
@@ -23,13 +24,15 @@ const controls = 'input, textarea, button, a[href]';
 /** Employee id and password; a successful login loads the company's look and opens home. */
 export function LoginView() {
   const { userProvider, customizationProvider } = useAppProviders();
-  useListen(userProvider);
+  const loginError = useSnapshot(userProvider, (s) => s.loginError);
+  const loggingIn = useSnapshot(userProvider, (s) => s.isLoading);
+  const canLogin = useSnapshot(userProvider, hasCredentials);
   // The login picture may arrive after the screen is shown (the customisation loads at start).
-  useListen(customizationProvider);
+  const loginImageUrl = useSnapshot(customizationProvider, (s) => s.customization?.loginImage?.url);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const focusNode = useRef<HTMLDivElement>(null);
-  const error = new TextFieldError(userProvider.loginError);
+  const error = new TextFieldError(loginError);
 
   useEffect(() => {
     // The customisation of the start failed (login picture, logo): offer to load it again.
@@ -61,19 +64,19 @@ export function LoginView() {
     ]);
     // Home needs the customisation: a failure offers "Neu laden" and goes on once it loaded.
     const loaded =
-      !customizationProvider.hasError ||
+      !customizationProvider.snapshot.hasError ||
       (await retryFailedStart(context, appRetryDeps(customizationProvider)));
     if (!context.isMounted()) return;
     if (loaded) void context.navigator.pushReplacementNamed('home');
     else setOpening(false);
   };
-  const busy = opening || userProvider.isLoading;
+  const busy = opening || loggingIn;
 
   const top = Math.round((height / 3) * 100) / 100;
 
   return (
     <main aria-label="Login" className="login-view">
-      <LoginPicture url={customizationProvider.customization?.loginImage?.url} height={top + 60} />
+      <LoginPicture url={loginImageUrl} height={top + 60} />
       <div
         ref={focusNode}
         tabIndex={-1}
@@ -93,7 +96,7 @@ export function LoginView() {
         <AppTextField
           labelText={tr('Mitarbeiter-Kennung')}
           keyboardAction="next"
-          defaultValue={userProvider.username}
+          defaultValue={userProvider.snapshot.username}
           onChanged={(text) => userProvider.textFieldChanged(LoginTextField.username, text)}
           error={error}
           autoComplete="username"
@@ -105,7 +108,7 @@ export function LoginView() {
             keyboardAction="next"
             onChanged={(text) => userProvider.textFieldChanged(LoginTextField.password, text)}
             onSubmitted={() => {
-              if (userProvider.canLogin && !busy) void login();
+              if (canLogin && !busy) void login();
             }}
             error={error}
             autoComplete="current-password"
@@ -124,7 +127,7 @@ export function LoginView() {
         <div className="login-view__submit">
           <Button
             text={tr('Login')}
-            disabled={!userProvider.canLogin}
+            disabled={!canLogin}
             loading={busy}
             onPress={() => {
               if (!busy) void login();

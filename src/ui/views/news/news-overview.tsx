@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
+import { isUnread } from '../../../data/provider/user-provider';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { get, NewsProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Period } from '../../../globals/models/classes/period';
-import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
@@ -119,13 +119,6 @@ function NewsCard({
   userProvider: ReturnType<typeof useAppProviders>['userProvider'];
   onTap: () => void;
 }) {
-  useListen(userProvider);
-  return (
-    <SimplePreviewCard
-      entry={entry}
-      width="100%"
-      unread={userProvider.hasNewsNotification(entry.id)}
-      onTap={onTap}
-    />
-  );
+  const unread = useSnapshot(userProvider, (s) => isUnread(s.newsBobbles, entry.id));
+  return <SimplePreviewCard entry={entry} width="100%" unread={unread} onTap={onTap} />;
 }

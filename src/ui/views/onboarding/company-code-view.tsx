@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
-import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -18,7 +17,8 @@ import './company-code-view.css';
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
   const { onboardingProvider, customizationProvider } = useAppProviders();
-  useListen(customizationProvider);
+  // The support address below arrives with the customisation.
+  useSnapshot(customizationProvider, (s) => s.customization);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
@@ -32,7 +32,8 @@ export function CompanyCodeView() {
     // The company is known now: its login picture, logo and contact address can load.
     void customizationProvider.loadCustomization();
     if (!context.isMounted()) return;
-    if (onboardingProvider.snapshot.acceptedPrivacyStatement) void context.navigator.pushNamed('login');
+    if (onboardingProvider.snapshot.acceptedPrivacyStatement)
+      void context.navigator.pushNamed('login');
     else void context.navigator.pushNamed('privacyAnalytics');
   };
 

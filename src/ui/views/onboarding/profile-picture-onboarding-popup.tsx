@@ -1,13 +1,13 @@
 import type { OnboardingProvider } from '../../../data/provider/onboarding-provider';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
-import { ImgRequirements } from '../user-profile/picture/img-requirements';
-import { selectCroppedImage } from '../user-profile/picture/select-cropped-image';
+import { ImgRequirements } from '../user/picture/img-requirements';
+import { selectCroppedImage } from '../user/picture/select-cropped-image';
 import { OnboardingPopUp } from './onboarding-pop-up';
 import './profile-picture-onboarding-popup.css';
 
@@ -43,8 +43,8 @@ export function OnboardingPopup({
   userProvider,
   onboarding,
 }: OnboardingPopupProps) {
-  useListen(userProvider);
-  const picture = userProvider.profilePicture;
+  const picture = useSnapshot(userProvider, (s) => s.profilePicture);
+  const loading = useSnapshot(userProvider, (s) => s.isLoading);
   return (
     <OnboardingPopUp
       header={
@@ -69,7 +69,7 @@ export function OnboardingPopup({
           selectCroppedImage(screen, undefined, () => userProvider.rejectUndecodablePicture()),
         )
       }
-      loading={userProvider.isLoading}
+      loading={loading}
     />
   );
 }

@@ -38,7 +38,9 @@ function renderOrderView(order: IOrder, location: Location | null) {
     {
       foodOrderProvider: new FoodOrderProvider(order, () => Promise.resolve()),
       // Only the profile is read here.
-      userProvider: Object.assign(new ChangeNotifier(), { profile }) as unknown as UserProvider,
+      userProvider: Object.assign(new ChangeNotifier(), {
+        snapshot: { profile },
+      }) as unknown as UserProvider,
     },
   );
   return renderWithProviders(

@@ -3,7 +3,6 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
@@ -27,8 +26,7 @@ export function OrderView() {
   const { foodOrderProvider: provider, userProvider, onboardingProvider } = useAppProviders();
   const context = useOrderScreenContext();
   const [debouncer] = useState(() => new Debouncer(500));
-  useListen(userProvider);
-  const location = userProvider.profile?.location ?? null;
+  const location = useSnapshot(userProvider, (s) => s.profile?.location ?? null);
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const loadProblem = useSnapshot(provider, (s) => s.loadProblem);
   const tableState = useSnapshot(provider, (s) => s.tableState);
@@ -43,7 +41,7 @@ export function OrderView() {
     started.current = true;
     // After the first frame, so the screen is on show before a popup opens over it.
     requestAnimationFrame(() => {
-      const profile = userProvider.profile;
+      const profile = userProvider.snapshot.profile;
       void provider.loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0);
       if (onboardingProvider.snapshot.showOrderOnboarding && context.isMounted()) {
         void showPopup(

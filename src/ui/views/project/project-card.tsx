@@ -1,5 +1,6 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { isUnread } from '../../../data/provider/user-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { ScrollItemCard } from '../../shared-widgets/cards/scroll-item-card';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
@@ -7,12 +8,12 @@ import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data
 /** A project of the lists; the dot shows while the project is unread. */
 export function ProjectCard({ item }: { item: ScrollItemData }) {
   const { projectProvider, userProvider } = useAppProviders();
-  useListen(userProvider);
+  const unread = useSnapshot(userProvider, (s) => isUnread(s.projectBobbles, item.id));
   const context = useScreenContext();
   return (
     <ScrollItemCard
       entry={item}
-      style={{ ...item.style, showBobble: userProvider.hasProjectNotification(item.id) }}
+      style={{ ...item.style, showBobble: unread }}
       onTap={() => projectProvider.onItemPressed(context, item.id)}
     />
   );

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
-import { useListen } from '../../../globals/use-listen';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
@@ -24,11 +23,10 @@ const tabTitles = () => [tr('Alle'), tr('Meine'), tr('Eingänge'), tr('Aktiv'), 
 /** The five tabs; a tab's list is built the first time it is shown ("Meine" once the user is known). */
 function ProjectTabView() {
   const { projectProvider, userProvider } = useAppProviders();
-  useListen(userProvider);
   const period = useSnapshot(projectProvider, (s) => s.period);
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const userKnown = userProvider.profile !== null;
+  const userKnown = useSnapshot(userProvider, (s) => s.profile !== null);
   return (
     <TabView
       tabTitles={tabTitles()}

@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { isUnread } from '../../../data/provider/user-provider';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { get, SurveyProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { isSurveySubmitState } from '../../../globals/models/classes/survey/survey-submit-state';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useListen } from '../../../globals/use-listen';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
@@ -50,7 +51,7 @@ export async function reactToSubmitState(
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
   const { userProvider } = useAppProviders();
-  useListen(userProvider);
+  const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
   const context = useScreenContext();
   const [provider] = useState(() => get(SurveyProviderToken));
   const [paging] = useState(() => new PagingController<ScrollItemData>());
@@ -101,7 +102,7 @@ export function SurveyOverview() {
             entry={entry}
             width={375}
             height={220}
-            unread={userProvider.hasSurveyNotification(entry.id)}
+            unread={isUnread(surveyBobbles, entry.id)}
             onTap={() => void open(entry.id)}
           />
         )}

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api-result';
 import type { HttpClient } from '../../http-client';
-import type { PageQuery } from '../organisation/organisation-api';
+import type { PageQuery } from '../employee-directory/organisation-api';
 
 export class ExternalOffersApi {
   constructor(private readonly httpClient: HttpClient) {}

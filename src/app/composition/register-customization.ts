@@ -21,7 +21,7 @@ import { ThemeDomain } from '../../logic/domain/theme-domain';
 import { Versioning } from '../../logic/domain/versioning';
 
 /** Customisation, theme and version check. */
-export function registerCustomisation(): void {
+export function registerCustomization(): void {
   register(CustomizationApiToken, () => new CustomizationApi(get(HttpClientToken)));
   registerAsync(
     ICustomizationToken,

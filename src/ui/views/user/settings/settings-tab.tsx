@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { buildConfig } from '../../../../globals/config/build-config';
 import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
-import { useListen } from '../../../../globals/use-listen';
+import { useSnapshot } from '../../../../globals/use-snapshot';
 import { tr } from '../../../../locale/tr';
 import { useNavigator } from '../../../../globals/navigation/navigator-context';
 import { Button } from '../../../shared-widgets/buttons/button';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import { launchUrl } from '../../../shared-widgets/launcher/launch-url';
-import { DebugSettings } from '../../debug-settings/debug-settings';
+import { DebugSettings } from '../../debug/debug-settings';
 import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
@@ -27,7 +27,7 @@ function Heading({ children, first = false }: { children: ReactNode; first?: boo
 /** App settings: language, notifications, legal texts, licences, logout and the debug panel. */
 export function SettingsTab() {
   const { languageProvider, userProvider } = useAppProviders();
-  useListen(languageProvider);
+  const appLanguage = useSnapshot(languageProvider, (s) => s.appLanguage);
   const navigator = useNavigator();
 
   const logout = async () => {
@@ -41,7 +41,7 @@ export function SettingsTab() {
       <Heading first>{tr('App-Einstellungen')}</Heading>
       <SmallCard
         caption={tr('Sprache')}
-        title={languageProvider.appLanguage}
+        title={appLanguage}
         // The whole card is the button; its right end reads like a text link.
         onTap={() => void navigator.push(() => <LanguageSettings />)}
         trailing={

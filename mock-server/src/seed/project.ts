@@ -1,5 +1,5 @@
 import type { Company } from './companies.ts';
-import { tenantDateTime } from './food-order-clock.ts';
+import { tenantDateTime } from './tenant-clock.ts';
 
 export type ProjectStateText = 'active' | 'upcoming' | 'done';
 

@@ -18,7 +18,7 @@ import {
   type EmployeeSeed,
   type LocationSeed,
   type OrganisationSeed,
-} from '../seed/organisation.ts';
+} from '../seed/employee-directory.ts';
 import { avatarPng, photoPng } from '../seed/pictures.ts';
 
 interface OrganisationState extends OrganisationSeed {
@@ -173,8 +173,8 @@ const byName = (a: EmployeeSeed, b: EmployeeSeed) =>
   collator.compare(a.first_name, b.first_name) ||
   a.id - b.id;
 
-export const organisationArea: MockArea = {
-  name: 'organisation',
+export const employeeDirectoryArea: MockArea = {
+  name: 'employee-directory',
   media: organisationPictures,
   register(api) {
     api.get('/organization/locations/', (c) => {

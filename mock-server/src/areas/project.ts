@@ -8,10 +8,10 @@ import {
 } from '../mock-env.ts';
 import type { Company } from '../seed/companies.ts';
 import { makeSvgPicture } from '../seed/documents-files.ts';
-import { TENANT_OFFSET, tenantTime } from '../seed/food-order-clock.ts';
-import { seedOrganisation, type OrganisationSeed } from '../seed/organisation.ts';
-import { seedProjects, type ProjectSeed } from '../seed/projects.ts';
-import { employeeJson } from './organisation.ts';
+import { TENANT_OFFSET, tenantTime } from '../seed/tenant-clock.ts';
+import { seedOrganisation, type OrganisationSeed } from '../seed/employee-directory.ts';
+import { seedProjects, type ProjectSeed } from '../seed/project.ts';
+import { employeeJson } from './employee-directory.ts';
 
 interface ProjectsState {
   company: Company;
@@ -133,8 +133,8 @@ function projectJson(c: MockContext, s: ProjectsState, p: ProjectSeed) {
 }
 
 /** Project directory: previews with period, state, team member and text filters, details and badges. */
-export const projectsArea: MockArea = {
-  name: 'projects',
+export const projectArea: MockArea = {
+  name: 'project',
   media: projectPictures,
   register(api) {
 

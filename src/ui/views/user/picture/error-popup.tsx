@@ -1,7 +1,7 @@
 import type { OnboardingProvider } from '../../../../data/provider/onboarding-provider';
+import { useSnapshot } from '../../../../globals/use-snapshot';
 import type { UserProvider } from '../../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../../globals/screen-context';
-import { useListen } from '../../../../globals/use-listen';
 import { tr } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
 import { SvgIcon } from '../../../shared-widgets/icons/svg-icon';
@@ -20,8 +20,7 @@ export interface ErrorPopupProps {
 
 /** Why the last picture was not taken, with the way to try another one. */
 export function ErrorPopup({ close, context, userProvider, onboardingProvider }: ErrorPopupProps) {
-  useListen(userProvider);
-  const message = userProvider.profilePictureError;
+  const message = useSnapshot(userProvider, (s) => s.profilePictureError);
   return (
     <PopUp>
       <div className="picture-error-popup">

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { seedCompanies } from '../seed/companies.ts';
-import { tenantDate } from '../seed/food-order-clock.ts';
-import { seedProjects } from '../seed/projects.ts';
+import { tenantDate } from '../seed/tenant-clock.ts';
+import { seedProjects } from '../seed/project.ts';
 import { createMockServer, type MockServer } from '../server.ts';
 import { json, signedRequest } from '../test-support.ts';
 

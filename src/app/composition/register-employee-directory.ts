@@ -1,4 +1,4 @@
-import { OrganisationApi } from '../../data/backend/apis/organisation/organisation-api';
+import { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import { EmployeeDirectoryProvider } from '../../data/provider/employee-directory-provider';
 import {
   BackendServiceToken,
@@ -12,7 +12,7 @@ import {
 import { EmployeeDirectory } from '../../logic/domain/employee-directory';
 
 /** Directory: its API, domain objects and state holders. */
-export function registerDirectory(): void {
+export function registerEmployeeDirectory(): void {
   register(OrganisationApiToken, () => new OrganisationApi(get(HttpClientToken)));
   register(IEmployeeDirectoryToken, () => new EmployeeDirectory(get(BackendServiceToken)));
   register(

@@ -123,7 +123,7 @@ describe('organisation tree', () => {
 describe('large department switch', () => {
   it('adds 10,000 employees that page with count, next and previous, and a search that matches them all', async () => {
     const { client, get } = await loggedIn();
-    const switched = await client.server.request('http://127.0.0.1/__control/organisation/large-department', {
+    const switched = await client.server.request('http://127.0.0.1/__control/employee-directory/large-department', {
       method: 'POST',
       body: JSON.stringify({ company: 'demo' }),
     });
@@ -143,7 +143,7 @@ describe('large department switch', () => {
 
   it('is gone after a reset', async () => {
     const { client, get } = await loggedIn();
-    await client.server.request('http://127.0.0.1/__control/organisation/large-department', { method: 'POST' });
+    await client.server.request('http://127.0.0.1/__control/employee-directory/large-department', { method: 'POST' });
     client.server.resetAll();
     await client.login();
     expect((await get<Page<Employee>>('/organization/employees/?limit=1&offset=0')).count).toBe(64);

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
+import { useSnapshot } from '../../../../globals/use-snapshot';
 import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { SupportEmail } from '../../../../globals/models/classes/support-email';
-import { useListen } from '../../../../globals/use-listen';
 import { useScreenContext } from '../../../../globals/use-screen-context';
 import { tr, type TranslationKey } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
@@ -26,12 +26,12 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 /** The employee record as the backend holds it, and the picture the user can replace. */
 export function ProfileTab({ profile }: { profile: UserProfile }) {
   const { userProvider, onboardingProvider } = useAppProviders();
-  useListen(userProvider);
+  const showPictureError = useSnapshot(userProvider, (s) => s.showPictureError);
   const context = useScreenContext();
 
   // A failed upload shows its popup once, after the frame that drew the restored picture.
   useEffect(() => {
-    if (!userProvider.showPictureError) return;
+    if (!showPictureError) return;
     userProvider.clearShowPictureError();
     void showPopup(
       (close) => (
@@ -44,7 +44,7 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
       ),
       context,
     );
-  });
+  }, [showPictureError, userProvider, onboardingProvider, context]);
 
   const changePicture = async () => {
     const file = await selectCroppedImage(context, undefined, () =>

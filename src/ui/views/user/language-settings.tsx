@@ -1,5 +1,5 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { useListen } from '../../../globals/use-listen';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
@@ -10,9 +10,8 @@ import './language-settings.css';
 /** Lets the user switch the app language; every text follows at once and the choice is stored. */
 export function LanguageSettings() {
   const { languageProvider } = useAppProviders();
-  useListen(languageProvider);
   const context = useScreenContext();
-  const code = languageProvider.locale.languageCode;
+  const code = useSnapshot(languageProvider, (s) => s.locale.languageCode);
   const choose = async (language: string) => {
     const changed = await languageProvider.changeLanguageCode(language);
     // Only English is downloaded: a failed switch can only be one to English.

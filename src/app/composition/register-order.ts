@@ -10,7 +10,7 @@ import {
 import { Order } from '../../logic/domain/order';
 
 /** Food order: its API, domain objects and state holders. */
-export function registerFoodOrder(): void {
+export function registerOrder(): void {
   register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
   register(IOrderToken, () => new Order(get(BackendServiceToken)));
 }
