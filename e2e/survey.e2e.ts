@@ -104,7 +104,12 @@ test('answering every kind by name with consent sends the answers in element ord
   }
   await shot(page, 'survey-multiple-de');
   await press(page, '5/7', 'Weiter');
-  await page.getByRole('textbox', { name: /Geschäftsführung/ }).fill('Mehr Obst, bitte!');
+  const comment = page.getByRole('textbox', { name: /Geschäftsführung/ });
+  await comment.fill('Mehr Obst, bitte!');
+  // Typing must not scroll the sliding pages sideways: once the slide is over the field is whole.
+  await page.waitForTimeout(900);
+  const field = await comment.boundingBox();
+  expect(field !== null && field.x >= 0 && field.x + field.width <= 390).toBe(true);
   await press(page, '6/7', 'Weiter');
 
   await expect(page.getByRole('heading', { name: 'Deine Angaben anonymisieren?' })).toBeVisible();

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { cssVars } from '../layout/css-vars';
+import './app-bars.css';
 
 /** An equal share of the app bar's width, its content centred vertically and placed by `justify`. */
 export function AppBarSlot({
@@ -9,16 +11,7 @@ export function AppBarSlot({
   children?: ReactNode;
 }) {
   return (
-    <div
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: justify,
-        alignSelf: 'stretch',
-      }}
-    >
+    <div className="app-bar-slot" style={cssVars({ '--app-bar-slot-justify': justify })}>
       {children}
     </div>
   );

@@ -8,6 +8,7 @@ import { Appbar } from './appbar';
 import { EndChild } from './end-child';
 import { FirstChild } from './first-child';
 import { MiddleChild } from './middle-child';
+import './app-bars.css';
 
 /**
  * The app bar of feature screens below home: back arrow, and the company logo (which flies in
@@ -21,7 +22,7 @@ export function SubsectionAppbar({ onBack }: { onBack: () => void }) {
         <BackArrow onTap={onBack} />
       </FirstChild>
       <MiddleChild>
-        <div style={{ paddingBottom: 10, ...heroStyle('companyLogo') }}>
+        <div className="subsection-appbar__logo" style={heroStyle('companyLogo')}>
           <CompanyLogoButton onTap={() => navigator?.popUntil(Views.home)} />
         </div>
       </MiddleChild>

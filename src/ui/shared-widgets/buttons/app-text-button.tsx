@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppTextStyles, type AppTextStyle } from '../../../globals/styles/app-text-styles';
+import './buttons.css';
 
 export interface AppTextButtonProps {
   text: string;
@@ -14,7 +15,7 @@ export function AppTextButton({
   textStyle = AppTextStyles.textSRegular,
 }: AppTextButtonProps) {
   return (
-    <button type="button" onClick={onPress} style={{ padding: '8px 4px', ...textStyle }}>
+    <button type="button" onClick={onPress} className="app-text-button" style={textStyle}>
       {text}
     </button>
   );

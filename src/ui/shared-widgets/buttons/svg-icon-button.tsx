@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { SvgIcon } from '../icons/svg-icon';
+import './buttons.css';
 
 export interface SvgIconButtonProps {
   /** Asset path of the picture. */
@@ -35,26 +36,15 @@ export function SvgIconButton({
       aria-label={label}
       aria-pressed={pressed}
       onClick={onTap}
-      style={{
-        width,
-        height,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        ...style,
-      }}
+      className="svg-icon-button"
+      style={{ width, height, ...style }}
     >
       <SvgIcon
         asset={asset}
         width={width}
         height={height}
         color={color}
-        style={
-          fit === 'cover'
-            ? { maskSize: 'cover', WebkitMaskSize: 'cover', objectFit: 'cover' }
-            : undefined
-        }
+        className={fit === 'cover' ? 'svg-icon-button__icon--cover' : undefined}
       />
     </button>
   );

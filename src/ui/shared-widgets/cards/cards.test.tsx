@@ -5,6 +5,7 @@ import { ScrollItemCard } from './scroll-item-card';
 import { ScrollItemCardImage } from './scroll-item-card-image';
 import { ScrollItemData } from './scroll-item-data';
 import { SimplePreviewCard } from './simple-preview-card';
+import { loadCss } from '../layout/load-css';
 import { SmallCard } from './small-card';
 
 function entry(style: Partial<ScrollItemCardStyle> = {}, imageUrl?: string, isDraft = false) {
@@ -71,6 +72,7 @@ describe('SimplePreviewCard', () => {
 describe('SmallCard', () => {
   // A width computed from the screen shrank to 1 px at 200 % zoom; the column must flex instead.
   it('the text column takes the room beside the trailing part, not a width from the screen', () => {
+    loadCss('src/ui/shared-widgets/cards/small-card.css');
     render(<SmallCard title="react-dom" caption="MIT" />);
     const column = screen.getByText('react-dom').parentElement!;
     expect(column).toHaveStyle({ flexGrow: '1', flexShrink: '1', minWidth: '0px' });

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { cardSurface } from '../../../globals/styles/card-surface';
 import { Bobble } from '../bobble/bobble';
 import { SvgIcon } from '../icons/svg-icon';
 import { heroStyle } from '../layout/hero-style';
-import { lineClamp } from '../texts/line-clamp';
+import { cssVars } from '../layout/css-vars';
+import '../texts/line-clamp.css';
 import type { ScrollItemCardStyle } from './scroll-item-card-style';
 import type { ScrollItemData } from './scroll-item-data';
+import './card-surface.css';
+import './scroll-item-card.css';
 
 export interface ScrollItemCardProps {
   entry: ScrollItemData;
@@ -27,64 +28,34 @@ export function ScrollItemCard({
   const tag = `${entry.id}-${entry.title}`;
   const hasLeading = leading !== undefined && leading !== null && leading !== false;
   return (
-    <button
-      type="button"
-      onClick={() => onTap?.(entry)}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        textAlign: 'left',
-        ...cardSurface,
-      }}
-    >
+    <button type="button" onClick={() => onTap?.(entry)} className="scroll-item-card card-surface">
       {hasLeading &&
         (style.squareImage ? (
           <span
-            style={{
-              display: 'flex',
-              flex: 'none',
-              alignSelf: 'stretch',
-              ...(style.useHero ? heroStyle(`squareImage-${tag}`) : {}),
-            }}
+            className="scroll-item-card__square"
+            style={style.useHero ? heroStyle(`squareImage-${tag}`) : undefined}
           >
             {leading}
           </span>
         ) : (
-          <span style={{ display: 'flex', flex: 'none', marginLeft: 22 }}>{leading}</span>
+          <span className="scroll-item-card__round">{leading}</span>
         ))}
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          padding: '20px 22px',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <span className="scroll-item-card__text">
         <span
-          style={{
-            ...AppTextStyles.textMSemibold,
-            ...lineClamp(1),
-            ...(style.useHero ? heroStyle(`displayCardTitle-${tag}`) : {}),
-          }}
+          className="text-m-semibold line-clamp-1"
+          style={style.useHero ? heroStyle(`displayCardTitle-${tag}`) : undefined}
         >
           {entry.title}
         </span>
-        <span style={{ height: 10, flex: 'none' }} />
         <span
-          style={{
-            ...AppTextStyles.textSRegular,
-            color: style.subtitleColor ?? 'var(--color-dark)',
-            ...lineClamp(1),
-          }}
+          className="scroll-item-card__subtitle text-s-regular line-clamp-1"
+          style={cssVars({ '--scroll-item-card-subtitle': style.subtitleColor })}
         >
           {entry.subtitle}
         </span>
       </span>
       {style.showArrow && (
-        <span style={{ padding: '20px 22px', flex: 'none' }}>
+        <span className="scroll-item-card__arrow">
           <SvgIcon
             asset="assets/svgs/outline/arrow-right.svg"
             width={30}
@@ -93,9 +64,7 @@ export function ScrollItemCard({
           />
         </span>
       )}
-      {style.showBobble && (
-        <Bobble size={12} style={{ position: 'absolute', top: -4, right: -4 }} />
-      )}
+      {style.showBobble && <Bobble size={12} className="scroll-item-card__bobble" />}
     </button>
   );
 }

@@ -1,14 +1,12 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
-import { withOpacity } from '../../../globals/styles/with-opacity';
 import { tr } from '../../../locale/tr';
 import { Bobble } from '../bobble/bobble';
 import { CompanyLogo } from '../company-logo/company-logo';
 import { SvgIcon } from '../icons/svg-icon';
 import { NetworkImage } from '../images/network-image';
-import { lineClamp } from '../texts/line-clamp';
+import '../texts/line-clamp.css';
 import { Chip } from './chip';
 import type { ScrollItemData } from './scroll-item-data';
+import './simple-preview-card.css';
 
 export interface SimplePreviewCardProps {
   entry: ScrollItemData;
@@ -29,46 +27,13 @@ export function SimplePreviewCard({
   unread = false,
 }: SimplePreviewCardProps) {
   const logoBlock = (
-    <span
-      style={{
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        background: 'var(--color-grey)',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className="simple-preview-card__logo">
       <CompanyLogo color="var(--color-white)" />
     </span>
   );
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        width,
-        maxWidth: '100%',
-        height,
-        textAlign: 'left',
-        background: 'var(--color-white)',
-        borderRadius: 8,
-        boxShadow: FigmaShadows.previewCard,
-      }}
-    >
-      <span
-        style={{
-          display: 'block',
-          width: '100%',
-          height: 134.2,
-          flex: 'none',
-          overflow: 'hidden',
-          borderRadius: '8px 8px 0 0',
-        }}
-      >
+    <button type="button" onClick={onTap} className="simple-preview-card" style={{ width, height }}>
+      <span className="simple-preview-card__picture">
         {entry.imageUrl ? (
           <NetworkImage
             key={entry.imageUrl}
@@ -80,16 +45,7 @@ export function SimplePreviewCard({
           logoBlock
         )}
       </span>
-      <span
-        style={{
-          display: 'flex',
-          height: 85.8,
-          flex: 'none',
-          padding: '20px 20px 22px 20px',
-          overflow: 'hidden',
-          borderRadius: '0 0 8px 8px',
-        }}
-      >
+      <span className="simple-preview-card__footer">
         <CardText
           title={entry.title}
           subtitle={entry.subtitle}
@@ -97,7 +53,7 @@ export function SimplePreviewCard({
           isDraft={entry.isDraft}
         />
       </span>
-      {unread && <Bobble size={12} style={{ position: 'absolute', top: -4, right: -4 }} />}
+      {unread && <Bobble size={12} className="simple-preview-card__bobble" />}
     </button>
   );
 }
@@ -111,58 +67,43 @@ interface CardTextProps {
 
 function CardText({ title, subtitle, participated, isDraft }: CardTextProps) {
   const line = participated ? (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 5, minWidth: 0 }}>
+    <span className="simple-preview-card__edit">
       <SvgIcon
         asset="assets/svgs/outline/edit-2.svg"
         width={15}
         height={15}
         color="var(--color-primary)"
       />
-      <span style={{ ...AppTextStyles.xsRegular, color: 'var(--color-primary)', ...lineClamp(1) }}>
+      <span className="simple-preview-card__edit-text text-xs-regular line-clamp-1">
         {tr('Angaben bearbeiten')}
       </span>
     </span>
   ) : (
-    <span
-      style={{
-        ...AppTextStyles.xsRegular,
-        // The faintest dark grey that still reads on the white card.
-        color: withOpacity('var(--color-dark-grey)', 0.7),
-        ...lineClamp(1),
-      }}
-    >
-      {subtitle}
-    </span>
+    <span className="simple-preview-card__subtitle text-xs-regular line-clamp-1">{subtitle}</span>
   );
   return (
-    <span style={{ display: 'flex', alignItems: 'center', width: '100%', minWidth: 0 }}>
-      <span
-        style={{
-          flex: 10,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'center',
-          gap: 4,
-        }}
-      >
-        <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-          <span style={{ flex: 4, minWidth: 0 }}>{line}</span>
-          <span style={{ flex: 1 }} />
+    <span
+      className={
+        participated
+          ? 'simple-preview-card__text simple-preview-card__text--participated'
+          : 'simple-preview-card__text'
+      }
+    >
+      <span className="simple-preview-card__lines">
+        <span className="simple-preview-card__date-row">
+          <span className="simple-preview-card__date">{line}</span>
           {isDraft && <Chip text={tr('Entwurf')} />}
         </span>
-        <span style={{ ...AppTextStyles.textMSemibold, ...lineClamp(1) }}>{title}</span>
+        <span className="text-m-semibold line-clamp-1">{title}</span>
       </span>
       {participated && (
-        <>
-          <span style={{ flex: 1 }} />
-          <SvgIcon
-            asset="assets/svgs/outline/check-circle.svg"
-            width={23}
-            height={23}
-            color="var(--color-green)"
-          />
-        </>
+        <SvgIcon
+          asset="assets/svgs/outline/check-circle.svg"
+          width={23}
+          height={23}
+          color="var(--color-green)"
+          className="simple-preview-card__check"
+        />
       )}
     </span>
   );

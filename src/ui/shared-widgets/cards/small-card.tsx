@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { cardSurface } from '../../../globals/styles/card-surface';
 import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
 import { PlaceholderImage } from '../images/placeholder-image';
-import { lineClamp } from '../texts/line-clamp';
+import '../texts/line-clamp.css';
 import { SmallCardAlignment } from './small-card-alignment';
+import './card-surface.css';
+import './small-card.css';
 
 export interface SmallCardProps {
   /** Address of a network picture. */
@@ -30,39 +30,14 @@ export function SmallCard({
   alignment = SmallCardAlignment.horizontal,
   switchChecked,
 }: SmallCardProps) {
-  const card = {
-    width: '100%',
-    textAlign: 'left' as const,
-    ...cardSurface,
-    padding: `${caption ? 10 : 22}px 15px`,
-  };
+  const card = `small-card card-surface${caption ? ' small-card--captioned' : ''}`;
   if (alignment === SmallCardAlignment.vertical) {
     return (
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          ...card,
-          // Fills its grid cell (external offers: width : height = 0.8).
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
-        <span style={{ alignSelf: 'flex-end' }}>
+      <button type="button" onClick={onTap} className={`${card} small-card--vertical`}>
+        <span className="small-card__corner-arrow">
           <RotatedArrow size={20} />
         </span>
-        <span
-          style={{
-            display: 'block',
-            width: 48,
-            height: 48,
-            flex: 'none',
-            borderRadius: 8,
-            overflow: 'hidden',
-          }}
-        >
+        <span className="small-card__logo">
           {imageUrl ? (
             <NetworkImage
               key={imageUrl}
@@ -74,12 +49,7 @@ export function SmallCard({
             <PlaceholderImage />
           )}
         </span>
-        <span style={{ height: 10, flex: 'none' }} />
-        <span
-          style={{ ...AppTextStyles.h2, textAlign: 'center', hyphens: 'auto', ...lineClamp(2) }}
-        >
-          {title}
-        </span>
+        <span className="small-card__vertical-title text-h2 line-clamp">{title}</span>
       </button>
     );
   }
@@ -90,52 +60,20 @@ export function SmallCard({
       role={switchChecked !== undefined ? 'switch' : undefined}
       aria-checked={switchChecked}
       aria-label={switchChecked !== undefined ? caption : undefined}
-      style={{
-        ...card,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        // Zoomed in, the trailing part moves below the text instead of squeezing it.
-        flexWrap: 'wrap',
-        gap: 12,
-      }}
+      className={`${card} small-card--horizontal`}
     >
-      <span
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          // Flexible, never computed from the screen: at 200 % zoom the text still has room.
-          minWidth: 0,
-          flex: '1 1 7em',
-        }}
-      >
-        {caption && (
-          <>
-            <span
-              style={{
-                ...AppTextStyles.xsRegular,
-                color: 'var(--color-dark-muted)',
-                // Captions are joined texts; keep their spacing as given.
-                whiteSpace: 'pre-wrap',
-              }}
-            >
-              {caption}
-            </span>
-            <span style={{ height: 5 }} />
-          </>
-        )}
+      <span className="small-card__column">
+        {caption && <span className="small-card__caption text-xs-regular">{caption}</span>}
         {imageUrl ? (
           // With a picture the picture stands where the title would be.
-          <span style={{ display: 'block', width: 48, height: 48 }}>
+          <span className="small-card__picture">
             <NetworkImage key={imageUrl} src={imageUrl} alt={title} fit="contain" />
           </span>
         ) : (
-          <span style={{ ...AppTextStyles.textMRegular, overflowWrap: 'anywhere' }}>{title}</span>
+          <span className="small-card__title text-m-regular">{title}</span>
         )}
       </span>
-      <span style={{ flex: 'none', display: 'flex', maxWidth: '100%', marginLeft: 'auto' }}>
-        {trailing ?? <RotatedArrow />}
-      </span>
+      <span className="small-card__trailing">{trailing ?? <RotatedArrow />}</span>
     </button>
   );
 }

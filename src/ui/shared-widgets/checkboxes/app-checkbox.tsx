@@ -1,4 +1,5 @@
 import { SvgIcon } from '../icons/svg-icon';
+import './checkboxes.css';
 
 export interface AppCheckboxProps {
   checked: boolean;
@@ -18,18 +19,7 @@ export function AppCheckbox({ checked, onTap, label, labelledBy }: AppCheckboxPr
       aria-label={label}
       aria-labelledby={labelledBy}
       onClick={onTap}
-      style={{
-        width: 30,
-        height: 30,
-        flex: 'none',
-        borderRadius: 4,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: checked ? '0 6px' : 0,
-        background: checked ? 'var(--color-secondary)' : 'var(--color-white)',
-        border: checked ? 'none' : '1px solid var(--color-grey)',
-      }}
+      className={checked ? 'app-checkbox app-checkbox--checked' : 'app-checkbox'}
     >
       {checked && (
         <SvgIcon

@@ -23,12 +23,7 @@ export function CheckboxSection({
 }: CheckboxSectionProps) {
   const contentId = useId();
   return (
-    <div
-      className="checkbox-section"
-      style={{
-        alignItems: crossAxisAlignment === 'center' ? 'center' : `flex-${crossAxisAlignment}`,
-      }}
-    >
+    <div className={`checkbox-section checkbox-section--${crossAxisAlignment}`}>
       <AppCheckbox
         checked={value}
         onTap={() => onChanged(!value)}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { cardSurface } from '../../../globals/styles/card-surface';
+import '../cards/card-surface.css';
 import { CheckboxCircle } from './checkbox-circle';
+import './checkboxes.css';
 
 export interface SelectionCardProps {
   onTap?: () => void;
@@ -18,18 +19,10 @@ export function SelectionCard({ onTap, selected, children, role = 'radio' }: Sel
       role={role}
       aria-checked={selected}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        textAlign: 'left',
-        ...cardSurface,
-        padding: '32px 28px 31px 28px',
-      }}
+      className="selection-card card-surface"
     >
       <CheckboxCircle selected={selected} />
-      <span style={{ flex: 1 }} />
-      <span style={{ flex: 10, minWidth: 0, textAlign: 'left' }}>{children}</span>
+      <span className="selection-card__content">{children}</span>
     </button>
   );
 }

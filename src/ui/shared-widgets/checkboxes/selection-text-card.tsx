@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { SelectionCard, type SelectionCardProps } from './selection-card';
 
 export interface SelectionTextCardProps extends Omit<SelectionCardProps, 'children'> {
@@ -9,7 +8,7 @@ export interface SelectionTextCardProps extends Omit<SelectionCardProps, 'childr
 export function SelectionTextCard({ text, ...card }: SelectionTextCardProps) {
   return (
     <SelectionCard {...card}>
-      <span style={AppTextStyles.textMRegular}>{text}</span>
+      <span className="text-m-regular">{text}</span>
     </SelectionCard>
   );
 }

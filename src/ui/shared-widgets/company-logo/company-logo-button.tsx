@@ -1,6 +1,7 @@
 import { CompanyLogoSizes } from '../../../globals/models/classes/company-logo-sizes';
 import { kitLabel } from '../a11y/kit-labels';
 import { CompanyLogo } from './company-logo';
+import './company-logo.css';
 
 export interface CompanyLogoButtonProps {
   /** Tint of the built-in vector logo. */
@@ -22,16 +23,10 @@ export function CompanyLogoButton({
   label,
   vectorLogoUrl,
 }: CompanyLogoButtonProps) {
-  const box = {
-    width: size.width,
-    height: size.height,
-    display: 'inline-flex',
-    flex: 'none',
-    overflow: 'hidden',
-  } as const;
+  const box = { width: size.width, height: size.height };
   if (!onTap) {
     return (
-      <span style={box}>
+      <span className="company-logo-button" style={box}>
         <CompanyLogo color={color} fit vectorUrl={vectorLogoUrl} />
       </span>
     );
@@ -42,7 +37,7 @@ export function CompanyLogoButton({
       className="company-logo-button"
       aria-label={label ?? kitLabel('toOverview')}
       onClick={onTap}
-      style={{ ...box, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      style={box}
     >
       <CompanyLogo color={color} fit vectorUrl={vectorLogoUrl} />
     </button>

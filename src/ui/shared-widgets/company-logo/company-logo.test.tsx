@@ -10,6 +10,7 @@ import { Image } from '../../../globals/models/classes/image';
 import type { ICustomization } from '../../../logic/repositories/i-customization';
 import { CompanyLogo } from './company-logo';
 import { CompanyLogoButton } from './company-logo-button';
+import { loadCss } from '../layout/load-css';
 
 const cached = 'https://cdn.example/cached.png';
 
@@ -52,6 +53,7 @@ const remoteLogo = () => document.querySelector<HTMLImageElement>('img[alt="Logo
 
 describe('CompanyLogo', () => {
   it('shows the cached logo before the customisation answers, and the vector logo once it has none', async () => {
+    loadCss('src/ui/shared-widgets/company-logo/company-logo.css');
     const { provider, release } = customizationAnswering(undefined);
     renderLogo(provider);
     let loading!: Promise<void>;
@@ -60,9 +62,9 @@ describe('CompanyLogo', () => {
     });
     expect(remoteLogo()?.src).toBe(cached);
     // Nothing is drawn until the picture has loaded.
-    expect(remoteLogo()?.style.visibility).toBe('hidden');
+    expect(getComputedStyle(remoteLogo()!).visibility).toBe('hidden');
     fireEvent.load(remoteLogo()!);
-    expect(remoteLogo()?.style.visibility).toBe('visible');
+    expect(getComputedStyle(remoteLogo()!).visibility).toBe('visible');
 
     await act(async () => {
       release();

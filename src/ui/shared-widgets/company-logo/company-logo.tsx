@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { useCompanyLogoUrl } from '../../../data/provider/app-providers-context';
 import { SvgIcon } from '../icons/svg-icon';
+import './company-logo.css';
 
 export interface CompanyLogoProps {
   /** Tint of the built-in vector logo (a CSS colour, e.g. `var(--color-primary)`). */
@@ -24,28 +25,21 @@ export function CompanyLogo(props: CompanyLogoProps) {
   return <RemoteLogo key={url} url={url} {...props} />;
 }
 
-function frame({ padding, fit }: CompanyLogoProps): CSSProperties {
-  return fit
-    ? {
-        display: 'flex',
-        width: '100%',
-        height: '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding,
-        boxSizing: 'border-box',
-      }
-    : { display: 'inline-flex', padding };
+function frame({ padding, fit }: CompanyLogoProps): {
+  className: string;
+  style: CSSProperties | undefined;
+} {
+  return {
+    className: fit ? 'company-logo company-logo--fit' : 'company-logo',
+    style: padding === undefined ? undefined : { padding },
+  };
 }
 
 function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const box: CSSProperties = props.fit
-    ? { height: '100%', maxWidth: '100%', aspectRatio: '1.5' }
-    : { width: 75, height: 50 };
   return (
-    <span className="company-logo" style={frame(props)}>
-      <span style={{ display: 'inline-flex', ...box }}>
+    <span {...frame(props)}>
+      <span className="company-logo__box">
         {state !== 'failed' && (
           <img
             src={url}
@@ -53,13 +47,11 @@ function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
             draggable={false}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
-            style={{
-              width: '100%',
-              height: '100%',
-              objectFit: 'contain',
-              // Nothing is shown while the picture loads (or when it cannot be loaded).
-              visibility: state === 'loaded' ? 'visible' : 'hidden',
-            }}
+            className={
+              state === 'loaded'
+                ? 'company-logo__img company-logo__img--loaded'
+                : 'company-logo__img'
+            }
           />
         )}
       </span>
@@ -70,7 +62,7 @@ function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
 function VectorLogo(props: CompanyLogoProps) {
   const size = props.fit ? '100%' : undefined;
   return (
-    <span className="company-logo" style={frame(props)}>
+    <span {...frame(props)}>
       <SvgIcon
         asset="assets/svgs/company-logo.svg"
         src={props.vectorUrl}

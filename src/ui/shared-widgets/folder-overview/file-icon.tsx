@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { SvgIcon } from '../icons/svg-icon';
 import './folder-overview.css';
 
@@ -14,13 +13,11 @@ export type FileIconDecoration = (typeof FileIconDecoration)[keyof typeof FileIc
 const ellipseHeight = 65.065;
 const ellipseWidth = 70;
 
-const decorations: Record<FileIconDecoration, { asset: string; style: CSSProperties }> = {
-  FileIconTopLeft: { asset: 'assets/svgs/file-ellipse-1.svg', style: { top: -13, left: -13 } },
-  FileIconBottomRight: {
-    asset: 'assets/svgs/file-ellipse-2.svg',
-    style: { top: 26, right: -39 },
-  },
-  FileIconBottomLeft: { asset: 'assets/svgs/file-ellipse-3.svg', style: { top: 32.5, left: 0 } },
+// The sheen's place for each decoration is in folder-overview.css (by `data-decoration`).
+const sheens: Record<FileIconDecoration, string> = {
+  FileIconTopLeft: 'assets/svgs/file-ellipse-1.svg',
+  FileIconBottomRight: 'assets/svgs/file-ellipse-2.svg',
+  FileIconBottomLeft: 'assets/svgs/file-ellipse-3.svg',
 };
 
 /** The decoration of the file at `index` of a list: top left, bottom right, bottom left, again. */
@@ -35,7 +32,7 @@ export function fileIconDecorationAt(index: number): FileIconDecoration {
 
 /** A file in the primary colour with its folded corner and a sheen that the row's card cuts off. */
 export function FileIcon({ decoration }: { decoration: FileIconDecoration }) {
-  const { asset, style } = decorations[decoration];
+  const asset = sheens[decoration];
   return (
     <span className="file-icon" aria-hidden="true" data-decoration={decoration}>
       <SvgIcon
@@ -49,14 +46,14 @@ export function FileIcon({ decoration }: { decoration: FileIconDecoration }) {
         width={13}
         height={13}
         color="var(--color-primary)"
-        style={{ position: 'absolute', top: 2.6, right: 2.6 }}
+        className="file-icon__edge"
       />
       <SvgIcon
         asset={asset}
         width={ellipseWidth}
         height={ellipseHeight}
         color="var(--folder-sheen)"
-        style={{ position: 'absolute', ...style }}
+        className="file-icon__sheen"
       />
     </span>
   );

@@ -1,6 +1,7 @@
 import { SvgIcon } from '../icons/svg-icon';
 import './folder-overview.css';
 
+// Part sizes; their places follow from them in folder-overview.css.
 const width = 48;
 const tabWidth = width * 0.56;
 const tabHeight = tabWidth * 0.6;
@@ -16,25 +17,21 @@ export function FolderIcon() {
         width={tabWidth}
         height={tabHeight}
         color="var(--color-primary)"
-        style={{ position: 'absolute', left: 0, top: 15 - tabHeight / 2 }}
+        className="folder-icon__part folder-icon__tab"
       />
       <SvgIcon
         asset="assets/svgs/folder-body.svg"
         width={width}
         height={36}
         color="var(--color-primary)"
-        style={{ position: 'absolute', left: 0, top: 15 }}
+        className="folder-icon__part folder-icon__body"
       />
       <SvgIcon
         asset="assets/svgs/folder-ellipse-body.svg"
         width={ellipseWidth}
         height={ellipseHeight}
         color="var(--folder-sheen)"
-        style={{
-          position: 'absolute',
-          left: -0.55 * ellipseWidth,
-          top: 15 - ellipseHeight / 2,
-        }}
+        className="folder-icon__part folder-icon__sheen"
       />
     </span>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from './asset-url';
+import './svg-icon.css';
 
 export interface SvgIconProps {
   /** Asset path, e.g. "assets/svgs/outline/arrow-left.svg". */
@@ -49,8 +50,8 @@ export function SvgIcon({
         alt={label ?? ''}
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : undefined}
-        className={className}
-        style={{ width, height, objectFit: 'contain', flex: 'none', ...style }}
+        className={className ? `svg-icon-img ${className}` : 'svg-icon-img'}
+        style={{ width, height, ...style }}
         draggable={false}
         {...(label ? {} : { 'aria-hidden': true })}
       />
@@ -59,22 +60,14 @@ export function SvgIcon({
   return (
     <span
       {...a11y}
-      className={className}
+      className={className ? `svg-icon ${className}` : 'svg-icon'}
       data-asset={asset}
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width: width ?? height,
         height: height ?? width,
         backgroundColor: color,
         maskImage: cssUrl(url),
         WebkitMaskImage: cssUrl(url),
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
         ...style,
       }}
     />

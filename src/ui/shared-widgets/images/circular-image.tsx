@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './images.css';
 
 export interface CircularImageProps {
   children: ReactNode;
@@ -12,22 +13,22 @@ export interface CircularImageProps {
 
 /** The content on white, clipped to a circle of the given size; a tap runs the action. */
 export function CircularImage({ children, onTap, size, label, style }: CircularImageProps) {
-  const circle: CSSProperties = {
-    width: size,
-    height: size,
-    flex: 'none',
-    borderRadius: '50%',
-    overflow: 'hidden',
-    background: 'var(--color-white)',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    position: 'relative',
-    ...style,
-  };
-  if (!onTap) return <span style={circle}>{children}</span>;
+  const circle: CSSProperties = { width: size, height: size, ...style };
+  if (!onTap) {
+    return (
+      <span className="circular-image" style={circle}>
+        {children}
+      </span>
+    );
+  }
   return (
-    <button type="button" aria-label={label} onClick={onTap} style={circle}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      className="circular-image"
+      style={circle}
+    >
       {children}
     </button>
   );

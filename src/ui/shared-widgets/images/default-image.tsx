@@ -1,5 +1,6 @@
 import { assetUrl } from '../icons/asset-url';
 import { CircularImage } from './circular-image';
+import './images.css';
 
 export interface DefaultImageProps {
   /** Padding around the drawing. */
@@ -12,19 +13,11 @@ export interface DefaultImageProps {
 export function DefaultImage({ padding, size = 50 }: DefaultImageProps) {
   return (
     <CircularImage size={size}>
-      <span
-        style={{
-          display: 'flex',
-          width: '100%',
-          height: '100%',
-          padding,
-          background: 'var(--color-white)',
-        }}
-      >
+      <span className="default-image" style={{ padding }}>
         <img
           src={assetUrl('assets/svgs/user_placeholder.svg')}
           alt=""
-          style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+          className="default-image__drawing"
           draggable={false}
         />
       </span>

@@ -6,6 +6,7 @@ import { OverlayContext } from '../../../globals/overlays/overlay-context';
 import { DefaultImage } from './default-image';
 import { ImageBorderType } from './image-border-type';
 import { NetworkImage } from './network-image';
+import './images.css';
 import { debugLog } from '../../../globals/debug-log';
 
 export interface InteractiveImageProps {
@@ -23,10 +24,10 @@ export interface InteractiveImageProps {
   alt?: string;
 }
 
-function clip(borderType: ImageBorderType): CSSProperties {
-  if (borderType === ImageBorderType.oval) return { borderRadius: '50%' };
-  if (borderType === ImageBorderType.rounded) return { borderRadius: 8 };
-  return {};
+function clipClass(borderType: ImageBorderType): string {
+  if (borderType === ImageBorderType.oval) return ' interactive-image--oval';
+  if (borderType === ImageBorderType.rounded) return ' interactive-image--rounded';
+  return '';
 }
 
 interface ViewTransitionLike {
@@ -108,17 +109,13 @@ export function InteractiveImage({
   return (
     <button
       type="button"
-      className="kit-inset-focus"
+      className={`interactive-image kit-inset-focus${clipClass(borderType)}`}
       aria-label={alt || kitLabel('zoomImage')}
       onClick={() => {
         open().catch((error: unknown) => debugLog(error));
       }}
       style={{
-        display: 'block',
-        overflow: 'hidden',
-        flex: 'none',
         ...(imageBuilder ? {} : { width, height }),
-        ...clip(borderType),
         ...(zoomed ? {} : heroStyle(heroTag)),
       }}
     >

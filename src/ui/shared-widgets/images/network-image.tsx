@@ -1,4 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { cssVars } from '../layout/css-vars';
+import './images.css';
 
 export interface NetworkImageProps {
   src: string;
@@ -26,7 +28,7 @@ export function NetworkImage({
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <>{fallback}</>;
   return (
-    <span style={{ position: 'relative', display: 'block', width: '100%', height: '100%' }}>
+    <span className="network-image">
       <img
         src={src}
         alt={alt}
@@ -35,18 +37,18 @@ export function NetworkImage({
         draggable={false}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
+        className={
+          state === 'loaded'
+            ? 'network-image__img network-image__img--loaded'
+            : 'network-image__img'
+        }
         style={{
-          display: 'block',
-          width: '100%',
-          height: '100%',
-          objectFit: fit,
-          // Hidden, not removed, while loading: a lazy picture that is not laid out never loads.
-          opacity: state === 'loaded' ? 1 : 0,
+          ...cssVars({ '--network-image-fit': fit === 'cover' ? undefined : fit }),
           ...style,
         }}
       />
       {state === 'loading' && placeholder && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex' }}>{placeholder}</span>
+        <span className="network-image__placeholder">{placeholder}</span>
       )}
     </span>
   );

@@ -2,18 +2,12 @@ import { heroStyle } from '../layout/hero-style';
 import { CircularImage } from './circular-image';
 import { DefaultImage } from './default-image';
 import { NetworkImage } from './network-image';
+import './images.css';
 
 /** A person's round picture (50 across), or the default person drawing without one. */
 export function ProfileImg({ id, imageUrl }: { id: number; imageUrl?: string | null }) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        flex: 'none',
-        borderRadius: '50%',
-        ...heroStyle(`imageDetailView-${id}`),
-      }}
-    >
+    <span className="profile-img" style={heroStyle(`imageDetailView-${id}`)}>
       {imageUrl ? (
         <CircularImage size={50}>
           <NetworkImage key={imageUrl} src={imageUrl} fallback={<DefaultImage padding={15} />} />

@@ -1,6 +1,7 @@
 import { CompanyLogo } from '../company-logo/company-logo';
 import { NetworkImage } from './network-image';
 import { PlaceholderImage } from './placeholder-image';
+import './images.css';
 
 /**
  * The picture at the left end of a card (left corners rounded by 8); without an address the
@@ -8,29 +9,13 @@ import { PlaceholderImage } from './placeholder-image';
  */
 export function RoundedNetworkImage({ imageUrl }: { imageUrl?: string | null }) {
   return (
-    <span
-      style={{
-        display: 'block',
-        width: '100%',
-        height: '100%',
-        overflow: 'hidden',
-        borderRadius: '8px 0 0 8px',
-      }}
-    >
+    <span className="rounded-network-image">
       {imageUrl ? (
         <NetworkImage
           key={imageUrl}
           src={imageUrl}
           placeholder={
-            <span
-              style={{
-                display: 'flex',
-                width: '100%',
-                height: '100%',
-                padding: 26,
-                background: 'var(--color-grey)',
-              }}
-            >
+            <span className="rounded-network-image__loading">
               <CompanyLogo color="var(--color-white)" fit />
             </span>
           }

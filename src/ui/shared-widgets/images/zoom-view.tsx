@@ -5,6 +5,7 @@ import { heroStyle } from '../layout/hero-style';
 import { useScreenSize } from '../layout/use-screen-size';
 import type { CloseOverlay } from '../../../globals/overlays/overlays';
 import { ImageBorderType } from './image-border-type';
+import './images.css';
 
 export interface ZoomViewProps {
   url: string;
@@ -19,16 +20,7 @@ export function ZoomView({ url, heroTag, borderType, close, alt }: ZoomViewProps
   // Viewport units would be zoomed once more by the responsive wrapper; logical sizes are not.
   const screen = useScreenSize();
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: 'color-mix(in srgb, var(--color-black) 60%, transparent)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div className="zoom-view">
       <TransformWrapper centerOnInit>
         <TransformComponent
           wrapperStyle={{ width: '100%', height: '100%' }}
@@ -43,27 +35,17 @@ export function ZoomView({ url, heroTag, borderType, close, alt }: ZoomViewProps
             src={url}
             alt={alt}
             draggable={false}
+            className={oval ? 'zoom-view__picture--oval' : 'zoom-view__picture--whole'}
             style={{
               ...(oval
-                ? {
-                    width: Math.min(screen.width * Math.SQRT2, screen.height),
-                    aspectRatio: '1',
-                    objectFit: 'cover',
-                    borderRadius: '50%',
-                  }
-                : { maxWidth: screen.width, maxHeight: screen.height, objectFit: 'contain' }),
+                ? { width: Math.min(screen.width * Math.SQRT2, screen.height) }
+                : { maxWidth: screen.width, maxHeight: screen.height }),
               ...heroStyle(heroTag),
             }}
           />
         </TransformComponent>
       </TransformWrapper>
-      <div
-        style={{
-          position: 'absolute',
-          top: 'calc(32px + env(safe-area-inset-top, 0px))',
-          right: 32,
-        }}
-      >
+      <div className="zoom-view__close">
         <SvgIconButton
           asset="assets/svgs/outline/cross.svg"
           width={20}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './layout.css';
 
 /** A block on the page background colour with the given padding (the header above lists). */
 export function Header({
@@ -8,5 +9,9 @@ export function Header({
   padding?: CSSProperties['padding'];
   children: ReactNode;
 }) {
-  return <div style={{ padding, background: 'var(--color-background)' }}>{children}</div>;
+  return (
+    <div className="kit-header" style={padding === undefined ? undefined : { padding }}>
+      {children}
+    </div>
+  );
 }

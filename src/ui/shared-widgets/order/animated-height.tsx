@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './order-kit.css';
 
 export interface AnimatedHeightProps {
   children: ReactNode;
@@ -23,14 +24,7 @@ export function AnimatedHeight({ children, durationMs = 400 }: AnimatedHeightPro
   }, []);
 
   return (
-    <div
-      style={{
-        height,
-        overflow: 'hidden',
-        transition: `height ${durationMs}ms ease`,
-        flex: 'none',
-      }}
-    >
+    <div className="animated-height" style={{ height, transition: `height ${durationMs}ms ease` }}>
       <div ref={inner}>{children}</div>
     </div>
   );

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { kitLabel } from '../a11y/kit-labels';
 import { SvgIcon } from '../icons/svg-icon';
 import './app-counter.css';
@@ -36,36 +35,22 @@ export function AppCounter({
   };
   return (
     <span className="app-counter">
-      <CounterItem
-        side="minus"
-        color="var(--color-primary)"
-        icon={minusIcon}
-        label={kitLabel('decrease')}
-        onTap={minus}
-      />
-      <output className="app-counter__count" style={AppTextStyles.textMSemibold} aria-live="polite">
+      <CounterItem side="minus" icon={minusIcon} label={kitLabel('decrease')} onTap={minus} />
+      <output className="app-counter__count text-m-semibold" aria-live="polite">
         {count}
       </output>
-      <CounterItem
-        side="plus"
-        color="var(--color-secondary)"
-        icon={plusIcon}
-        label={kitLabel('increase')}
-        onTap={plus}
-      />
+      <CounterItem side="plus" icon={plusIcon} label={kitLabel('increase')} onTap={plus} />
     </span>
   );
 }
 
 function CounterItem({
   side,
-  color,
   icon,
   label,
   onTap,
 }: {
   side: 'minus' | 'plus';
-  color: string;
   icon: string;
   label: string;
   onTap: () => void;
@@ -77,7 +62,7 @@ function CounterItem({
       aria-label={label}
       onClick={onTap}
     >
-      <span className="app-counter__box" style={{ background: color }}>
+      <span className="app-counter__box">
         <SvgIcon asset={icon} width={15} height={15} color="var(--color-white)" />
       </span>
     </button>

@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { StarCheckbox } from '../buttons/star-checkbox';
 import { AppCounter } from './app-counter';
 import './item-order-row.css';
@@ -31,12 +30,8 @@ export function ItemOrderRow({
     <div className="item-order-row" role="group" aria-label={name}>
       <StarCheckbox checked={isFavorite} onTap={onFavorite} />
       <div className="item-order-row__text">
-        <p className="item-order-row__name" style={{ ...AppTextStyles.textM, fontWeight: 700 }}>
-          {name}
-        </p>
-        <p className="item-order-row__detail" style={AppTextStyles.textSLight}>
-          {detail}
-        </p>
+        <p className="item-order-row__name text-m">{name}</p>
+        <p className="item-order-row__detail text-s-light">{detail}</p>
       </div>
       <AppCounter amount={amount} onPlus={onPlus} onMinus={onMinus} />
     </div>

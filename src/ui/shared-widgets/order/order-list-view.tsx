@@ -2,6 +2,7 @@ import { currency, liter } from '../../../globals/formatting';
 import type { OrderItem } from '../../../globals/models/classes/order-item';
 import { toCents } from '../../../globals/utils/decimal';
 import { SummaryRow } from './summary-row';
+import './order-kit.css';
 
 /** How a basket line's value is shown: money (food) or litres (Haustrunk). */
 export type OrderListMode = 'money' | 'litre';
@@ -22,17 +23,7 @@ export function lineValue(item: OrderItem, mode: OrderListMode): string {
 /** The basket, one summary row per item in basket order ("2x Brezel … 2,40 €"). */
 export function OrderListView({ items, mode, label }: OrderListViewProps) {
   return (
-    <ul
-      aria-label={label}
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 10,
-      }}
-    >
+    <ul aria-label={label} className="order-list-view">
       {items.map((item, index) =>
         item ? (
           <li key={`${item.id}-${index}`}>

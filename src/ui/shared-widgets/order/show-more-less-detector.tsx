@@ -1,6 +1,6 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { SvgIcon } from '../icons/svg-icon';
+import './order-kit.css';
 
 export interface ShowMoreLessDetectorProps {
   /** True while the panel lists the basket. */
@@ -11,20 +11,7 @@ export interface ShowMoreLessDetectorProps {
 /** The panel's toggle: an arrow above "Bestellung ansehen" or "Weniger ansehen". */
 export function ShowMoreLessDetector({ expanded, onTap }: ShowMoreLessDetectorProps) {
   return (
-    <button
-      type="button"
-      aria-expanded={expanded}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 2,
-        padding: '4px 8px',
-        color: 'var(--color-white)',
-        background: 'transparent',
-      }}
-    >
+    <button type="button" aria-expanded={expanded} onClick={onTap} className="show-more-less">
       <SvgIcon
         asset={
           expanded
@@ -35,7 +22,7 @@ export function ShowMoreLessDetector({ expanded, onTap }: ShowMoreLessDetectorPr
         height={20}
         color="var(--color-white)"
       />
-      <span style={{ ...AppTextStyles.textSRegular, color: 'inherit', fontSize: 11.5 }}>
+      <span className="show-more-less__text text-s-regular">
         {expanded ? tr('Weniger ansehen') : tr('Bestellung ansehen')}
       </span>
     </button>

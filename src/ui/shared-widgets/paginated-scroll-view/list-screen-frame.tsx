@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
+import './paginated-scroll-view.css';
 
 /**
  * A screen as tall as the window: the app bar on top, below it one scrolling child (usually a
@@ -16,11 +17,9 @@ export function ListScreenFrame({
 }) {
   const { height } = useScreenSize();
   return (
-    <div style={{ height, display: 'flex', flexDirection: 'column', background }}>
+    <div className="list-screen-frame" style={{ height, background }}>
       {appbar}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </main>
+      <main className="list-screen-frame__body">{children}</main>
     </div>
   );
 }

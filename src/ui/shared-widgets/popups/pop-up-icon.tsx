@@ -1,5 +1,5 @@
-import { FigmaShadows } from '../../../globals/styles/figma-shadow';
 import { SvgIcon } from '../icons/svg-icon';
+import './pop-up-icon.css';
 
 export interface PopUpIconProps {
   /** Asset path. */
@@ -12,15 +12,7 @@ export interface PopUpIconProps {
 /** The white icon on a grey rounded square that straddles the top edge of a popup panel. */
 export function PopUpIcon({ icon, size, padding }: PopUpIconProps) {
   return (
-    <span
-      style={{
-        display: 'inline-flex',
-        padding,
-        borderRadius: 8,
-        background: 'var(--color-grey)',
-        boxShadow: FigmaShadows.popupIcon,
-      }}
-    >
+    <span className="pop-up-icon" style={{ padding }}>
       <SvgIcon asset={icon} width={size} height={size} color="var(--color-white)" />
     </span>
   );

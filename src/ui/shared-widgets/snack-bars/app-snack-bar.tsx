@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { CloseIconButton } from '../buttons/close-icon-button';
+import { cssVars } from '../layout/css-vars';
+import './app-snack-bar.css';
 
 export interface AppSnackBarProps {
   /** The message (drawn in xsBold white unless a node with its own style is given). */
@@ -20,15 +21,12 @@ export interface AppSnackBarProps {
 export function AppSnackBar({ text, onClose, trailing, horizontalPadding = 16 }: AppSnackBarProps) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-        minHeight: 48,
-        padding: `12px ${horizontalPadding}px`,
-      }}
+      className="app-snack-bar"
+      style={cssVars({
+        '--app-snack-bar-inset': horizontalPadding === 16 ? undefined : `${horizontalPadding}px`,
+      })}
     >
-      <div style={{ flex: 1, ...AppTextStyles.xsBold, color: 'var(--color-white)' }}>{text}</div>
+      <div className="app-snack-bar__text text-xs-bold">{text}</div>
       {trailing}
       {onClose && <CloseIconButton size={16} color="var(--color-white)" onTap={onClose} />}
     </div>

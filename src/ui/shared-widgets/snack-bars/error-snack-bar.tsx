@@ -1,5 +1,6 @@
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
+import './app-snack-bar.css';
 
 /** A red snack bar with the caller's text, for 2 seconds. */
 export function ErrorSnackBar(text: string): SnackBarRequest {
@@ -7,8 +8,6 @@ export function ErrorSnackBar(text: string): SnackBarRequest {
     // The readable shade of red: white text on it passes AA.
     background: 'var(--color-red-text)',
     durationMs: 2000,
-    content: () => (
-      <AppSnackBar text={<span style={{ fontSize: 14, fontWeight: 400 }}>{text}</span>} />
-    ),
+    content: () => <AppSnackBar text={<span className="app-snack-bar__plain">{text}</span>} />,
   };
 }

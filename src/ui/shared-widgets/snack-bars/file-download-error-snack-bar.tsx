@@ -1,7 +1,7 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
+import './app-snack-bar.css';
 
 /** "Download failed." in red with a "Try again" link that runs `onRetry`, for 2 seconds. */
 export function FileDownloadErrorSnackBar(onRetry: () => unknown): SnackBarRequest {
@@ -20,11 +20,7 @@ export function FileDownloadErrorSnackBar(onRetry: () => unknown): SnackBarReque
               close();
               void onRetry();
             }}
-            style={{
-              ...AppTextStyles.xsMedium,
-              color: 'var(--color-white)',
-              textDecoration: 'underline',
-            }}
+            className="app-snack-bar__link text-xs-medium"
           >
             {tr('Erneut versuchen')}
           </button>

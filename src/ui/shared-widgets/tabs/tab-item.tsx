@@ -1,5 +1,4 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { lineClamp } from '../texts/line-clamp';
+import '../texts/line-clamp.css';
 import './tab-item.css';
 
 export interface TabItemProps {
@@ -14,9 +13,6 @@ export interface TabItemProps {
 
 /** One tab: its title and a 2-thick line, primary when selected, grey otherwise. */
 export function TabItem({ title, index, selected, onSelect, controls, id }: TabItemProps) {
-  // Unselected titles in the muted dark: grey on the page background cannot be read.
-  const color = selected ? 'var(--color-primary-text)' : 'var(--color-dark-muted)';
-  const style = selected ? AppTextStyles.textSBold : AppTextStyles.textSRegular;
   return (
     <button
       type="button"
@@ -26,19 +22,14 @@ export function TabItem({ title, index, selected, onSelect, controls, id }: TabI
       aria-controls={controls}
       tabIndex={selected ? 0 : -1}
       onClick={() => onSelect(index)}
-      className="tab-item"
-      style={{
-        width: 105,
-        height: 30,
-        flex: 'none',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-      }}
+      className={selected ? 'tab-item tab-item--selected' : 'tab-item'}
     >
-      <span style={{ ...style, color, textAlign: 'left', ...lineClamp(1) }}>{title}</span>
-      <span style={{ height: 8, flex: 'none' }} />
-      <span style={{ height: 2, background: color, flex: 'none' }} />
+      <span
+        className={`tab-item__title line-clamp-1 ${selected ? 'text-s-bold' : 'text-s-regular'}`}
+      >
+        {title}
+      </span>
+      <span className="tab-item__line" />
     </button>
   );
 }

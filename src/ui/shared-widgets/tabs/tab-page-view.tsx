@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './tab-view.css';
 
 export interface TabPageViewProps {
   pages: ReactNode[];
@@ -13,7 +14,7 @@ export interface TabPageViewProps {
  */
 export function TabPageView({ pages, index, idPrefix }: TabPageViewProps) {
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div className="tab-page-view">
       {pages.map((page, i) => (
         <div
           key={i}
@@ -21,7 +22,7 @@ export function TabPageView({ pages, index, idPrefix }: TabPageViewProps) {
           id={`${idPrefix}-page-${i}`}
           aria-labelledby={`${idPrefix}-tab-${i}`}
           hidden={i !== index}
-          style={{ height: '100%' }}
+          className="tab-page-view__page"
         >
           {page}
         </div>

@@ -37,7 +37,7 @@ export function TabView({
       className={className ? `tab-view ${className}` : 'tab-view'}
       style={gap ? { gap } : undefined}
     >
-      <div style={{ padding: tabbarPadding }}>
+      <div style={tabbarPadding !== undefined ? { padding: tabbarPadding } : undefined}>
         <Tabbar titles={tabTitles} onSelect={select} selectedIndex={index} idPrefix={idPrefix} />
       </div>
       <TabPageView pages={pages} index={index} idPrefix={idPrefix} />

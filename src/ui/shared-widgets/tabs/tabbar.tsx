@@ -1,5 +1,6 @@
 import type { KeyboardEvent } from 'react';
 import { TabItem } from './tab-item';
+import './tab-view.css';
 
 export interface TabbarProps {
   titles: string[];
@@ -20,11 +21,7 @@ export function Tabbar({ titles, onSelect, selectedIndex, idPrefix }: TabbarProp
     document.getElementById(`${idPrefix}-tab-${next}`)?.focus();
   };
   return (
-    <div
-      role="tablist"
-      onKeyDown={onKeyDown}
-      style={{ display: 'flex', gap: 21, height: 30, overflowX: 'auto', scrollbarWidth: 'none' }}
-    >
+    <div role="tablist" onKeyDown={onKeyDown} className="tabbar">
       {titles.map((title, index) => (
         <TabItem
           key={index}

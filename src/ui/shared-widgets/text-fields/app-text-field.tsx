@@ -164,8 +164,8 @@ export function AppTextField({
     if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return;
     ownRef.current?.focus({ preventScroll: false });
   }, [shown]);
-  // Half opacity is the faintest at which the eye still stands out from the field (3:1).
-  const iconOpacity = type === TextFieldType.password && !focused ? 0.5 : 1;
+  // The password eye stays faint until the field has focus (see app-text-field.css).
+  const iconFaded = type === TextFieldType.password && !focused;
   const multiline = maxLines !== 1;
   const inset = contentPadding?.left ?? 10;
 
@@ -240,11 +240,7 @@ export function AppTextField({
           </span>
         )}
         {labelText && (
-          <label
-            htmlFor={id}
-            className="app-text-field__label"
-            style={{ fontFamily: AppTextStyles.textM.fontFamily, fontWeight: 300 }}
-          >
+          <label htmlFor={id} className="app-text-field__label">
             {labelText}
           </label>
         )}
@@ -272,18 +268,13 @@ export function AppTextField({
             label={suffixIconLabel}
             pressed={suffixIconPressed}
             color={suffixIconColor}
-            opacity={iconOpacity}
+            faded={iconFaded}
             padding={padding(suffixIconPadding, {})}
           />
         )}
       </div>
       {errorText !== undefined && (
-        <span
-          id={errorId}
-          role="alert"
-          className="app-text-field__error text-xs-regular"
-          style={{ color: 'var(--color-red-text)' }}
-        >
+        <span id={errorId} role="alert" className="app-text-field__error text-xs-regular">
           {errorText}
         </span>
       )}
@@ -302,7 +293,7 @@ interface SuffixButtonProps {
   label: string | undefined;
   pressed: boolean | undefined;
   color: string;
-  opacity: number;
+  faded: boolean;
   padding: CSSProperties;
 }
 
@@ -312,18 +303,26 @@ function SuffixButton({
   label,
   pressed,
   color,
-  opacity,
+  faded,
   padding: pad,
 }: SuffixButtonProps) {
   const drawn =
     typeof icon === 'string' ? <SvgIcon asset={icon} width={15} height={15} color={color} /> : icon;
   const style: CSSProperties = pad;
   // The opacity fades the icon only, never the focus ring of its button.
-  const faded = <span style={{ opacity, display: 'flex' }}>{drawn}</span>;
+  const iconBox = (
+    <span
+      className={
+        faded ? 'app-text-field__icon app-text-field__icon--faded' : 'app-text-field__icon'
+      }
+    >
+      {drawn}
+    </span>
+  );
   if (!onTap) {
     return (
       <span className="app-text-field__suffix" style={style} data-testid="suffix-icon">
-        {faded}
+        {iconBox}
       </span>
     );
   }
@@ -339,7 +338,7 @@ function SuffixButton({
       onMouseDown={(event) => event.preventDefault()}
       onClick={onTap}
     >
-      {faded}
+      {iconBox}
     </button>
   );
 }

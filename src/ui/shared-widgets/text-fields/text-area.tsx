@@ -1,6 +1,7 @@
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
-import { cardSurface } from '../../../globals/styles/card-surface';
+import '../cards/card-surface.css';
 import { AppTextField } from './app-text-field';
+import './app-text-field.css';
 
 export interface TextAreaProps {
   hintText?: string;
@@ -12,12 +13,7 @@ export interface TextAreaProps {
 /** A white card holding a borderless multi-line field of at least six lines. */
 export function TextArea({ hintText, onChanged, initialText, ariaLabel }: TextAreaProps) {
   return (
-    <div
-      style={{
-        ...cardSurface,
-        padding: '20px 26px',
-      }}
-    >
+    <div className="text-area card-surface">
       <AppTextField
         border="none"
         hintText={hintText}

@@ -6,6 +6,7 @@ import { AppTextField } from './app-text-field';
 import { PasswordTextField } from './password-text-field';
 import { TextArea } from './text-area';
 import { TextFieldError } from './text-field-error';
+import { loadCss } from '../layout/load-css';
 
 afterEach(() => setDefaultLocale(undefined));
 
@@ -74,6 +75,7 @@ describe('AppTextField input', () => {
         <AppTextField labelText="Suche" suffixIcon="assets/svgs/outline/search.svg" />
       </>,
     );
+    loadCss('src/ui/shared-widgets/text-fields/app-text-field.css');
     // The icon fades, not its box (whose focus ring must stay fully visible).
     const [passwordIcon, textIcon] = screen
       .getAllByTestId('suffix-icon')

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import type { AppSpan } from './app-span';
+import './texts.css';
 
 export interface AppRichTextProps {
   spans: AppSpan[];
@@ -10,15 +10,19 @@ export interface AppRichTextProps {
 /** One paragraph of spans; a span with an action is a link-like button inside the text. */
 export function AppRichText({ spans, style }: AppRichTextProps) {
   return (
-    <p style={{ margin: 0, whiteSpace: 'pre-line', ...style }}>
+    <p className="app-rich-text" style={style}>
       {spans.map((span, index) => {
-        const spanStyle: CSSProperties = {
-          ...(span.textStyle ?? (span.bold ? AppTextStyles.textSBold : AppTextStyles.textSRegular)),
-          color: span.color ?? span.textStyle?.color ?? 'var(--color-dark)',
-        };
+        // A span's own style and colour come from the caller; the default is a text class.
+        const textClass = span.textStyle ? '' : span.bold ? 'text-s-bold' : 'text-s-regular';
+        const color = span.color ?? span.textStyle?.color;
+        const spanStyle: CSSProperties | undefined = span.textStyle
+          ? { ...span.textStyle, color: color ?? 'var(--color-dark)' }
+          : color
+            ? { color }
+            : undefined;
         if (!span.onTap) {
           return (
-            <span key={index} style={spanStyle}>
+            <span key={index} className={textClass || undefined} style={spanStyle}>
               {span.text}
             </span>
           );
@@ -28,13 +32,8 @@ export function AppRichText({ spans, style }: AppRichTextProps) {
             key={index}
             type="button"
             onClick={span.onTap}
-            style={{
-              ...spanStyle,
-              display: 'inline',
-              padding: 0,
-              textAlign: 'inherit',
-              cursor: 'pointer',
-            }}
+            className={`app-rich-text__link ${textClass}`.trim()}
+            style={spanStyle}
           >
             {span.text}
           </button>

@@ -1,16 +1,17 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import './texts.css';
 
 /** The message a list shows when it has no entries. */
 export function EmptyState({
   text,
-  textAlign = 'center',
+  textAlign,
 }: {
   text: string;
+  /** Default centred. */
   textAlign?: CSSProperties['textAlign'];
 }) {
   return (
-    <p style={{ ...AppTextStyles.textMRegular, textAlign, margin: 0, whiteSpace: 'pre-line' }}>
+    <p className="empty-state text-m-regular" style={textAlign ? { textAlign } : undefined}>
       {text}
     </p>
   );

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { cssVars } from '../layout/css-vars';
 import { lineClamp } from './line-clamp';
+import './texts.css';
 
 export interface H1Props {
   text: string;
@@ -16,16 +17,12 @@ export interface H1Props {
 /** A text in the h1 style. */
 export function H1({ text, color, textAlign, direction, maxLines, level = 1 }: H1Props) {
   const Tag = `h${level}` as const;
+  const clamp = maxLines ? lineClamp(maxLines) : undefined;
   return (
     <Tag
       dir={direction}
-      style={{
-        ...AppTextStyles.h1,
-        ...(color ? { color } : {}),
-        textAlign,
-        whiteSpace: 'pre-line',
-        ...(maxLines ? lineClamp(maxLines) : {}),
-      }}
+      className={clamp ? `kit-h1 text-h1 ${clamp.className}` : 'kit-h1 text-h1'}
+      style={{ ...cssVars({ '--h1-color': color }), ...clamp?.style, textAlign }}
     >
       {text}
     </Tag>

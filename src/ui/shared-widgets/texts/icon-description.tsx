@@ -2,7 +2,9 @@ import { materialSymbolAsset } from '../../../globals/utils/material-symbol-asse
 import type { ReactNode } from 'react';
 import { SvgIcon } from '../icons/svg-icon';
 import { useAssetReady } from '../icons/use-asset-ready';
-import { lineClamp } from './line-clamp';
+import { cssVars } from '../layout/css-vars';
+import './line-clamp.css';
+import './texts.css';
 import { IconDescriptionSize } from './icon-description-size';
 
 export interface IconDescriptionProps {
@@ -35,21 +37,18 @@ export function IconDescription({
   const TextTag = headingLevel ? (`h${headingLevel}` as const) : 'span';
   return (
     <div
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: centered ? 'center' : 'flex-start',
-        maxWidth: '100%',
-      }}
+      className={`icon-description icon-description--${size.modifier}${centered ? ' icon-description--centered' : ''}`}
     >
       {icon ? (
         <SvgIcon asset={icon} width={size.iconSize} height={size.iconSize} color={color} />
       ) : iconName ? (
         <NamedIcon name={iconName} size={size.iconSize} color={color} />
       ) : null}
-      <span style={{ width: size.gap, flex: 'none' }} />
       {textComponent ?? (
-        <TextTag style={{ ...size.textStyle, color, margin: 0, minWidth: 0, ...lineClamp(2) }}>
+        <TextTag
+          className={`icon-description__text ${size.textClass} line-clamp`}
+          style={cssVars({ '--icon-description-color': color })}
+        >
           {text}
         </TextTag>
       )}

@@ -1,14 +1,9 @@
 import type { CSSProperties } from 'react';
+import { cssVars } from '../layout/css-vars';
+import './line-clamp.css';
 
-/** Styles that cut a text after `lines` lines with an ellipsis. */
-export function lineClamp(lines: number): CSSProperties {
-  return lines === 1
-    ? { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }
-    : {
-        display: '-webkit-box',
-        WebkitLineClamp: lines,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
-      };
+/** Class and style that cut a text after `lines` lines with an ellipsis (see `line-clamp.css`). */
+export function lineClamp(lines: number): { className: string; style?: CSSProperties } {
+  if (lines === 1) return { className: 'line-clamp-1' };
+  return { className: 'line-clamp', style: cssVars({ '--line-clamp': lines }) };
 }

@@ -17,6 +17,7 @@ import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './offer-scroll-items';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
+import './external-offers-view.css';
 
 /** Opens an offer outside the app; an address the system cannot open gets the error snack bar. */
 export async function openOffer(context: ScreenContext, url: string): Promise<void> {
@@ -45,7 +46,7 @@ export function ExternalOffersView() {
         headerMinExtent={60}
         headerMaxExtent={60}
         header={
-          <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+          <div className="external-offers-view__header">
             <ModuleTitle feature={feature} />
           </div>
         }

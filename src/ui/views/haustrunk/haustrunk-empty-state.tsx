@@ -1,4 +1,3 @@
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 
@@ -10,10 +9,10 @@ export function HaustrunkEmptyState() {
         textAlign="left"
         text={tr('Leider konnten wir für deine Suchanfrage kein passendes Produkt finden.')}
       />
-      <p className="haustrunk-empty__reasons" style={AppTextStyles.textMSemibold}>
+      <p className="haustrunk-empty__reasons text-m-semibold">
         {tr('Dies kann folgende Gründe haben:')}
       </p>
-      <ul className="haustrunk-empty__bullets" style={AppTextStyles.textMRegular}>
+      <ul className="haustrunk-empty__bullets text-m-regular">
         <li>{tr('Falsche Schreibweise')}</li>
         <li>{tr('Das Produkt ist gerade ausverkauft')}</li>
         <li>{tr('Das Produkt ist kein Haustrunkprodukt')}</li>

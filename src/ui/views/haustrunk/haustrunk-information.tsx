@@ -1,6 +1,5 @@
 import { shortestDecimal } from '../../../globals/formatting';
 import type { HaustrunkUserData } from '../../../globals/models/classes/haustrunk-user-data';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { tr } from '../../../locale/tr';
 
 /** The information tab: deadline, pickup day and what is left of the allowance. */
@@ -9,29 +8,29 @@ export function HaustrunkInformation({ userData }: { userData: HaustrunkUserData
   const cheaper = userData?.cheaper;
   return (
     <dl className="haustrunk-information">
-      <dt style={AppTextStyles.textSRegular}>{tr('Bestelle bis spätestens:')}</dt>
-      <dd style={AppTextStyles.textMSemibold}>
+      <dt className="text-s-regular">{tr('Bestelle bis spätestens:')}</dt>
+      <dd className="text-m-semibold">
         {userData?.orderDeadline?.toUpperCase() ?? tr('Kein Datum verfügbar')}
       </dd>
-      <dt style={AppTextStyles.textSRegular}>{tr('Für den Abholtag:')}</dt>
-      <dd style={AppTextStyles.textMSemibold}>
+      <dt className="text-s-regular">{tr('Für den Abholtag:')}</dt>
+      <dd className="text-m-semibold">
         {userData?.pickup?.toUpperCase() ?? tr('Kein Abholtag verfügbar')}
       </dd>
-      <dt style={AppTextStyles.textSRegular}>{tr('Dein verfügbarer Saldo:')}</dt>
-      <dd style={AppTextStyles.textMRegular}>
+      <dt className="text-s-regular">{tr('Dein verfügbarer Saldo:')}</dt>
+      <dd className="text-m-regular">
         {free != null ? (
           <>
-            <span style={AppTextStyles.textMSemibold}>{tr('Freimenge: ')}</span>
+            <span className="text-m-semibold">{tr('Freimenge: ')}</span>
             {`${free.toFixed(1)} ${tr('Liter')}`}
           </>
         ) : (
           tr('Keine Freimenge verfügbar')
         )}
       </dd>
-      <dd style={AppTextStyles.textMRegular}>
+      <dd className="text-m-regular">
         {cheaper != null ? (
           <>
-            <span style={AppTextStyles.textMSemibold}>{tr('Preisgünstige Menge: ')}</span>
+            <span className="text-m-semibold">{tr('Preisgünstige Menge: ')}</span>
             {`${shortestDecimal(cheaper)} ${tr('Liter')}`}
           </>
         ) : (

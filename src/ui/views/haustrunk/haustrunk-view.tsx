@@ -3,7 +3,6 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { Debouncer } from '../../../globals/utils/debouncer';
@@ -74,7 +73,7 @@ export function HaustrunkView() {
             headingLevel={1}
           />
         </div>
-        <p className="haustrunk-view__pickup" style={AppTextStyles.textSRegular}>
+        <p className="haustrunk-view__pickup text-s-regular">
           {showPickup && (
             <span className="haustrunk-fade" key={userData?.pickup ?? ''}>
               {userData?.pickup ?? tr('Kein Abholtag verfügbar')}

@@ -4,7 +4,6 @@ import {
   type HaustrunkProvider,
 } from '../../../data/provider/haustrunk-provider';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -56,10 +55,7 @@ function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider
         size={IconDescriptionSize.large}
         icon="assets/svgs/outline/info-circle.svg"
         textComponent={
-          <p
-            className="haustrunk-panel__hint"
-            style={{ ...AppTextStyles.textMRegular, color: 'var(--color-white)' }}
-          >
+          <p className="haustrunk-panel__hint text-m-regular">
             {tr('Bestellung bis ')}
             <strong>
               {deadline ? ` ${deadline} ` : ' '}
@@ -127,10 +123,12 @@ function OrderSummary({ provider }: { provider: HaustrunkProvider }) {
   if (!expanded) return null;
   return (
     <div className="haustrunk-panel__basket">
-      <h2 style={{ ...AppTextStyles.textMSemibold, color: 'var(--color-white)', margin: 0 }}>
-        {tr('Deine Bestellung')}
-      </h2>
-      <div className="haustrunk-panel__list" style={{ height: canPay ? 200 : 100 }}>
+      <h2 className="haustrunk-panel__heading text-m-semibold">{tr('Deine Bestellung')}</h2>
+      <div
+        className={
+          canPay ? 'haustrunk-panel__list' : 'haustrunk-panel__list haustrunk-panel__list--short'
+        }
+      >
         <OrderListView items={basket} mode="litre" label={tr('Deine Bestellung')} />
       </div>
     </div>

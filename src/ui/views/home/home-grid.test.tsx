@@ -19,6 +19,7 @@ import { Image } from '../../../globals/models/classes/image';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { HomeGrid } from './home-grid';
+import { loadCss } from '../../shared-widgets/layout/load-css';
 
 function setup() {
   let answer = deferred<ApiResult<CurrentCustomization>>();
@@ -69,6 +70,7 @@ const header = () => screen.getByTestId('home-header');
 
 describe('HomeGrid', () => {
   it('opens the header while loading and keeps it only for a home picture', async () => {
+    loadCss('src/ui/views/home/home-grid.css');
     const { load } = setup();
     expect(header()).toHaveStyle({ height: '0px' });
 

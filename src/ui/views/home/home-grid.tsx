@@ -34,8 +34,7 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
     <div className="home-grid">
       <div
         data-testid="home-header"
-        className="home-grid__header"
-        style={{ height: headerOpen ? 170 : 0 }}
+        className={headerOpen ? 'home-grid__header home-grid__header--open' : 'home-grid__header'}
       >
         {homeImage ? (
           <InteractiveImage

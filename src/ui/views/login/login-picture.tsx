@@ -24,8 +24,9 @@ export function LoginPicture({ url, height }: LoginPictureProps) {
         src={url}
         alt=""
         onLoad={() => setLoadedUrl(url)}
-        className="login-picture__image"
-        style={{ opacity: loaded ? 1 : 0 }}
+        className={
+          loaded ? 'login-picture__image login-picture__image--loaded' : 'login-picture__image'
+        }
       />
     </div>
   );

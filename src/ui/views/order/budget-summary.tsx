@@ -3,6 +3,7 @@ import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { SummaryRow } from '../../shared-widgets/order/summary-row';
+import './ordering-summary-table.css';
 
 /** Total of the basket and the available credit. */
 export function BudgetSummary() {
@@ -10,7 +11,7 @@ export function BudgetSummary() {
   const total = useSnapshot(foodOrderProvider, (s) => s.total);
   const balance = useSnapshot(foodOrderProvider, (s) => s.balance);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+    <div className="budget-summary">
       <SummaryRow
         label={tr('Gesamtsumme')}
         value={total.text}

@@ -1,6 +1,5 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
-import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -8,6 +7,7 @@ import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { PopUp } from '../../shared-widgets/popups/pop-up';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
+import './food-order-start-pop-up.css';
 
 /** The one-time hint on the order deadline; `onDone` closes it and marks it seen. */
 export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
@@ -18,12 +18,12 @@ export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
   return (
     <PopUp label={tr('Hinweis zur Brotzeit')}>
       {isLoading ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className="food-order-start__loading">
           <LoadingSpinner />
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 30 }}>
-          <div style={{ marginTop: 40, marginBottom: 20, paddingRight: 20 }}>
+        <div className="food-order-start">
+          <div className="food-order-start__title">
             <IconDescription
               centered
               size={IconDescriptionSize.large}
@@ -32,32 +32,16 @@ export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
               text={tr('Brotzeit')}
             />
           </div>
-          <p
-            style={{
-              ...AppTextStyles.xsRegular,
-              color: 'var(--color-dark-grey)',
-              margin: '0 0 10px',
-            }}
-          >
-            {tr('Hinweis zur Brotzeit')}
-          </p>
-          <h2 style={{ ...AppTextStyles.h1, margin: '0 0 20px' }}>
+          <p className="food-order-start__kicker text-xs-regular">{tr('Hinweis zur Brotzeit')}</p>
+          <h2 className="food-order-start__deadline text-h1">
             {tr('Bestellung täglich bis  ')}
-            <span style={{ color: 'var(--color-secondary-text)' }}>
-              {` ${deadlineText} ${tr('Uhr')} `}
-            </span>
+            <span className="food-order-start__time">{` ${deadlineText} ${tr('Uhr')} `}</span>
             {tr(' möglich!')}
           </h2>
-          <p
-            style={{
-              ...AppTextStyles.textSRegular,
-              color: 'var(--color-dark-grey)',
-              margin: '0 0 50px',
-            }}
-          >
+          <p className="food-order-start__text text-s-regular">
             {`${tr('Das heißt aber auch, du kannst ab')} ${deadlineText} ${tr('Uhr für den nächsten Tag bestellen.')}`}
           </p>
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className="food-order-start__action">
             <Button text={tr('Alles klar!')} onPress={onDone} />
           </div>
         </div>

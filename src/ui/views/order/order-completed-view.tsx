@@ -22,7 +22,6 @@ export function OrderCompletedView() {
   const deadline = useSnapshot(provider, (s) => s.deadline);
   const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
   const deadlineText = deadline ? time(deadline) : '';
-  const highlight = { ...AppTextStyles.textSBold, color: 'var(--color-primary-on-black)' };
   return (
     // One landmark for the whole screen: its bar and headline belong to the confirmation.
     <main className="order-completed-view" style={{ height }}>
@@ -35,8 +34,8 @@ export function OrderCompletedView() {
       />
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
         {tr('Ab ')}
-        <span style={highlight}>{` ${deadlineText} `}</span>
-        <span style={highlight}>{tr('Uhr ')}</span>
+        <span className="order-completed-view__highlight text-s-bold">{` ${deadlineText} `}</span>
+        <span className="order-completed-view__highlight text-s-bold">{tr('Uhr ')}</span>
         {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
       </OrderInfoLine>
       <FoodDateText text={`${tr(dayLabel)},`} />

@@ -31,7 +31,7 @@ export function OrderingSummaryTable({ context }: { context: OrderScreenContext 
           <FoodOrderInitialDescription />
         </div>
       ) : (
-        <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <div className="ordering-summary-table__ordering">
           <OrderHeader />
           <OrderSummary />
           <BudgetSummary />
@@ -53,7 +53,6 @@ function FoodOrderInitialDescription() {
   const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
   const deadline = useSnapshot(foodOrderProvider, (s) => s.deadline);
   if (isLoading) return null;
-  const bold = { ...AppTextStyles.textSBold, color: 'inherit' };
   return (
     <IconDescription
       size={IconDescriptionSize.large}
@@ -61,15 +60,14 @@ function FoodOrderInitialDescription() {
       textComponent={
         <p
           key={`${dayLabel}-${deadline?.getTime() ?? ''}`}
-          className="ordering-summary-table__initial-text"
-          style={{ ...AppTextStyles.textSRegular, color: 'var(--color-white)' }}
+          className="ordering-summary-table__initial-text text-s-regular"
         >
-          <span style={{ color: 'inherit' }}>{tr('Bestellung für ')}</span>
-          <span style={bold}>
+          <span>{tr('Bestellung für ')}</span>
+          <span className="ordering-summary-table__day text-s-bold">
             {`${tr(dayLabel)} ${tr('bis')} ${deadline ? time(deadline) : ''} ${tr('Uhr ')}`}
           </span>
           <br />
-          <span style={{ color: 'inherit' }}>{tr('abgeben')}</span>
+          <span>{tr('abgeben')}</span>
         </p>
       }
     />
@@ -118,10 +116,7 @@ function OrderSummary() {
   const day = tr(dayLabel);
   return (
     <div>
-      <h2
-        className="order-summary__heading"
-        style={{ ...AppTextStyles.textMSemibold, color: 'inherit' }}
-      >
+      <h2 className="order-summary__heading text-m-semibold">
         {`${tr('Deine Bestellung für')} ${day.charAt(0).toUpperCase()}${day.slice(1).toLowerCase()}`}
       </h2>
       <div className="order-summary__list">

@@ -1,3 +1,4 @@
+import { cssVars } from '../../shared-widgets/layout/css-vars';
 import './carousel-dot-row.css';
 
 export interface CarouselDotRowProps {
@@ -19,7 +20,7 @@ export function CarouselDotRow({ count, current }: CarouselDotRowProps) {
 export function CarouselDot({
   position,
   current,
-  inactiveColor = 'var(--color-grey)',
+  inactiveColor,
 }: {
   position: number;
   current: number;
@@ -27,8 +28,8 @@ export function CarouselDot({
 }) {
   return (
     <span
-      className="carousel-dot"
-      style={{ background: position === current ? 'var(--color-primary)' : inactiveColor }}
+      className={position === current ? 'carousel-dot carousel-dot--current' : 'carousel-dot'}
+      style={cssVars({ '--carousel-dot-inactive': inactiveColor })}
     />
   );
 }

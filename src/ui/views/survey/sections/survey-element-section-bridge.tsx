@@ -144,11 +144,7 @@ function InfoSection({ element }: { element: InfoElement }) {
     <div className="survey-section survey-section--info">
       {element.image && (
         <div className="survey-section__picture">
-          <NetworkImage
-            key={element.image.url}
-            src={element.image.url}
-            style={{ width: 'auto', height: 'auto', maxWidth: '100%', margin: '0 auto' }}
-          />
+          <NetworkImage key={element.image.url} src={element.image.url} />
         </div>
       )}
       <AppHtml

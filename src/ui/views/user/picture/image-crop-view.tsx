@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import Cropper, { type Area, type Point } from 'react-easy-crop';
-import { AppTextStyles } from '../../../../globals/styles/app-text-styles';
 import { tr } from '../../../../locale/tr';
 import type { PixelArea } from '../../../../platform/image-picker/types';
 import './image-crop-view.css';
@@ -19,29 +18,21 @@ export function ImageCropView({ image, onDone }: ImageCropViewProps) {
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<PixelArea | null>(null);
 
-  const controlStyle = { ...AppTextStyles.textMSemibold, color: 'var(--color-white)' };
   return (
     <div className="image-crop-view" role="region" aria-label={tr('Bild-Ausschnitt wählen')}>
       {/* A popup's bar, not the page's banner; its title is a popup title (h2). */}
       <div className="image-crop-view__bar">
         <button
           type="button"
-          className="image-crop-view__action"
-          style={controlStyle}
+          className="image-crop-view__action text-m-semibold"
           onClick={() => onDone(null)}
         >
           {tr('Abbrechen')}
         </button>
-        <h2
-          className="image-crop-view__title"
-          style={{ ...AppTextStyles.textL, color: 'var(--color-white)' }}
-        >
-          {tr('Bild-Ausschnitt wählen')}
-        </h2>
+        <h2 className="image-crop-view__title text-l">{tr('Bild-Ausschnitt wählen')}</h2>
         <button
           type="button"
-          className="image-crop-view__action"
-          style={controlStyle}
+          className="image-crop-view__action text-m-semibold"
           disabled={area === null}
           onClick={() => onDone(area)}
         >
