@@ -117,3 +117,16 @@ test('at 200 % zoom login, home, settings, licences and a long one-line title re
   ).toBeVisible();
   await expectNothingCut(page, 'licence details');
 });
+
+test(
+  'at 200 % zoom the English news list reflows: title, cards and their tags uncut',
+  { locale: 'en-US' },
+  async ({ page, appUrl }) => {
+    await page.setViewportSize(zoomed);
+    await signInToHome(page, appUrl, { ...quiet, locale: 'en' });
+    await page.getByRole('button', { name: /^(Latest news|News)/ }).first().click();
+    await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await page.screenshot({ path: 'e2e/.artifacts/reflow-news-en.png' });
+    await expectNothingCut(page, 'the news list');
+  },
+);

@@ -6,6 +6,7 @@ import { NetworkImage } from '../images/network-image';
 import '../texts/line-clamp.css';
 import { Chip } from './chip';
 import type { ScrollItemData } from './scroll-item-data';
+import { cssVars } from '../layout/css-vars';
 import './simple-preview-card.css';
 
 export interface SimplePreviewCardProps {
@@ -32,7 +33,12 @@ export function SimplePreviewCard({
     </span>
   );
   return (
-    <button type="button" onClick={onTap} className="simple-preview-card" style={{ width, height }}>
+    <button
+      type="button"
+      onClick={onTap}
+      className="simple-preview-card"
+      style={{ width, ...cssVars({ '--simple-preview-card-height': `${height}px` }) }}
+    >
       <span className="simple-preview-card__picture">
         {entry.imageUrl ? (
           <NetworkImage
@@ -94,7 +100,7 @@ function CardText({ title, subtitle, participated, isDraft }: CardTextProps) {
           <span className="simple-preview-card__date">{line}</span>
           {isDraft && <Chip text={tr('Entwurf')} />}
         </span>
-        <span className="text-m-semibold line-clamp-1">{title}</span>
+        <span className="simple-preview-card__title text-m-semibold line-clamp-1">{title}</span>
       </span>
       {participated && (
         <SvgIcon
