@@ -282,6 +282,7 @@ export const de = {
   'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
   // Accessibility: headings only screen readers hear, and the wrong-format picture popup.
   Übersicht: 'Übersicht',
+  'Diese Seite konnte nicht angezeigt werden.': 'Diese Seite konnte nicht angezeigt werden.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

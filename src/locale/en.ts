@@ -279,4 +279,5 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
   'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
   Übersicht: 'Overview',
+  'Diese Seite konnte nicht angezeigt werden.': 'This page could not be shown.',
 };

@@ -14,6 +14,7 @@ import { HistorySync } from './history-sync';
 import { getBackButton } from '../platform/back-button/current-back-button';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
+import { PageFailure } from './page-failure';
 import { usePageFocus } from './page-focus';
 import './navigator-host.css';
 
@@ -161,7 +162,7 @@ function Page({
       inert={!isTop}
       aria-hidden={!isTop}
     >
-      <PageErrorBoundary>
+      <PageErrorBoundary fallback={<PageFailure />}>
         {/* Nothing while a screen's chunk loads; it is small and usually cached. */}
         <Suspense fallback={null}>{content}</Suspense>
       </PageErrorBoundary>

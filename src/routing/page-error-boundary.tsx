@@ -5,10 +5,13 @@ interface State {
 }
 
 /**
- * Keeps a failing page from taking the whole app down: the page shows nothing, the pages below
+ * Keeps a failing page from taking the whole app down: the page shows `fallback`, the pages below
  * and the navigation stay usable. The root's error callbacks report the error.
  */
-export class PageErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class PageErrorBoundary extends Component<
+  { children: ReactNode; fallback: ReactNode },
+  State
+> {
   override state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -16,6 +19,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? this.props.fallback : this.props.children;
   }
 }
