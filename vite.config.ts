@@ -1,15 +1,30 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { materialSymbols } from './scripts/vite-material-symbols.ts';
 import { appWorker, preloadFirstScreenFonts } from './scripts/vite-app-worker.ts';
+import { firstScreenChunks } from './scripts/vite-first-screen-chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
+const root = fileURLToPath(new URL('.', import.meta.url));
+
+const firstScreens = firstScreenChunks(root, 'src/main.tsx', [
+  'src/ui/views/onboarding/company-code-view.tsx',
+  'src/ui/views/home/home-view.tsx',
+]);
+
 export default defineConfig({
-  plugins: [react(), materialSymbols(), preloadFirstScreenFonts(), appWorker()],
+  plugins: [
+    react(),
+    materialSymbols(),
+    preloadFirstScreenFonts(),
+    appWorker(),
+    firstScreens.plugin,
+  ],
   // The app shows "version+build" in its debug panel; the build number comes from CI.
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -18,5 +33,17 @@ export default defineConfig({
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   // Every browser the app supports has module preloading; the polyfill would only grow the entry.
-  build: { target: 'es2022', sourcemap: true, modulePreload: { polyfill: false } },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      preserveEntrySignatures: false,
+      output: {
+        codeSplitting: {
+          groups: firstScreens.groups,
+        },
+      },
+    },
+  },
 });

@@ -23,9 +23,14 @@ test('the start-up chunk is sent compressed as the client accepts it, and stays 
   const html = (await rawGet(appUrl, 'identity')).bytes;
   expect(html > 0).toBe(true);
   const page = await fetch(appUrl).then((r) => r.text());
-  const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(page)?.[1];
-  if (!entry) throw new Error('index.html names no entry script');
-  const url = new URL(entry, appUrl).href;
+  // The bundler's small runtime may be a script of its own beside the entry: all of them count.
+  const startUp = [
+    ...page.matchAll(
+      /<script type="module"[^>]*src="([^"]+)"|<link rel="modulepreload"[^>]*href="([^"]+)"/g,
+    ),
+  ].map((m) => new URL(m[1] ?? m[2]!, appUrl).href);
+  const url = startUp.find((src) => /\/index-[^/]+\.js$/.test(src));
+  if (!url) throw new Error('index.html names no entry script');
 
   const brotli = await rawGet(url, 'gzip, deflate, br');
   const gzip = await rawGet(url, 'gzip');
@@ -38,7 +43,8 @@ test('the start-up chunk is sent compressed as the client accepts it, and stays 
   expect(gzip.headers.vary).toBe('Accept-Encoding');
   expect(String(gzip.headers['content-type'])).toContain('text/javascript');
   expect(gzip.bytes < plain.bytes && brotli.bytes < gzip.bytes).toBe(true);
-  // The first chunk (React included) stays within 100 KB: module holders, native adapters,
+  // The start-up JavaScript (React included) stays within 100 KB: module holders, native adapters,
   // translation tables and everything else the first screen does not draw are chunks of their own.
-  expect(gzip.bytes <= 100 * 1024).toBe(true);
+  const sent = await Promise.all(startUp.map((src) => rawGet(src, 'gzip').then((r) => r.bytes)));
+  expect(sent.reduce((sum, bytes) => sum + bytes, 0) <= 100 * 1024).toBe(true);
 });

@@ -267,12 +267,19 @@ async function buildHelloWorld(outDir: string): Promise<void> {
   writeCompressedCopies(outDir);
 }
 
-/** Gzip size of the JavaScript index.html loads before anything else (the entry chunk). */
+/** Gzip size of the JavaScript index.html loads before anything else (entry, runtime, preloads). */
 function entryGzip(dir: string): number {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-  if (!entry) throw new Error(`no entry script in ${dir}/index.html`);
-  return gzipSync(readFileSync(join(dir, entry)), { level: 9 }).length;
+  const files = [
+    ...html.matchAll(
+      /<script type="module"[^>]*src="\/?([^"]+)"|<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g,
+    ),
+  ].map((m) => m[1] ?? m[2]!);
+  if (files.length === 0) throw new Error(`no entry script in ${dir}/index.html`);
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length,
+    0,
+  );
 }
 
 const ms = (n: number) => `${(n / 1000).toFixed(2)} s`;
