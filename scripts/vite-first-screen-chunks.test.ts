@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, type Rolldown } from 'vite';
+import { describe, expect, it } from 'vitest';
 import { firstScreenChunks } from './vite-first-screen-chunks';
 
 /** A page whose two first screens share small widgets, as home and the company-code screen do. */
@@ -51,7 +52,7 @@ async function bundle(grouped: boolean): Promise<Rolldown.OutputChunk[]> {
 /** The chunks a screen's chunk needs, itself included, by the modules they hold. */
 function closure(chunks: Rolldown.OutputChunk[], screen: string): string[][] {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-  const start = chunks.find((c) => c.facadeModuleId?.endsWith(`/${screen}`));
+  const start = chunks.find((c) => Object.keys(c.modules).some((id) => id.endsWith(`/${screen}`)));
   if (!start) throw new Error(`no chunk for ${screen}`);
   const seen = new Set<string>();
   const visit = (file: string) => {
@@ -60,28 +61,34 @@ function closure(chunks: Rolldown.OutputChunk[], screen: string): string[][] {
     for (const dep of byFile.get(file)?.imports ?? []) visit(dep);
   };
   visit(start.fileName);
-  return [...seen].map((file) =>
-    Object.keys(byFile.get(file)!.modules)
-      .map((id) => id.replace(/^.*\//, ''))
-      .filter((name) => name in FILES)
-      .sort(),
-  );
+  // The bundler's runtime helpers, a chunk of their own, hold none of the page's modules.
+  return [...seen]
+    .map((file) =>
+      Object.keys(byFile.get(file)!.modules)
+        .map((id) => id.replace(/^.*\//, ''))
+        .filter((name) => name in FILES)
+        .sort(),
+    )
+    .filter((modules) => modules.length > 0);
 }
 
 describe('firstScreenChunks', () => {
   it('without it, the widgets the screens share are chunks of their own', async () => {
-    expect(closure(await bundle(false), 'home.js').length).toBeGreaterThan(3);
+    expect(closure(await bundle(false), 'home.js').length).toBeGreaterThan(2);
   });
 
   it('puts each first screen and its widgets in one chunk; the earlier screen wins what both need', async () => {
     const chunks = await bundle(true);
-    expect(closure(chunks, 'login.js').sort()).toEqual([['a.js', 'login.js'], ['main.js', 'shared.js']]);
+    expect(closure(chunks, 'login.js').sort()).toEqual([
+      ['a.js', 'login.js'],
+      ['main.js', 'shared.js'],
+    ]);
     expect(closure(chunks, 'home.js').sort()).toEqual([
       ['a.js', 'login.js'],
       ['b.js', 'c.js', 'home.js'],
       ['main.js', 'shared.js'],
     ]);
     // Another screen takes the widgets from there instead of splitting them anew.
-    expect(closure(chunks, 'other.js').flat()).not.toContain('a.js');
+    expect(closure(chunks, 'other.js')).toContainEqual(['b.js', 'c.js', 'home.js']);
   });
 });
