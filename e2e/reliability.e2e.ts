@@ -46,8 +46,10 @@ test('a screen whose code cannot be fetched says so instead of a blank page, and
   page,
   appUrl,
 }) => {
+  // For the whole context and from the start: the service worker can take the page over and answer
+  // from its precache, which a page route never sees; so its precache must not get the chunk either.
+  await page.context().route(/assets\/news-overview-[^/]*\.js$/, (route) => route.abort());
   await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
-  await page.route(/assets\/news-overview-[^/]*\.js$/, (route) => route.abort());
   await page
     .getByRole('button', { name: /^Aktuelles/ })
     .first()
