@@ -42,23 +42,23 @@ test('a reload while the logout request still hangs shows the login screen', asy
   await expectNoSeriousA11yViolations(page, 'login after the reload');
 });
 
-test('a screen whose code cannot be fetched says so instead of a blank page, and back returns home', async ({
-  page,
-  appUrl,
-}) => {
-  // For the whole context and from the start: the service worker can take the page over and answer
-  // from its precache, which a page route never sees; so its precache must not get the chunk either.
-  await page.context().route(/assets\/news-overview-[^/]*\.js$/, (route) => route.abort());
-  await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
-  await page
-    .getByRole('button', { name: /^Aktuelles/ })
-    .first()
-    .click();
-  // The chunk is tried a few times (a second apart) before the page gives up.
-  await expect(
-    page.getByRole('heading', { level: 1, name: 'Diese Seite konnte nicht angezeigt werden.' }),
-  ).toBeVisible({ timeout: 30_000 });
-  await expectNoSeriousA11yViolations(page, 'page that failed to draw');
-  await page.getByRole('button', { name: 'Zurück' }).click();
-  await expect(page.getByRole('button', { name: /^Aktuelles/ })).toBeVisible();
-});
+test(
+  'a screen whose code cannot be fetched says so instead of a blank page, and back returns home',
+  // The service worker would answer the chunk from its cache, past the refused route.
+  { serviceWorkers: 'block' },
+  async ({ page, appUrl }) => {
+    await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
+    await page.route(/assets\/news-overview-[^/]*\.js$/, (route) => route.abort());
+    await page
+      .getByRole('button', { name: /^Aktuelles/ })
+      .first()
+      .click();
+    // The chunk is tried a few times (a second apart) before the page gives up.
+    await expect(
+      page.getByRole('heading', { level: 1, name: 'Diese Seite konnte nicht angezeigt werden.' }),
+    ).toBeVisible({ timeout: 30_000 });
+    await expectNoSeriousA11yViolations(page, 'page that failed to draw');
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('button', { name: /^Aktuelles/ })).toBeVisible();
+  },
+);

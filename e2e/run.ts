@@ -127,6 +127,7 @@ async function runTest(
     deviceScaleFactor: 2,
     locale: t.options.locale ?? 'de-DE',
     timezoneId: 'Europe/Berlin',
+    serviceWorkers: t.options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);

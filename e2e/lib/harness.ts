@@ -28,8 +28,10 @@ export interface TestOptions {
   viewport?: ViewportName;
   /** Browser locale, default "de-DE" (use "en-US" for the English journeys). */
   locale?: string;
-  /** Per-test time-out in ms, default 30 000. */
+  /** Per-test time-out in ms, default 60 000. */
   timeout?: number;
+  /** "block" keeps the app's service worker out, so `page.route` sees every request. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export type TestFn = (args: TestArgs) => Promise<void>;
