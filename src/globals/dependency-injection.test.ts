@@ -11,7 +11,6 @@ import {
   getAsync,
   HttpClientToken,
   KeyValueStoreToken,
-  lazyModule,
   loadServices,
   NewsApiToken,
   overrideAsyncDependency,
@@ -24,6 +23,7 @@ import {
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from './dependency-injection';
+import { lazyModule } from './utils/lazy-module';
 import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
 
 afterEach(() => resetDependencies());

@@ -31,6 +31,7 @@ import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices
 import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
 import type { NewsApi } from '../data/backend/apis/news/news-api';
 import type { OrderApi } from '../data/backend/apis/order/order-api';
+import type { LazyModule } from './utils/lazy-module';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
@@ -102,34 +103,6 @@ export function createAsyncToken<T>(name: string): AsyncToken<T> {
 export interface AnyToken {
   readonly name: string;
   readonly async: boolean;
-}
-
-/** A chunk of classes fetched on first need; every registration that builds from it shares it. */
-export interface LazyModule<M> {
-  /** The loaded module, once `load` has completed. */
-  readonly loaded: M | undefined;
-  /** Fetches the module (once; a failed fetch is tried again by the next call). */
-  load(): Promise<M>;
-}
-
-export function lazyModule<M>(importModule: () => Promise<M>): LazyModule<M> {
-  let loaded: M | undefined;
-  let loading: Promise<M> | undefined;
-  return {
-    get loaded() {
-      return loaded;
-    },
-    load() {
-      loading ??= importModule().then(
-        (module) => (loaded = module),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
 }
 
 type Registration =

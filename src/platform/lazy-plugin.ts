@@ -1,3 +1,5 @@
+import { lazyModule } from '../globals/utils/lazy-module';
+
 /** A loaded Capacitor plugin, boxed: see `lazyPlugin`. */
 export interface LoadedPlugin<T> {
   plugin: T;
@@ -13,12 +15,7 @@ export function lazyPlugin<M, T>(
   load: () => Promise<M>,
   pick: (module: M) => T,
 ): () => Promise<LoadedPlugin<T>> {
-  let loading: Promise<LoadedPlugin<T>> | undefined;
-  return () => {
-    // Boxed in the same step that takes it from the module, never returned bare from a callback.
-    loading ??= load().then((module) => ({ plugin: pick(module) }));
-    // A failed download is retried by the next call.
-    loading.catch(() => (loading = undefined));
-    return loading;
-  };
+  // Boxed in the same step that takes it from the module, never returned bare from a callback.
+  const boxed = lazyModule(() => load().then((module) => ({ plugin: pick(module) })));
+  return () => boxed.load();
 }

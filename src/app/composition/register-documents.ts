@@ -11,13 +11,13 @@ import {
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
-  lazyModule,
   PersonalDocumentsApiToken,
   PersonalDocumentsProviderToken,
   register,
   registerLazy,
   SecureStorageServiceToken,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 
 const documents = lazyModule(() => import('./lazy/documents'));

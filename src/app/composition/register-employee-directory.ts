@@ -5,11 +5,11 @@ import {
   get,
   HttpClientToken,
   IEmployeeDirectoryToken,
-  lazyModule,
   OrganisationApiToken,
   register,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const directory = lazyModule(() => import('./lazy/employee-directory'));
 

@@ -3,9 +3,9 @@ import {
   ExternalOffersProviderToken,
   get,
   IExternalOffersToken,
-  lazyModule,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const externalOffers = lazyModule(() => import('./lazy/external-offers'));
 

@@ -6,10 +6,10 @@ import {
   HaustrunkProviderToken,
   HttpClientToken,
   IHaustrunkToken,
-  lazyModule,
   register,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const haustrunk = lazyModule(() => import('./lazy/haustrunk'));
 

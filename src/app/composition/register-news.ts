@@ -4,12 +4,12 @@ import {
   get,
   HttpClientToken,
   INewsToken,
-  lazyModule,
   NewsApiToken,
   NewsProviderToken,
   register,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const news = lazyModule(() => import('./lazy/news'));
 

@@ -5,11 +5,11 @@ import {
   get,
   HttpClientToken,
   IOrderToken,
-  lazyModule,
   OrderApiToken,
   register,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const foodOrder = lazyModule(() => import('./lazy/order'));
 

@@ -4,12 +4,12 @@ import {
   get,
   HttpClientToken,
   IProjectDirectoryRepositoryToken,
-  lazyModule,
   ProjectApiToken,
   ProjectProviderToken,
   register,
   registerLazy,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const project = lazyModule(() => import('./lazy/project'));
 

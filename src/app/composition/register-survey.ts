@@ -5,12 +5,12 @@ import {
   HttpClientToken,
   ISurveyElementBuilderToken,
   ISurveyToken,
-  lazyModule,
   register,
   registerLazy,
   SurveyApiToken,
   SurveyProviderToken,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 
 const survey = lazyModule(() => import('./lazy/survey'));
 

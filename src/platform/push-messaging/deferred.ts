@@ -1,3 +1,4 @@
+import { lazyModule, type LazyModule } from '../../globals/utils/lazy-module';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
 /**
@@ -6,18 +7,15 @@ import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe }
  * tried again by the next call.
  */
 export class DeferredPushMessaging implements PushMessaging {
-  private loading: Promise<PushMessaging> | undefined;
+  private readonly implementation: LazyModule<PushMessaging>;
 
-  constructor(private readonly load: () => Promise<PushMessaging>) {
+  constructor(load: () => Promise<PushMessaging>) {
+    this.implementation = lazyModule(load);
     this.service().catch(() => undefined);
   }
 
   private service(): Promise<PushMessaging> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = undefined;
-      throw error;
-    });
-    return this.loading;
+    return this.implementation.load();
   }
 
   async requestPermission(): Promise<PushAuthorizationStatus> {
