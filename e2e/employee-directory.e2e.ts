@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -12,15 +13,6 @@ async function watchNavigations(page: Page): Promise<string[]> {
   await cdp.send('Page.enable');
   cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => urls.push(event.url));
   return urls;
-}
-
-/** Waits until `check` holds (for values outside the page, or a check that acts before it looks). */
-async function until(check: () => boolean | Promise<boolean>, timeout = 5_000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** The system back (one page) and the wait for `gone` to leave. */
@@ -175,14 +167,17 @@ test(
       for (let n = 1; n <= times; n++) {
         // A scroll that lands before the previous page has drawn asks for nothing: scroll again
         // until the next page's first entry shows.
-        await until(async () => {
-          await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          return page
-            .locator(`[aria-posinset="${n * 20 + 1}"]`)
-            .waitFor({ state: 'visible', timeout: 1000 })
-            .then(() => true)
-            .catch(() => false);
-        }, 20_000);
+        await until(
+          async () => {
+            await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            return page
+              .locator(`[aria-posinset="${n * 20 + 1}"]`)
+              .waitFor({ state: 'visible', timeout: 1000 })
+              .then(() => true)
+              .catch(() => false);
+          },
+          { timeout: 20_000 },
+        );
       }
       await expect(items.first()).toBeVisible();
     }

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/haustrunk';
@@ -143,15 +144,6 @@ test('search, two variants of one product and another, litre total, review, send
   await expect(page.getByText('19.5 Liter')).toBeVisible();
 });
 
-/** Waits until `check` holds (the mock's request log has no push events). */
-async function until(check: () => Promise<boolean>, what: string, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 test('"Zu wenig Saldo" above the allowance, sendable at exactly it; a failed send shows the popup and a double tap sends once', async ({
   page,
   appUrl,
@@ -222,7 +214,9 @@ test('a slow first search overtaken by a second never replaces the newer result'
   await mock.latency(2000, productsPath);
   const slowAnswer = page.waitForResponse((r) => r.url().includes('search=Helles'));
   await field.fill('Helles');
-  await until(async () => (await searches(mock)).includes('?search=Helles'), 'the slow search');
+  await until(async () => (await searches(mock)).includes('?search=Helles'), {
+    what: 'the slow search',
+  });
   await mock.latency(0);
 
   const fastAnswer = page.waitForResponse((r) => r.url().includes('search=Radler'));
@@ -270,7 +264,7 @@ test.atBothSizes(
     // The information tab has no bottom panel.
     await expect(panel(page)).toHaveCount(0);
     await page.screenshot({ path: `${shots}/information-en-${viewport}.png` });
-    await until(async () => (await searches(mock)).includes(''), 'the whole catalogue');
+    await until(async () => (await searches(mock)).includes(''), { what: 'the whole catalogue' });
 
     await page.getByRole('tab', { name: 'Orders' }).click();
     expect(await field.inputValue()).toBe('');

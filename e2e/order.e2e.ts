@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { until } from './lib/expect.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
 const CALCULATE = '/food-order/action/calculate/';
@@ -52,15 +53,6 @@ async function balanceOf(mock: MockClient, username: string, password: string, i
   const token = await mock.login('demo', username, password);
   const answer = await mock.api('demo', 'GET', `/food-order/profiles/${id}/`, { token });
   return answer.json<{ balance: string }>().balance;
-}
-
-/** Waits until `check` holds (polling the mock's request log, which sends no events). */
-async function until(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 const totalRow = (page: Page) =>

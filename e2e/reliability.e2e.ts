@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
-
-async function until(condition: () => Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const quiet = { showOnboarding: false, showUserProfileOnboarding: false };
 
@@ -34,6 +27,7 @@ test('a reload while the logout request still hangs shows the login screen', asy
   await page.getByRole('button', { name: 'Ausloggen' }).click();
   await until(
     async () => (await mock.requests({ path: '/auth/logout/', method: 'POST' })).length === 1,
+    { timeout: 10_000 },
   );
   await expectNoSeriousA11yViolations(page, 'logging out');
   await page.goto(appUrl);
