@@ -42,24 +42,49 @@ const profile = {
   viewport: { width: 390, height: 844 },
 };
 
-/** Records, in the page, when the condition first held and when the first paint happened. */
+/**
+ * Records, in the page, when the condition first held and when the first paint happened, and
+ * offers `__benchSettled(what)`: a promise for the marks once `what` has happened (for tiles: once
+ * no new tile has appeared for 1.5 s). The harness awaits it over plain CDP, so no test-runner
+ * script is put into the page (evaluating one there costs ~0.1 s of the slowed-down CPU on the
+ * very path being measured) and nothing polls in the page.
+ */
 const MARKS = `
   (() => {
     const marks = (window.__bench = {});
+    const waiting = [];
+    const settle = () => {
+      for (const w of [...waiting]) if (w.done()) { waiting.splice(waiting.indexOf(w), 1); w.resolve(marks); }
+    };
     const check = () => {
       const now = performance.now();
       if (marks.companyCode === undefined && document.querySelector('input:not([disabled])')
           && !document.getElementById('boot-splash')) marks.companyCode = now;
       const tiles = document.querySelectorAll('.home-element').length;
-      if (tiles > (marks.tiles ?? 0)) { marks.tiles = tiles; marks.tilesAt = now; }
+      if (tiles > (marks.tiles ?? 0)) {
+        marks.tiles = tiles; marks.tilesAt = now;
+        clearTimeout(marks.quiet);
+        marks.quiet = setTimeout(() => { marks.tilesSettled = true; settle(); }, 1500);
+      }
       if (marks.hello === undefined && document.body?.textContent?.includes('Hello world')) marks.hello = now;
+      settle();
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    const conditions = {
+      companyCode: () => marks.companyCode !== undefined,
+      tiles: () => marks.tilesSettled === true,
+      hello: () => marks.hello !== undefined,
+    };
+    window.__benchSettled = (what) => new Promise((resolve) => {
+      waiting.push({ done: conditions[what], resolve });
+      settle();
+    });
   })();
 `;
 
 interface Marks {
   companyCode?: number;
+  tilesSettled?: boolean;
   tiles?: number;
   tilesAt?: number;
   hello?: number;
@@ -91,21 +116,16 @@ async function firstPaint(page: Page): Promise<number> {
   return page.evaluate<number>(FIRST_PAINT);
 }
 
-async function marks(page: Page): Promise<Marks> {
-  return page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
-}
-
-/** Settles once no new tile has appeared for a second (the last count is "all tiles"). */
-async function allTiles(page: Page): Promise<Marks> {
-  await page.waitForFunction(() => document.querySelectorAll('.home-element').length > 0, null, {
+/** The marks once `what` has happened, awaited over the page's CDP session. */
+async function settled(cdp: CDPSession, what: 'companyCode' | 'tiles' | 'hello'): Promise<Marks> {
+  const result = await cdp.send('Runtime.evaluate', {
+    expression: `window.__benchSettled(${JSON.stringify(what)})`,
+    awaitPromise: true,
+    returnByValue: true,
     timeout: 60_000,
   });
-  for (;;) {
-    const before = await marks(page);
-    await page.waitForTimeout(1500);
-    const after = await marks(page);
-    if (after.tilesAt === before.tilesAt) return after;
-  }
+  if (result.exceptionDetails) throw new Error(`${what}: ${result.exceptionDetails.text}`);
+  return result.result.value as Marks;
 }
 
 interface Waterfall {
@@ -181,14 +201,9 @@ async function run(
     });
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    await throttle(page, true);
+    const cdp = await throttle(page, true);
     await page.goto(appUrl);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: Marks }).__bench.companyCode,
-      null,
-      { timeout: 60_000 },
-    );
-    figures.fresh.push((await marks(page)).companyCode ?? NaN);
+    figures.fresh.push((await settled(cdp, 'companyCode')).companyCode ?? NaN);
     figures.paint.push(await firstPaint(page));
     await context.close();
   }
@@ -197,14 +212,9 @@ async function run(
     const context = await browser.newContext({ viewport: profile.viewport });
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    await throttle(page, true);
+    const cdp = await throttle(page, true);
     await page.goto(helloUrl);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: Marks }).__bench.hello,
-      null,
-      { timeout: 60_000 },
-    );
-    figures.hello.push((await marks(page)).hello ?? NaN);
+    figures.hello.push((await settled(cdp, 'hello')).hello ?? NaN);
     figures.helloPaint.push(await firstPaint(page));
     await context.close();
   }
@@ -216,7 +226,7 @@ async function run(
     const cdp = await throttle(page, true);
     const rows = waterfall.value ? undefined : recordWaterfall(cdp);
     await page.goto(appUrl);
-    const tilesAt = (await allTiles(page)).tilesAt ?? NaN;
+    const tilesAt = (await settled(cdp, 'tiles')).tilesAt ?? NaN;
     figures.signedIn.push(tilesAt);
     if (rows) waterfall.value = { ...rows, tilesAt };
     await context.close();
@@ -226,9 +236,9 @@ async function run(
     const context = await signedInContext(browser, appUrl, 'allow');
     const page = await context.newPage();
     await page.addInitScript(MARKS);
-    await throttle(page, false);
+    const cdp = await throttle(page, false);
     await page.goto(appUrl);
-    figures.repeat.push((await allTiles(page)).tilesAt ?? NaN);
+    figures.repeat.push((await settled(cdp, 'tiles')).tilesAt ?? NaN);
     await context.close();
   }
 }

@@ -39,6 +39,8 @@ interface AppMultiProviderWidgetProps {
 export interface RootStart {
   providers: Promise<AwaitedProviders>;
   firstProfile: Promise<UserDataOutcome>;
+  /** The holders once `providers` has them: a root mounted after that draws the app at once. */
+  readonly readyProviders?: AwaitedProviders;
 }
 
 /**
@@ -69,7 +71,12 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   const firstProfile = user.then((userProvider) => userProvider.userData());
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
-  return { providers, firstProfile };
+  const started: { -readonly [K in keyof RootStart]: RootStart[K] } = { providers, firstProfile };
+  providers.then(
+    (ready) => (started.readyProviders = ready),
+    () => undefined,
+  );
+  return started;
 }
 
 /**
@@ -77,13 +84,18 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
  * to the screen tree. The registry-built holders are created when a screen first reads them.
  */
 export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiProviderWidgetProps) {
-  const [root, setRoot] = useState<Root>({ state: 'waiting' });
   const [rootStart] = useState(() => start ?? startRoot());
+  const [root, setRoot] = useState<Root>(() =>
+    rootStart.readyProviders
+      ? { state: 'ready', providers: appProviders(rootStart.readyProviders) }
+      : { state: 'waiting' },
+  );
 
   // The app's own splash is on screen now: the page's static one can go.
   useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
+    if (root.state !== 'waiting') return;
     let current = true;
     rootStart.providers.then(
       (awaited) => {
@@ -98,7 +110,7 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
     return () => {
       current = false;
     };
-  }, [rootStart]);
+  }, [rootStart, root.state]);
 
   if (root.state === 'waiting') return <SplashScreen />;
   if (root.state === 'failed') {

@@ -5,6 +5,7 @@ import type { UserDataOutcome } from '../data/provider/user-provider';
 import { AppShell } from './app-shell';
 import { useAppProviders } from '../data/provider/app-providers-context';
 import { initialView } from './initial-view';
+import { preloadScreen } from '../routing/route-table';
 import type { Views } from '../globals/navigation/views';
 import { SplashScreen } from './splash-screen';
 
@@ -39,20 +40,23 @@ export function App({ syncHistory = true, firstProfile }: AppProps) {
     const answered = (outcome: UserDataOutcome) => {
       if (!current) return;
       if (outcome.kind !== 'loaded') DebugLog.write(outcome.exception.toString());
-      setLoad((prev) =>
-        prev.state === 'done'
-          ? prev
-          : {
-              state: 'done',
-              firstView: initialView({
-                companyCode: onboardingProvider.snapshot.companyCode,
-                acceptedPrivacy: onboardingProvider.snapshot.acceptedPrivacyStatement,
-                // A session the backend could not confirm (offline, server failure) is kept:
-                // home shows with its notice and tries the profile again.
-                hasSession: outcome.kind !== 'signedOut',
-              }),
-            },
-      );
+      const firstView = initialView({
+        companyCode: onboardingProvider.snapshot.companyCode,
+        acceptedPrivacy: onboardingProvider.snapshot.acceptedPrivacyStatement,
+        // A session the backend could not confirm (offline, server failure) is kept: home
+        // shows with its notice and tries the profile again.
+        hasSession: outcome.kind !== 'signedOut',
+      });
+      // The splash stays until the first screen's code is here (start-up fetched it ahead), so
+      // the screen draws at once instead of behind an empty fallback; a chunk that cannot be
+      // fetched now is fetched again when the screen shows.
+      void preloadScreen(firstView)
+        .catch(() => undefined)
+        .then(() => {
+          if (current) {
+            setLoad((prev) => (prev.state === 'done' ? prev : { state: 'done', firstView }));
+          }
+        });
     };
     const request = pendingProfile.current ?? userProvider.userData();
     pendingProfile.current = undefined;

@@ -1,10 +1,11 @@
 import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
+import { preloadScreen } from '../routing/route-table';
 
 /**
  * Starts what the first screen will need before it is asked for: the connection to the tenant
  * backend and the chunk of the screen the stored state leads to (home with a session, the
- * company-code screen without a code). The router's own import later finds the chunk loaded.
+ * company-code screen without a code). The screen then draws without waiting for its code.
  */
 export function prepareFirstScreen(
   companyCode: string,
@@ -14,9 +15,9 @@ export function prepareFirstScreen(
   if (companyCode !== '') preconnect(Config.apiUrl, doc);
   const chunk =
     companyCode === ''
-      ? import('../ui/views/onboarding/company-code-view')
+      ? preloadScreen('companyCode')
       : signedIn
-        ? import('../ui/views/home/home-view')
+        ? preloadScreen('home')
         : undefined;
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));

@@ -61,11 +61,14 @@ export const anyRecord: ArgumentKind<object> = record((arg) => {
   throw new TypeError(`needs a record argument, got ${String(arg)}`);
 });
 
+/** Builds a page from the checked argument; `preload` fetches the screen's code ahead of time. */
+export type ScreenBuilder<A> = ((arg: A) => ReactNode) & { readonly preload?: () => Promise<void> };
+
 /** One named route. */
 export interface RouteRow<A> {
   readonly arg: ArgumentKind<A>;
   /** Builds the page from the checked argument; a row without one builds nothing (yet). */
-  readonly screen?: (arg: A) => ReactNode;
+  readonly screen?: ScreenBuilder<A>;
   /** A link (`#/name`, `#/name/42`) may open it over home; never for record arguments. */
   readonly linkable: boolean;
   /** The module the company must have switched on; otherwise the route shows home instead. */
@@ -83,10 +86,12 @@ function route<A = undefined>(row: RouteRow<NoInfer<A>> & { arg: ArgumentKind<A>
 function page<P extends object, A = undefined>(
   load: () => Promise<ComponentType<P>>,
   ...props: keyof P extends never ? [] : [(arg: A) => P]
-): (arg: A) => ReactNode {
+): ScreenBuilder<A> {
   const Screen = lazyScreen(load);
   const toProps = props[0];
-  return (arg) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />;
+  return Object.assign((arg: A) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />, {
+    preload: Screen.preload,
+  });
 }
 
 /**
@@ -359,6 +364,14 @@ declare module '../globals/navigation/route-navigator' {
 /** The row of a route, for code that handles every route alike. */
 export function routeRow(name: keyof RouteTable): RouteRow<unknown> {
   return routeTable[name] as RouteRow<unknown>;
+}
+
+/**
+ * Fetches the code of the route's screen (and the services it reads) ahead of time, so the screen
+ * draws at once when it is shown. A failure is left to the showing, which fetches it again.
+ */
+export function preloadScreen(name: keyof RouteTable): Promise<void> {
+  return routeRow(name).screen?.preload?.() ?? Promise.resolve();
 }
 
 /** Checks `arg` against the route's argument kind; a wrong type is a programming error and throws. */
