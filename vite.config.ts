@@ -12,10 +12,16 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 
-const firstScreens = firstScreenChunks(root, 'src/main.tsx', [
-  'src/ui/views/onboarding/company-code-view.tsx',
-  'src/ui/views/home/home-view.tsx',
-]);
+const firstScreens = firstScreenChunks(
+  root,
+  'src/main.tsx',
+  [
+    'src/app/show-root.tsx',
+    'src/ui/views/onboarding/company-code-view.tsx',
+    'src/ui/views/home/home-view.tsx',
+  ],
+  ['src/app/show-root.tsx'],
+);
 
 export default defineConfig({
   plugins: [

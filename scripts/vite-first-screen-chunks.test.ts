@@ -92,3 +92,49 @@ describe('firstScreenChunks', () => {
     expect(closure(chunks, 'other.js')).toContainEqual(['b.js', 'c.js', 'home.js']);
   });
 });
+
+describe('the preloaded chunks', () => {
+  /** A page whose entry imports its user interface (with a style sheet) only later. */
+  const PAGE: Record<string, string> = {
+    'index.html': `<!doctype html><html><head></head><body><script type="module" src="./main.js"></script></body></html>`,
+    'main.js': `import { shared } from './shared.js';
+      export const ui = () => import('./ui.js');
+      export const screens = [() => import('./login.js')];
+      console.log(shared, ui, screens);`,
+    'shared.js': `export function shared() { return globalThis.name + 'entry and ui'; }`,
+    'ui.js': `import './ui.css'; import { shared } from './shared.js'; import { a } from './a.js';
+      export default () => a() + shared();`,
+    'ui.css': `.ui { color: red; }`,
+    'login.js': `import { a } from './a.js'; export default () => a() + 'login';`,
+    'a.js': `export function a() { return globalThis.name + 'a'; }`,
+  };
+
+  it('are linked from index.html with their style sheets; the screens are not', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'first-screen-chunks-'));
+    try {
+      for (const [name, text] of Object.entries(PAGE)) writeFileSync(join(dir, name), text);
+      const chunks = firstScreenChunks(dir, 'main.js', ['ui.js', 'login.js'], ['ui.js']);
+      const out = await build({
+        root: dir,
+        configFile: false,
+        logLevel: 'silent',
+        plugins: [chunks.plugin],
+        build: {
+          write: false,
+          minify: false,
+          rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+        },
+      });
+      const output = ((Array.isArray(out) ? out : [out]) as Rolldown.RolldownOutput[])[0]!.output;
+      const html = output.find((o) => o.fileName === 'index.html');
+      const text = html && html.type === 'asset' ? String(html.source) : '';
+      const file = (name: string) =>
+        output.find((o) => o.type === 'chunk' && o.name === name)?.fileName;
+      expect(text).toContain(`<link rel="modulepreload" crossorigin="" href="/${file('ui')}">`);
+      expect(text).toMatch(/<link rel="stylesheet" crossorigin="" href="\/assets\/ui-[^"]+\.css">/);
+      expect(text).not.toContain(String(file('login')));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { basename, extname, resolve } from 'node:path';
-import type { Plugin, Rolldown } from 'vite';
+import type { HtmlTagDescriptor, Plugin, Rolldown } from 'vite';
 
 type Lookup = (id: string) => Rolldown.ModuleInfo | null;
 
@@ -14,11 +14,16 @@ type Lookup = (id: string) => Rolldown.ModuleInfo | null;
  * these screens into small chunks beside it. (Its runtime helpers still come as a script of
  * their own, about 0.6 KB.) The plugin reads the module graph once it is complete; the groups
  * consult what it found.
+ *
+ * The chunks of the modules in `preloaded` (the root's user interface, which start-up imports
+ * only once its requests are under way), the chunks they import and their style sheets get links
+ * in index.html, so they arrive beside the entry instead of one round after it.
  */
 export function firstScreenChunks(
   root: string,
   entry: string,
   screens: string[],
+  preloaded: string[] = [],
 ): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   const owners = new Map<string, string>();
   const names = ['index', ...screens.map((screen) => basename(screen, extname(screen)))];
@@ -38,6 +43,44 @@ export function firstScreenChunks(
           return true;
         });
       });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        const chunks = Object.values(ctx.bundle ?? {}).filter(
+          (out): out is Rolldown.OutputChunk => out.type === 'chunk',
+        );
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const dep of byFile.get(file)?.imports ?? []) closure(dep, into);
+        };
+        // What the entry's own tags fetch already.
+        const fetched = new Set<string>();
+        for (const chunk of chunks) if (chunk.isEntry) closure(chunk.fileName, fetched);
+        const wanted = new Set(preloaded.map((path) => resolve(root, path)));
+        const scripts = new Set<string>();
+        for (const chunk of chunks) {
+          if (chunk.moduleIds.some((id) => wanted.has(id))) closure(chunk.fileName, scripts);
+        }
+        const files = [...scripts].filter((file) => !fetched.has(file));
+        const styles = files.flatMap((file) => [
+          ...(byFile.get(file)?.viteMetadata?.importedCss ?? []),
+        ]);
+        return [
+          ...styles.map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          })),
+          ...files.map((file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          })),
+        ];
+      },
     },
   };
   const groups = names.map((name, i): Rolldown.CodeSplittingGroup => ({

@@ -1,19 +1,14 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
 import {
-  CustomizationProviderToken,
   EmployeeDirectoryProviderToken,
   DownloadProviderToken,
   FoodOrderProviderToken,
   get,
-  getAsync,
   HaustrunkProviderToken,
-  LanguageProviderToken,
   NewsProviderToken,
-  OnboardingProviderToken,
   ProjectProviderToken,
   SurveyProviderToken,
-  UserProviderToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
@@ -22,8 +17,7 @@ import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
 import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
-import type { UserDataOutcome } from '../data/provider/user-provider';
-import type { CurrentCustomizationAnswer } from '../logic/domain/look-request-timeout';
+import { startRoot, type AwaitedProviders, type RootStart } from './root-start';
 
 type Root =
   { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };
@@ -33,50 +27,6 @@ interface AppMultiProviderWidgetProps {
   syncHistory?: boolean;
   /** What start-up already set going; without it the widget starts it itself. */
   start?: RootStart;
-}
-
-/** The root's four holders and the first profile answer, set going by start-up. */
-export interface RootStart {
-  providers: Promise<AwaitedProviders>;
-  firstProfile: Promise<UserDataOutcome>;
-  /** The holders once `providers` has them: a root mounted after that draws the app at once. */
-  readonly readyProviders?: AwaitedProviders;
-}
-
-/**
- * Obtains the four asynchronous holders together; as soon as each is there, the customisation
- * holder starts loading and the session holder its profile: with a stored token the profile needs
- * nothing else.
- */
-export function startRoot(customization?: CurrentCustomizationAnswer): RootStart {
-  const user = getAsync(UserProviderToken);
-  // Its customisation and disabled list load from the moment it exists, beside the profile.
-  const customizationHolder = getAsync(CustomizationProviderToken).then((holder) => {
-    holder
-      .loadCustomization(customization)
-      .catch((error: unknown) => DebugLog.write(String(error)));
-    return holder;
-  });
-  const providers = Promise.all([
-    customizationHolder,
-    getAsync(LanguageProviderToken),
-    getAsync(OnboardingProviderToken),
-    user,
-  ]).then(([customizationProvider, languageProvider, onboardingProvider, userProvider]) => ({
-    customizationProvider,
-    languageProvider,
-    onboardingProvider,
-    userProvider,
-  }));
-  const firstProfile = user.then((userProvider) => userProvider.userData());
-  // Its failure is the root's failure page, reported through `providers`.
-  firstProfile.catch(() => undefined);
-  const started: { -readonly [K in keyof RootStart]: RootStart[K] } = { providers, firstProfile };
-  providers.then(
-    (ready) => (started.readyProviders = ready),
-    () => undefined,
-  );
-  return started;
 }
 
 /**
@@ -131,7 +81,11 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
   }
   return (
     <AppProvidersContext.Provider value={root.providers}>
-      <App syncHistory={syncHistory} firstProfile={rootStart.firstProfile} />
+      <App
+        syncHistory={syncHistory}
+        firstProfile={rootStart.firstProfile}
+        firstOutcome={rootStart.firstOutcome}
+      />
     </AppProvidersContext.Provider>
   );
 }
@@ -144,11 +98,6 @@ const fullScreenCentre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-type AwaitedProviders = Pick<
-  AppProviders,
-  'customizationProvider' | 'languageProvider' | 'onboardingProvider' | 'userProvider'
->;
 
 /**
  * The awaited holders plus the registry-built ones, each built on first read and then kept. The

@@ -5,7 +5,8 @@ import type { UserDataOutcome } from '../data/provider/user-provider';
 import { AppShell } from './app-shell';
 import { useAppProviders } from '../data/provider/app-providers-context';
 import { initialView } from './initial-view';
-import { preloadScreen } from '../routing/route-table';
+import { isScreenLoaded, preloadScreen } from '../routing/route-table';
+import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { Views } from '../globals/navigation/views';
 import { SplashScreen } from './splash-screen';
 
@@ -20,33 +21,56 @@ interface AppProps {
   syncHistory?: boolean;
   /** A profile request start-up already sent; the first load takes its answer. */
   firstProfile?: Promise<UserDataOutcome>;
+  /** Its answer, when that came before the root was drawn. */
+  firstOutcome?: UserDataOutcome;
+}
+
+/** The first screen for the profile's answer and the stored onboarding state. */
+function firstViewFor(outcome: UserDataOutcome, onboarding: OnboardingProvider): Views {
+  return initialView({
+    companyCode: onboarding.snapshot.companyCode,
+    acceptedPrivacy: onboarding.snapshot.acceptedPrivacyStatement,
+    // A session the backend could not confirm (offline, server failure) is kept: home shows
+    // with its notice and tries the profile again.
+    hasSession: outcome.kind !== 'signedOut',
+  });
 }
 
 /**
  * Loads the stored user's profile (at start and after every language change) and shows the splash
  * until the first answer, then cross-fades to the application shell.
  */
-export function App({ syncHistory = true, firstProfile }: AppProps) {
+export function App({ syncHistory = true, firstProfile, firstOutcome }: AppProps) {
   const { languageProvider, userProvider, onboardingProvider } = useAppProviders();
   const languageCode = useSnapshot(languageProvider, (s) => s.locale.languageCode);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  // Read once: a later render must not start the load again.
+  const [outcomeAtMount] = useState(firstOutcome);
+  // With the answer and the first screen's code both here, the shell draws in the first commit.
+  const [load, setLoad] = useState<Load>(() => {
+    if (!outcomeAtMount) return { state: 'loading' };
+    const firstView = firstViewFor(outcomeAtMount, onboardingProvider);
+    return isScreenLoaded(firstView) ? { state: 'done', firstView } : { state: 'loading' };
+  });
   const [splashGone, setSplashGone] = useState(false);
   // Taken once: a language change later asks again.
-  const pendingProfile = useRef(firstProfile);
+  const pendingProfile = useRef(outcomeAtMount ? Promise.resolve(outcomeAtMount) : firstProfile);
+  const answeredAtMount = useRef(load.state === 'done');
 
   useEffect(() => {
     document.documentElement.lang = languageCode;
+    if (answeredAtMount.current) {
+      answeredAtMount.current = false;
+      pendingProfile.current = undefined;
+      if (outcomeAtMount && outcomeAtMount.kind !== 'loaded') {
+        DebugLog.write(outcomeAtMount.exception.toString());
+      }
+      return;
+    }
     let current = true;
     const answered = (outcome: UserDataOutcome) => {
       if (!current) return;
       if (outcome.kind !== 'loaded') DebugLog.write(outcome.exception.toString());
-      const firstView = initialView({
-        companyCode: onboardingProvider.snapshot.companyCode,
-        acceptedPrivacy: onboardingProvider.snapshot.acceptedPrivacyStatement,
-        // A session the backend could not confirm (offline, server failure) is kept: home
-        // shows with its notice and tries the profile again.
-        hasSession: outcome.kind !== 'signedOut',
-      });
+      const firstView = firstViewFor(outcome, onboardingProvider);
       // The splash stays until the first screen's code is here (start-up fetched it ahead), so
       // the screen draws at once instead of behind an empty fallback; a chunk that cannot be
       // fetched now is fetched again when the screen shows.
@@ -71,7 +95,7 @@ export function App({ syncHistory = true, firstProfile }: AppProps) {
     return () => {
       current = false;
     };
-  }, [languageCode, userProvider, onboardingProvider]);
+  }, [languageCode, userProvider, onboardingProvider, outcomeAtMount]);
 
   const done = load.state === 'done';
   useEffect(() => {

@@ -1,11 +1,10 @@
 import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
-import { preloadScreen } from '../routing/route-table';
 
 /**
  * Starts what the first screen will need before it is asked for: the connection to the tenant
  * backend and the chunk of the screen the stored state leads to (home with a session, the
- * company-code screen without a code). The screen then draws without waiting for its code.
+ * company-code screen without a code). The router's own import later finds the chunk loaded.
  */
 export function prepareFirstScreen(
   companyCode: string,
@@ -15,9 +14,9 @@ export function prepareFirstScreen(
   if (companyCode !== '') preconnect(Config.apiUrl, doc);
   const chunk =
     companyCode === ''
-      ? preloadScreen('companyCode')
+      ? import('../ui/views/onboarding/company-code-view')
       : signedIn
-        ? preloadScreen('home')
+        ? import('../ui/views/home/home-view')
         : undefined;
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));

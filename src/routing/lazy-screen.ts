@@ -1,12 +1,13 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
-
-const attempts = 4;
+import { loadChunkWithRetry } from '../globals/utils/load-chunk-with-retry';
 
 /** A screen whose code is fetched when first needed; `preload` fetches it ahead of time. */
 export interface LazyScreen<P extends object> {
   (props: P): ReturnType<typeof createElement>;
   /** Fetches the screen's code now; once it has arrived the screen draws without suspending. */
   readonly preload: () => Promise<void>;
+  /** Whether the code has arrived, so the screen draws without suspending. */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -20,7 +21,7 @@ export interface LazyScreen<P extends object> {
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   const fetchScreen = () =>
-    loadWithRetry(load).then((screen) => {
+    loadChunkWithRetry(load).then((screen) => {
       loaded = screen;
       return screen;
     });
@@ -37,28 +38,6 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       : load().then((screen) => {
           loaded = screen;
         });
+  Screen.isLoaded = () => loaded !== undefined;
   return Screen;
-}
-
-/** Runs `load`; while it fails (a chunk that cannot be fetched) it runs again once online, a few times. */
-export async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await load();
-    } catch (error) {
-      if (attempt >= attempts) throw error;
-      await backOnline(attempt * 1000);
-    }
-  }
-}
-
-function backOnline(delayMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    const retry = () => {
-      window.removeEventListener('online', retry);
-      setTimeout(resolve, delayMs);
-    };
-    if (navigator.onLine) retry();
-    else window.addEventListener('online', retry);
-  });
 }

@@ -62,7 +62,10 @@ export const anyRecord: ArgumentKind<object> = record((arg) => {
 });
 
 /** Builds a page from the checked argument; `preload` fetches the screen's code ahead of time. */
-export type ScreenBuilder<A> = ((arg: A) => ReactNode) & { readonly preload?: () => Promise<void> };
+export type ScreenBuilder<A> = ((arg: A) => ReactNode) & {
+  readonly preload?: () => Promise<void>;
+  readonly isLoaded?: () => boolean;
+};
 
 /** One named route. */
 export interface RouteRow<A> {
@@ -91,6 +94,7 @@ function page<P extends object, A = undefined>(
   const toProps = props[0];
   return Object.assign((arg: A) => <Screen {...((toProps ? toProps(arg) : {}) as P)} />, {
     preload: Screen.preload,
+    isLoaded: Screen.isLoaded,
   });
 }
 
@@ -372,6 +376,11 @@ export function routeRow(name: keyof RouteTable): RouteRow<unknown> {
  */
 export function preloadScreen(name: keyof RouteTable): Promise<void> {
   return routeRow(name).screen?.preload?.() ?? Promise.resolve();
+}
+
+/** Whether the route's screen draws without waiting for code (a row without a lazy screen does). */
+export function isScreenLoaded(name: keyof RouteTable): boolean {
+  return routeRow(name).screen?.isLoaded?.() ?? true;
 }
 
 /** Checks `arg` against the route's argument kind; a wrong type is a programming error and throws. */

@@ -31,13 +31,14 @@ afterEach(() => {
   resetDependencies();
 });
 
-it('puts every named page inside the offline notice, which starts the connection watch', () => {
+it('puts every named page inside the offline notice, which starts the connection watch', async () => {
   renderWithProviders(
     <AppProvidersContext.Provider value={fakeAppProviders()}>
       {generateRoute({ name: 'employeeDetails' }).build()}
     </AppProvidersContext.Provider>,
   );
-  expect(checker.subscriptions).toBe(1);
+  // The watch comes with the notice's own chunk.
+  await waitFor(() => expect(checker.subscriptions).toBe(1));
 });
 
 it('leaves pages pushed without a name outside the offline notice', () => {

@@ -1,45 +1,14 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement } from 'react';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
+import type { Overlays } from '../../../globals/overlays/overlays';
 import { ConnectionWatch } from './connection-watch';
-
-type OfflineView = typeof import('./offline-pop-up-view').OfflinePopUpView;
-type OfflineViewProps = Parameters<OfflineView>[0];
+import { preloadOfflineAssets } from './offline-assets';
+import { OfflinePopUpView } from './offline-pop-up-view';
 
 let watch: ConnectionWatch | null = null;
-let view: OfflineView | undefined;
-let loadingView: Promise<OfflineView> | undefined;
-
-/**
- * The notice's code is a chunk of its own, fetched when the first page comes on screen, while the
- * device is still online (like its pictures); a failed fetch is tried again by the next page.
- */
-function loadView(): Promise<OfflineView> {
-  loadingView ??= import('./offline-pop-up-view').then(
-    (module) => (view = module.OfflinePopUpView),
-    (error: unknown) => {
-      loadingView = undefined;
-      throw error;
-    },
-  );
-  return loadingView;
-}
-
-/** The notice once its code is here (at once in all but the first moments of a run). */
-function OfflineNotice(props: OfflineViewProps) {
-  const [View, setView] = useState<OfflineView | undefined>(() => view);
-  useEffect(() => {
-    if (View) return;
-    loadView().then(
-      (loaded) => setView(() => loaded),
-      () => undefined,
-    );
-  }, [View]);
-  return View ? createElement(View, props) : null;
-}
 
 /** The one connection watch of the process, created on first use. */
 export function offlinePopUpSingleton(): ConnectionWatch {
-  loadView().catch(() => undefined);
   watch ??= new ConnectionWatch(
     // Without a registered checker (component tests) there is nothing to watch.
     () => (isRegistered(ConnectivityCheckerToken) ? get(ConnectivityCheckerToken) : null),
@@ -47,12 +16,21 @@ export function offlinePopUpSingleton(): ConnectionWatch {
       overlays.showPopup(
         (close) => {
           register(close);
-          return createElement(OfflineNotice, { isError, onClose: () => close() });
+          return createElement(OfflinePopUpView, { isError, onClose: () => close() });
         },
         { barrierDismissible: true },
       ),
   );
   return watch;
+}
+
+/**
+ * Lets the watch open its notice over `overlays` while the page is shown, and fetches the
+ * notice's pictures now, while the device is still online. Returns the detacher.
+ */
+export function attachOfflineNotice(overlays: Overlays): () => void {
+  preloadOfflineAssets();
+  return offlinePopUpSingleton().attach(overlays);
 }
 
 /** Tests: drops the watch, so the next page starts a fresh one. */

@@ -19,17 +19,15 @@ import { appWorker } from '../platform/app-worker/app-worker';
 import type { AppWorker } from '../platform/app-worker/types';
 import { getDefaultLocale } from '../locale/default-locale';
 import { loadTranslations } from '../locale/tr';
-import { loadWithRetry } from '../routing/lazy-screen';
+import { loadChunkWithRetry } from '../globals/utils/load-chunk-with-retry';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import { AppMultiProviderWidget, startRoot, type RootStart } from './app-multi-provider-widget';
-import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
+import { startRoot } from './root-start';
+import { installCrashHandlers } from './crash-handlers';
 
 /** What start-up read from the settings store. */
 export interface StoredStartSettings {
@@ -66,7 +64,7 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   if (await worker.activateWaiting()) return;
   // The German texts (shown until the language is known, and its fallback) come beside the
   // requests below; nothing is drawn before they are here.
-  const germanTexts = loadWithRetry(() => loadTranslations('de'));
+  const germanTexts = loadChunkWithRetry(() => loadTranslations('de'));
 
   // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells their
   // adapters' chunk is loaded first (a local file there) and the focused field is kept above the
@@ -92,6 +90,9 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   void session.then((signedIn) => prepareFirstScreen(settings.companyCode, signedIn));
   const current = get(CustomizationApiToken).current();
   const rootStart = startRoot(current);
+  // React and the shell (fetched by the page beside the entry) are evaluated once the requests
+  // above are under way, so that work overlaps their round trip instead of preceding it.
+  const ui = session.then(() => loadChunkWithRetry(() => import('./show-root')));
 
   // 7.–8. The company palette and the tile labels; each falls back to its defaults when the
   // answer fails or comes too late.
@@ -112,7 +113,7 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   }
 
   // 11. The root.
-  showRoot(crash, rootStart);
+  (await ui).showRoot(crash, rootStart);
   worker.register();
 
   // 10. Only for the debug log, and the first date formatter costs up to 0.2 s: after the start.
@@ -129,14 +130,4 @@ function hasStoredToken(): Promise<boolean> {
       (token) => token !== null && token !== '',
       () => false,
     );
-}
-
-function showRoot(crash: CrashReporting | null, rootStart: RootStart): void {
-  const element = document.getElementById('root');
-  if (!element) throw new Error('The page has no #root element');
-  createRoot(element, rootErrorOptions(crash)).render(
-    <StrictMode>
-      <AppMultiProviderWidget start={rootStart} />
-    </StrictMode>,
-  );
 }
