@@ -87,7 +87,9 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // the one customisation request (palette, tile labels and the customisation holder share it),
   // the root's holders and, with a stored token, the profile all start now.
   const session = hasStoredToken();
-  void session.then((signedIn) => prepareFirstScreen(settings.companyCode, signedIn));
+  const firstScreen = session.then((signedIn) =>
+    prepareFirstScreen(settings.companyCode, signedIn),
+  );
   const current = get(CustomizationApiToken).current();
   const rootStart = startRoot(current);
   // React and the shell (fetched by the page beside the entry) are evaluated once the requests
@@ -113,7 +115,7 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   }
 
   // 11. The root.
-  (await ui).showRoot(crash, rootStart);
+  await (await ui).showRoot(crash, rootStart, await firstScreen);
   worker.register();
 
   // 10. Only for the debug log, and the first date formatter costs up to 0.2 s: after the start.

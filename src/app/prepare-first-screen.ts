@@ -1,25 +1,28 @@
 import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
+import type { Views } from '../globals/navigation/views';
 
 /**
  * Starts what the first screen will need before it is asked for: the connection to the tenant
  * backend and the chunk of the screen the stored state leads to (home with a session, the
- * company-code screen without a code). The router's own import later finds the chunk loaded.
+ * company-code screen without a code). Returns that screen; the root, once its own code is here,
+ * waits for the screen's code too, so the screen draws in the root's first commit.
  */
 export function prepareFirstScreen(
   companyCode: string,
   signedIn: boolean,
   doc: Document = document,
-): void {
+): Views | undefined {
   if (companyCode !== '') preconnect(Config.apiUrl, doc);
-  const chunk =
+  const [screen, chunk] =
     companyCode === ''
-      ? import('../ui/views/onboarding/company-code-view')
+      ? (['companyCode', import('../ui/views/onboarding/company-code-view')] as const)
       : signedIn
-        ? import('../ui/views/home/home-view')
-        : undefined;
+        ? (['home', import('../ui/views/home/home-view')] as const)
+        : [undefined, undefined];
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));
+  return screen;
 }
 
 /** A `preconnect` link to the origin of `url` (once); requests with a token are CORS requests. */
