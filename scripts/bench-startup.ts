@@ -58,8 +58,10 @@ const MARKS = `
     };
     const check = () => {
       const now = performance.now();
+      // Usable: the field takes input and the page's splash no longer covers it (while it fades
+      // out it lets every tap through).
       if (marks.companyCode === undefined && document.querySelector('input:not([disabled])')
-          && !document.getElementById('boot-splash')) marks.companyCode = now;
+          && !document.querySelector('#boot-splash:not(.boot-splash--gone)')) marks.companyCode = now;
       const tiles = document.querySelectorAll('.home-element').length;
       if (tiles > (marks.tiles ?? 0)) {
         marks.tiles = tiles; marks.tilesAt = now;
