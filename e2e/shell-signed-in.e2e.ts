@@ -83,8 +83,12 @@ test('a link to a named route opens it over home once signed in, and back return
   );
   await expect(page).toHaveURL(/#\/survey\/13$/);
   await expect(page.getByRole('heading', { name: 'Kantine: neues Speisenangebot' })).toBeVisible();
-  // Browsers give the back button to a page's own entries only after the user interacted once.
+  // Browsers give the back button to a page's own entries only after the user interacted once;
+  // the page notes the tap before the browser does, so wait until the page has it and give the
+  // browser a moment more before pressing back (else back may still skip home).
   await page.mouse.click(195, 600);
+  await page.waitForFunction(() => navigator.userActivation.hasBeenActive);
+  await page.waitForTimeout(100);
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('.home-element').first()).toBeVisible();
