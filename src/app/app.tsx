@@ -53,7 +53,7 @@ export function App({ syncHistory = true, firstProfile, firstOutcome }: AppProps
   });
   const [splashGone, setSplashGone] = useState(false);
   // Taken once: a language change later asks again.
-  const pendingProfile = useRef(outcomeAtMount ? Promise.resolve(outcomeAtMount) : firstProfile);
+  const pendingProfile = useRef(firstProfile);
   const answeredAtMount = useRef(load.state === 'done');
 
   useEffect(() => {

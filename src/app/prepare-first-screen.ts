@@ -14,12 +14,13 @@ export function prepareFirstScreen(
   doc: Document = document,
 ): Views | undefined {
   if (companyCode !== '') preconnect(Config.apiUrl, doc);
-  const [screen, chunk] =
-    companyCode === ''
-      ? (['companyCode', import('../ui/views/onboarding/company-code-view')] as const)
-      : signedIn
-        ? (['home', import('../ui/views/home/home-view')] as const)
-        : [undefined, undefined];
+  const screen = companyCode === '' ? 'companyCode' : signedIn ? 'home' : undefined;
+  const chunk =
+    screen === 'companyCode'
+      ? import('../ui/views/onboarding/company-code-view')
+      : screen === 'home'
+        ? import('../ui/views/home/home-view')
+        : undefined;
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));
   return screen;

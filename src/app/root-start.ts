@@ -15,9 +15,9 @@ export interface RootStart {
   providers: Promise<AwaitedProviders>;
   firstProfile: Promise<UserDataOutcome>;
   /** The holders once `providers` has them: a root mounted after that draws the app at once. */
-  readonly readyProviders?: AwaitedProviders;
+  readyProviders?: AwaitedProviders;
   /** The answer of `firstProfile` once it is there. */
-  readonly firstOutcome?: UserDataOutcome;
+  firstOutcome?: UserDataOutcome;
 }
 
 /**
@@ -48,7 +48,7 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   const firstProfile = user.then((userProvider) => userProvider.userData());
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
-  const started: { -readonly [K in keyof RootStart]: RootStart[K] } = { providers, firstProfile };
+  const started: RootStart = { providers, firstProfile };
   providers.then(
     (ready) => (started.readyProviders = ready),
     () => undefined,

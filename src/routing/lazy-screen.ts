@@ -20,12 +20,8 @@ export interface LazyScreen<P extends object> {
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  const fetchScreen = () =>
-    loadChunkWithRetry(load).then((screen) => {
-      loaded = screen;
-      return screen;
-    });
-  const Suspending = lazy(async () => ({ default: await fetchScreen() }));
+  const remember = (screen: ComponentType<P>) => (loaded = screen);
+  const Suspending = lazy(async () => ({ default: remember(await loadChunkWithRetry(load)) }));
   function Screen(props: P) {
     // Chosen once per mount: switching element types would rebuild the screen and lose its state.
     const [direct] = useState(() => loaded);
@@ -35,9 +31,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   Screen.preload = () =>
     loaded
       ? Promise.resolve()
-      : load().then((screen) => {
-          loaded = screen;
-        });
+      : load()
+          .then(remember)
+          .then(() => undefined);
   Screen.isLoaded = () => loaded !== undefined;
   return Screen;
 }
