@@ -4,11 +4,17 @@ import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { germanDayText } from '../mock-server/src/seed/tenant-clock.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/haustrunk';
 mkdirSync(shots, { recursive: true });
 
 const productsPath = '/haustrunk/items/products/';
+
+// The demo seed places the order deadline three and the pickup day five days after today.
+const weekday = (dayOffset: number): string => germanDayText(dayOffset).split(',')[0] ?? '';
+const deadlineDay = weekday(3);
+const pickupDay = weekday(5);
 
 /** Signs in and opens the Haustrunk tile; resolves once the catalogue is shown. */
 async function openHaustrunk(
@@ -62,7 +68,9 @@ test('search, two variants of one product and another, litre total, review, send
   await openHaustrunk(page, appUrl);
   const kasten = row(page, 'Helles Vollbier', 'Kiste 20 Flaschen | 10.0 l');
   await expect(kasten).toBeVisible();
-  await expect(page.getByText(/^Freitag, \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`^${pickupDay}, \\d\\d\\.\\d\\d\\.\\d{4}$`)),
+  ).toBeVisible();
   await expect(panel(page)).toContainText('Bestellung bis');
   await expectNoSeriousA11yViolations(page, 'Haustrunk catalogue');
   await page.screenshot({ path: `${shots}/catalogue-de.png` });
@@ -117,7 +125,9 @@ test('search, two variants of one product and another, litre total, review, send
 
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
   await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toHaveCount(0);
-  await expect(page.getByText(/Du kannst deine Bestllung am Freitag, .* abholen\./)).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`Du kannst deine Bestllung am ${pickupDay}, .* abholen\\.`)),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'Haustrunk completed');
   await expect(
     page.getByRole('list', { name: 'Deine Bestellung' }).getByRole('listitem'),
@@ -257,8 +267,12 @@ test.atBothSizes(
     await mock.clearRequests();
     await page.getByRole('tab', { name: 'Information' }).click();
     await expect(page.getByText('Order by no later than:')).toBeVisible();
-    await expect(page.getByText(/^MITTWOCH, \d\d\.\d\d\.\d{4}, 12:00$/)).toBeVisible();
-    await expect(page.getByText(/^FREITAG, \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^${deadlineDay.toUpperCase()}, \\d\\d\\.\\d\\d\\.\\d{4}, 12:00$`)),
+    ).toBeVisible();
+    await expect(
+      page.getByText(new RegExp(`^${pickupDay.toUpperCase()}, \\d\\d\\.\\d\\d\\.\\d{4}$`)),
+    ).toBeVisible();
     await expect(page.getByText('Free quantity: 12.0 Liter')).toBeVisible();
     await expect(page.getByText('Reasonably priced quantity: 24.0 Liter')).toBeVisible();
     // The information tab has no bottom panel.
