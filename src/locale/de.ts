@@ -280,6 +280,11 @@ export const de = {
     'Deinem Profil ist kein Arbeitsort zugeordnet. Ohne Arbeitsort kannst du keine Brotzeit bestellen.',
   'Du hast für diesen Tag bereits bestellt.': 'Du hast für diesen Tag bereits bestellt.',
   'Der Favorit konnte nicht gespeichert werden.': 'Der Favorit konnte nicht gespeichert werden.',
+  // --- sends: orders and survey answers ---
+  'Wird noch gesendet …': 'Wird noch gesendet …',
+  'Die Bestellung wurde nicht angenommen.': 'Die Bestellung wurde nicht angenommen.',
+  'Die Antworten wurden nicht angenommen.': 'Die Antworten wurden nicht angenommen.',
+  'Für diesen Abholtag hast du bereits bestellt.': 'Für diesen Abholtag hast du bereits bestellt.',
   // Accessibility: headings only screen readers hear, and the wrong-format picture popup.
   Übersicht: 'Übersicht',
   'Diese Seite konnte nicht angezeigt werden.': 'Diese Seite konnte nicht angezeigt werden.',

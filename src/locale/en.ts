@@ -278,6 +278,11 @@ export const en: Readonly<Record<TranslationKey, string>> = {
     'Your profile has no work location. Without a work location you cannot order snacks.',
   'Du hast für diesen Tag bereits bestellt.': 'You have already ordered for this day.',
   'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
+  // --- sends: orders and survey answers ---
+  'Wird noch gesendet …': 'Still sending …',
+  'Die Bestellung wurde nicht angenommen.': 'The order was not accepted.',
+  'Die Antworten wurden nicht angenommen.': 'Your answers were not accepted.',
+  'Für diesen Abholtag hast du bereits bestellt.': 'You have already ordered for this collection day.',
   Übersicht: 'Overview',
   'Diese Seite konnte nicht angezeigt werden.': 'This page could not be shown.',
 };

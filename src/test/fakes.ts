@@ -144,6 +144,7 @@ export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
     previews: () => Promise.resolve(ApiResult.success([])),
     survey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
     sendSurvey: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
+    sentAnswersArrived: () => Promise.resolve(false),
     ...over,
   };
 }

@@ -107,7 +107,7 @@ const catalogue: Record<string, Row> = {
     body: { survey: 9 },
   },
   'SurveyApi.sendAnswers': {
-    call: (b) => b.surveyApi.sendAnswers({ survey: 9, answers: [{ element: 1, value: 3 }] }),
+    call: (b) => b.surveyApi.sendAnswers('{"survey":9,"answers":[{"element":1,"value":3}]}'),
     method: 'POST',
     path: '/surveys/answers/create/',
     body: { survey: 9, answers: [{ element: 1, value: 3 }] },

@@ -21,6 +21,8 @@ export interface PostOptions {
   onUploadProgress?: (sent: number, total: number) => void;
   /** Authorises the request with this token instead of the stored one. */
   sessionToken?: string;
+  /** How long to wait for the answer's headers (default `defaultHeadersTimeoutMs`). */
+  timeoutMs?: number;
 }
 
 /** A request body: a map (sent as JSON), a JSON text sent unchanged, or multipart form data. */
@@ -303,9 +305,12 @@ export class HttpClient {
   post(
     path: string,
     data: RequestBody,
-    { onUploadProgress, sessionToken }: PostOptions = {},
+    { onUploadProgress, sessionToken, timeoutMs = defaultHeadersTimeoutMs }: PostOptions = {},
   ): Promise<ApiResult<unknown>> {
-    return this.send({ method: 'POST', url: path, data, onUploadProgress, sessionToken }, true);
+    return this.send(
+      { method: 'POST', url: path, data, onUploadProgress, sessionToken, timeoutMs },
+      true,
+    );
   }
 
   private async send(

@@ -14,6 +14,7 @@ function setup(answers: ApiResult<SurveyPreview[]>[]) {
     previews: vi.fn(() => Promise.resolve(answers.shift() ?? ApiResult.success([]))),
     survey: vi.fn(() => Promise.resolve(ApiResult.failure<Survey>(new Error('404')))),
     sendSurvey: vi.fn(() => Promise.resolve(ApiResult.failure(new Error('500')))),
+    sentAnswersArrived: vi.fn(() => Promise.resolve(false)),
   };
   const showError = vi.fn((_context: ScreenContext, _retry: () => unknown) => Promise.resolve());
   let mounted = true;

@@ -1,3 +1,4 @@
+import { sendOutcome, type SendOutcome } from '../backend/send-outcome';
 import type { Survey } from '../../globals/models/classes/survey/survey';
 import type { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
 import type { ScreenContext } from '../../globals/screen-context';
@@ -53,10 +54,14 @@ export class SurveyProvider extends StateHolder<SurveyState> {
     return result.data;
   }
 
-  /** True exactly when the answers were sent and accepted. */
-  async sendSurvey(survey: Survey): Promise<boolean> {
+  /**
+   * Sends the answers. A send that got no answer counts as sent when the backend has them
+   * stored all the same, so a retry cannot store them twice.
+   */
+  async sendSurvey(survey: Survey): Promise<SendOutcome> {
     const result = await this.domain.sendSurvey(survey);
-    this.setState({ hasError: result.exception !== undefined });
-    return result.exception === undefined;
+    const outcome = await sendOutcome(result, () => this.domain.sentAnswersArrived(survey));
+    this.setState({ hasError: outcome.kind !== 'sent' });
+    return outcome;
   }
 }

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { failedSend, statusOf } from '../../data/backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
-import { HttpException } from '../../globals/exceptions/http-exception';
 import { liter } from '../../globals/formatting';
 import type { HaustrunkMetaData } from '../../globals/models/classes/haustrunk-meta-data';
 import type { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
@@ -60,10 +60,6 @@ function decoded<T>(decode: () => T): ApiResult<T> {
   }
 }
 
-function statusOf(result: ApiResult<unknown>): number | undefined {
-  return result.exception instanceof HttpException ? result.exception.statusCode : undefined;
-}
-
 function isJsonObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -120,7 +116,7 @@ export class HaustrunkDomain implements IHaustrunk {
         HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(result.data)),
       );
       // 409: the user has ordered already; the body still says what is left.
-      if (body.data && status === 409) return ApiResult.success(body.data);
+      if (body.data && status === 409) return ApiResult.success(body.data.withOrderPlaced());
       if (body.data) return ApiResult.failure(result.exception, body.data);
     }
     return BackendService.handleResponseException(result);
@@ -157,7 +153,7 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async order(basket: readonly HaustrunkOrderItem[]): Promise<ApiResult<string>> {
     const result = await this.api.order({ products: orderProducts(basket) });
-    if (result.exception) return BackendService.handleResponseException(result);
+    if (result.exception) return failedSend(result);
     // Only success matters; an answer that is not a text is not shown anywhere.
     return ApiResult.success(typeof result.data === 'string' ? result.data : '');
   }

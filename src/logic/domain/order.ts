@@ -1,6 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { timestampFromJson } from '../../globals/custom-json-parse';
+import { failedSend } from '../../data/backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
 import { CompletedOrder } from '../../globals/models/classes/completed-order';
 import { Money } from '../../globals/models/classes/money';
@@ -107,7 +108,7 @@ export class Order implements IOrder {
 
   async order(items: readonly OrderItem[]): Promise<ApiResult<string | null>> {
     const result = await this.api.order({ product_ids: toIntIds(items) });
-    if (result.exception) return BackendService.handleResponseException(result);
+    if (result.exception) return failedSend(result);
     // The order is placed once the call succeeds: an odd answer must not report a failure that
     // would invite the user to order a second time.
     const body = result.data;

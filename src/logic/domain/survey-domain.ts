@@ -2,6 +2,7 @@ import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
 import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
+import { failedSend, statusOf } from '../../data/backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
 import { anonymousAnswerQuestion, Survey } from '../../globals/models/classes/survey/survey';
 import { SurveyAnswerRequest } from '../../globals/models/classes/survey/survey-answer-request';
@@ -58,8 +59,12 @@ export class SurveyDomain implements ISurvey {
       return decodingFailed(error);
     }
     const answers = await this.backend.surveyApi.readAnswersForCurrentUser(id);
+    if (answers.exception && statusOf(answers) !== 404) {
+      // Opening without the stored answers would show them blank and overwrite them on sending.
+      return BackendService.handleResponseException(answers);
+    }
     if (answers.exception) {
-      // No stored answers (or none readable from the network): answered afresh.
+      // 404: no stored answers, answered afresh.
       debugLog(answers.exception);
       if (survey.allowAnonymousAnswers) {
         survey.elements.push(
@@ -79,8 +84,32 @@ export class SurveyDomain implements ISurvey {
 
   async sendSurvey(survey: Survey): Promise<ApiResult<unknown>> {
     const request = SurveyAnswerRequest.fromSurvey(survey.forSubmission()).toDTO();
-    const result = await this.backend.surveyApi.sendAnswers(request.toJson());
-    if (result.exception) return BackendService.handleResponseException(result);
+    const result = await this.backend.surveyApi.sendAnswers(request.toJsonText());
+    if (result.exception) return failedSend(result);
     return ApiResult.success(result.data);
+  }
+
+  /**
+   * Whether a send that got no answer was stored all the same: an anonymous answer takes the
+   * survey off the user's list; other answers are stored exactly as they were sent.
+   */
+  async sentAnswersArrived(survey: Survey): Promise<boolean> {
+    const request = SurveyAnswerRequest.fromSurvey(survey.forSubmission()).toDTO();
+    if (request.anonymous) {
+      const previews = await this.previews();
+      return previews.data !== undefined && !previews.data.some((p) => p.id === survey.id);
+    }
+    const stored = await this.backend.surveyApi.readAnswersForCurrentUser(survey.id);
+    if (stored.exception) return false;
+    try {
+      const content = SurveyAnswerResponseDTO.fromJson(stored.data).content;
+      const sent = Object.fromEntries(request.content);
+      return (
+        Object.keys(content).length === request.content.length &&
+        request.content.every(([id]) => JSON.stringify(content[id]) === JSON.stringify(sent[id]))
+      );
+    } catch {
+      return false;
+    }
   }
 }

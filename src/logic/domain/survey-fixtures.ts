@@ -48,6 +48,8 @@ export class FakeSurveyApi implements Pick<
   storedAnswer: Answerer = () => ApiResult.failure(new Error('404'));
   sendAnswer: Answerer = () => ApiResult.success({ id: 1 });
   readonly sent: Record<string, unknown>[] = [];
+  /** The bodies as sent, in their key order. */
+  readonly sentTexts: string[] = [];
   readonly calls: string[] = [];
 
   surveyPreviews(): Promise<ApiResult<unknown>> {
@@ -65,10 +67,10 @@ export class FakeSurveyApi implements Pick<
     return Promise.resolve(this.storedAnswer());
   }
 
-  sendAnswers(request: Record<string, unknown>): Promise<ApiResult<unknown>> {
+  sendAnswers(request: string): Promise<ApiResult<unknown>> {
     this.calls.push('send');
-    // The wire form: what JSON.stringify makes of it, keys in their order.
-    this.sent.push(JSON.parse(JSON.stringify(request)) as Record<string, unknown>);
+    this.sentTexts.push(request);
+    this.sent.push(JSON.parse(request) as Record<string, unknown>);
     return Promise.resolve(this.sendAnswer());
   }
 }

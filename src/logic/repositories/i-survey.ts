@@ -9,4 +9,6 @@ export interface ISurvey {
   survey(id: number): Promise<ApiResult<Survey>>;
   /** Sends the answers of `survey` (left unchanged); the data is the response body. */
   sendSurvey(survey: Survey): Promise<ApiResult<unknown>>;
+  /** After a send without answer: whether the backend stored these answers all the same. */
+  sentAnswersArrived(survey: Survey): Promise<boolean>;
 }

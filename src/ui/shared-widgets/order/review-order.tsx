@@ -5,6 +5,7 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
+import { StillSendingNote } from '../loading/still-sending-note';
 import { useScreenSize } from '../layout/use-screen-size';
 import { OrderHeadline, OrderInfoLine } from './order-headline';
 import './review-order.css';
@@ -72,11 +73,14 @@ function OrderButton({ canPay, onSend }: { canPay: boolean; onSend: () => Promis
     }
   };
   return (
-    <Button
-      text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
-      disabled={!canPay}
-      loading={sending}
-      onPress={send}
-    />
+    <div className="review-order__send">
+      <Button
+        text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
+        disabled={!canPay}
+        loading={sending}
+        onPress={send}
+      />
+      <StillSendingNote sending={sending} />
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import type { SendOutcome } from '../../../data/backend/send-outcome';
 import { describe, expect, it, vi } from 'vitest';
 import { Survey, anonymousAnswerQuestion } from '../../../globals/models/classes/survey/survey';
 import { SurveyElementState } from '../../../globals/models/classes/survey/survey-element-state';
@@ -30,21 +31,28 @@ function survey(allowAnonymousAnswers: boolean, withQuestion = allowAnonymousAns
   });
 }
 
-function setup(start: Survey, results: boolean[] = [true]) {
+const sentOk: SendOutcome = { kind: 'sent' };
+
+function setup(start: Survey, results: (boolean | SendOutcome)[] = [true]) {
   const closed: (SurveySubmitState | undefined)[] = [];
   const retries: (() => Promise<void>)[] = [];
+  const refusals: (string | undefined)[] = [];
   const sent: Survey[] = [];
   const deps = {
     sendSurvey: vi.fn((s: Survey) => {
       sent.push(s);
-      return Promise.resolve(results.shift() ?? true);
+      const next = results.shift() ?? true;
+      const outcome: SendOutcome =
+        typeof next === 'boolean' ? (next ? sentOk : { kind: 'failed' }) : next;
+      return Promise.resolve(outcome);
     }),
     close: (record?: SurveySubmitState) => closed.push(record),
     showSendError: (retry: () => Promise<void>) => retries.push(retry),
+    showRefusal: (reason: string | undefined) => refusals.push(reason),
     isMounted: () => true,
     hideKeyboard: vi.fn(),
   };
-  return { answering: new SurveyAnswering(start, deps), deps, closed, retries, sent };
+  return { answering: new SurveyAnswering(start, deps), deps, closed, retries, refusals, sent };
 }
 
 /** Answers the three questions and walks to the last element page. */
@@ -142,6 +150,21 @@ describe('SurveyAnswering.send', () => {
     await retries[0]?.();
     expect(sent[1]).toBe(sent[0]);
     expect(closed).toEqual([{ success: true, anonymous: false, consentGiven: true }]);
+  });
+
+  it("gives the backend's reason for a refusal instead of a retry", async () => {
+    const refused: SendOutcome = {
+      kind: 'refused',
+      status: 400,
+      reason: 'Die Umfrage ist nicht mehr geöffnet.',
+    };
+    const { answering, closed, retries, refusals } = setup(survey(false), [refused]);
+    await answerAll(answering);
+    answering.chooseConsent(0);
+    await answering.complete();
+    expect(refusals).toEqual(['Die Umfrage ist nicht mehr geöffnet.']);
+    expect(retries).toEqual([]);
+    expect(closed).toEqual([]);
   });
 
   it('runs once on a double press', async () => {

@@ -1,3 +1,4 @@
+import type { SendOutcome } from '../../../data/backend/send-outcome';
 import type { Survey } from '../../../globals/models/classes/survey/survey';
 import type { SurveyElementState } from '../../../globals/models/classes/survey/survey-element-state';
 import {
@@ -19,11 +20,13 @@ export interface SurveyAnsweringState {
 }
 
 export interface SurveyAnsweringDeps {
-  sendSurvey(survey: Survey): Promise<boolean>;
+  sendSurvey(survey: Survey): Promise<SendOutcome>;
   /** Closes the survey screen, handing `record` (or nothing) back to the list. */
   close(record?: SurveySubmitState): void;
   /** The error popup over the survey; its button runs `retry`. */
   showSendError(retry: () => Promise<void>): void;
+  /** The backend refused the answers: its reason (or a general text) and a way out. */
+  showRefusal(reason: string | undefined): void;
   isMounted(): boolean;
   hideKeyboard(): void;
 }
@@ -107,20 +110,24 @@ export class SurveyAnswering extends StateHolder<SurveyAnsweringState> {
 
   /**
    * Sends once at a time. Success closes the screen with the record; a failure keeps the screen
-   * and its answers and offers a retry.
+   * and its answers and offers a retry; a refusal says why (a retry would fail the same way).
    */
   async send(): Promise<void> {
     if (this.snapshot.sending) return;
     this.setState({ sending: true });
     const survey = this.snapshot.survey;
-    let sent: boolean;
+    let outcome: SendOutcome;
     try {
-      sent = await this.deps.sendSurvey(survey);
+      outcome = await this.deps.sendSurvey(survey);
     } finally {
       this.setState({ sending: false });
     }
     if (!this.deps.isMounted()) return;
-    if (!sent) {
+    if (outcome.kind === 'refused') {
+      this.deps.showRefusal(outcome.reason);
+      return;
+    }
+    if (outcome.kind === 'failed') {
       this.deps.showSendError(() => this.send());
       return;
     }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import type { SendOutcome } from '../../../data/backend/send-outcome';
 import type { Survey } from '../../../globals/models/classes/survey/survey';
 import type { SurveySubmitState } from '../../../globals/models/classes/survey/survey-submit-state';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -15,7 +16,7 @@ import './survey-content.css';
 export interface SurveyContentProps {
   survey: Survey;
   context: ScreenContext;
-  sendSurvey: (survey: Survey) => Promise<boolean>;
+  sendSurvey: (survey: Survey) => Promise<SendOutcome>;
 }
 
 /** The error popup of a failed send: retry, or close it and stay with the answers. */
@@ -40,6 +41,28 @@ function showSendError(context: ScreenContext, retry: () => Promise<void>): void
 }
 
 /**
+ * The backend refused the answers (for example the survey has closed): its reason, and the way
+ * back to the list; sending again would fail the same way.
+ */
+function showRefusal(context: ScreenContext, reason: string | undefined): void {
+  void showPopup(
+    (close) => (
+      <ErrorPopUp
+        buttonText={tr('Zurück')}
+        errorDescriptionText={reason ?? tr('Die Antworten wurden nicht angenommen.')}
+        hasCloseButton
+        onButtonPress={() => {
+          close();
+          if (context.isMounted()) context.navigator.pop();
+        }}
+        onClose={() => close()}
+      />
+    ),
+    context,
+  );
+}
+
+/**
  * The answering component: a row of pages moved by the buttons only (400 ms), holding the survey
  * it was given for as long as the screen is open.
  */
@@ -52,6 +75,7 @@ export function SurveyContent({ survey, context, sendSurvey }: SurveyContentProp
           if (context.isMounted()) context.navigator.pop(record);
         },
         showSendError: (retry) => showSendError(context, retry),
+        showRefusal: (reason) => showRefusal(context, reason),
         isMounted: () => context.isMounted(),
         hideKeyboard,
       }),
@@ -92,6 +116,7 @@ export function SurveyContent({ survey, context, sendSurvey }: SurveyContentProp
         choice={state.consentChoice}
         onChoice={(choice) => answering.chooseConsent(choice)}
         onComplete={() => answering.complete()}
+        sending={state.sending}
       />,
     );
   }

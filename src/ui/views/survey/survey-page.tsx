@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { Button } from '../../shared-widgets/buttons/button';
+import { StillSendingNote } from '../../shared-widgets/loading/still-sending-note';
 import { InfoText } from '../../shared-widgets/texts/info-text';
 import './survey-page.css';
 
@@ -13,6 +14,8 @@ export interface SurveyPageProps {
   buttonText: string;
   buttonDisabled?: boolean;
   buttonLoading?: boolean;
+  /** The survey's answers are being sent (a long send then says so under the button). */
+  sending?: boolean;
   buttonIcon?: string;
   onButton: () => unknown;
 }
@@ -26,6 +29,7 @@ export function SurveyPage({
   buttonText,
   buttonDisabled = false,
   buttonLoading = false,
+  sending = false,
   buttonIcon,
   onButton,
 }: SurveyPageProps) {
@@ -53,6 +57,7 @@ export function SurveyPage({
           icon={buttonIcon}
           onPress={onButton}
         />
+        <StillSendingNote sending={sending} tone="dark" />
       </div>
     </section>
   );

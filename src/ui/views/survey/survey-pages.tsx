@@ -104,6 +104,7 @@ export function SurveyInputPage({
       buttonText={last ? tr('Antworten abschicken') : tr('Weiter')}
       buttonDisabled={!canContinue}
       buttonLoading={last && sending}
+      sending={last && sending}
       onButton={onNext}
     >
       <SurveyElementSectionBridge
@@ -121,6 +122,7 @@ export interface SurveyDataPrivacyProps {
   choice: ConsentChoice | undefined;
   onChoice: (choice: ConsentChoice) => void;
   onComplete: () => unknown;
+  sending?: boolean;
 }
 
 /** The last page: consent to the processing of the answers. */
@@ -129,6 +131,7 @@ export function SurveyDataPrivacy({
   choice,
   onChoice,
   onComplete,
+  sending = false,
 }: SurveyDataPrivacyProps) {
   const navigator = useNavigator();
   const question = tr('Ich stimme der Verarbeitung meiner Angaben zum Auswerten der Umfrage zu:');
@@ -140,6 +143,7 @@ export function SurveyDataPrivacy({
       note={surveyNote(survey)}
       buttonText={tr('Umfrage abschließen')}
       buttonDisabled={choice === undefined}
+      sending={sending}
       onButton={onComplete}
     >
       <p className="survey-pages__consent-question">{question}</p>

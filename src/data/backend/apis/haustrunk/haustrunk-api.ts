@@ -2,6 +2,7 @@ import { AppApiException } from '../../../../globals/exceptions/app-api-exceptio
 import { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
+import { sendTimeoutMs } from '../../send-outcome';
 
 export interface HaustrunkOrderBody {
   /** The JSON form of the order items. */
@@ -25,7 +26,11 @@ export class HaustrunkApi {
   }
 
   order(body: HaustrunkOrderBody): Promise<ApiResult<unknown>> {
-    return this.httpClient.post('/haustrunk/orders/', { products: body.products });
+    return this.httpClient.post(
+      '/haustrunk/orders/',
+      { products: body.products },
+      { timeoutMs: sendTimeoutMs },
+    );
   }
 
   favorite(id: number | string): Promise<ApiResult<unknown>> {

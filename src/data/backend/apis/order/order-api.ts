@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
+import { sendTimeoutMs } from '../../send-outcome';
 
 export interface ProductIdsBody {
   product_ids: number[];
@@ -22,7 +23,11 @@ export class OrderApi {
   }
 
   order(body: ProductIdsBody): Promise<ApiResult<unknown>> {
-    return this.httpClient.post('/food-order/action/order/', { product_ids: body.product_ids });
+    return this.httpClient.post(
+      '/food-order/action/order/',
+      { product_ids: body.product_ids },
+      { timeoutMs: sendTimeoutMs },
+    );
   }
 
   orderCalculateAmount(body: ProductIdsBody): Promise<ApiResult<unknown>> {

@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
+import { sendTimeoutMs } from '../../send-outcome';
 
 export class SurveyApi {
   constructor(private readonly httpClient: HttpClient) {}
@@ -17,9 +18,12 @@ export class SurveyApi {
     return this.httpClient.post('/surveys/answers/retrieve/', { survey: id });
   }
 
-  /** `request` is the JSON form of the answer request record. */
-  sendAnswers(request: Record<string, unknown>): Promise<ApiResult<unknown>> {
-    return this.httpClient.post('/surveys/answers/create/', request);
+  /**
+   * `request` is the answer request record as JSON text: written by the record itself, so the
+   * answers keep the element order (an object would put integer-like ids first).
+   */
+  sendAnswers(request: string): Promise<ApiResult<unknown>> {
+    return this.httpClient.post('/surveys/answers/create/', request, { timeoutMs: sendTimeoutMs });
   }
 
   bobbles(): Promise<ApiResult<unknown>> {

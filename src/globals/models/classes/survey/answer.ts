@@ -19,14 +19,20 @@ export class Answer {
   }
 }
 
-/** Builds the "content" object of a submission, in answer order. */
+/**
+ * The "content" of a submission as an ordered list of entries: a plain object would move
+ * integer-like ids ("2", "10") ahead of the others, and the wire keeps the element order.
+ */
+export type ContentEntries = readonly (readonly [string, JsonValue])[];
+
+/** Builds the "content" of a submission, in answer order (a later entry for an id replaces it). */
 export const AnswerContentConverter = {
-  toContent(answers: readonly Answer[]): Record<string, JsonValue> {
-    const content: Record<string, JsonValue> = {};
+  toContent(answers: readonly Answer[]): ContentEntries {
+    const content = new Map<string, JsonValue>();
     for (const answer of answers) {
       const entry = answer.toContentEntry();
-      if (entry) content[entry[0]] = entry[1];
+      if (entry) content.set(entry[0], entry[1]);
     }
-    return content;
+    return [...content.entries()];
   },
 };

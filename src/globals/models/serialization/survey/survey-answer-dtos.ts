@@ -1,4 +1,5 @@
 import type { JsonObject, JsonValue } from '../../../custom-json-parse';
+import type { ContentEntries } from '../../classes/survey/answer';
 import { JsonReader } from '../json-reader';
 
 /** The user's stored answers of one survey: element id -> value, as the backend keeps them. */
@@ -15,12 +16,12 @@ export class SurveyAnswerResponseDTO {
   }
 }
 
-/** The body of a submission; the keys go out in this order. */
+/** The body of a submission; the keys, and the answers in "content", go out in this order. */
 export class SurveyAnswerRequestDTO {
   constructor(
     readonly survey: number,
     readonly anonymous: boolean,
-    readonly content: Readonly<Record<string, JsonValue>>,
+    readonly content: ContentEntries,
   ) {}
 
   static fromJson(json: unknown): SurveyAnswerRequestDTO {
@@ -28,11 +29,24 @@ export class SurveyAnswerRequestDTO {
     return new SurveyAnswerRequestDTO(
       read.int('survey'),
       read.bool('anonymous'),
-      read.object('content') as Record<string, JsonValue>,
+      Object.entries(read.object('content') as Record<string, JsonValue>),
     );
   }
 
+  /** As an object; its "content" key order is the engine's (integer-like ids first). */
   toJson(): JsonObject {
-    return { survey: this.survey, anonymous: this.anonymous, content: { ...this.content } };
+    return {
+      survey: this.survey,
+      anonymous: this.anonymous,
+      content: Object.fromEntries(this.content),
+    };
+  }
+
+  /** The wire text, with the answers in element order whatever their ids look like. */
+  toJsonText(): string {
+    const content = this.content
+      .map(([id, value]) => `${JSON.stringify(id)}:${JSON.stringify(value)}`)
+      .join(',');
+    return `{"survey":${JSON.stringify(this.survey)},"anonymous":${JSON.stringify(this.anonymous)},"content":{${content}}}`;
   }
 }
