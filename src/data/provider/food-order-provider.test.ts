@@ -1,4 +1,5 @@
 import { ApiResult } from '../../data/backend/api-result';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { CompletedOrder } from '../../globals/models/classes/completed-order';
 import { Money } from '../../globals/models/classes/money';
 import { OrderItem } from '../../globals/models/classes/order-item';
@@ -157,6 +158,8 @@ describe('loading the order data', () => {
     expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
     expect(provider.snapshot.total.cents).toBe(500);
     expect(context.completed).toBe(1);
+    // The catalogue is not drawn on the way out to the completed screen.
+    expect(provider.snapshot.isLoading).toBe(true);
     // The order screen makes way for the completed screen: the basket stays for it to list.
     provider.orderScreenClosed();
     expect(provider.snapshot.basket).toHaveLength(1);
@@ -296,6 +299,44 @@ describe('favourites', () => {
     expect(order.calls.at(-1)).toBe('remove 101');
     expect(provider.snapshot.favorites).toEqual([101, 103]);
   });
+
+  it('sends one request per product at a time and then only what the last tap still needs', async () => {
+    const { context } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    const answers: ReturnType<typeof deferred<ApiResult<number[]>>>[] = [];
+    order.favorite = (isFavorite: boolean, id: number) => {
+      order.calls.push(`${isFavorite ? 'remove' : 'add'} ${id}`);
+      const answer = deferred<ApiResult<number[]>>();
+      answers.push(answer);
+      return answer.promise;
+    };
+    order.calls = [];
+    // Three taps on Käsesemmel (not a favourite) while the first request runs: on, off, on.
+    const first = provider.favorite(0, 1);
+    expect(provider.snapshot.favorites).toContain(103);
+    void provider.favorite(0, 1);
+    expect(provider.snapshot.favorites).not.toContain(103);
+    void provider.favorite(0, 1);
+    expect(provider.snapshot.favorites).toContain(103);
+    expect(order.calls).toEqual(['add 103']);
+    answers[0]!.resolve(ApiResult.success([101, 103]));
+    expect(await first).toBe(true);
+    // The backend already has the mark the last tap asked for: nothing more is sent.
+    expect(order.calls).toEqual(['add 103']);
+    expect(provider.snapshot.favorites).toEqual([101, 103]);
+
+    // Brezn off, then on again while the "remove" runs: once it answers, the "add" follows.
+    const second = provider.favorite(0, 0);
+    void provider.favorite(0, 0);
+    expect(provider.snapshot.favorites).toContain(101);
+    answers[1]!.resolve(ApiResult.success([103]));
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    expect(order.calls.slice(1)).toEqual(['remove 101', 'add 101']);
+    expect(provider.snapshot.favorites).toContain(101);
+    answers[2]!.resolve(ApiResult.success([103, 101]));
+    expect(await second).toBe(true);
+    expect(provider.snapshot.favorites).toEqual([103, 101]);
+  });
 });
 
 describe('sending', () => {
@@ -330,6 +371,68 @@ describe('sending', () => {
     expect(provider.snapshot).toMatchObject({ isLoading: false, hasError: true });
     order.orderResult = ApiResult.success(null);
     expect(await provider.send(context)).toBe(true);
+  });
+
+  const unanswered = <T>() =>
+    ApiResult.failure<T>(
+      new HttpPostException('no answer', 'timeout of 90000ms exceeded', undefined),
+    );
+  const refused = (status: number, reason?: string) =>
+    ApiResult.failure<string | null>(new HttpPostException('refused', 'status', status), reason);
+  const placed = ApiResult.success(new CompletedOrder(false, [new ProductSet(brezn, 1)]));
+
+  it('counts a send without answer as sent when the backend has the order, without a second send', async () => {
+    const { context, popups } = await withBasket();
+    order.orderResult = unanswered();
+    order.may = placed;
+    expect(await provider.send(context)).toBe(true);
+    expect(order.calls.filter((c) => c === 'order')).toHaveLength(1);
+    expect(popups).toHaveLength(0);
+    expect(context.completed).toBe(1);
+  });
+
+  it('offers "Erneut versuchen" only after the backend says it has no order', async () => {
+    const { context, popups } = await withBasket();
+    order.orderResult = unanswered();
+    expect(await provider.send(context)).toBe(false);
+    expect(popups).toHaveLength(1);
+    expect(popups[0]!.options).toMatchObject({ buttonText: 'Erneut versuchen' });
+    order.orderResult = ApiResult.success(null);
+    await popups[0]!.retry();
+    expect(context.completed).toBe(1);
+  });
+
+  it.each([
+    ['too little credit', 400, 'Zu wenig Guthaben.', 'Zu wenig Guthaben.'],
+    [
+      'a passed deadline',
+      400,
+      'Die Bestellfrist ist abgelaufen.',
+      'Die Bestellfrist ist abgelaufen.',
+    ],
+    ['a refusal without reason', 400, undefined, 'Die Bestellung wurde nicht angenommen.'],
+  ])(
+    'shows the reason of %s and reloads the credit instead of a retry',
+    async (_l, status, reason, shown) => {
+      const { context, popups } = await withBasket();
+      order.orderResult = refused(status, reason);
+      expect(await provider.send(context)).toBe(false);
+      expect(popups).toHaveLength(1);
+      expect(popups[0]!.options).toMatchObject({ message: shown, buttonText: 'Zurück' });
+      expect(order.calls.at(-1)).toBe('balance');
+      expect(provider.snapshot.balance.cents).toBe(1710);
+      expect(context.completed).toBe(0);
+    },
+  );
+
+  it('opens the placed order when the backend answers that the user has already ordered', async () => {
+    const { context, popups } = await withBasket();
+    order.orderResult = refused(409, 'Für diesen Tag hast du bereits bestellt.');
+    order.may = ApiResult.success(new CompletedOrder(false, [new ProductSet(semmel, 2)]));
+    expect(await provider.send(context)).toBe(false);
+    expect(popups).toHaveLength(0);
+    expect(context.completed).toBe(1);
+    expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
   });
 
   it('survives a failing user-data reload after a placed order', async () => {

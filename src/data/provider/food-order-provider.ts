@@ -1,4 +1,6 @@
+import { sendOutcome } from '../backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
+import type { CompletedOrder } from '../../globals/models/classes/completed-order';
 import { Money } from '../../globals/models/classes/money';
 import { OrderItem } from '../../globals/models/classes/order-item';
 import type { Product } from '../../globals/models/classes/product';
@@ -7,7 +9,7 @@ import { SummaryTableState } from '../../globals/models/classes/summary-table-st
 import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
 import type { Debouncer } from '../../globals/utils/debouncer';
-import type { TranslationKey } from '../../locale/tr';
+import { tr, type TranslationKey } from '../../locale/tr';
 import type { IOrder } from '../../logic/repositories/i-order';
 
 /** What the order screens open on the provider's behalf (built by the screen, checked mounted). */
@@ -17,8 +19,12 @@ export interface OrderScreenContext extends ScreenContext {
     buttonAction: () => unknown,
     options?: {
       description?: TranslationKey;
+      /** A text as it is shown (the backend's own words); wins over `description`. */
+      message?: string;
       buttonText?: TranslationKey;
       hasCloseButton?: boolean;
+      /** What the close button does after closing (default: back to home). */
+      onClose?: () => void;
     },
   ): Promise<unknown>;
   /** The order-completed screen, with only the home screen below it. */
@@ -99,6 +105,10 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
   private userId: number | null = null;
   /** Set while the order screen is left for the order-completed screen (no reset then). */
   private leavingForCompleted = false;
+  /** The favourites as the backend last reported them. */
+  private confirmedFavorites: readonly number[] = [];
+  /** Products with a favourite request under way -> the mark the user's last tap asked for. */
+  private readonly favoriteIntents = new Map<number, boolean>();
 
   constructor(
     private readonly order: IOrder,
@@ -150,43 +160,50 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     }
     const data = meta.data;
     const completed = may.data;
+    this.confirmedFavorites = data.favoriteProducts;
     this.setState({
       hasError: false,
       userCanOrder: completed.userCanOrder,
       suppliers: data.suppliers,
       deliveryDate: data.deliveryDate,
       deadline: data.deadline,
-      favorites: data.favoriteProducts,
+      favorites: this.withIntents(data.favoriteProducts),
       balance: data.balance,
       dayLabel: data.deliveryDate.getTime() > data.deadline.getTime() ? 'MORGEN' : 'HEUTE',
     });
-    if (!completed.userCanOrder) {
-      const sets = completed.productSets ?? [];
-      if (sets.length === 0) {
-        // The backend says an order exists but not what it holds: say so instead of an empty list.
-        this.setState({ loadProblem: 'orderWithoutProducts' });
-      } else {
-        this.changeBasket(
-          sets.map(
-            (set) =>
-              new OrderItem(
-                String(set.product.id),
-                set.product.name,
-                set.quantity,
-                set.product.price,
-              ),
-          ),
-        );
-        if (context.isMounted()) {
-          await this.calculateTotalAmount(context);
-          if (context.isMounted()) this.openCompleted(context);
-        }
-      }
-    }
+    const shown = !completed.userCanOrder && (await this.openPlacedOrder(context, completed));
     this.setState({
       tabNames: data.suppliers.map((supplier) => supplier.name),
-      isLoading: false,
+      // Making way for the completed screen, the catalogue is not drawn on the way out.
+      ...(shown ? {} : { isLoading: false }),
     });
+    return true;
+  }
+
+  /**
+   * The placed order of the day, as the completed screen lists it: the basket filled from its
+   * product sets and priced. False when it could not be shown (then `loadProblem` says why).
+   */
+  private async openPlacedOrder(
+    context: OrderScreenContext,
+    completed: CompletedOrder,
+  ): Promise<boolean> {
+    const sets = completed.productSets ?? [];
+    if (sets.length === 0) {
+      // The backend says an order exists but not what it holds: say so instead of an empty list.
+      this.setState({ loadProblem: 'orderWithoutProducts' });
+      return false;
+    }
+    this.changeBasket(
+      sets.map(
+        (set) =>
+          new OrderItem(String(set.product.id), set.product.name, set.quantity, set.product.price),
+      ),
+    );
+    if (!context.isMounted()) return false;
+    await this.calculateTotalAmount(context);
+    if (!context.isMounted()) return false;
+    this.openCompleted(context);
     return true;
   }
 
@@ -245,25 +262,53 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     return true;
   }
 
-  /** Toggles the favourite mark; on failure the old mark stays (false). */
+  /**
+   * Toggles the favourite mark. The star follows the tap at once; one request per product runs
+   * at a time, and when it answers, the request needed to reach the last tap's mark follows. On
+   * failure the backend's last known marks come back (false).
+   */
   async favorite(supplierIndex: number, productIndex: number): Promise<boolean> {
     const product = this.snapshot.suppliers[supplierIndex]?.products[productIndex];
     if (!product) return false;
-    const result = await this.order.favorite(
-      this.snapshot.favorites.includes(product.id),
-      product.id,
-    );
-    if (!result.isSuccess || !result.data) {
-      this.setState({ hasError: true });
-      return false;
+    const id = product.id;
+    const running = this.favoriteIntents.has(id);
+    this.favoriteIntents.set(id, !this.snapshot.favorites.includes(id));
+    this.setState({ favorites: this.withIntents(this.confirmedFavorites) });
+    if (running) return true;
+    for (;;) {
+      const wanted = this.favoriteIntents.get(id) ?? false;
+      const result = await this.order.favorite(!wanted, id);
+      if (!result.isSuccess || !result.data) {
+        this.favoriteIntents.delete(id);
+        this.setState({ hasError: true, favorites: this.withIntents(this.confirmedFavorites) });
+        return false;
+      }
+      this.confirmedFavorites = result.data;
+      if (result.data.includes(id) === this.favoriteIntents.get(id)) {
+        this.favoriteIntents.delete(id);
+        this.setState({ hasError: false, favorites: this.withIntents(result.data) });
+        return true;
+      }
     }
-    this.setState({ hasError: false, favorites: result.data });
-    return true;
+  }
+
+  /** The backend's marks with the taps still under way applied. */
+  private withIntents(favorites: readonly number[]): number[] {
+    let shown = [...favorites];
+    for (const [id, on] of this.favoriteIntents) {
+      shown = shown.filter((entry) => entry !== id);
+      if (on) shown.push(id);
+    }
+    return shown;
   }
 
   /**
    * Sends the basket (the review's button). A press while a send runs does nothing. After the
-   * answer the user's data and credit are reloaded; a failure shows the error popup on the review.
+   * answer the user's data and credit are reloaded.
+   *
+   * A send without answer is checked first: when the backend has the order, it counts as sent.
+   * A refusal shows the backend's reason and leads back to the order screen with the fresh
+   * credit; "already ordered" shows the placed order. Other failures offer "Erneut versuchen".
    */
   async send(context: OrderScreenContext): Promise<boolean> {
     if (this.sending) return false;
@@ -271,23 +316,44 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     try {
       this.setState({ isLoading: true });
       const result = await this.order.order(this.snapshot.basket);
-      this.setState({ hasError: !result.isSuccess, isLoading: false });
+      const outcome = await sendOutcome(result, () => this.orderArrived());
+      this.setState({ hasError: outcome.kind !== 'sent', isLoading: false });
       await this.reloadUserData().catch((error: unknown) => debugLog(String(error)));
-      if (!result.isSuccess) {
-        if (context.isMounted()) {
-          void context.showErrorPopUp(() => undefined, {
-            buttonText: 'Zurück',
-            hasCloseButton: false,
-          });
+      await this.reloadBalance();
+      if (!context.isMounted()) return outcome.kind === 'sent';
+      if (outcome.kind === 'sent') {
+        this.openCompleted(context);
+        return true;
+      }
+      if (outcome.kind === 'refused') {
+        if (outcome.status === 409) {
+          const placed = await this.order.userMayOrder();
+          if (placed.data && !placed.data.userCanOrder) {
+            if (await this.openPlacedOrder(context, placed.data)) return false;
+          }
         }
+        void context.showErrorPopUp(() => context.navigator.pop(), {
+          message: outcome.reason ?? tr('Die Bestellung wurde nicht angenommen.'),
+          buttonText: 'Zurück',
+          hasCloseButton: false,
+        });
         return false;
       }
-      await this.reloadBalance();
-      if (context.isMounted()) this.openCompleted(context);
-      return true;
+      void context.showErrorPopUp(() => this.send(context), {
+        buttonText: 'Erneut versuchen',
+        hasCloseButton: true,
+        onClose: () => undefined,
+      });
+      return false;
     } finally {
       this.sending = false;
     }
+  }
+
+  /** Whether the backend has an order of the user for the delivery day (a send got no answer). */
+  private async orderArrived(): Promise<boolean> {
+    const may = await this.order.userMayOrder();
+    return may.data !== undefined && !may.data.userCanOrder;
   }
 
   updateTableState(tableState: SummaryTableState): void {

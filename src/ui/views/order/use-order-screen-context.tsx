@@ -13,9 +13,13 @@ export function orderScreenContext(context: ScreenContext): OrderScreenContext {
     navigator: context.navigator,
     overlays: context.overlays,
     isMounted: () => context.isMounted(),
-    showErrorPopUp: (buttonAction, { description, buttonText, hasCloseButton } = {}) =>
+    showErrorPopUp: (
+      buttonAction,
+      { description, message, buttonText, hasCloseButton, onClose } = {},
+    ) =>
       showErrorPopUp(context, buttonAction, {
-        errorDescriptionText: description && tr(description),
+        onClose,
+        errorDescriptionText: message ?? (description && tr(description)),
         buttonText: buttonText && tr(buttonText),
         hasCloseButton,
       }),
