@@ -7,7 +7,14 @@ import { HaustrunkUserData } from '../../globals/models/classes/haustrunk-user-d
 import { SummaryTableState } from '../../globals/models/classes/summary-table-state';
 import { HaustrunkDomain, sortHaustrunkProducts } from '../../logic/domain/haustrunk-domain';
 import type { IHaustrunk } from '../../logic/repositories/i-haustrunk';
-import { canSendOrder, HaustrunkProvider, type BasketDebouncer } from './haustrunk-provider';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
+import { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
+import {
+  canSendOrder,
+  HaustrunkProvider,
+  orderBlockedReason,
+  type BasketDebouncer,
+} from './haustrunk-provider';
 
 const kasten = new HaustrunkProduct('1001', 'Helles', 'Kasten', 10, 'KA20');
 const traeger = new HaustrunkProduct('1001', 'Helles', 'Träger', 3, 'ST06');
@@ -32,7 +39,9 @@ function setup(meta: ApiResult<HaustrunkMetaData> = ApiResult.success({ hasAcces
     haustrunkMetaData: vi.fn(() => Promise.resolve(meta)),
     currentProfile: vi.fn(),
     hasAccess: vi.fn(),
-    userMayOrder: vi.fn(),
+    userMayOrder: vi.fn(() =>
+      Promise.resolve(ApiResult.success<HaustrunkUserData | undefined>(undefined)),
+    ),
     getProducts: vi.fn((_search?: string) =>
       Promise.resolve(ApiResult.success<HaustrunkProduct[]>([])),
     ),
@@ -339,12 +348,12 @@ describe('HaustrunkProvider favourites and order', () => {
     const second = provider.order();
     expect(provider.snapshot.isLoading).toBe(true);
     answer.resolve(ApiResult.success('ok'));
-    expect([await first, await second]).toEqual(['sent', 'busy']);
+    expect([await first, await second]).toEqual([{ kind: 'sent' }, { kind: 'busy' }]);
     expect(domain.order).toHaveBeenCalledTimes(1);
     expect(provider.snapshot.isLoading).toBe(false);
 
     domain.order.mockResolvedValueOnce(ApiResult.failure(new Error('400')));
-    expect(await provider.order()).toBe('failed');
+    expect(await provider.order()).toEqual({ kind: 'failed' });
     expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false });
     // The basket stays for another try.
     expect(provider.snapshot.basket).toHaveLength(1);
@@ -358,4 +367,85 @@ it('HaustrunkDomain.sortProducts keeps the response order within favourites and 
     ['Kasten', 'Träger', 'Flasche', 'Kasten'],
   );
   expect(domain.sortProducts([half, kasten], [])).toEqual([half, kasten]);
+});
+
+describe('HaustrunkProvider sends that are never doubled', () => {
+  const unanswered = () =>
+    ApiResult.failure<string>(new HttpPostException('no answer', 'timeout', undefined));
+  const refused = (status: number, reason: string) =>
+    ApiResult.failure<string>(new HttpPostException('refused', 'status', status), reason);
+  const after = new HaustrunkUserData('Bereits bestellt.', null, 'Freitag', 2, 24, true);
+
+  async function withBasket(free = 12, cheaper = 24) {
+    const { provider, domain } = setup(
+      ApiResult.success({ hasAccess: true, userData: entitlement(free, cheaper), products: [] }),
+    );
+    await provider.getProducts();
+    provider.addOrderProduct(kasten);
+    provider.calculateTotalAmount();
+    return { provider, domain };
+  }
+
+  it('counts a send without answer as sent when the backend reports the order, and shows what is left', async () => {
+    const { provider, domain } = await withBasket();
+    domain.order.mockResolvedValueOnce(unanswered());
+    domain.userMayOrder.mockResolvedValue(ApiResult.success(after));
+    expect(await provider.order()).toEqual({ kind: 'sent' });
+    expect(domain.order).toHaveBeenCalledTimes(1);
+    expect(provider.snapshot.userData).toBe(after);
+  });
+
+  it('reports a send without answer as failed when the backend has no order', async () => {
+    const { provider, domain } = await withBasket();
+    domain.order.mockResolvedValueOnce(unanswered());
+    domain.userMayOrder.mockResolvedValue(ApiResult.success(entitlement(12, 24)));
+    expect(await provider.order()).toEqual({ kind: 'failed' });
+  });
+
+  it("passes a refusal's reason on and reads the entitlement again", async () => {
+    const { provider, domain } = await withBasket();
+    domain.order.mockResolvedValueOnce(refused(400, 'Zu wenig Saldo.'));
+    domain.userMayOrder.mockResolvedValue(ApiResult.success(entitlement(0, 5)));
+    expect(await provider.order()).toEqual({
+      kind: 'refused',
+      status: 400,
+      reason: 'Zu wenig Saldo.',
+    });
+    expect(provider.snapshot.userData?.free).toBe(0);
+  });
+
+  it('takes the order off the free quantity first when the entitlement cannot be read again', async () => {
+    const { provider, domain } = await withBasket(6, 24);
+    domain.userMayOrder.mockResolvedValue(ApiResult.failure(new Error('down')));
+    expect(await provider.order()).toEqual({ kind: 'sent' });
+    expect(provider.snapshot.userData).toMatchObject({ free: 0, cheaper: 20, orderPlaced: true });
+  });
+
+  it('keeps send disabled and says why once the user has ordered', () => {
+    const state = {
+      totalMillilitres: 500,
+      calculating: false,
+      basket: [HaustrunkOrderItem.fromProduct(half)],
+    };
+    expect(canSendOrder({ ...state, userData: entitlement(12, 0) })).toBe(true);
+    expect(canSendOrder({ ...state, userData: after })).toBe(false);
+    expect(orderBlockedReason({ userData: after })).toBe('Bereits bestellt.');
+    expect(orderBlockedReason({ userData: entitlement(12, 0) })).toBeNull();
+    const silent = new HaustrunkUserData('', null, null, 0, 0, true);
+    expect(orderBlockedReason({ userData: silent })).toBe(
+      'Für diesen Abholtag hast du bereits bestellt.',
+    );
+  });
+
+  it('drops a load of a screen that was left, so a remounted screen shows one outcome', async () => {
+    const meta = deferred<ApiResult<HaustrunkMetaData>>();
+    const { provider, domain } = setup();
+    domain.haustrunkMetaData.mockReturnValueOnce(meta.promise);
+    const first = provider.getProducts();
+    provider.reset();
+    const second = provider.getProducts();
+    meta.resolve(ApiResult.success({ hasAccess: false }));
+    expect(await first).toBe('stale');
+    expect(await second).toBe('loaded');
+  });
 });

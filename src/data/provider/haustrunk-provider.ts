@@ -1,3 +1,4 @@
+import { sendOutcome, type SendOutcome } from '../backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
 import { liter } from '../../globals/formatting';
 import {
@@ -5,7 +6,8 @@ import {
   toMillilitres,
 } from '../../globals/models/classes/haustrunk-order-item';
 import type { HaustrunkProduct } from '../../globals/models/classes/haustrunk-product';
-import type { HaustrunkUserData } from '../../globals/models/classes/haustrunk-user-data';
+import { HaustrunkUserData } from '../../globals/models/classes/haustrunk-user-data';
+import { tr } from '../../locale/tr';
 import { SummaryTableState } from '../../globals/models/classes/summary-table-state';
 import { StateHolder } from '../../globals/state-holder';
 import { basketMillilitres } from '../../logic/domain/haustrunk-domain';
@@ -35,6 +37,8 @@ export interface HaustrunkState {
   /** The basket's volume as of the last total update; the allowance check reads this. */
   totalMillilitres: number;
   tableState: SummaryTableState;
+  /** The whole catalogue has loaded once (before that an empty list means nothing). */
+  catalogueLoaded: boolean;
 }
 
 /** The screen's 500 ms debouncer, as far as the basket rules need it. */
@@ -42,10 +46,12 @@ export interface BasketDebouncer {
   run(action: () => void): void;
 }
 
-export type HaustrunkLoadOutcome = 'loaded' | 'noAccess' | 'failed';
+/** `stale`: a newer load (or leaving the screen) came first; its answer was dropped. */
+export type HaustrunkLoadOutcome = 'loaded' | 'noAccess' | 'failed' | 'stale';
 /** `stale`: a newer search started meanwhile; its answer was dropped. */
 export type HaustrunkSearchOutcome = 'loaded' | 'failed' | 'stale';
-export type HaustrunkOrderOutcome = 'sent' | 'failed' | 'busy';
+/** `busy`: a send was already running, nothing was sent. */
+export type HaustrunkOrderOutcome = SendOutcome | { kind: 'busy' };
 
 const initialState: HaustrunkState = {
   isLoading: false,
@@ -61,6 +67,7 @@ const initialState: HaustrunkState = {
   total: liter(0),
   totalMillilitres: 0,
   tableState: SummaryTableState.initial,
+  catalogueLoaded: false,
 };
 
 /** Whether the basket's litres fit into the free plus the reduced-price quantity. */
@@ -72,11 +79,47 @@ export function hasBalanceToPay(
   return state.totalMillilitres <= toMillilitres(free) + toMillilitres(cheaper);
 }
 
-/** Whether the send button of the panel may be pressed. */
+/** Whether the send button of the panel may be pressed (never once the user has ordered). */
 export function canSendOrder(
   state: Pick<HaustrunkState, 'totalMillilitres' | 'userData' | 'calculating' | 'basket'>,
 ): boolean {
-  return !state.calculating && state.basket.length > 0 && hasBalanceToPay(state);
+  return (
+    !state.calculating &&
+    state.basket.length > 0 &&
+    hasBalanceToPay(state) &&
+    !state.userData?.orderPlaced
+  );
+}
+
+/**
+ * Why ordering is not possible now, or null while it is: the user has ordered for the coming
+ * pickup day (the backend's message when it sent one).
+ */
+export function orderBlockedReason(state: Pick<HaustrunkState, 'userData'>): string | null {
+  const data = state.userData;
+  if (!data?.orderPlaced) return null;
+  return data.message.trim() || tr('Für diesen Abholtag hast du bereits bestellt.');
+}
+
+/**
+ * The entitlement after an order of `millilitres` when the backend could not be asked: the
+ * free quantity is used first, then the reduced-price one (the backend's rule).
+ */
+export function entitlementAfterOrder(
+  data: HaustrunkUserData,
+  millilitres: number,
+): HaustrunkUserData {
+  const free = toMillilitres(data.free ?? 0);
+  const fromFree = Math.min(free, millilitres);
+  const cheaper = toMillilitres(data.cheaper ?? 0) - (millilitres - fromFree);
+  return new HaustrunkUserData(
+    data.message,
+    data.orderDeadline,
+    data.pickup,
+    data.free === null ? null : (free - fromFree) / 1000,
+    data.cheaper === null ? null : Math.max(cheaper, 0) / 1000,
+    true,
+  );
 }
 
 /** The amount of `product` in the basket (same id and container variant), 0 when absent. */
@@ -94,6 +137,8 @@ export function basketAmount(
 export class HaustrunkProvider extends StateHolder<HaustrunkState> {
   /** Counts catalogue requests; only the newest may set the products. */
   private productsRequest = 0;
+  /** `productsRequest` when the screen was last left: older loads are the left screen's. */
+  private leftAt = 0;
   private sending = false;
 
   constructor(private readonly domain: IHaustrunk) {
@@ -106,6 +151,8 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
     this.setState({ isLoading: true });
     const result = await this.domain.haustrunkMetaData();
     const latest = request === this.productsRequest;
+    // A load the screen no longer waits for (it was left, or opened anew) tells nothing.
+    if (!latest && this.loadsLeft(request)) return 'stale';
     this.setState({ hasError: result.exception !== undefined });
     let outcome: HaustrunkLoadOutcome;
     if (result.exception || !result.data) {
@@ -120,12 +167,17 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
         favorites: favoriteProducts,
         userData: userData ?? null,
         // A search typed meanwhile owns the list.
-        ...(latest ? { products } : {}),
+        ...(latest ? { products, catalogueLoaded: true } : {}),
       });
       outcome = 'loaded';
     }
     if (latest) this.setState({ isLoading: false });
     return outcome;
+  }
+
+  /** The load `request` was started before the screen was last left. */
+  private loadsLeft(request: number): boolean {
+    return request < this.leftAt;
   }
 
   /**
@@ -238,18 +290,38 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
     return !result.exception;
   }
 
-  /** Sends the basket; a call while one is running sends nothing and answers `busy`. */
+  /**
+   * Sends the basket; a call while one is running sends nothing and answers `busy`. A send
+   * without answer counts as sent when the backend reports the order. After a sent or refused
+   * order the entitlement is read again, so the screens show what is left.
+   */
   async order(): Promise<HaustrunkOrderOutcome> {
-    if (this.sending) return 'busy';
+    if (this.sending) return { kind: 'busy' };
     this.sending = true;
     this.setState({ isLoading: true });
     try {
-      const result = await this.domain.order(this.snapshot.basket);
-      this.setState({ hasError: result.exception !== undefined });
-      return result.exception ? 'failed' : 'sent';
+      const { basket, totalMillilitres } = this.snapshot;
+      const result = await this.domain.order(basket);
+      const outcome = await sendOutcome(result, async () => {
+        const check = await this.domain.userMayOrder();
+        return check.data?.orderPlaced === true;
+      });
+      this.setState({ hasError: outcome.kind !== 'sent' });
+      if (outcome.kind !== 'failed')
+        await this.reloadEntitlement(outcome.kind === 'sent', totalMillilitres);
+      return outcome;
     } finally {
       this.sending = false;
       this.setState({ isLoading: false });
+    }
+  }
+
+  private async reloadEntitlement(sent: boolean, sentMillilitres: number): Promise<void> {
+    const result = await this.domain.userMayOrder();
+    if (result.data) {
+      this.setState({ userData: result.data });
+    } else if (sent && this.snapshot.userData) {
+      this.setState({ userData: entitlementAfterOrder(this.snapshot.userData, sentMillilitres) });
     }
   }
 
@@ -259,8 +331,9 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
 
   /** Leaves the screen: basket, search and tab go; catalogue, entitlement and favourites stay. */
   reset(): void {
-    // A search still running belongs to the screen that was left.
+    // A load or search still running belongs to the screen that was left.
     this.productsRequest++;
+    this.leftAt = this.productsRequest;
     this.setState({
       isLoading: false,
       tableState: SummaryTableState.initial,

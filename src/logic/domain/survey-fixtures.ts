@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 
 /** Test fixture: a survey of all six kinds, as the backend sends it. */
 export function surveyJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -45,7 +46,11 @@ export class FakeSurveyApi implements Pick<
   previewsAnswer: Answerer = () =>
     ApiResult.success({ count: 0, next: null, previous: null, results: [] });
   surveyAnswer: Answerer = () => ApiResult.success(surveyJson());
-  storedAnswer: Answerer = () => ApiResult.failure(new Error('404'));
+  /** No stored answers: the backend's 404. */
+  storedAnswer: Answerer = () =>
+    ApiResult.failure(new HttpPostException('no answers', 'Not Found', 404), {
+      detail: 'Keine Antworten gefunden.',
+    });
   sendAnswer: Answerer = () => ApiResult.success({ id: 1 });
   readonly sent: Record<string, unknown>[] = [];
   /** The bodies as sent, in their key order. */

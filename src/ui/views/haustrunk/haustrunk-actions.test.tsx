@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import type { HaustrunkState } from '../../../data/provider/haustrunk-provider';
+import type {
+  HaustrunkLoadOutcome,
+  HaustrunkOrderOutcome,
+  HaustrunkState,
+} from '../../../data/provider/haustrunk-provider';
 import { HaustrunkOrderItem } from '../../../globals/models/classes/haustrunk-order-item';
 import { HaustrunkProduct } from '../../../globals/models/classes/haustrunk-product';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -34,11 +38,11 @@ function setup(mounted = true) {
   } as unknown as ScreenContext;
   const provider = {
     snapshot: { basket: [item], total: '0.5 l', userData: null } as unknown as HaustrunkState,
-    getProducts: vi.fn(() => Promise.resolve<'loaded' | 'noAccess' | 'failed'>('loaded')),
+    getProducts: vi.fn(() => Promise.resolve<HaustrunkLoadOutcome>('loaded')),
     search: vi.fn(() => Promise.resolve<'loaded' | 'failed' | 'stale'>('loaded')),
     resetSearch: vi.fn(() => Promise.resolve<'loaded' | 'failed' | 'stale'>('loaded')),
     favorite: vi.fn(() => Promise.resolve(true)),
-    order: vi.fn(() => Promise.resolve<'sent' | 'failed' | 'busy'>('sent')),
+    order: vi.fn(() => Promise.resolve<HaustrunkOrderOutcome>({ kind: 'sent' })),
   } satisfies HaustrunkDeps['provider'];
   const deps: HaustrunkDeps = { provider, context };
   /** Shows the last popup and presses its main button. */
@@ -78,7 +82,7 @@ describe('Haustrunk screen actions', () => {
     provider.getProducts.mockResolvedValueOnce('failed');
     provider.search.mockResolvedValueOnce('failed');
     provider.favorite.mockResolvedValueOnce(false);
-    provider.order.mockResolvedValueOnce('failed');
+    provider.order.mockResolvedValueOnce({ kind: 'failed' });
     await loadHaustrunk(deps);
     await searchHaustrunk('x', deps);
     await toggleHaustrunkFavorite('1', deps);
@@ -108,19 +112,34 @@ describe('Haustrunk screen actions', () => {
     expect(snackBars).toHaveLength(1);
   });
 
-  it('opens the completed screen with the basket as sent; a failure keeps the review under a popup', async () => {
-    const { deps, provider, popups } = setup();
+  it('opens the completed screen with the basket as sent; a failure offers to send again', async () => {
+    const { deps, provider, popups, pressPopupButton } = setup();
     const openCompleted = vi.fn();
-    provider.order.mockResolvedValueOnce('failed');
+    provider.order.mockResolvedValueOnce({ kind: 'failed' });
     await sendHaustrunkOrder(deps, openCompleted);
     expect(popups).toHaveLength(1);
     expect(openCompleted).not.toHaveBeenCalled();
 
-    provider.order.mockResolvedValueOnce('busy');
+    provider.order.mockResolvedValueOnce({ kind: 'busy' });
     await sendHaustrunkOrder(deps, openCompleted);
     expect(popups).toHaveLength(1);
 
-    await sendHaustrunkOrder(deps, openCompleted);
+    await pressPopupButton('Erneut versuchen');
     expect(openCompleted).toHaveBeenCalledWith({ basket: [item], total: '0.5 l', userData: null });
+  });
+
+  it("gives the backend's reason for a refused order and leads back to the catalogue", async () => {
+    const { deps, provider, navigator, pressPopupButton } = setup();
+    const openCompleted = vi.fn();
+    provider.order.mockResolvedValueOnce({
+      kind: 'refused',
+      status: 400,
+      reason: 'Zu wenig Saldo.',
+    });
+    await sendHaustrunkOrder(deps, openCompleted);
+    await pressPopupButton('Zurück');
+    expect(screen.getByText('Zu wenig Saldo.')).toBeTruthy();
+    expect(navigator.pop).toHaveBeenCalledTimes(1);
+    expect(openCompleted).not.toHaveBeenCalled();
   });
 });

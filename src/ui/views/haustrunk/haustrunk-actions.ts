@@ -22,7 +22,7 @@ export type SentHaustrunkOrder = Pick<HaustrunkState, 'basket' | 'total' | 'user
 export async function loadHaustrunk(deps: HaustrunkDeps): Promise<void> {
   const { provider, context } = deps;
   const outcome = await provider.getProducts();
-  if (!context.isMounted()) return;
+  if (outcome === 'stale' || !context.isMounted()) return;
   if (outcome === 'failed') {
     void showErrorPopUp(context, () => loadHaustrunk(deps));
   } else if (outcome === 'noAccess') {
@@ -63,23 +63,32 @@ export async function toggleHaustrunkFavorite(
 }
 
 /**
- * The review's send action. After the order `openCompleted` shows what was sent (replacing
- * everything above home); a failure keeps the review open under the error popup.
+ * The review's send action. After the order `openCompleted` shows what was sent with the
+ * entitlement that is left (replacing everything above home). A refusal gives the backend's
+ * reason and leads back to the catalogue; a failure offers "Erneut versuchen" over the review.
  */
 export async function sendHaustrunkOrder(
   deps: HaustrunkDeps,
   openCompleted: (sent: SentHaustrunkOrder) => void,
 ): Promise<void> {
   const { provider, context } = deps;
-  const { basket, total, userData } = provider.snapshot;
+  const { basket, total } = provider.snapshot;
   const outcome = await provider.order();
-  if (outcome === 'busy' || !context.isMounted()) return;
-  if (outcome === 'failed') {
-    void showErrorPopUp(context, () => undefined, {
+  if (outcome.kind === 'busy' || !context.isMounted()) return;
+  if (outcome.kind === 'refused') {
+    void showErrorPopUp(context, () => context.navigator.pop(), {
+      errorDescriptionText: outcome.reason ?? tr('Die Bestellung wurde nicht angenommen.'),
       buttonText: tr('Zurück'),
       hasCloseButton: false,
     });
     return;
   }
-  openCompleted({ basket, total, userData });
+  if (outcome.kind === 'failed') {
+    void showErrorPopUp(context, () => sendHaustrunkOrder(deps, openCompleted), {
+      buttonText: tr('Erneut versuchen'),
+      onClose: () => undefined,
+    });
+    return;
+  }
+  openCompleted({ basket, total, userData: provider.snapshot.userData });
 }
