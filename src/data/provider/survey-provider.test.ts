@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import type { Survey } from '../../globals/models/classes/survey/survey';
 import { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
 import type { ScreenContext } from '../../globals/screen-context';
@@ -20,6 +21,7 @@ function setup(answers: ApiResult<SurveyPreview[]>[]) {
   let mounted = true;
   const context = { isMounted: () => mounted } as ScreenContext;
   return {
+    domain,
     provider: new SurveyProvider(domain, showError),
     showError,
     context,
@@ -56,5 +58,28 @@ describe('SurveyProvider.readSurvey', () => {
     expect(await provider.readSurvey(3)).toBeUndefined();
     expect(provider.snapshot.hasError).toBe(true);
     expect(provider.snapshot.currentSurvey).toBeUndefined();
+  });
+});
+
+describe('SurveyProvider.sendSurvey', () => {
+  const noAnswer = () => ApiResult.failure(new HttpPostException('create', 'timeout', undefined));
+
+  it.each([
+    ['stored all the same', true, 'sent'],
+    ['not stored', false, 'failed'],
+  ])('takes a send without answer that the backend has %s as %s', async (_l, arrived, kind) => {
+    const { provider, domain } = setup([]);
+    vi.mocked(domain.sendSurvey).mockResolvedValueOnce(noAnswer());
+    vi.mocked(domain.sentAnswersArrived).mockResolvedValueOnce(arrived);
+    const survey = {} as Survey;
+    expect(await provider.sendSurvey(survey)).toEqual({ kind });
+    expect(domain.sendSurvey).toHaveBeenCalledTimes(1);
+    expect(domain.sentAnswersArrived).toHaveBeenCalledWith(survey);
+  });
+
+  it('does not ask after a server error: that answer says nothing was stored', async () => {
+    const { provider, domain } = setup([]);
+    expect(await provider.sendSurvey({} as Survey)).toEqual({ kind: 'failed' });
+    expect(domain.sentAnswersArrived).not.toHaveBeenCalled();
   });
 });

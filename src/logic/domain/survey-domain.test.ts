@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '../../data/backend/api-result';
 import { DebugLog } from '../../globals/debug-log';
+import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SurveyElementState } from '../../globals/models/classes/survey/survey-element-state';
 import { SurveyElementBuilder } from '../../globals/models/classes/survey/survey-element-builder';
 import {
@@ -141,6 +142,16 @@ describe('SurveyDomain.survey: stored answers and the anonymity question', () =>
   it('does not add the question when anonymous answers are not allowed', async () => {
     expect((await load()).anonymityQuestion).toBeUndefined();
   });
+
+  it.each([
+    ['a server error', 500],
+    ['no answer at all', undefined],
+  ])('fails the load on %s of the stored answers, so nothing opens blank', async (_l, status) => {
+    api.storedAnswer = () => ApiResult.failure(new HttpPostException('retrieve', 'failed', status));
+    const result = await domain.survey(12);
+    expect(result.exception).toBeDefined();
+    expect(result.data).toBeUndefined();
+  });
 });
 
 describe('SurveyDomain.previews', () => {
@@ -194,6 +205,69 @@ describe('SurveyDomain.sendSurvey', () => {
         content: { hours: 7, mood: 3, note: '-', music: 'DJ', food: ['Kuchen', 'Grill'] },
       }),
     );
+  });
+
+  it('keeps the element order on the wire when ids look like integers', async () => {
+    const survey = await load({
+      questions: [
+        { id: '10', type: 'rating', value: { text: 'A' } },
+        { id: '2', type: 'rating', value: { text: 'B' } },
+        { id: 'x', type: 'rating', value: { text: 'C' } },
+      ],
+    });
+    answer(survey, '10', 1);
+    answer(survey, '2', 2);
+    answer(survey, 'x', 3);
+    await domain.sendSurvey(survey);
+    expect(api.sentTexts[0]).toBe('{"survey":12,"anonymous":false,"content":{"10":1,"2":2,"x":3}}');
+  });
+
+  it("passes a refusal's reason up with the failure", async () => {
+    const survey = await load({ questions: [] });
+    api.sendAnswer = () =>
+      ApiResult.failure(new HttpPostException('create', 'Bad Request', 400), {
+        survey: ['Die Umfrage ist nicht mehr geöffnet.'],
+      });
+    const result = await domain.sendSurvey(survey);
+    expect(result.data).toBe('Die Umfrage ist nicht mehr geöffnet.');
+  });
+
+  describe('after a send without answer', () => {
+    it('finds non-anonymous answers stored exactly as sent', async () => {
+      const survey = await load();
+      answer(survey, 'hours', 7);
+      answer(survey, 'mood', 3);
+      answer(survey, 'music', 'DJ');
+      answer(survey, 'food', 'Kuchen');
+      const content = { hours: 7, mood: 3, note: '-', music: 'DJ', food: ['Kuchen'] };
+      api.storedAnswer = () => ApiResult.success({ content });
+      expect(await domain.sentAnswersArrived(survey)).toBe(true);
+      api.storedAnswer = () => ApiResult.success({ content: { ...content, mood: 1 } });
+      expect(await domain.sentAnswersArrived(survey)).toBe(false);
+    });
+
+    it('takes an anonymous answer as stored once the survey has left the list', async () => {
+      const survey = await load({ allow_anonymous_answers: true, questions: [] });
+      answer(survey, anonymousAnswerQuestionId, 'Ja.');
+      const page = (ids: number[]) => ({
+        count: ids.length,
+        next: null,
+        previous: null,
+        results: ids.map((id) => ({
+          id,
+          title: 'T',
+          publication_datetime: '2026-12-01T08:00:00Z',
+          expiration_datetime: '2026-12-24T08:00:00Z',
+          image: null,
+          has_participated: false,
+          state: 'active',
+        })),
+      });
+      api.previewsAnswer = () => ApiResult.success(page([12, 3]));
+      expect(await domain.sentAnswersArrived(survey)).toBe(false);
+      api.previewsAnswer = () => ApiResult.success(page([3]));
+      expect(await domain.sentAnswersArrived(survey)).toBe(true);
+    });
   });
 
   it('sends a typed-then-cleared comment as "-" and a fully deselected choice as []', async () => {
