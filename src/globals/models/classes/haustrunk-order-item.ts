@@ -20,8 +20,14 @@ export class HaustrunkOrderItem extends OrderItem {
     readonly unitIdentifier: string,
     /** Volume per piece in millilitres; the sums use this, never the text. */
     readonly millilitres: number,
+    /** The container as the catalogue names it ("Kiste 20 Flaschen"). */
+    readonly unit = '',
   ) {
     super(id, name, amount, price);
+  }
+
+  override get variant(): string | undefined {
+    return this.unit || undefined;
   }
 
   static fromProduct(product: HaustrunkProduct): HaustrunkOrderItem {
@@ -32,6 +38,7 @@ export class HaustrunkOrderItem extends OrderItem {
       shortestDecimal(product.volume),
       product.unitIdentifier,
       toMillilitres(product.volume),
+      product.unit,
     );
   }
 

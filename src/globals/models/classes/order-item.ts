@@ -15,6 +15,11 @@ export class OrderItem {
     readonly price: string,
   ) {}
 
+  /** What tells this line from another of the same name (a container), if anything. */
+  get variant(): string | undefined {
+    return undefined;
+  }
+
   /** The unit value as a number (throws for a text that is not a decimal number). */
   get unitValue(): number {
     return parseDecimal(this.price);

@@ -1,6 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ScreenContext } from '../../../globals/screen-context';
+import { HaustrunkOrderItem } from '../../../globals/models/classes/haustrunk-order-item';
+import { HaustrunkProduct } from '../../../globals/models/classes/haustrunk-product';
 import { OrderItem, toIntIds } from '../../../globals/models/classes/order-item';
 import { setDefaultLocale } from '../../../locale/default-locale';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -85,6 +87,23 @@ describe('OrderListView', () => {
       `3x Semmel${values[1]}`,
     ]);
   });
+
+  it('adds the container only where two lines share a name', () => {
+    const product = (name: string, unit: string, id = '1') =>
+      HaustrunkOrderItem.fromProduct(new HaustrunkProduct(id, name, unit, 10, unit));
+    const items = [
+      product('Helles', 'Kiste 20 Flaschen'),
+      product('Helles', 'Träger 6 Flaschen').withAmount(2),
+      product('Radler', 'Kiste 20 Flaschen', '2'),
+    ];
+    render(<OrderListView items={items} mode="litre" label="Korb" />);
+    const rows = within(screen.getByRole('list', { name: 'Korb' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual([
+      '1x Helles (Kiste 20 Flaschen)10.0 l',
+      '2x Helles (Träger 6 Flaschen)20.0 l',
+      '1x Radler10.0 l',
+    ]);
+  });
 });
 
 describe('ReviewOrder', () => {
@@ -106,6 +125,27 @@ describe('ReviewOrder', () => {
       await Promise.resolve();
     });
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('says "Wird noch gesendet …" once a send has run for 10 s, and no more after it', async () => {
+    vi.useFakeTimers();
+    try {
+      let finish: () => void = () => undefined;
+      const onSend = () => new Promise<void>((resolve) => (finish = resolve));
+      renderWithProviders(<ReviewOrder canPay summary={null} basketList={null} onSend={onSend} />);
+      fireEvent.click(screen.getByRole('button', { name: 'Jetzt absenden' }));
+      await act(() => vi.advanceTimersByTimeAsync(9_000));
+      expect(screen.queryByText('Wird noch gesendet …')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByText('Wird noch gesendet …')).toHaveAttribute('role', 'status');
+      await act(async () => {
+        finish();
+        await Promise.resolve();
+      });
+      expect(screen.queryByText('Wird noch gesendet …')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is disabled with "Zu wenig Guthaben" when the credit does not cover the basket', () => {
