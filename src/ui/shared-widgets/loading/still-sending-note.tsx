@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { stillSendingAfterMs } from '../../../data/backend/send-outcome';
 import { tr } from '../../../locale/tr';
 import './still-sending-note.css';
@@ -7,19 +7,24 @@ import './still-sending-note.css';
  * "Still sending …" under a send button once a send has run for a while, so a slow backend does
  * not look like a hang. Announced politely to screen readers.
  */
-export function StillSendingNote({ sending, tone = 'light' }: { sending: boolean; tone?: 'light' | 'dark' }) {
-  const [late, setLate] = useState(false);
+export function StillSendingNote({
+  sending,
+  tone = 'light',
+}: {
+  sending: boolean;
+  tone?: 'light' | 'dark';
+}) {
+  // One token per send, so a late flag never outlives the send it belongs to.
+  const run = useMemo(() => (sending ? {} : null), [sending]);
+  const [lateRun, setLateRun] = useState<object | null>(null);
   useEffect(() => {
-    if (!sending) {
-      setLate(false);
-      return;
-    }
-    const timer = setTimeout(() => setLate(true), stillSendingAfterMs);
+    if (!run) return;
+    const timer = setTimeout(() => setLateRun(run), stillSendingAfterMs);
     return () => clearTimeout(timer);
-  }, [sending]);
+  }, [run]);
   return (
     <p className={`still-sending-note still-sending-note--${tone} text-s-regular`} role="status">
-      {sending && late ? tr('Wird noch gesendet …') : ''}
+      {run !== null && lateRun === run ? tr('Wird noch gesendet …') : ''}
     </p>
   );
 }

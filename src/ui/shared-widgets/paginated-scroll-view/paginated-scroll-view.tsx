@@ -301,7 +301,7 @@ function isHidden(instance: Virtualizer<HTMLDivElement, HTMLDivElement>): boolea
 }
 
 /** A hidden page reports a 0×0 scroll area: keep the last real one so the entries stay drawn. */
-function keepRectWhileHidden(
+export function keepRectWhileHidden(
   instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
   onRect: (rect: { width: number; height: number }) => void,
 ) {
@@ -310,7 +310,7 @@ function keepRectWhileHidden(
   });
 }
 
-function keepOffsetWhileHidden(
+export function keepOffsetWhileHidden(
   instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
   onOffset: (offset: number, isScrolling: boolean) => void,
 ) {
@@ -320,7 +320,7 @@ function keepOffsetWhileHidden(
 }
 
 /** A hidden (display: none) scroll box forgets its offset: put it back when the page shows again. */
-function useKeepScrollOffsetWhileHidden(scrollRef: { current: HTMLDivElement | null }) {
+export function useKeepScrollOffsetWhileHidden(scrollRef: { current: HTMLDivElement | null }) {
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;

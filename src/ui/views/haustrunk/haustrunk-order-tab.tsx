@@ -1,13 +1,20 @@
-import { memo, useCallback } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useRef, type ReactNode } from 'react';
 import {
   basketAmount,
   type BasketDebouncer,
   type HaustrunkProvider,
 } from '../../../data/provider/haustrunk-provider';
 import { shortestDecimal } from '../../../globals/formatting';
+import type { HaustrunkProduct } from '../../../globals/models/classes/haustrunk-product';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ItemOrderRow } from '../../shared-widgets/order/item-order-row';
+import {
+  keepOffsetWhileHidden,
+  keepRectWhileHidden,
+  useKeepScrollOffsetWhileHidden,
+} from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { Searchbar } from '../../shared-widgets/search/searchbar';
 import {
   resetHaustrunkSearch,
@@ -29,9 +36,9 @@ export function HaustrunkOrderTab({ deps, debouncer, bottomInset }: HaustrunkOrd
   const { provider } = deps;
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const products = useSnapshot(provider, (s) => s.products);
-  const favorites = useSnapshot(provider, (s) => s.favorites);
-  const basket = useSnapshot(provider, (s) => s.basket);
   const searchText = useSnapshot(provider, (s) => s.searchText);
+  // "Nothing found" is only true of a search or of a catalogue that did load.
+  const emptyMeansNothingFound = useSnapshot(provider, (s) => s.searchActive || s.catalogueLoaded);
 
   const onSearch = useCallback((text: string) => void searchHaustrunk(text, deps), [deps]);
   const onClear = useCallback(() => void resetHaustrunkSearch(deps), [deps]);
@@ -50,29 +57,99 @@ export function HaustrunkOrderTab({ deps, debouncer, bottomInset }: HaustrunkOrd
           <LoadingSpinner />
         </div>
       ) : (
+        <HaustrunkProductList
+          deps={deps}
+          debouncer={debouncer}
+          bottomInset={bottomInset}
+          products={products}
+          empty={emptyMeansNothingFound ? <HaustrunkEmptyState /> : null}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Space between two product rows and above the first. */
+const rowGap = 40;
+
+/**
+ * The products, virtualised: a catalogue of thousands draws only the rows near the visible part,
+ * so it opens as fast as a short one.
+ */
+function HaustrunkProductList({
+  deps,
+  debouncer,
+  bottomInset,
+  products,
+  empty,
+}: {
+  deps: HaustrunkOrderTabProps['deps'];
+  debouncer: BasketDebouncer;
+  bottomInset: number;
+  products: readonly HaustrunkProduct[];
+  empty: ReactNode;
+}) {
+  const { provider } = deps;
+  const favorites = useSnapshot(provider, (s) => s.favorites);
+  const basket = useSnapshot(provider, (s) => s.basket);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll by design
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: products.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 44,
+    gap: rowGap,
+    paddingStart: rowGap,
+    paddingEnd: 20,
+    overscan: 6,
+    getItemKey: (index) => {
+      const product = products[index];
+      return product ? `${product.productId}|${product.unitIdentifier}` : index;
+    },
+    observeElementRect: keepRectWhileHidden,
+    observeElementOffset: keepOffsetWhileHidden,
+  });
+  useKeepScrollOffsetWhileHidden(scrollRef);
+  return (
+    <div
+      ref={scrollRef}
+      className="haustrunk-order-tab__list haustrunk-fade"
+      style={{ paddingBottom: bottomInset }}
+    >
+      {products.length === 0 ? (
+        empty
+      ) : (
         <div
-          className="haustrunk-order-tab__list haustrunk-fade"
-          style={{ paddingBottom: bottomInset }}
+          className="haustrunk-order-tab__rows"
+          role="list"
+          style={{ height: virtualizer.getTotalSize() }}
         >
-          {products.length === 0 ? (
-            <HaustrunkEmptyState />
-          ) : (
-            <ul className="haustrunk-order-tab__rows">
-              {products.map((product) => (
-                <li key={`${product.productId}|${product.unitIdentifier}`}>
-                  <ItemOrderRow
-                    isFavorite={favorites.includes(product.productId)}
-                    onFavorite={() => void toggleHaustrunkFavorite(product.productId, deps)}
-                    onPlus={() => provider.plus(product, debouncer)}
-                    onMinus={() => provider.minus(product, debouncer)}
-                    name={product.productName}
-                    detail={`${product.unit} | ${shortestDecimal(product.volume)} l`}
-                    amount={basketAmount(basket, product)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          {virtualizer.getVirtualItems().map((row) => {
+            const product = products[row.index];
+            if (!product) return null;
+            return (
+              <div
+                key={row.key}
+                role="listitem"
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                aria-posinset={row.index + 1}
+                aria-setsize={products.length}
+                className="haustrunk-order-tab__row"
+                style={{ transform: `translateY(${row.start}px)` }}
+              >
+                <ItemOrderRow
+                  isFavorite={favorites.includes(product.productId)}
+                  onFavorite={() => void toggleHaustrunkFavorite(product.productId, deps)}
+                  onPlus={() => provider.plus(product, debouncer)}
+                  onMinus={() => provider.minus(product, debouncer)}
+                  name={product.productName}
+                  detail={`${product.unit} | ${shortestDecimal(product.volume)} l`}
+                  amount={basketAmount(basket, product)}
+                />
+              </div>
+            );
+          })}
         </div>
       )}
     </div>

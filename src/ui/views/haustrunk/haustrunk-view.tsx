@@ -15,7 +15,7 @@ import { ReviewOrder } from '../../shared-widgets/order/review-order';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { loadHaustrunk, sendHaustrunkOrder, type SentHaustrunkOrder } from './haustrunk-actions';
-import { OrderingSummaryTable } from './ordering-summary-table';
+import { hasInitialHint, OrderingSummaryTable } from './ordering-summary-table';
 import { HaustrunkTabview } from './haustrunk-tabview';
 import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
@@ -35,6 +35,7 @@ export function HaustrunkView() {
   const initial = useSnapshot(provider, (s) => s.tableState === SummaryTableState.initial);
   const userData = useSnapshot(provider, (s) => s.userData);
   const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
+  const hint = useSnapshot(provider, hasInitialHint);
   const feature = FeatureCollection.current.haustrunk;
   // The page is exactly one screen high: the list scrolls inside it, the panel lies at its foot.
   const { height } = useScreenSize();
@@ -56,7 +57,8 @@ export function HaustrunkView() {
     [context, provider],
   );
 
-  const showPanel = tabIndex === 0 && !keyboardVisible;
+  // The collapsed panel only when it has something to say (not an empty coloured box).
+  const showPanel = tabIndex === 0 && !keyboardVisible && (!initial || hint);
   const panel = useRef<HTMLDivElement>(null);
   const panelHeight = useElementHeight(panel, showPanel);
 

@@ -1,7 +1,9 @@
 import {
   canSendOrder,
   hasBalanceToPay,
+  orderBlockedReason,
   type HaustrunkProvider,
+  type HaustrunkState,
 } from '../../../data/provider/haustrunk-provider';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -45,12 +47,37 @@ function InitialSummaryTable({ provider }: { provider: HaustrunkProvider }) {
   );
 }
 
+/** Whether the collapsed panel has something true to say: the deadline, or why not to order. */
+export function hasInitialHint(state: HaustrunkState): boolean {
+  return orderBlockedReason(state) !== null || !!state.userData?.orderDeadline?.trim();
+}
+
+/** The deadline with the clock unit, unless its text already ends in it ("12:00 Uhr"). */
+export function deadlineWithUnit(deadline: string): { text: string; unit: boolean } {
+  const text = deadline.trim();
+  return { text, unit: !/\buhr$/i.test(text) };
+}
+
 function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider }) {
-  const isLoading = useSnapshot(provider, (s) => s.isLoading);
-  const deadline = useSnapshot(provider, (s) => s.userData?.orderDeadline ?? null);
-  if (isLoading) return null;
+  const deadline = useSnapshot(provider, (s) => s.userData?.orderDeadline?.trim() || null);
+  const blocked = useSnapshot(provider, orderBlockedReason);
+  if (blocked) {
+    return (
+      <IconDescription
+        size={IconDescriptionSize.large}
+        icon="assets/svgs/outline/info-circle.svg"
+        textComponent={
+          <p className="haustrunk-panel__hint text-m-regular" role="status">
+            {blocked}
+          </p>
+        }
+      />
+    );
+  }
+  if (!deadline) return null;
+  const { text, unit } = deadlineWithUnit(deadline);
   return (
-    <div className="haustrunk-fade" key={deadline ?? ''}>
+    <div className="haustrunk-fade" key={deadline}>
       <IconDescription
         size={IconDescriptionSize.large}
         icon="assets/svgs/outline/info-circle.svg"
@@ -58,8 +85,8 @@ function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider
           <p className="haustrunk-panel__hint text-m-regular">
             {tr('Bestellung bis ')}
             <strong>
-              {deadline ? ` ${deadline} ` : ' '}
-              {tr('Uhr ')}
+              {` ${text} `}
+              {unit && tr('Uhr ')}
             </strong>
             <br />
             {tr('abgeben')}
@@ -81,11 +108,17 @@ function OrderingTable({
   const userData = useSnapshot(provider, (s) => s.userData);
   const canPay = useSnapshot(provider, hasBalanceToPay);
   const canSend = useSnapshot(provider, canSendOrder);
+  const blocked = useSnapshot(provider, orderBlockedReason);
   return (
     <div className="haustrunk-panel__ordering">
       <OrderHeader provider={provider} />
       <OrderSummary provider={provider} />
       <BudgetSummary total={total} userData={userData} />
+      {blocked && (
+        <p className="haustrunk-panel__blocked text-s-regular" role="status">
+          {blocked}
+        </p>
+      )}
       <div className="haustrunk-panel__send">
         <Button
           text={canPay ? tr('Bestellung absenden') : tr('Zu wenig Saldo')}
