@@ -66,6 +66,20 @@ export class MockClient {
     await this.control('POST', '/stall', { path, count });
   }
 
+  /** The next matching request is carried out at once, but answered only after `ms`. */
+  async slowAnswer(
+    path: string,
+    ms: number,
+    options: { method?: string; count?: number } = {},
+  ): Promise<void> {
+    await this.control('POST', '/slow-answer', { path, ms, ...options });
+  }
+
+  /** Makes the company's Haustrunk catalogue `count` entries long. */
+  async longHaustrunkCatalogue(company: string, count: number): Promise<void> {
+    await this.control('POST', '/haustrunk/long-catalogue', { company, count });
+  }
+
   async clearFailures(): Promise<void> {
     await this.control('POST', '/clear-failures');
   }

@@ -21,6 +21,18 @@ export interface StallRule {
   remaining: number;
 }
 
+/**
+ * Requests that are carried out (and stored) at once, but whose answer leaves only after `ms`:
+ * a backend slower than the client's patience.
+ */
+export interface SlowAnswerRule {
+  /** Path relative to "/api/v1"; a trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  ms: number;
+  remaining: number;
+}
+
 /** One tenant API request as the control API's "/requests" lists it. */
 export interface LoggedRequest {
   method: string;
@@ -39,6 +51,7 @@ export class ControlState {
   latencyPath: string | undefined;
   rules: FailureRule[] = [];
   stalls: StallRule[] = [];
+  slowAnswers: SlowAnswerRule[] = [];
   requests: LoggedRequest[] = [];
   /** Ends the answers held open by stalls. */
   private readonly held = new Set<() => void>();
@@ -48,6 +61,7 @@ export class ControlState {
     this.latencyPath = undefined;
     this.rules = [];
     this.stalls = [];
+    this.slowAnswers = [];
     this.requests = [];
     for (const end of this.held) end();
     this.held.clear();
@@ -62,6 +76,19 @@ export class ControlState {
     rule.remaining -= 1;
     if (rule.remaining <= 0) this.stalls = this.stalls.filter((r) => r !== rule);
     return true;
+  }
+
+  /** Takes one use of the first slow-answer rule matching this request; its delay in ms. */
+  takeSlowAnswer(method: string, path: string): number {
+    const rule = this.slowAnswers.find(
+      (r) =>
+        (!r.method || r.method.toUpperCase() === method) &&
+        (r.path.endsWith('*') ? path.startsWith(r.path.slice(0, -1)) : r.path === path),
+    );
+    if (!rule) return 0;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.slowAnswers = this.slowAnswers.filter((r) => r !== rule);
+    return rule.ms;
   }
 
   /** Keeps `end` to close a stalled answer at the next reset. */
@@ -157,6 +184,22 @@ export function controlRoutes(deps: ControlDeps): Hono {
       remaining: typeof b.count === 'number' && b.count > 0 ? Math.floor(b.count) : 1,
     };
     state.stalls.push(rule);
+    return c.json({ ok: true, rule });
+  });
+
+  // The request is handled (and stored) at once; only its answer waits `ms`.
+  control.post('/slow-answer', async (c) => {
+    const b = await body(c.req.raw);
+    if (typeof b.path !== 'string' || !b.path.startsWith('/') || typeof b.ms !== 'number') {
+      return c.json({ detail: '"path" (relative to /api/v1) and "ms" are required' }, 400);
+    }
+    const rule: SlowAnswerRule = {
+      path: b.path,
+      ms: Math.max(0, b.ms),
+      remaining: typeof b.count === 'number' && b.count > 0 ? Math.floor(b.count) : 1,
+    };
+    if (typeof b.method === 'string') rule.method = b.method;
+    state.slowAnswers.push(rule);
     return c.json({ ok: true, rule });
   });
 

@@ -183,7 +183,9 @@ export function createMockServer({
         failure.status as ContentfulStatusCode,
       );
     }
+    const slow = control.takeSlowAnswer(c.req.method, path);
     await next();
+    if (slow) await sleep(slow);
   });
 
   app.get('/media/*', (c) => {

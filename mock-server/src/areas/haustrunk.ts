@@ -103,9 +103,33 @@ function mayOrder(c: MockContext): {
   return { status: 200, body: userData(s, profile, true, 'Bestellung möglich.') };
 }
 
+/** `count` generated catalogue entries after the seeded ones (the long-list test). */
+function longCatalogue(count: number): HaustrunkSeed['products'] {
+  return Array.from({ length: count }, (_, i) => ({
+    product_id: String(900_000 + i),
+    product_name: `Sorte ${i + 1}`,
+    unit: i % 2 === 0 ? 'Kiste 20 Flaschen' : 'Träger 6 Flaschen',
+    volume: i % 2 === 0 ? 10 : 3,
+    unit_identifier: i % 2 === 0 ? 'KI20' : 'TR06',
+  }));
+}
+
 /** Beverage allowance: profile, entitlement, catalogue with search, favourites and orders within the entitlement. */
 export const haustrunkArea: MockArea = {
   name: 'haustrunk',
+  control(routes, companyOf) {
+    // Makes the catalogue `count` entries long (seeded ones first, then generated ones).
+    routes.post('/long-catalogue', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { company?: unknown; count?: unknown };
+      const company = companyOf(typeof body.company === 'string' ? body.company : 'demo');
+      if (!company) return c.json({ detail: 'unknown company' }, 404);
+      const count = typeof body.count === 'number' ? Math.min(Math.floor(body.count), 100_000) : 0;
+      const s = state.of(company);
+      const seeded = seedHaustrunk(company).products;
+      s.seed.products = [...seeded, ...longCatalogue(Math.max(0, count - seeded.length))];
+      return c.json({ ok: true, count: s.seed.products.length });
+    });
+  },
   register(api) {
     api.get('/haustrunk/profiles/current/', (c) => {
       const profile = profileOf(c);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -9,6 +9,7 @@ import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { useKeyboardVisible } from '../../shared-widgets/keyboard/use-keyboard-visible';
+import { useElementHeight } from '../../shared-widgets/layout/use-element-height';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
 import { ReviewOrder } from '../../shared-widgets/order/review-order';
@@ -133,20 +134,4 @@ function openCompleted(
     () => <OrderCompletedView sent={sent} provider={provider} />,
     'home',
   );
-}
-
-/** The height of the element in `ref` while `active`, following its changes. */
-function useElementHeight(ref: React.RefObject<HTMLElement | null>, active: boolean): number {
-  const [height, setHeight] = useState(0);
-  useLayoutEffect(() => {
-    const element = ref.current?.firstElementChild;
-    if (!active || !(element instanceof HTMLElement)) return;
-    const measure = () => setHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [ref, active]);
-  return height;
 }

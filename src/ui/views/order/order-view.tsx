@@ -7,6 +7,7 @@ import { useSnapshot } from '../../../globals/use-snapshot';
 import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
+import { useElementHeight } from '../../shared-widgets/layout/use-element-height';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
@@ -36,28 +37,39 @@ export function OrderView() {
   const { height } = useScreenSize();
   const started = useRef(false);
 
+  // Closes the order hint when the screen goes (it must not stay over home and take its taps).
+  const closeHint = useRef<(() => void) | null>(null);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // After the first frame, so the screen is on show before a popup opens over it.
     requestAnimationFrame(() => {
       const profile = userProvider.snapshot.profile;
-      void provider.loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0);
-      if (onboardingProvider.snapshot.showOrderOnboarding && context.isMounted()) {
-        void showPopup(
-          (close) => (
-            <FoodOrderStartPopUp
-              onDone={() => {
-                close();
-                return onboardingProvider.completedOrderOnboarding();
-              }}
-            />
-          ),
-          context,
-        );
-      }
+      void provider
+        .loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0)
+        .then((loaded) => {
+          // The hint tells the day's deadline: only with loaded data, and only on this screen.
+          if (!loaded || !context.isMounted()) return;
+          if (!onboardingProvider.snapshot.showOrderOnboarding) return;
+          void showPopup((close) => {
+            closeHint.current = close;
+            return (
+              <FoodOrderStartPopUp
+                onDone={() => {
+                  close();
+                  return onboardingProvider.completedOrderOnboarding();
+                }}
+              />
+            );
+          }, context);
+        });
     });
   }, [context, provider, userProvider, onboardingProvider]);
+
+  useEffect(() => () => closeHint.current?.(), []);
+
+
 
   // Leaving by going back (arrow or system back) empties the basket; the provider knows when the
   // screen made way for the order-completed screen instead.
@@ -77,6 +89,10 @@ export function OrderView() {
       : loadProblem === 'orderWithoutProducts'
         ? tr('Du hast für diesen Tag bereits bestellt.')
         : null;
+
+  const panel = useRef<HTMLDivElement>(null);
+  const panelShown = !isLoading && !problemText && hasCatalogue;
+  const panelHeight = useElementHeight(panel, panelShown);
 
   return (
     // The screen is exactly as high as the window: the panel lies at its bottom edge.
@@ -116,21 +132,26 @@ export function OrderView() {
                 textStyle={AppTextStyles.textSRegular}
               />
               <div className="order-view__tabs">
-                <OrderTabView debouncer={debouncer} context={context} endSpace={height / 3} />
+                <OrderTabView debouncer={debouncer} context={context} endSpace={panelHeight} />
               </div>
             </>
           )
         )}
       </main>
-      {!isLoading && !problemText && hasCatalogue && (
-        <OrderBottomView
-          label={tr('Deine Bestellung')}
-          color={
-            tableState === SummaryTableState.initial ? 'var(--color-primary)' : 'var(--color-black)'
-          }
-        >
-          <OrderingSummaryTable context={context} />
-        </OrderBottomView>
+      {panelShown && (
+        // The list keeps room for the panel's measured height, so its last rows can scroll above it.
+        <div ref={panel} className="order-view__panel">
+          <OrderBottomView
+            label={tr('Deine Bestellung')}
+            color={
+              tableState === SummaryTableState.initial
+                ? 'var(--color-primary)'
+                : 'var(--color-black)'
+            }
+          >
+            <OrderingSummaryTable context={context} />
+          </OrderBottomView>
+        </div>
       )}
     </div>
   );
