@@ -100,8 +100,9 @@ test('search, two variants of one product and another, litre total, review, send
   const basket = panel(page).getByRole('list', { name: 'Deine Bestellung' });
   await expect(basket.getByRole('listitem')).toHaveCount(3);
   expect(await lines(basket)).toEqual([
-    '1x Helles Vollbier 10.0 l',
-    '2x Helles Vollbier 6.0 l',
+    // The two variants of one drink name their container; other lines stay as they are.
+    '1x Helles Vollbier (Kiste 20 Flaschen) 10.0 l',
+    '2x Helles Vollbier (Sechserträger) 6.0 l',
     '1x Cola-Mix 0.5 l',
   ]);
   await page.screenshot({ path: `${shots}/panel-open-de.png` });
@@ -187,7 +188,8 @@ test('"Zu wenig Saldo" above the allowance, sendable at exactly it; a failed sen
   await expect(page.getByRole('alert')).toHaveText(
     'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.',
   );
-  await page.getByRole('button', { name: 'Zurück' }).click();
+  // A server error stored nothing: the popup offers to send again; closing it keeps the review.
+  await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Jetzt absenden' }).dblclick();
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();

@@ -198,7 +198,8 @@ test('a failed order shows the error popup on the review; the next press sends o
   await page.getByRole('button', { name: 'Jetzt absenden' }).click();
   await expect(page.getByText(/Leider ist etwas schiefgelaufen/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'order error popup');
-  await page.getByRole('button', { name: 'Zurück' }).click();
+  // A server error stored nothing: the popup offers to send again; closing it keeps the review.
+  await page.getByRole('dialog').getByRole('button', { name: 'Schließen' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Jetzt absenden' }).dblclick();
