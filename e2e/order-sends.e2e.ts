@@ -114,9 +114,9 @@ test('a Haustrunk order slower than the wait is found as placed; the completed s
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
   const allowance = page.locator('.summary-row', { hasText: 'Verfügbare Freimenge' });
   await expect(allowance).toContainText('2.0 l');
-  await expect(
-    page.locator('.summary-row', { hasText: 'Preisgünstige Menge' }),
-  ).toContainText('24');
+  await expect(page.locator('.summary-row', { hasText: 'Preisgünstige Menge' })).toContainText(
+    '24',
+  );
   if (shots) await page.screenshot({ path: `${shots}/haustrunk-completed-after.png` });
   expect(await posts(mock, HAUSTRUNK_ORDER)).toBe(1);
 });
