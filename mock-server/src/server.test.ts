@@ -278,6 +278,52 @@ describe('control API', () => {
     expect(Date.now() - t0).toBeLessThan(100);
   });
 
+  it('stores a send at once but answers it only after the set time', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const client = tenantClient();
+      const token = await client.login();
+      await control(client.server, '/slow-answer', {
+        path: '/haustrunk/orders/',
+        method: 'POST',
+        ms: 60_000,
+      });
+      let answered = false;
+      const order = client
+        .post(
+          '/haustrunk/orders/',
+          { products: [{ product_id: '2003', unit_identifier: 'FL01-05' }] },
+          token,
+        )
+        .then((res) => {
+          answered = true;
+          return res;
+        });
+      // Before the answer leaves, the backend already knows the order.
+      await vi.waitFor(async () =>
+        expect((await client.get('/haustrunk/orders/user_may_order/', token)).status).toBe(409),
+      );
+      expect(answered).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect((await order).status).toBe(201);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('makes the Haustrunk catalogue as long as asked', async () => {
+    const client = tenantClient();
+    const token = await client.login();
+    await client.server.request('http://127.0.0.1/__control/haustrunk/long-catalogue', {
+      method: 'POST',
+      body: JSON.stringify({ company: 'demo', count: 3000 }),
+    });
+    const products = (await (
+      await client.get('/haustrunk/items/products/', token)
+    ).json()) as unknown[];
+    expect(products).toHaveLength(3000);
+  });
+
   it('logs the requests the tenant API received', async () => {
     const client = tenantClient();
     await client.get('/news/previews/?limit=20&offset=0');
