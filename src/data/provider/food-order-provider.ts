@@ -374,8 +374,13 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
 
   /** The order screen is gone: reset, unless it made way for the order-completed screen. */
   orderScreenClosed(): void {
-    if (this.leavingForCompleted) this.leavingForCompleted = false;
-    else this.reset();
+    if (this.leavingForCompleted) {
+      this.leavingForCompleted = false;
+      // The loading state kept the catalogue hidden on the way out; the screen is gone now.
+      this.setState({ isLoading: false });
+    } else {
+      this.reset();
+    }
   }
 
   private openCompleted(context: OrderScreenContext): void {
