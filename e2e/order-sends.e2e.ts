@@ -11,6 +11,7 @@ const SEND_WAIT_MS = 90_000;
 const STILL_SENDING_MS = 10_000;
 const HELD_ANSWER_MS = 30_000;
 
+const COMPLETED = 'Wir haben deine Bestellung weitergeleitet.';
 const FOOD_ORDER = '/food-order/action/order/';
 const FOOD_MAY_ORDER = '/food-order/action/order/user_may_order/';
 const HAUSTRUNK_ORDER = '/haustrunk/orders/';
@@ -53,11 +54,14 @@ test('a food order slower than the wait: "still sending", then the backend is as
   if (shots) await page.screenshot({ path: `${shots}/food-still-sending.png` });
   await expectNoSeriousA11yViolations(page, 'still sending');
 
+  // Past a read's 30 s the send still waits for its answer.
+  await page.clock.fastForward(30_000);
+  await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
+  await expect(page.getByRole('heading', { name: COMPLETED })).toHaveCount(0);
+
   await mock.clearRequests();
-  await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
-  await expect(
-    page.getByRole('heading', { name: 'Wir haben deine Bestellung weitergeleitet.' }),
-  ).toBeVisible();
+  await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS - 30_000 + 1_000);
+  await expect(page.getByRole('heading', { name: COMPLETED })).toBeVisible();
   // The backend was asked, nothing was sent again, and no failure was shown.
   expect((await mock.requests({ path: FOOD_MAY_ORDER })).length > 0).toBe(true);
   expect(await posts(mock, FOOD_ORDER)).toBe(0);

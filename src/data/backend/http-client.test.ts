@@ -302,6 +302,33 @@ describe('HttpClient time-outs and uploads', () => {
     expect((result.exception as HttpPostException).clientMessage).toContain('timeout');
   });
 
+  it.each<[string, (backend: BackendService) => Promise<unknown>]>([
+    ['a food order', (b) => b.orderApi.order({ product_ids: [101] })],
+    ['a Haustrunk order', (b) => b.haustrunkApi.order({ products: [] })],
+    [
+      'survey answers',
+      (b) => b.surveyApi.sendAnswers('{"survey":1,"anonymous":false,"content":{}}'),
+    ],
+  ])('waits 90 s for the answer to %s, not the 30 s of a read', async (_label, send) => {
+    vi.useFakeTimers();
+    const backend = new BackendService(
+      new HttpClient(
+        new HttpAdapter(hangingFetch),
+        new SecureStorageService(new FakeSecretStore()),
+      ),
+    );
+    let settled = false;
+    const pending = send(backend).then((result) => {
+      settled = true;
+      return result;
+    });
+    await vi.advanceTimersByTimeAsync(89_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = (await pending) as { exception?: unknown };
+    expect((result.exception as HttpPostException).statusCode).toBeUndefined();
+  });
+
   it('sends multipart without its own Content-Type, reports progress, and fails only after 30 s of silence', async () => {
     vi.useFakeTimers();
     const progress: number[] = [];
