@@ -137,6 +137,7 @@ export const projectArea: MockArea = {
   name: 'project',
   media: projectPictures,
   register(api) {
+
     // Newest start first.
     api.get('/projects/previews/', (c) => {
       const filter = readFilter(c);

@@ -130,6 +130,7 @@ export const surveyArea: MockArea = {
   name: 'survey',
   media: surveyPictures,
   register(api) {
+
     // Drafts and upcoming surveys are listed as well; the app marks them as drafts.
     api.get('/surveys/surveys/preview/', (c) => {
       const s = state.of(c.get('company'));
