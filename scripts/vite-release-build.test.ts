@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { devDefaults } from '../src/globals/config/dev-defaults';
+import { devDefaultsProblem } from './vite-release-build';
+
+const tenant = {
+  VITE_API_URL_PRODUCTION: 'https://app-<company>-production.example.com/api/v1',
+  VITE_API_URL_STAGING: 'https://app-<company>-staging.example.com/api/v1',
+  VITE_API_URL_DEVELOP: 'https://app-<company>-development.example.com/api/v1',
+  VITE_HELP_EMAIL: 'help@example.com',
+  VITE_LEGAL_SITE: 'https://example.com/legal',
+  VITE_VACATION_APP_ID: 'com.example.vacation',
+  VITE_VACATION_APP_STORE_ID: '123456789',
+};
+
+describe('devDefaultsProblem', () => {
+  it('lets a build with every tenant setting, or one for the mock server, go on', () => {
+    expect(devDefaultsProblem(tenant)).toBeNull();
+    expect(devDefaultsProblem({ VITE_ALLOW_DEV_DEFAULTS: '1' })).toBeNull();
+  });
+
+  it('names each variable that is unset, blank or set to its mock-server value', () => {
+    const problem = devDefaultsProblem({
+      ...tenant,
+      VITE_API_URL_STAGING: undefined,
+      VITE_HELP_EMAIL: '  ',
+      VITE_VACATION_APP_STORE_ID: ` ${devDefaults.VITE_VACATION_APP_STORE_ID}`,
+      VITE_ALLOW_DEV_DEFAULTS: 'yes',
+    });
+    expect(problem).toMatch(
+      /set VITE_API_URL_STAGING, VITE_HELP_EMAIL, VITE_VACATION_APP_STORE_ID \(.*VITE_ALLOW_DEV_DEFAULTS=1/,
+    );
+    expect(problem).not.toMatch(/VITE_API_URL_PRODUCTION|VITE_LEGAL_SITE/);
+  });
+});
