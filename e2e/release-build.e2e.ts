@@ -29,3 +29,16 @@ test('the built code stays within what Safari 15.4 and Chrome 105 read, and ship
   const entry = paths.find((path) => /(^|\/)index-[^/]+\.js$/.test(path));
   expect((await fetch(new URL(`${entry}.map`, appUrl))).status).toBe(404);
 });
+
+test('the web manifest names the app by a fixed id, so an installed copy stays the same app', async ({
+  appUrl,
+}) => {
+  const manifestUrl = new URL('manifest.webmanifest', appUrl);
+  const manifest = (await fetch(manifestUrl).then((r) => r.json())) as {
+    id?: string;
+    start_url: string;
+  };
+  const startUrl = new URL(manifest.start_url, manifestUrl);
+  expect(typeof manifest.id).toBe('string');
+  expect(new URL(manifest.id ?? '', startUrl).href).toBe(startUrl.href);
+});
