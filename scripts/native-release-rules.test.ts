@@ -36,11 +36,7 @@ const withEdit =
   };
 
 /** Every rule over the projects, as check-native-projects runs them. */
-function problems(
-  read: ReadFile,
-  fileList = files,
-  minWebView: number | 'unset' = 105,
-): string[] {
+function problems(read: ReadFile, fileList = files, minWebView: number | 'unset' = 105): string[] {
   return [
     ...buildNumberProblems(read),
     ...androidLevelProblems(read, floor, minWebView === 'unset' ? undefined : minWebView),
@@ -84,7 +80,7 @@ describe('native release rules', () => {
       'android/build.gradle',
       /gradle:8\.10\.1/,
       'gradle:8.7.2',
-      /Gradle plugin is 8\.7\.2, needs 8\.9\.0/,
+      /Gradle plugin is 8\.7\.2, needs 8\.10\.0/,
     ],
     [
       'a Gradle too old for the plugin',

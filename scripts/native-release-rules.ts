@@ -6,11 +6,10 @@ import type { ReadFile } from './check-native-projects.ts';
 
 /** Play's minimum target API level for updates from August 2026 on. */
 export const minTargetSdk = 36;
-/** The oldest Android Gradle plugin that builds for that level. */
-export const minAgp = '8.9.0';
+/** The first Android Gradle plugin line whose supported maximum is that level. */
+export const minAgp = '8.10.0';
 /** The Gradle version each Android Gradle plugin line needs at least. */
 const gradleForAgp: readonly (readonly [string, string])[] = [
-  ['8.9', '8.11.1'],
   ['8.10', '8.11.1'],
   ['8.11', '8.13'],
   ['8.12', '8.13'],
