@@ -47,12 +47,12 @@ export function releaseBuild(): Plugin {
   return {
     name: 'taliro-release-build',
     apply: 'build',
-    config(_config, { mode }) {
+    config(config, { mode }) {
       if (mode !== 'production') return;
-      const problem = devDefaultsProblem({
-        ...loadEnv(mode, process.cwd(), 'VITE_'),
-        ...process.env,
-      });
+      // What the app will read: the .env files with the environment over them.
+      const envDir =
+        typeof config.envDir === 'string' ? config.envDir : (config.root ?? process.cwd());
+      const problem = devDefaultsProblem(loadEnv(mode, envDir, 'VITE_'));
       if (problem) throw new Error(problem);
     },
     configResolved(config) {
