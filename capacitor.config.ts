@@ -7,6 +7,9 @@ const config: CapacitorConfig = {
   appName: 'Taliro',
   webDir: 'dist',
   android: {
+    // The oldest web view the built code runs in (`buildTargets` in scripts/vite-release-build.ts);
+    // an older one shows the system's "update the web view" page instead of a broken app.
+    minWebViewVersion: 105,
     // Android 15 draws the app under the system bars; keep the web view between them there.
     adjustMarginsForEdgeToEdge: 'auto',
   },

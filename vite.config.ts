@@ -5,6 +5,7 @@ import react from '@vitejs/plugin-react';
 import { materialSymbols } from './scripts/vite-material-symbols.ts';
 import { appWorker, preloadFirstScreenFonts } from './scripts/vite-app-worker.ts';
 import { firstScreenChunks } from './scripts/vite-first-screen-chunks.ts';
+import { buildTargets, releaseBuild } from './scripts/vite-release-build.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -25,6 +26,7 @@ const firstScreens = firstScreenChunks(
 
 export default defineConfig({
   plugins: [
+    releaseBuild(),
     react(),
     materialSymbols(),
     preloadFirstScreenFonts(),
@@ -40,11 +42,17 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   // Every browser the app supports has module preloading; the polyfill would only grow the entry.
   build: {
-    target: 'es2022',
-    sourcemap: true,
+    target: buildTargets,
+    cssTarget: buildTargets,
+    // Maps for crash symbolication, without the comment that would point a browser at them; the
+    // release plugin moves them out of the web root.
+    sourcemap: 'hidden',
     modulePreload: { polyfill: false },
     rolldownOptions: {
       preserveEntrySignatures: false,
+      // Safari before 16 needs class fields lowered; assigned in the constructor (no field here
+      // shadows an accessor), they cost no helpers.
+      transform: { assumptions: { setPublicClassFields: true } },
       output: {
         codeSplitting: {
           groups: firstScreens.groups,

@@ -131,13 +131,21 @@ async function fromShell(request) {
   return hit ?? fetch(request);
 }
 
-async function iconFromCache(request) {
+/**
+ * A tile icon shows at once from the cache, and is fetched again behind it (revalidated with the
+ * host), so an icon changed on the host replaces the kept copy for its next showing.
+ */
+async function iconFromCache(event) {
+  const request = event.request;
   const cache = await caches.open(ICON_CACHE);
   const hit = await cache.match(request);
-  if (hit) return hit;
-  const response = await fetch(request);
-  if (response.ok) await cache.put(request, response.clone());
-  return response;
+  const refreshed = fetch(request.url, { cache: 'no-cache' }).then(async (response) => {
+    if (response.ok) await cache.put(request, response.clone());
+    return response;
+  });
+  if (!hit) return refreshed;
+  event.waitUntil(refreshed.catch(() => undefined));
+  return hit;
 }
 
 self.addEventListener('fetch', (event) => {
@@ -151,7 +159,7 @@ self.addEventListener('fetch', (event) => {
     return;
   }
   const path = url.href.slice(self.registration.scope.length);
-  if (path.startsWith(ICON_PREFIX)) event.respondWith(iconFromCache(request));
+  if (path.startsWith(ICON_PREFIX)) event.respondWith(iconFromCache(event));
   else if (PRECACHE_URLS.includes(path)) event.respondWith(fromShell(request));
 });
 

@@ -1,13 +1,24 @@
 /**
  * Checks that the committed native projects match capacitor.config.ts: the app id, name and
- * version in android/ and ios/, what the download fallback needs of them, and that `cap sync`
- * (no SDK needed) changes none of their committed files. Part of `npm test`; after a change of the config or
- * the plugins run `npm run cap:sync` and commit what it changed.
+ * version in android/ and ios/, what the download fallback needs of them, the store rules a file
+ * can show (`native-release-rules.ts`), and that `cap sync` (no SDK needed) changes none of
+ * their committed files. Part of `npm test`; after a change of the config or the plugins run
+ * `npm run cap:sync` and commit what it changed.
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  androidLevelProblems,
+  androidPrivacyProblems,
+  buildNumberProblems,
+  iosReleaseProblems,
+  requiredReasonCategories,
+  sourceMapProblems,
+  type BuildFloor,
+} from './native-release-rules.ts';
+import { buildTargets } from './vite-release-build.ts';
 
 export interface AppIdentity {
   appId: string;
@@ -64,8 +75,8 @@ export function identityProblems(read: ReadFile, want: AppIdentity): string[] {
 
 /**
  * What the download fallback needs of the projects: on iOS the Files app shows the app's
- * Documents folder; on Android the share sheet's file provider exposes the downloaded documents,
- * and no storage permission is asked for.
+ * Documents folder (company documents only); on Android the share sheet's file provider exposes
+ * the downloaded documents, and no storage permission is asked for.
  */
 export function downloadFallbackProblems(read: ReadFile): string[] {
   const problems: string[] = [];
@@ -142,6 +153,39 @@ export function filesChangedBySync(root: string): string[] {
   return [...changed].sort();
 }
 
+/** The oldest iOS and Android web view the build targets name ("safari15.4", "chrome105"). */
+export function buildFloor(targets: readonly string[]): BuildFloor {
+  const safari = targets.find((t) => t.startsWith('safari'))?.slice('safari'.length);
+  const chrome = Number(targets.find((t) => t.startsWith('chrome'))?.slice('chrome'.length));
+  if (!safari || !chrome)
+    throw new Error(`build targets without Safari and Chrome: ${targets.join(', ')}`);
+  return { iosDeploymentTarget: safari, androidMinWebView: chrome };
+}
+
+function filesBelow(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** The iOS sources of every plugin the app ships (for the required-reason APIs they use). */
+export function iosPluginSources(root: string): string[] {
+  const { dependencies } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.keys(dependencies).flatMap((name) => {
+    const packageDir = join(root, 'node_modules', name);
+    // The package's own sources (for @capacitor/ios its root), not its dependencies'.
+    return filesBelow(packageDir)
+      .filter(
+        (file) =>
+          /\.(swift|m|mm)$/.test(file) && !relative(packageDir, file).includes('node_modules'),
+      )
+      .map((file) => readFileSync(file, 'utf8'));
+  });
+}
+
 function main(): void {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   const config = JSON.parse(
@@ -150,14 +194,35 @@ function main(): void {
       [join(root, 'node_modules/@capacitor/cli/bin/capacitor'), 'config', '--json'],
       root,
     ),
-  ) as { app: { appId: string; appName: string } };
+  ) as {
+    app: {
+      appId: string;
+      appName: string;
+      webDir?: string;
+      extConfig: { android?: { minWebViewVersion?: number } };
+    };
+  };
   const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     version: string;
   };
   const read: ReadFile = (path) => readFileSync(join(root, path), 'utf8');
+  const floor = buildFloor(buildTargets);
+  const files = [...projectFiles(root).keys()];
+  const webAssets = [
+    config.app.webDir ?? 'dist',
+    'android/app/src/main/assets/public',
+    'ios/App/App/public',
+  ]
+    .flatMap((dir) => filesBelow(join(root, dir)))
+    .map((file) => relative(root, file));
   const problems = [
     ...identityProblems(read, { appId: config.app.appId, appName: config.app.appName, version }),
     ...downloadFallbackProblems(read),
+    ...buildNumberProblems(read),
+    ...androidLevelProblems(read, floor, config.app.extConfig.android?.minWebViewVersion),
+    ...androidPrivacyProblems(read, files),
+    ...iosReleaseProblems(read, floor, requiredReasonCategories(iosPluginSources(root))),
+    ...sourceMapProblems(webAssets),
   ];
   const changed = filesChangedBySync(root);
   if (changed.length > 0) {

@@ -230,6 +230,10 @@ export const de = {
   Benachrichtigungen: 'Benachrichtigungen',
   Ein: 'Ein',
   Aus: 'Aus',
+  // Notifications card of a build without push.
+  'Nicht verfügbar': 'Nicht verfügbar',
+  'Diese App-Version kann keine Push-Benachrichtigungen empfangen.':
+    'Diese App-Version kann keine Push-Benachrichtigungen empfangen.',
   // App start and settings: texts of failures users meet.
   'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
     'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',

@@ -228,6 +228,10 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   Benachrichtigungen: 'Notifications',
   Ein: 'On',
   Aus: 'Off',
+  // Notifications card of a build without push.
+  'Nicht verfügbar': 'Not available',
+  'Diese App-Version kann keine Push-Benachrichtigungen empfangen.':
+    'This version of the app cannot receive push notifications.',
   // App start and settings: texts of failures users meet.
   'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
     'English could not be loaded just now. Please check your internet connection and try again.',

@@ -8,4 +8,5 @@ export { NativeCrashReporting } from './crash-reporting/native';
 export { nativeKeyboard } from './keyboard/native';
 export { nativeLauncher } from './launcher/native';
 export { NativePushMessaging } from './push-messaging/native';
+export { UnavailablePushMessaging } from './push-messaging/unavailable';
 export { createNativeSecretStore } from './secret-store/native';

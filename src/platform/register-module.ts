@@ -86,10 +86,15 @@ export class RegisterModule {
     return this.downloaderPromise;
   }
 
-  /** The one push-messaging service of the process (web push only where the build configures it). */
+  /**
+   * The one push-messaging service of the process: in the shells only where the build has a
+   * push configuration, web push only where the build configures it.
+   */
   pushMessaging(): PushMessaging {
     this.pushMessagingInstance ??= this.isNative
-      ? new (nativeAdapters().NativePushMessaging)()
+      ? buildConfig.push.appId
+        ? new (nativeAdapters().NativePushMessaging)()
+        : new (nativeAdapters().UnavailablePushMessaging)()
       : new DeferredPushMessaging(() =>
           import('./push-messaging/web').then(
             (m) => new m.WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey }),

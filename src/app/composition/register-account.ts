@@ -59,6 +59,8 @@ export function registerAccount(): void {
         get(BackendServiceToken),
         get(SecureStorageServiceToken),
         await getAsync(SharedPreferencesServiceToken),
+        // Loaded at the logout only: start-up never needs the downloader.
+        () => registerModule.downloader().then((downloader) => downloader.deletePersonalFiles()),
       ),
   );
   registerAsync(

@@ -1,6 +1,9 @@
+import { devDefaults, devMockApiUrl } from './dev-defaults';
+
 /**
  * Deployment values of this build, read from `VITE_…` variables at build time. Every default
- * points at the local mock tenant server, so a plain checkout runs without any setup.
+ * points at the local mock tenant server, so a plain checkout runs without any setup (a
+ * production build refuses to keep them, see `dev-defaults.ts`).
  */
 declare global {
   interface ImportMetaEnv {
@@ -43,8 +46,11 @@ export interface BuildConfig {
   vacationAppId: string;
   /** App Store id (the digits of "id123…") of the vacation app, for its store page on iOS. */
   vacationAppStoreId: string;
-  /** Asked by the connection probe while no company code is known; any HTTP answer means online. */
-  connectivityProbeUrl: string;
+  /**
+   * Asked by the connection probe while no company code is known (any HTTP answer means online);
+   * null when the build names none: the platform's network state decides until then.
+   */
+  connectivityProbeUrl: string | null;
   push: PushOptions;
 }
 
@@ -56,28 +62,16 @@ function value(raw: string | undefined, fallback: string): string {
 const env = import.meta.env;
 
 export const buildConfig: BuildConfig = Object.freeze({
-  apiUrlProduction: value(
-    env.VITE_API_URL_PRODUCTION,
-    'http://taliro-<company>-production.localhost:8787/api/v1',
-  ),
-  apiUrlStaging: value(
-    env.VITE_API_URL_STAGING,
-    'http://taliro-<company>-staging.localhost:8787/api/v1',
-  ),
-  apiUrlDevelop: value(
-    env.VITE_API_URL_DEVELOP,
-    'http://taliro-<company>-development.localhost:8787/api/v1',
-  ),
-  mockApiUrl: value(env.VITE_MOCK_API_URL, 'http://localhost:8787/api/v1'),
-  // The mock server answers every address (404 for an unknown company), which is all a probe needs.
-  connectivityProbeUrl: value(
-    env.VITE_CONNECTIVITY_PROBE_URL,
-    value(env.VITE_MOCK_API_URL, 'http://localhost:8787/api/v1'),
-  ),
-  helpEmail: value(env.VITE_HELP_EMAIL, 'help@taliro.example'),
-  legalSite: value(env.VITE_LEGAL_SITE, 'https://taliro.example/impressum'),
-  vacationAppId: value(env.VITE_VACATION_APP_ID, 'example.taliro.vacation'),
-  vacationAppStoreId: value(env.VITE_VACATION_APP_STORE_ID, '0000000000'),
+  apiUrlProduction: value(env.VITE_API_URL_PRODUCTION, devDefaults.VITE_API_URL_PRODUCTION),
+  apiUrlStaging: value(env.VITE_API_URL_STAGING, devDefaults.VITE_API_URL_STAGING),
+  apiUrlDevelop: value(env.VITE_API_URL_DEVELOP, devDefaults.VITE_API_URL_DEVELOP),
+  mockApiUrl: value(env.VITE_MOCK_API_URL, devMockApiUrl),
+  // Only an address this build names: asking any other (the mock server) fails on every phone.
+  connectivityProbeUrl: value(env.VITE_CONNECTIVITY_PROBE_URL, '') || null,
+  helpEmail: value(env.VITE_HELP_EMAIL, devDefaults.VITE_HELP_EMAIL),
+  legalSite: value(env.VITE_LEGAL_SITE, devDefaults.VITE_LEGAL_SITE),
+  vacationAppId: value(env.VITE_VACATION_APP_ID, devDefaults.VITE_VACATION_APP_ID),
+  vacationAppStoreId: value(env.VITE_VACATION_APP_STORE_ID, devDefaults.VITE_VACATION_APP_STORE_ID),
   push: Object.freeze({
     apiKey: value(env.VITE_PUSH_API_KEY, ''),
     appId: value(env.VITE_PUSH_APP_ID, ''),

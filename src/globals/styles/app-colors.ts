@@ -2,6 +2,7 @@ import { DebugLog } from '../debug-log';
 import {
   failingPairs,
   mutedTextOpacity,
+  parseHex,
   primaryOnBlack,
   textShadeColors,
   textShades,
@@ -106,7 +107,12 @@ export class AppColors implements AppColorValues {
     AppColors.palette = palette;
     if (typeof document === 'undefined') return;
     const style = document.documentElement.style;
-    for (const name of appColorNames) style.setProperty(cssVariableName(name), palette[name]);
+    for (const name of appColorNames) {
+      style.setProperty(cssVariableName(name), palette[name]);
+      // Channels for translucent shades (`rgb(var(--color-…-rgb) / 40%)`).
+      const rgb = parseHex(palette[name]) ?? parseHex(defaultAppColors[name]);
+      if (rgb) style.setProperty(`${cssVariableName(name)}-rgb`, rgb.join(' '));
+    }
     const values = palette.toValues();
     const shades = textShades(values);
     for (const name of textShadeColors) {
@@ -116,7 +122,7 @@ export class AppColors implements AppColorValues {
     const muted = mutedTextOpacity(values.dark, [values.white, values.background]);
     style.setProperty(
       '--color-dark-muted',
-      `color-mix(in srgb, var(--color-dark) ${Math.round(muted * 100)}%, transparent)`,
+      `rgb(var(--color-dark-rgb) / ${Math.round(muted * 100)}%)`,
     );
     for (const { text, surface, ratio } of failingPairs(values)) {
       DebugLog.write(`Palette contrast below AA: ${text} on ${surface} is ${ratio.toFixed(2)}:1`);

@@ -76,7 +76,7 @@ export class Download implements IDownload {
   ): Promise<boolean> {
     // Before the first await: the session may need the tap (a browser's viewer tab).
     const fileName = sanitizeFileName(name);
-    const session = this.downloader.prepare(fileName);
+    const session = this.downloader.prepare(fileName, 'personal');
     const storePath = path.startsWith('/') ? path.slice(1) : path;
     const address = Config.apiUrl + Endpoints.personalDocumentsDownloadPath(storePath);
     let token: string | null;

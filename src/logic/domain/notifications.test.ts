@@ -142,6 +142,13 @@ describe('device registration', () => {
         m.requestPermission = () => Promise.reject(new Error('not allowed here'));
       },
     ],
+    [
+      'in a build without push (the token is not even asked for)',
+      (m: FakePushMessaging) => {
+        m.permissionAnswer = 'unavailable';
+        m.getToken = () => Promise.reject(new Error('the push plugin must not be called'));
+      },
+    ],
   ])('%s nothing is sent and a failure is given, not thrown', async (_case, breakIt) => {
     const { notifications: n, messaging } = notifications();
     breakIt(messaging);

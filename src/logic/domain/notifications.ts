@@ -42,6 +42,7 @@ export class Notifications implements INotifications {
     let token: string | null;
     try {
       status = await this.messaging.requestPermission();
+      if (status === 'unavailable') return ApiResult.failure(new Error('This build has no push'));
       token = await this.messaging.getToken();
     } catch (error) {
       // A push service that fails (no push set-up on the device) must not stop the login.

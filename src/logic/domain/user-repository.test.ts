@@ -1,7 +1,7 @@
 // @vitest-environment node
 // Node's own FormData/File: jsdom's File does not survive the request interception of the tests.
 import { HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { accountBackend, employeeJson } from './account-fixtures';
@@ -10,11 +10,20 @@ import { UserRepository } from './user-repository';
 const server = setupBackendTestServer();
 const loginAnswer = { key: 'secret-token', user: employeeJson.user };
 
-function repository(secrets: Record<string, string> = {}) {
+function repository(
+  secrets: Record<string, string> = {},
+  deletePersonalFiles = vi.fn(() => Promise.resolve()),
+) {
   const parts = accountBackend(secrets);
   return {
     ...parts,
-    repository: new UserRepository(parts.backend, parts.secureStorage, parts.prefs),
+    deletePersonalFiles,
+    repository: new UserRepository(
+      parts.backend,
+      parts.secureStorage,
+      parts.prefs,
+      deletePersonalFiles,
+    ),
   };
 }
 
@@ -101,6 +110,27 @@ describe('UserRepository', () => {
     const { repository: repo } = repository({});
     await repo.logout();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a session', { token: 't', userId: '7' }],
+    ['no session stored any more', {}],
+  ])('logout with %s deletes the personal documents on the device', async (_, secrets) => {
+    server.respondWith(() => HttpResponse.json({}));
+    const { repository: repo, deletePersonalFiles } = repository(secrets);
+    await repo.logout();
+    expect(deletePersonalFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed deletion of the documents does not stop the logout', async () => {
+    server.respondWith(() => HttpResponse.json({}));
+    const { repository: repo, secretStore } = repository(
+      { token: 't', userId: '7' },
+      vi.fn(() => Promise.reject(new Error('busy'))),
+    );
+    await repo.logout();
+    expect(secretStore.values.size).toBe(0);
+    expect(server.requests).toHaveLength(1);
   });
 
   it('uploads the picture as multipart "avatar" under its own name and reads the new profile', async () => {

@@ -3,6 +3,7 @@ import { BackendService } from '../../data/backend/backend-service';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../../data/localstorage/shared-prefs-key';
+import { DebugLog } from '../../globals/debug-log';
 import { AppApiException } from '../../globals/exceptions/app-api-exception';
 import type { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { UserProfile } from '../../globals/models/classes/user-profile';
@@ -19,6 +20,8 @@ export class UserRepository implements IUser {
     private readonly backend: BackendService,
     private readonly secureStorage: SecureStorageService,
     private readonly prefs: SharedPreferencesService,
+    /** Removes the personal documents downloaded on this device (the downloader's). */
+    private readonly deletePersonalFiles: () => Promise<void> = () => Promise.resolve(),
   ) {}
 
   async login(parameters: LoginParameters): Promise<ApiResult<UserProfile>> {
@@ -39,13 +42,20 @@ export class UserRepository implements IUser {
 
   /**
    * Forgets the session first and then tells the backend, so a logout sticks even when the app
-   * is closed while the request is under way. The answer does not matter.
+   * is closed while the request is under way. The answer does not matter. The personal documents
+   * of the session go with it (every session end and company switch comes here), even when no
+   * session was stored any more.
    */
   async logout(): Promise<void> {
     const token = await this.secureStorage.read(tokenKey).catch(() => null);
     await this.secureStorage.delete(tokenKey);
     await this.secureStorage.delete(userIdKey);
-    if (token !== null) await this.backend.authApi.logout(token);
+    await Promise.all([
+      this.deletePersonalFiles().catch((error: unknown) =>
+        DebugLog.write(`Personal documents could not be deleted: ${String(error)}`),
+      ),
+      token !== null ? this.backend.authApi.logout(token) : undefined,
+    ]);
   }
 
   async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {

@@ -6,10 +6,11 @@ const VERSION_PATH = '/system/api/version/current/';
 
 /**
  * Where the connection probe asks: the company's backend once the company code is known, else
- * the build's fixed probe address. Never the app's own origin, which a service worker or the
- * native shell answers from local files even without a connection.
+ * the build's fixed probe address, or nowhere (null) when the build names none. Never the app's
+ * own origin, which a service worker or the native shell answers from local files even without a
+ * connection.
  */
-export function connectivityProbeUrl(): string {
+export function connectivityProbeUrl(): string | null {
   return Config.companyCode !== null
     ? `${Config.apiUrl}${VERSION_PATH}`
     : buildConfig.connectivityProbeUrl;

@@ -2,8 +2,11 @@ import { connectivityProbeUrl } from './probe-url';
 import type { ConnectionStatus, ConnectivityChecker, Unsubscribe } from './types';
 
 export interface ConnectivityOptions {
-  /** Address fetched to prove the connection, read before every probe; any HTTP answer counts. */
-  probeUrl: () => string;
+  /**
+   * Address fetched to prove the connection, read before every probe; any HTTP answer counts.
+   * Null: nothing to ask yet, the network interfaces alone decide.
+   */
+  probeUrl: () => string | null;
   intervalMs: number;
   timeoutMs: number;
 }
@@ -131,10 +134,12 @@ export class ProbingConnectivityChecker implements ConnectivityChecker {
   }
 
   private async probe(): Promise<ConnectionStatus> {
+    const probeUrl = this.options.probeUrl();
+    if (probeUrl === null) return 'connected';
     const abort = new AbortController();
     const timeout = setTimeout(() => abort.abort(), this.options.timeoutMs);
     try {
-      const url = new URL(this.options.probeUrl(), globalThis.location?.href);
+      const url = new URL(probeUrl, globalThis.location?.href);
       url.searchParams.set('connectivity', String(Date.now()));
       // "no-cors": an answer of another origin without CORS headers still proves the connection.
       await this.fetchFn(url.toString(), {

@@ -86,3 +86,33 @@ it('probes again shortly after the interface comes back when the first probe sti
   expect(statuses).toEqual(['disconnected', 'connected']);
   stop();
 });
+
+it('asks no address while none is configured: the interface state alone decides', async () => {
+  let probeUrl: string | null = null;
+  const fetchFn = vi.fn<typeof fetch>(() => Promise.resolve(new Response(null)));
+  const instance = new WebConnectivityChecker(
+    { ...options, probeUrl: () => probeUrl },
+    window,
+    fetchFn,
+  );
+  const stop = instance.subscribe(
+    (status) => statuses.push(status),
+    () => undefined,
+  );
+  await vi.advanceTimersByTimeAsync(20_000);
+  expect(statuses).toEqual(['connected']);
+  online = false;
+  window.dispatchEvent(new Event('offline'));
+  await vi.advanceTimersByTimeAsync(10_000);
+  expect(statuses).toEqual(['connected', 'disconnected']);
+  expect(fetchFn).not.toHaveBeenCalled();
+
+  // Once the company is known, its backend is asked.
+  probeUrl = 'https://taliro-demo-production.example/api/v1/system/api/version/current/';
+  online = true;
+  window.dispatchEvent(new Event('online'));
+  await vi.advanceTimersByTimeAsync(0);
+  expect(fetchFn).toHaveBeenCalledTimes(1);
+  expect(statuses).toEqual(['connected', 'disconnected', 'connected']);
+  stop();
+});

@@ -1,4 +1,5 @@
 import type {
+  DocumentKind,
   DownloadProgressListener,
   DownloadSession,
   DownloadStatus,
@@ -27,9 +28,17 @@ export class FakeDownloader implements Downloader {
   readonly prepared: string[] = [];
   readonly tasks: DownloadTask[] = [];
   readonly steps: string[] = [];
+  readonly kinds: DocumentKind[] = [];
+  personalFilesDeleted = 0;
 
-  prepare(fileName: string): DownloadSession {
+  deletePersonalFiles(): Promise<void> {
+    this.personalFilesDeleted++;
+    return Promise.resolve();
+  }
+
+  prepare(fileName: string, kind: DocumentKind = 'company'): DownloadSession {
     this.prepared.push(fileName);
+    this.kinds.push(kind);
     const script = { ...this.script };
     const steps = this.steps;
     const tasks = this.tasks;

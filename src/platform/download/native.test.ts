@@ -8,12 +8,18 @@ const plugin = vi.hoisted(() => ({
   open: vi.fn(),
   share: vi.fn(),
   deleteFile: vi.fn(() => Promise.resolve()),
+  rmdir: vi.fn((_options: unknown) => Promise.resolve()),
   // Android's answer when the folder is there from an earlier download.
   mkdir: vi.fn((_options: unknown) => Promise.reject(new Error('Directory exists'))),
 }));
 
 vi.mock('@capacitor/filesystem', () => ({
-  Directory: { Documents: 'DOCUMENTS', Data: 'DATA', ExternalStorage: 'EXTERNAL_STORAGE' },
+  Directory: {
+    Documents: 'DOCUMENTS',
+    Data: 'DATA',
+    Cache: 'CACHE',
+    ExternalStorage: 'EXTERNAL_STORAGE',
+  },
   Filesystem: {
     addListener: (_: string, listener: typeof plugin.progress) => {
       plugin.progress = listener;
@@ -26,6 +32,7 @@ vi.mock('@capacitor/filesystem', () => ({
     getUri: ({ path, directory }: { path: string; directory: string }) =>
       Promise.resolve({ uri: `file:///${directory}/${path}` }),
     deleteFile: plugin.deleteFile,
+    rmdir: plugin.rmdir,
     mkdir: (options: { path: string; directory: string }) => {
       plugin.calls.push(`mkdir ${options.directory}/${options.path}`);
       return plugin.mkdir(options) as Promise<void>;
@@ -58,10 +65,13 @@ const task = {
 };
 
 /** A session whose file has arrived but finds no viewer. */
-async function downloadedWithoutViewer(platform: 'android' | 'ios') {
+async function downloadedWithoutViewer(
+  platform: 'android' | 'ios',
+  kind: 'company' | 'personal' = 'company',
+) {
   plugin.downloadFile.mockResolvedValue({});
   plugin.open.mockRejectedValue(new Error('Activity not found'));
-  const session = new NativeDownloader(platform).prepare(task.fileName);
+  const session = new NativeDownloader(platform).prepare(task.fileName, kind);
   await session.download(task, vi.fn(), new AbortController().signal);
   expect(await session.open()).toBe(false);
   return session;
@@ -75,19 +85,40 @@ beforeEach(() => {
 describe('NativeDownloader', () => {
   it.each([
     // Android's own files folder: no storage permission, and only it is shared with other apps.
-    ['android', 'documents/Mai 2024.pdf', 'DATA', ['mkdir DATA/documents', 'download', 'open']],
+    [
+      'android',
+      'company',
+      'documents/Mai 2024.pdf',
+      'DATA',
+      ['mkdir DATA/documents', 'download', 'open'],
+    ],
     // iOS's Documents folder, which the Files app shows.
-    ['ios', 'Mai 2024.pdf', 'DOCUMENTS', ['download', 'open']],
+    ['ios', 'company', 'Mai 2024.pdf', 'DOCUMENTS', ['download', 'open']],
+    // Personal documents: a private folder of their own, never in Documents (Files, backups).
+    [
+      'android',
+      'personal',
+      'hr-documents/Mai 2024.pdf',
+      'DATA',
+      ['mkdir DATA/hr-documents', 'download', 'open'],
+    ],
+    [
+      'ios',
+      'personal',
+      'hr-documents/Mai 2024.pdf',
+      'CACHE',
+      ['mkdir CACHE/hr-documents', 'download', 'open'],
+    ],
   ] as const)(
-    'on %s downloads to %s in %s with the headers, reports progress and opens the file',
-    async (platform, path, directory, steps) => {
+    'on %s a %s document goes to %s in %s with the headers, reports progress and opens',
+    async (platform, kind, path, directory, steps) => {
       plugin.downloadFile.mockImplementation(() => {
         plugin.progress?.({ url: task.url, bytes: 10, contentLength: 40 });
         plugin.progress?.({ url: 'https://other/download', bytes: 99, contentLength: 99 });
         return Promise.resolve({});
       });
       plugin.open.mockResolvedValue(undefined);
-      const session = new NativeDownloader(platform).prepare(task.fileName);
+      const session = new NativeDownloader(platform).prepare(task.fileName, kind);
       const progress = vi.fn();
       expect(await session.download(task, progress, new AbortController().signal)).toBe('complete');
       expect(plugin.downloadFile).toHaveBeenCalledWith(
@@ -133,11 +164,40 @@ describe('NativeDownloader', () => {
     },
   );
 
-  it('on iOS without a viewer leaves the file in the app folder: no copy, no share sheet', async () => {
+  it('on iOS without a viewer leaves a company file in the app folder: no copy, no share sheet', async () => {
     const session = await downloadedWithoutViewer('ios');
     expect(await session.saveForUser()).toEqual({ place: 'appFolder' });
     expect(plugin.calls).toEqual(['download', 'open']);
   });
+
+  it('on iOS without a viewer offers a personal file in the share sheet, from its private folder', async () => {
+    const session = await downloadedWithoutViewer('ios', 'personal');
+    plugin.share.mockResolvedValue({});
+    expect(await session.saveForUser()).toEqual({ place: 'shared' });
+    expect(plugin.share).toHaveBeenCalledWith(
+      expect.objectContaining({ files: ['file:///CACHE/hr-documents/Mai 2024.pdf'] }),
+    );
+  });
+
+  it.each([
+    ['android', 'DATA'],
+    ['ios', 'CACHE'],
+  ] as const)(
+    'on %s deletes the whole personal folder; a folder never made is no failure',
+    async (platform, directory) => {
+      const downloader = new NativeDownloader(platform);
+      await downloader.deletePersonalFiles();
+      expect(plugin.rmdir).toHaveBeenCalledWith({
+        path: 'hr-documents',
+        directory,
+        recursive: true,
+      });
+      plugin.rmdir.mockRejectedValueOnce(new Error('Folder does not exist.'));
+      await expect(downloader.deletePersonalFiles()).resolves.toBeUndefined();
+      plugin.rmdir.mockRejectedValueOnce(new Error('Permission denied'));
+      await expect(downloader.deletePersonalFiles()).rejects.toThrow('Permission denied');
+    },
+  );
 
   it.each(['android', 'ios'] as const)(
     'on %s a failed transfer has no file to open or save; a cancelled one is removed where it lands',

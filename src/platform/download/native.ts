@@ -1,5 +1,6 @@
 import { tr } from '../../locale/tr';
 import type {
+  DocumentKind,
   DownloadProgressListener,
   DownloadSession,
   DownloadStatus,
@@ -17,33 +18,66 @@ const share = () => import('@capacitor/share');
 /** The native shell the downloader runs in. */
 export type NativePlatform = 'android' | 'ios';
 
+/** The folder of personal documents, below `personalDirectory` of the platform. */
+const PERSONAL_FOLDER = 'hr-documents';
+
+/**
+ * Personal documents: Android's private files folder (no backup, no transfer to a new device:
+ * see the data extraction rules), iOS's caches folder (never backed up or shown in the Files
+ * app; the app's default file protection applies).
+ */
+const personalDirectory = { android: 'Data', ios: 'Cache' } as const;
+
 /**
  * Native shell: the file is downloaded into the app's own storage and shown by the system's
  * viewer. Without a viewer, Android offers it in the share sheet (to save it in Downloads or hand
- * it to an app) and iOS leaves it in the app's Documents folder, which the Files app shows.
+ * it to an app); iOS leaves a company document in the app's Documents folder, which the Files app
+ * shows, and offers a personal one in the share sheet, as it never lies where Files shows it.
  */
 export class NativeDownloader implements Downloader {
   constructor(private readonly platform: NativePlatform) {}
 
-  prepare(fileName: string): DownloadSession {
-    return new NativeDownloadSession(this.platform, fileName);
+  prepare(fileName: string, kind: DocumentKind = 'company'): DownloadSession {
+    return new NativeDownloadSession(this.platform, fileName, kind);
+  }
+
+  async deletePersonalFiles(): Promise<void> {
+    const { Filesystem, Directory } = await filesystem();
+    const directory = Directory[personalDirectory[this.platform]];
+    try {
+      await Filesystem.rmdir({ path: PERSONAL_FOLDER, directory, recursive: true });
+    } catch (error) {
+      // Nothing was downloaded yet: nothing to delete.
+      if (!isMissing(error)) throw error;
+    }
   }
 }
 
 /** Where a file is kept: a path below one of the plugin's directories (named by its key). */
 interface Location {
   path: string;
-  directory: 'Data' | 'Documents';
+  directory: 'Data' | 'Documents' | 'Cache';
   /** The folder of `path` the download needs to exist, if any. */
   folder?: string;
 }
 
-function locationOf(platform: NativePlatform, fileName: string): Location {
+function locationOf(platform: NativePlatform, fileName: string, kind: DocumentKind): Location {
+  if (kind === 'personal') {
+    return {
+      path: `${PERSONAL_FOLDER}/${fileName}`,
+      directory: personalDirectory[platform],
+      folder: PERSONAL_FOLDER,
+    };
+  }
   // Android's "Documents" is the public folder (storage permission, refused from Android 10 on);
-  // its private files folder needs none. The share sheet's file provider exposes only this folder.
+  // its private files folder needs none. The file provider exposes only the download folders.
   return platform === 'android'
     ? { path: `documents/${fileName}`, directory: 'Data', folder: 'documents' }
     : { path: fileName, directory: 'Documents' };
+}
+
+function isMissing(error: unknown): boolean {
+  return error instanceof Error && /not exist|no such|not found/i.test(error.message);
 }
 
 class NativeDownloadSession implements DownloadSession {
@@ -53,8 +87,9 @@ class NativeDownloadSession implements DownloadSession {
   constructor(
     private readonly platform: NativePlatform,
     private readonly fileName: string,
+    private readonly kind: DocumentKind,
   ) {
-    this.location = locationOf(platform, fileName);
+    this.location = locationOf(platform, fileName, kind);
   }
 
   async download(
@@ -68,7 +103,7 @@ class NativeDownloadSession implements DownloadSession {
       if (status.url === task.url) onProgress(status.bytes, status.contentLength || undefined);
     });
     if (this.location.folder !== undefined) {
-      // Android's download writes into an existing folder only; "exists already" is fine.
+      // The download writes into an existing folder only; "exists already" is fine.
       await Filesystem.mkdir({ path: this.location.folder, directory, recursive: true }).catch(
         () => undefined,
       );
@@ -110,7 +145,7 @@ class NativeDownloadSession implements DownloadSession {
   async saveForUser(): Promise<SavedFile | undefined> {
     if (this.uri === undefined) return undefined;
     // The Files app already shows the app's Documents folder: nothing to copy.
-    if (this.platform === 'ios') return { place: 'appFolder' };
+    if (this.platform === 'ios' && this.kind === 'company') return { place: 'appFolder' };
     try {
       const { Share } = await share();
       await Share.share({
@@ -130,8 +165,8 @@ class NativeDownloadSession implements DownloadSession {
   }
 
   dispose(): void {
-    // The file stays: iOS shows it in the Files app, and on Android the app it was shared with
-    // may still be reading it.
+    // The file stays: iOS shows a company document in the Files app, and the app a file was
+    // shared with may still be reading it. Personal ones go at logout (`deletePersonalFiles`).
   }
 
   private async deleteFile(): Promise<void> {

@@ -11,13 +11,19 @@ export type DownloadStatus = 'complete' | 'notFound' | 'failed' | 'canceled';
 /** Bytes received so far and the total when the server announced one. */
 export type DownloadProgressListener = (received: number, total: number | undefined) => void;
 
+/**
+ * Whose a file is: a company document (bulletin board, a link in a text) or one of the user's
+ * personal HR documents, which stay private to this app and go at logout.
+ */
+export type DocumentKind = 'company' | 'personal';
+
 /** Where `saveForUser` put a file that no viewer opened. */
 export type SavedFile =
   /** Saved into the shared Downloads folder at `path` (the browser's own download). */
   | { place: 'downloads'; path: string }
   /** Offered in the share sheet, where the user saves it or hands it to an app of their choice. */
   | { place: 'shared' }
-  /** Left where it was downloaded: the app's own folder, which the system's Files app shows. */
+  /** Left where it was downloaded: the app's own folder, which the system's Files app shows (company documents only). */
   | { place: 'appFolder' };
 
 /** One download from the tap to the opened or saved file. */
@@ -50,5 +56,10 @@ export interface Downloader {
    * Starts a session for a file of this name. Call it synchronously in the tap's handler: a
    * browser lets the app open the viewer tab only then.
    */
-  prepare(fileName: string): DownloadSession;
+  prepare(fileName: string, kind?: DocumentKind): DownloadSession;
+  /**
+   * Removes every personal document this app still keeps (the session ended or the company
+   * changed). Resolves when they are gone; company documents stay.
+   */
+  deletePersonalFiles(): Promise<void>;
 }

@@ -153,4 +153,28 @@ describe('WebDownloader', () => {
     const session = new WebDownloader(win).prepare('a.pdf');
     expect(await session.download(task('a.pdf'), vi.fn(), controller.signal)).toBe('canceled');
   });
+
+  it('releases the bytes of personal documents at logout, at once; company documents keep theirs', async () => {
+    const { win } = fakeWindow(() =>
+      Promise.resolve(new Response('%PDF', { headers: { 'Content-Type': 'application/pdf' } })),
+    );
+    let next = 0;
+    const revoked: string[] = [];
+    win.URL = {
+      createObjectURL: () => `blob:http://localhost:5173/${++next}`,
+      revokeObjectURL: (url) => void revoked.push(url),
+    };
+    const downloader = new WebDownloader(win);
+    const payslip = downloader.prepare('Lohn.pdf', 'personal');
+    const plan = downloader.prepare('Plan.pdf');
+    for (const session of [payslip, plan]) {
+      await session.download(task('a.pdf'), vi.fn(), never);
+      expect(await session.open()).toBe(true);
+      session.dispose();
+    }
+    await downloader.deletePersonalFiles();
+    expect(revoked).toEqual(['blob:http://localhost:5173/1']);
+    await downloader.deletePersonalFiles();
+    expect(revoked).toEqual(['blob:http://localhost:5173/1']);
+  });
 });

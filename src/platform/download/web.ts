@@ -1,4 +1,5 @@
 import type {
+  DocumentKind,
   DownloadProgressListener,
   DownloadSession,
   DownloadStatus,
@@ -24,13 +25,24 @@ export interface WebDownloadWindow {
 
 /**
  * Browser: `fetch` with the task's headers into memory, then the file is shown in a viewer tab
- * (PDF, images) or saved under its name as a download.
+ * (PDF, images) or saved under its name as a download. The app itself keeps no file: a personal
+ * document's bytes are released at logout at the latest.
  */
 export class WebDownloader implements Downloader {
+  private readonly personal = new Set<WebDownloadSession>();
+
   constructor(private readonly win: WebDownloadWindow = window) {}
 
-  prepare(fileName: string): DownloadSession {
-    return new WebDownloadSession(this.win, fileName);
+  prepare(fileName: string, kind: DocumentKind = 'company'): DownloadSession {
+    const session = new WebDownloadSession(this.win, fileName, () => this.personal.delete(session));
+    if (kind === 'personal') this.personal.add(session);
+    return session;
+  }
+
+  deletePersonalFiles(): Promise<void> {
+    for (const session of this.personal) session.release();
+    this.personal.clear();
+    return Promise.resolve();
   }
 }
 
@@ -45,6 +57,7 @@ class WebDownloadSession implements DownloadSession {
   constructor(
     private readonly win: WebDownloadWindow,
     private readonly fileName: string,
+    private readonly onReleased: () => void,
   ) {
     if (viewableTypeOfName(fileName)) {
       this.tab = win.open('', '_blank');
@@ -116,9 +129,16 @@ class WebDownloadSession implements DownloadSession {
 
   dispose(): void {
     this.closeTab();
-    const url = this.blobUrl;
-    if (url !== undefined)
-      this.win.setTimeout(() => this.win.URL.revokeObjectURL(url), revokeAfterMs);
+    if (this.blobUrl !== undefined) this.win.setTimeout(() => this.release(), revokeAfterMs);
+    else this.release();
+  }
+
+  /** Drops the bytes and their address now (a tab showing them keeps its copy). */
+  release(): void {
+    this.blob = undefined;
+    if (this.blobUrl !== undefined) this.win.URL.revokeObjectURL(this.blobUrl);
+    this.blobUrl = undefined;
+    this.onReleased();
   }
 
   /** Only a header-free file on another host may be left to plain navigation, and only online. */

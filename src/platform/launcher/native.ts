@@ -2,6 +2,11 @@ import { Browser } from '@capacitor/browser';
 import { lazyPlugin } from '../lazy-plugin';
 import type { Launcher } from './types';
 
+const appLauncherPlugin = lazyPlugin(
+  () => import('@capacitor/app-launcher'),
+  (m) => m.AppLauncher,
+);
+
 const settingsPlugin = lazyPlugin(
   () => import('capacitor-native-settings'),
   (m) => ({
@@ -12,15 +17,19 @@ const settingsPlugin = lazyPlugin(
 );
 
 /**
- * Native shell: web pages in the system browser sheet; mailto:, tel: and store links by navigation,
- * which the Capacitor web view hands to the system (mail app, dialler, store).
+ * Native shell: web pages in the system browser sheet; mailto:, tel: and store links handed to
+ * the system (mail app, dialler, store), which answers whether an app took them, so a phone
+ * without a store or mail app gets the failure notice instead of nothing.
  */
 export const nativeLauncher = {
   async open(url: string): Promise<boolean> {
     try {
-      if (/^https?:/i.test(url)) await Browser.open({ url });
-      else window.location.assign(url);
-      return true;
+      if (/^https?:/i.test(url)) {
+        await Browser.open({ url });
+        return true;
+      }
+      const { completed } = await (await appLauncherPlugin()).plugin.openUrl({ url });
+      return completed;
     } catch {
       return false;
     }

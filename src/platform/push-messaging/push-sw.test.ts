@@ -152,3 +152,72 @@ describe('push worker: tapped notifications', () => {
     }
   });
 });
+
+describe('app worker: tile icons', () => {
+  /** The built worker (its precache header in front) with an in-memory cache and host. */
+  function builtWorker(host: Map<string, string>) {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const stored = new Map<string, Response>();
+    const cache = {
+      match: (request: Request) => Promise.resolve(stored.get(request.url)?.clone()),
+      put: (request: Request, response: Response) => {
+        stored.set(request.url, response);
+        return Promise.resolve();
+      },
+    };
+    const fetchFn = vi.fn((url: string) =>
+      Promise.resolve(
+        host.has(url) ? new Response(host.get(url)) : new Response('', { status: 404 }),
+      ),
+    );
+    const self = {
+      registration: { scope: 'https://app.example/' },
+      location: { origin: 'https://app.example' },
+      addEventListener: (type: string, listener: (event: unknown) => void) =>
+        listeners.set(type, listener),
+    };
+    const source = `const PRECACHE_VERSION = "v1";\nconst PRECACHE_URLS = ["./"];\n${workerSource}`;
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the script under test, read from the repository
+    const run = new Function('self', 'clients', 'caches', 'fetch', source) as (
+      ...globals: object[]
+    ) => void;
+    run(self, {}, { open: () => Promise.resolve(cache) }, fetchFn);
+
+    async function show(url: string): Promise<string> {
+      let answer: Promise<Response> | undefined;
+      const waits: Promise<unknown>[] = [];
+      listeners.get('fetch')?.({
+        request: new Request(url),
+        respondWith: (response: Promise<Response>) => (answer = response),
+        waitUntil: (promise: Promise<unknown>) => waits.push(promise),
+      });
+      if (!answer) throw new Error('the worker left the request to the network');
+      const text = await (await answer).text();
+      await Promise.all(waits);
+      return text;
+    }
+    return { show, fetchFn };
+  }
+
+  it('shows the kept icon at once and replaces it with the one the host now has', async () => {
+    const url = 'https://app.example/assets/svgs/new_icons/coffee.svg';
+    const host = new Map([[url, '<svg>old</svg>']]);
+    const { show, fetchFn } = builtWorker(host);
+    expect(await show(url)).toBe('<svg>old</svg>');
+    host.set(url, '<svg>new</svg>');
+    // Offline or not, the kept copy answers first; the fresh one is kept for the next time.
+    expect(await show(url)).toBe('<svg>old</svg>');
+    expect(await show(url)).toBe('<svg>new</svg>');
+    expect(fetchFn).toHaveBeenCalledWith(url, { cache: 'no-cache' });
+  });
+
+  it('keeps the last good icon when the host answers with an error', async () => {
+    const url = 'https://app.example/assets/svgs/new_icons/coffee.svg';
+    const host = new Map([[url, '<svg>good</svg>']]);
+    const { show } = builtWorker(host);
+    await show(url);
+    host.delete(url);
+    await show(url);
+    expect(await show(url)).toBe('<svg>good</svg>');
+  });
+});

@@ -1,5 +1,9 @@
-/** The system's answer about notifications for this app. */
-export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
+/**
+ * The system's answer about notifications for this app; "unavailable" where this build has no
+ * push (no push service configuration), so nothing is asked.
+ */
+export type PushAuthorizationStatus =
+  'authorized' | 'provisional' | 'denied' | 'notDetermined' | 'unavailable';
 
 /** A push message as the app sees it: only its data entries matter ("topic", "id"). */
 export interface PushMessage {

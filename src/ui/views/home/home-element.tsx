@@ -51,7 +51,7 @@ export function HomeElement({
             width={20}
             height={20}
             // A mid grey taken from the palette, so it follows a company's colours.
-            color="color-mix(in srgb, var(--color-black) 55%, var(--color-white))"
+            color="rgb(var(--color-black-rgb) / 55%)"
             className="home-element__external"
           />
         )}

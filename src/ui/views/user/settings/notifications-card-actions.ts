@@ -25,6 +25,8 @@ export async function tapNotificationsSwitch(
   status: PushAuthorizationStatus | null,
   deps: NotificationsTapDeps,
 ): Promise<NotificationsTapOutcome> {
+  // Nothing to allow: the card says so.
+  if (status === 'unavailable') return {};
   if (deps.native) {
     await deps.openAppSettings();
     return {};

@@ -134,4 +134,27 @@ describe('NotificationsCard', () => {
       screen.getByRole('switch', { name: 'Benachrichtigungen', checked: true }),
     ).toBeInTheDocument();
   });
+
+  it('in a shell built without push says push is not available and opens nothing', async () => {
+    (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({
+        authorizationStatus: () => Promise.resolve('unavailable'),
+      }),
+    });
+    const launcher = new FakeLauncher();
+    setLauncher(launcher);
+    renderWithProviders(
+      <AppProvidersContext.Provider value={providers}>
+        <NotificationsCard />
+      </AppProvidersContext.Provider>,
+    );
+    expect(
+      await screen.findByText('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),
+    ).toHaveAttribute('role', 'status');
+    const card = screen.getByRole('switch', { name: 'Benachrichtigungen', checked: false });
+    expect(card).toHaveTextContent('Nicht verfügbar');
+    await userEvent.click(card);
+    expect(launcher.settingsOpened).toBe(0);
+  });
 });

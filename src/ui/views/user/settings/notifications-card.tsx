@@ -14,13 +14,14 @@ import { notificationsSwitchOn } from './notifications-switch-on';
 import './notifications-card.css';
 
 const hintTexts = {
+  unavailable: () => tr('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),
   blocked: () =>
     tr(
       'Dein Browser blockiert die Benachrichtigungen dieser App. Erlaube sie in den Website-Einstellungen deines Browsers (Schloss-Symbol neben der Adresse).',
     ),
   turnOff: () =>
     tr('Benachrichtigungen kannst du in den Website-Einstellungen deines Browsers ausschalten.'),
-} satisfies Record<BrowserNotificationsHint, () => string>;
+} satisfies Record<BrowserNotificationsHint | 'unavailable', () => string>;
 
 /**
  * Shows whether the system lets the app notify. In a native shell the switch leads to the system
@@ -65,14 +66,24 @@ export function NotificationsCard() {
       setTappedHint(outcome.hint ?? null);
     }, debugLog);
   };
-  // A blocked permission is explained without a tap; the hint on how to turn it off only on one.
-  const hint = native ? null : status === 'denied' ? 'blocked' : on ? tappedHint : null;
+  // A build without push and a blocked permission are explained without a tap; the hint on how
+  // to turn notifications off only on one.
+  const unavailable = status === 'unavailable';
+  const hint = unavailable
+    ? 'unavailable'
+    : native
+      ? null
+      : status === 'denied'
+        ? 'blocked'
+        : on
+          ? tappedHint
+          : null;
 
   return (
     <div className="notifications-card">
       <SmallCard
         caption={tr('Benachrichtigungen')}
-        title={on ? tr('Ein') : tr('Aus')}
+        title={unavailable ? tr('Nicht verfügbar') : on ? tr('Ein') : tr('Aus')}
         onTap={tap}
         switchChecked={on}
         // The system owns the permission: the switch only shows it.

@@ -1,6 +1,6 @@
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 
-/** The notification switch is on unless the system refused or has not been asked yet. */
+/** The notification switch is on when the system allows them (provisionally or fully). */
 export function notificationsSwitchOn(status: PushAuthorizationStatus | null): boolean {
-  return status !== null && status !== 'denied' && status !== 'notDetermined';
+  return status === 'authorized' || status === 'provisional';
 }
