@@ -1,0 +1,88 @@
+import { expect, test } from './lib/harness.ts';
+import { seedSettings } from './lib/seed-settings.ts';
+
+const signedOut = { companyCode: 'demo', acceptedPrivacy: true };
+
+test('English stored but its texts unreachable: the app starts in German and keeps the choice', async ({
+  page,
+  appUrl,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await seedSettings(page, { ...signedOut, locale: 'en' });
+  await page.route(/\/assets\/en-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl);
+
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Passwort vergessen', { exact: true })).toBeVisible();
+  await expect(page.getByText('Irgendetwas ist schief gelaufen')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('locale'))).toBe('"en"');
+  expect(errors).toEqual([]);
+});
+
+// Values no build of the app writes, but another app on the origin or a damaged disk may leave.
+const damaged: { name: string; settings: Record<string, unknown>; raw?: Record<string, string> }[] =
+  [
+    { name: 'a language the app has no texts for', settings: { ...signedOut, locale: 'fr' } },
+    { name: 'a language named like a prototype', settings: { ...signedOut, locale: '__proto__' } },
+    {
+      name: 'the privacy consent as text',
+      settings: { companyCode: 'demo', acceptedPrivacy: 'true' },
+    },
+    {
+      name: 'the privacy consent not even JSON',
+      settings: { companyCode: 'demo' },
+      raw: { acceptedPrivacy: 'yes' },
+    },
+  ];
+
+for (const c of damaged) {
+  test(`damaged setting: ${c.name} reads as its default and is removed`, async ({
+    page,
+    appUrl,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedSettings(page, c.settings);
+    if (c.raw) {
+      await page.addInitScript((entries: [string, string][]) => {
+        if (sessionStorage.getItem('raw-seeded')) return;
+        sessionStorage.setItem('raw-seeded', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, Object.entries(c.raw));
+    }
+    await page.goto(appUrl);
+
+    const privacyDefault = c.settings.acceptedPrivacy !== true;
+    const firstScreen = privacyDefault
+      ? page.getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' })
+      : page.getByRole('button', { name: 'Login' });
+    await expect(firstScreen).toBeVisible({ timeout: 15_000 });
+    const key = privacyDefault ? 'acceptedPrivacy' : 'locale';
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    expect(await page.evaluate((k) => localStorage.getItem(k), key)).toBe(null);
+    expect(errors).toEqual([]);
+  });
+}
+
+for (const { locale, link, heading } of [
+  { locale: 'de-DE' as const, link: 'Passwort vergessen', heading: 'Passwort zurücksetzen' },
+  { locale: 'en-US' as const, link: 'Forgotten password', heading: 'Reset password' },
+]) {
+  test(`"${link}" opens the company's password-reset page (${locale})`, { locale }, async ({
+    page,
+    context,
+    appUrl,
+  }) => {
+    await seedSettings(page, { ...signedOut, locale: locale.slice(0, 2) });
+    await page.goto(appUrl);
+    const opened = context.waitForEvent('page');
+    await page.getByText(link, { exact: true }).click();
+    const tab = await opened;
+    await tab.waitForLoadState();
+    expect(tab.url()).toContain('-demo-production.localhost');
+    expect(tab.url()).toContain('/site/password-reset/');
+    await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(tab.getByRole('button')).toBeVisible();
+  });
+}
