@@ -69,20 +69,20 @@ for (const { locale, link, heading } of [
   { locale: 'de-DE' as const, link: 'Passwort vergessen', heading: 'Passwort zurücksetzen' },
   { locale: 'en-US' as const, link: 'Forgotten password', heading: 'Reset password' },
 ]) {
-  test(`"${link}" opens the company's password-reset page (${locale})`, { locale }, async ({
-    page,
-    context,
-    appUrl,
-  }) => {
-    await seedSettings(page, { ...signedOut, locale: locale.slice(0, 2) });
-    await page.goto(appUrl);
-    const opened = context.waitForEvent('page');
-    await page.getByText(link, { exact: true }).click();
-    const tab = await opened;
-    await tab.waitForLoadState();
-    expect(tab.url()).toContain('-demo-production.localhost');
-    expect(tab.url()).toContain('/site/password-reset/');
-    await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
-    await expect(tab.getByRole('button')).toBeVisible();
-  });
+  test(
+    `"${link}" opens the company's password-reset page (${locale})`,
+    { locale },
+    async ({ page, context, appUrl }) => {
+      await seedSettings(page, { ...signedOut, locale: locale.slice(0, 2) });
+      await page.goto(appUrl);
+      const opened = context.waitForEvent('page');
+      await page.getByText(link, { exact: true }).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(tab.url()).toContain('-demo-production.localhost');
+      expect(tab.url()).toContain('/site/password-reset/');
+      await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+      await expect(tab.getByRole('button')).toBeVisible();
+    },
+  );
 }

@@ -3,27 +3,28 @@ import type { MockEnv } from './mock-env.ts';
 
 type Language = 'de' | 'en';
 
-const texts: Record<Language, Record<'title' | 'intro' | 'label' | 'send' | 'sent' | 'back', string>> =
-  {
-    de: {
-      title: 'Passwort zurücksetzen',
-      intro:
-        'Gib deine Mitarbeiter-Kennung ein. Wir senden dir eine E-Mail mit einem Link, über den du ein neues Passwort festlegen kannst.',
-      label: 'Mitarbeiter-Kennung',
-      send: 'Link senden',
-      sent: 'Wenn es die Kennung gibt, ist die E-Mail unterwegs. Dies ist das Demo-Backend: es verschickt keine E-Mails.',
-      back: 'Du kannst dieses Fenster schließen und zur App zurückkehren.',
-    },
-    en: {
-      title: 'Reset password',
-      intro:
-        'Enter your employee ID. We will send you an e-mail with a link to set a new password.',
-      label: 'Employee ID',
-      send: 'Send link',
-      sent: 'If the ID exists, the e-mail is on its way. This is the demo backend: it sends no e-mails.',
-      back: 'You can close this window and return to the app.',
-    },
-  };
+const texts: Record<
+  Language,
+  Record<'title' | 'intro' | 'label' | 'send' | 'sent' | 'back', string>
+> = {
+  de: {
+    title: 'Passwort zurücksetzen',
+    intro:
+      'Gib deine Mitarbeiter-Kennung ein. Wir senden dir eine E-Mail mit einem Link, über den du ein neues Passwort festlegen kannst.',
+    label: 'Mitarbeiter-Kennung',
+    send: 'Link senden',
+    sent: 'Wenn es die Kennung gibt, ist die E-Mail unterwegs. Dies ist das Demo-Backend: es verschickt keine E-Mails.',
+    back: 'Du kannst dieses Fenster schließen und zur App zurückkehren.',
+  },
+  en: {
+    title: 'Reset password',
+    intro: 'Enter your employee ID. We will send you an e-mail with a link to set a new password.',
+    label: 'Employee ID',
+    send: 'Send link',
+    sent: 'If the ID exists, the e-mail is on its way. This is the demo backend: it sends no e-mails.',
+    back: 'You can close this window and return to the app.',
+  },
+};
 
 /** "?lang=en" first, else the browser's preferred language of the two; German by default. */
 function languageOf(query: string | undefined, acceptLanguage: string | undefined): Language {
