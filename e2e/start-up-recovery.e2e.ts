@@ -1,5 +1,7 @@
+import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { seedSettings } from './lib/seed-settings.ts';
+import { signInToHome } from './lib/sign-in.ts';
 
 const signedOut = { companyCode: 'demo', acceptedPrivacy: true };
 
@@ -86,3 +88,52 @@ for (const { locale, link, heading } of [
     },
   );
 }
+
+function primaryColour(page: Page): Promise<string> {
+  return page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--color-primary').trim(),
+  );
+}
+
+test('a hanging profile request: home shows its tiles after the short start-up wait and asks again', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { showOnboarding: false });
+  await mock.latency(45_000, '/organization/employees/*');
+  const started = Date.now();
+  await page.reload();
+
+  const grid = page.getByRole('main');
+  await expect(grid.getByRole('button', { name: 'Aktuelles' })).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - started < 10_000).toBe(true);
+  await expect(page).toHaveURL(/#\/home$/);
+  const popup = page.getByRole('dialog');
+  await expect(popup.getByRole('button', { name: 'Neu laden' })).toBeVisible();
+
+  await mock.latency(0);
+  await popup.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Profilbild' }).click();
+  await expect(page).toHaveURL(/#\/userProfile/);
+});
+
+test('a customisation answer later than the start waits for: its colours and labels arrive without a reload', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { showOnboarding: false });
+  await mock.latency(7_000, '/customization/current/');
+  await page.reload();
+
+  const grid = page.getByRole('main');
+  // The defaults first: the start does not wait for the answer.
+  await expect(grid.getByRole('button', { name: 'Neuigkeiten' })).toBeVisible({ timeout: 6_000 });
+  expect((await primaryColour(page)).toUpperCase()).toBe('#4B04E1');
+
+  await expect(grid.getByRole('button', { name: 'Aktuelles' })).toBeVisible({ timeout: 10_000 });
+  expect((await primaryColour(page)).toUpperCase()).toBe('#0B5A8C');
+  await expect(grid.getByRole('button', { name: 'Neuigkeiten' })).toHaveCount(0);
+});

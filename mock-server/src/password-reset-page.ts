@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { MockEnv } from './mock-env.ts';
+import type { MockContext, MockEnv } from './mock-env.ts';
 
 type Language = 'de' | 'en';
 
@@ -82,7 +82,7 @@ ${body}
  * browser (German or English). The demo backend shows the form and confirms, but sends no e-mail.
  */
 export function registerPasswordResetPage(app: Hono<MockEnv>): void {
-  const serve = (sent: boolean) => (c: Parameters<Parameters<typeof app.get>[1]>[0]) =>
+  const serve = (sent: boolean) => (c: MockContext) =>
     c.html(
       page(
         languageOf(c.req.query('lang'), c.req.header('Accept-Language')),
