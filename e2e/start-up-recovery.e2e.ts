@@ -137,3 +137,47 @@ test('a customisation answer later than the start waits for: its colours and lab
   expect((await primaryColour(page)).toUpperCase()).toBe('#0B5A8C');
   await expect(grid.getByRole('button', { name: 'Neuigkeiten' })).toHaveCount(0);
 });
+
+test('customisation and version check both fail at start: one popup, and one "Neu laden" brings everything', async ({
+  page,
+  mock,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { showOnboarding: false });
+  await mock.fail('/customization/instance/', { status: 500 });
+  await mock.fail('/system/api/version/current/', { status: 500 });
+  await page.reload();
+
+  const dialogs = page.getByRole('dialog');
+  await expect(dialogs.getByRole('button', { name: 'Neu laden' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('main').getByRole('button', { name: 'Aktuelles' })).toHaveCount(0);
+  await expect(dialogs).toHaveCount(1);
+
+  await dialogs.getByRole('button', { name: 'Neu laden' }).click();
+  await expect(page.getByRole('main').getByRole('button', { name: 'Aktuelles' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  const checks = await mock.requests({ path: '/system/api/version/current/' });
+  expect(checks.length).toBe(2);
+});
+
+test('a start-up failure popup closes itself once the connection is back and the retry succeeded', async ({
+  page,
+  context,
+  mock,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { showOnboarding: false });
+  await mock.fail('/system/api/version/current/', { status: 500 });
+  await page.reload();
+  const popup = page.getByRole('dialog', { name: /Leider ist etwas schiefgelaufen/ });
+  await expect(popup.getByRole('button', { name: 'Neu laden' })).toBeVisible({ timeout: 15_000 });
+
+  await context.setOffline(true);
+  await expect(page.getByText('Oh du scheinst offline zu sein!')).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByText('Oh du scheinst offline zu sein!')).toBeHidden({ timeout: 15_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('button', { name: 'Aktuelles' })).toBeVisible();
+});

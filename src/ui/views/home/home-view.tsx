@@ -60,10 +60,15 @@ export function HomeView() {
     // After the first frame, so the screen is on show before a popup opens over it. Both steps
     // check themselves that the screen is still shown before they open anything.
     requestAnimationFrame(() => {
-      void runVersionCheck(versionProvider, context);
       void showHomeOnboarding(context, onboardingProvider);
-      // A start without customisation or profile (offline, server failure) tries them again.
-      void retryFailedStart(context, appRetryDeps(customizationProvider, userProvider));
+      // The version check, and a start without customisation or profile (offline, server
+      // failure): what failed is tried again, behind one popup for all of it.
+      void retryFailedStart(
+        context,
+        appRetryDeps(customizationProvider, userProvider, () =>
+          runVersionCheck(versionProvider, context),
+        ),
+      );
     });
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
 
