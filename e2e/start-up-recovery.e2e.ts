@@ -181,3 +181,30 @@ test('a start-up failure popup closes itself once the connection is back and the
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('main').getByRole('button', { name: 'Aktuelles' })).toBeVisible();
 });
+
+test("the offline notice of an offline start shows the app's own logo in place of the company's", async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { showOnboarding: false });
+  const companyLogo = await page.evaluate(() => localStorage.getItem('companyLogoUrl'));
+  expect(companyLogo !== null).toBe(true);
+  // The shell comes from the app's worker; the company's logo cannot be fetched.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await context.setOffline(true);
+  await page.reload();
+
+  const notice = page.getByRole('dialog', { name: 'Oh du scheinst offline zu sein!' });
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+  const logo = notice.getByRole('img', { name: 'Logo' });
+  await expect(logo).toBeVisible();
+  // The app's vector logo (from the worker's copy), drawn, not the company's picture.
+  const drawn = await logo.evaluate((element) => ({
+    src: element.getAttribute('src') ?? '',
+    width: element instanceof HTMLImageElement ? element.naturalWidth : 0,
+  }));
+  expect(drawn.src !== companyLogo && drawn.src.includes('company-logo.svg')).toBe(true);
+  expect(drawn.width > 0).toBe(true);
+  await page.screenshot({ path: 'e2e/.artifacts/start-up-offline-notice.png' });
+});
