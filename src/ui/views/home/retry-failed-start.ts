@@ -88,7 +88,8 @@ function onReconnect(checker: ConnectivityChecker, onBack: () => void): () => vo
   );
 }
 
-type RetryMoment = 'pressed' | 'resolved' | 'closed';
+/** Try again now, nothing left to try (the popup's cause has gone), or the user closed it. */
+type RetryMoment = 'retry' | 'resolved' | 'closed';
 
 /**
  * Waits for the moment to try again: offline, for the connection to come back (the connection
@@ -105,7 +106,7 @@ async function retryMoment(
   const connection = deps.connection;
   if (connection && (await connectionStatus(connection)) === 'disconnected') {
     await connectionStatus(connection, 'connected');
-    return 'pressed';
+    return 'retry';
   }
   if (!context.isMounted()) return 'closed';
   let pressed = false;
@@ -131,7 +132,7 @@ async function retryMoment(
   } finally {
     stopWatching();
   }
-  return pressed ? 'pressed' : resolved ? 'resolved' : 'closed';
+  return pressed ? 'retry' : resolved ? 'resolved' : 'closed';
 }
 
 /**
@@ -175,7 +176,7 @@ export async function retryFailedStart(
     if (!failed()) return true;
     const moment = await retryMoment(context, deps, retry, failed);
     if (moment === 'closed' || !context.isMounted()) return false;
-    if (moment === 'pressed') await retry();
+    if (moment === 'retry') await retry();
   }
   return false;
 }
