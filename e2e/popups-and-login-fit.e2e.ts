@@ -18,7 +18,7 @@ async function inWindow(page: Page, locator: Locator): Promise<boolean> {
 
 for (const size of [
   { width: 320, height: 568, grows: true },
-  { width: 320, height: 300, grows: true },
+  { width: 320, height: 240, grows: true },
   { width: 390, height: 844, grows: false },
 ]) {
   test(`the error popup at ${size.width}×${size.height} keeps its button on screen`, async ({

@@ -85,6 +85,7 @@ for (const { locale, link, heading } of [
       expect(tab.url()).toContain('/site/password-reset/');
       await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
       await expect(tab.getByRole('button')).toBeVisible();
+      await tab.screenshot({ path: `e2e/.artifacts/password-reset-${locale}.png` });
     },
   );
 }
