@@ -79,15 +79,7 @@ export function NavigatorHost({
   );
 }
 
-interface ViewTransitionHandle {
-  ready: Promise<void>;
-  finished: Promise<void>;
-  updateCallbackDone: Promise<void>;
-}
-
-type TransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => ViewTransitionHandle | undefined;
-};
+type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
 
 function viewTransitionsAvailable(): boolean {
   const doc = document as TransitionDocument;
@@ -113,15 +105,9 @@ function useStackUpdates(navigator: AppNavigator): boolean {
         setRevision(revision);
         return;
       }
-      const transition = (document as TransitionDocument).startViewTransition?.(() => {
+      (document as TransitionDocument).startViewTransition?.(() => {
         flushSync(() => setRevision(revision));
       });
-      // A change that follows quickly skips the running transition, which rejects its promises
-      // ("Transition was skipped"); the pages are updated either way.
-      const ignore = () => undefined;
-      transition?.ready.catch(ignore);
-      transition?.finished.catch(ignore);
-      transition?.updateCallbackDone.catch(ignore);
     };
     navigator.addListener(onChange);
     // A page may have navigated in its own mount effect, which runs before this one.

@@ -11,8 +11,6 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded (default: nothing). */
   fallback?: ReactNode;
-  /** Told once the picture has failed to load. */
-  onFailed?: () => void;
 }
 
 /**
@@ -26,7 +24,6 @@ export function NetworkImage({
   style,
   placeholder,
   fallback = null,
-  onFailed,
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <>{fallback}</>;
@@ -39,10 +36,7 @@ export function NetworkImage({
         decoding="async"
         draggable={false}
         onLoad={() => setState('loaded')}
-        onError={() => {
-          setState('failed');
-          onFailed?.();
-        }}
+        onError={() => setState('failed')}
         className={
           state === 'loaded'
             ? 'network-image__img network-image__img--loaded'

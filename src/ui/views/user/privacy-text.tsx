@@ -1,7 +1,9 @@
 import { tr } from '../../../locale/tr';
 import { useCallback } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { debugLog } from '../../../globals/debug-log';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
+import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';
 import { LoadingProfilePage } from './loading-profile-page';
 import './privacy-text.css';
 
@@ -18,6 +20,7 @@ export function PrivacyText() {
             fontSize={14}
             fontWeight={400}
             lineHeight={1.5}
+            onLinkTap={(url) => void onLinkTap(url).catch(debugLog)}
           />
         </div>
       )}
