@@ -76,8 +76,14 @@ function clippedTexts(page: Page): Promise<string[]> {
 
 async function expectNothingCut(page: Page, what: string): Promise<void> {
   // A push animation's slide moves the page sideways for a moment: measure once it has ended.
+  // Scroll-linked effects (the login page's shade) follow the scroll position and never end.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.timeline !== document.timeline,
+      ),
   );
   const problems = await clippedTexts(page);
   if (problems.length > 0)
@@ -124,7 +130,10 @@ test(
   async ({ page, appUrl }) => {
     await page.setViewportSize(zoomed);
     await signInToHome(page, appUrl, { ...quiet, locale: 'en' });
-    await page.getByRole('button', { name: /^(Latest news|News)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^(Latest news|News)/ })
+      .first()
+      .click();
     await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/reflow-news-en.png' });
     await expectNothingCut(page, 'the news list');

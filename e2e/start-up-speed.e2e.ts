@@ -66,7 +66,7 @@ test('after a first visit, a reload without the network shows the app from its c
   await page.reload();
 
   // The app itself drew this (without the worker the browser shows its own error page): home's
-  // frame with the retry popup of the failed start.
-  await expect(page.getByRole('button', { name: 'Neu laden' })).toBeVisible({ timeout: 15_000 });
+  // frame with the offline notice (what failed at start is loaded again once back online).
+  await expect(page.getByText('Oh du scheinst offline zu sein!')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/.artifacts/start-up-offline-from-cache.png' });
 });

@@ -401,3 +401,31 @@ describe('requests a careful backend refuses', () => {
     },
   );
 });
+
+describe('password-reset page', () => {
+  const url = 'http://taliro-demo-production.localhost:8787/site/password-reset/';
+  const host = { Host: 'taliro-demo-production.localhost:8787' };
+  it.each([
+    [{}, 'de', 'Passwort zurücksetzen'],
+    [{ 'Accept-Language': 'en-US,en;q=0.9' }, 'en', 'Reset password'],
+    [{ 'Accept-Language': 'fr-FR,en;q=0.5' }, 'en', 'Reset password'],
+    [{ 'Accept-Language': 'de-DE,en;q=0.5' }, 'de', 'Passwort zurücksetzen'],
+  ])('serves the page the login screen opens (%j → %s)', async (headers, lang, title) => {
+    const res = await createMockServer().request(url, { headers: { ...host, ...headers } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('Content-Type')).toContain('text/html');
+    const html = await res.text();
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain('Demo Brauerei GmbH');
+  });
+
+  it('confirms a submitted form in the chosen language', async () => {
+    const res = await createMockServer().request(`${url}?lang=en`, {
+      method: 'POST',
+      headers: { ...host, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'username=demo',
+    });
+    expect(await res.text()).toContain('the e-mail is on its way');
+  });
+});

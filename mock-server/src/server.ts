@@ -9,6 +9,7 @@ import { ControlState, controlRoutes } from './control.ts';
 import { MediaStore, type MediaSource } from './media-store.ts';
 import { authMiddleware, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
+import { registerPasswordResetPage } from './password-reset-page.ts';
 import { Sessions } from './sessions.ts';
 import {
   defaultHostRule,
@@ -204,6 +205,8 @@ export function createMockServer({
       headers,
     );
   });
+
+  registerPasswordResetPage(app);
 
   const api = new Hono<MockEnv>();
   api.use(

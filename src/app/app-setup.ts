@@ -25,6 +25,7 @@ import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field
 import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
 import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
+import { lookRequestTimeoutMs } from '../logic/domain/look-request-timeout';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import { startRoot } from './root-start';
 import { installCrashHandlers } from './crash-handlers';
@@ -81,7 +82,9 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);
   const settings = readStartSettings(prefs);
-  await applyStoredCompanyCode(settings, (code) => get(IDebugToken).validateCompanyCode(code));
+  await applyStoredCompanyCode(settings, (code) =>
+    getAsync(IDebugToken).then((debug) => debug.validateCompanyCode(code, lookRequestTimeoutMs)),
+  );
 
   // Nothing below waits for the one before unless it needs its answer: the first screen's chunk,
   // the one customisation request (palette, tile labels and the customisation holder share it),

@@ -8,7 +8,10 @@ import {
   OnboardingProviderToken,
   UserProviderToken,
 } from '../globals/dependency-injection';
-import type { CurrentCustomizationAnswer } from '../logic/domain/look-request-timeout';
+import {
+  lookRequestTimeoutMs,
+  type CurrentCustomizationAnswer,
+} from '../logic/domain/look-request-timeout';
 
 /** The root's four holders and the first profile answer, set going by start-up. */
 export interface RootStart {
@@ -45,7 +48,11 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
     onboardingProvider,
     userProvider,
   }));
-  const firstProfile = user.then((userProvider) => userProvider.userData());
+  // On the way to the first screen: a late answer counts as a lost connection, home shows
+  // without the profile and asks again.
+  const firstProfile = user.then((userProvider) =>
+    userProvider.userData({ timeoutMs: lookRequestTimeoutMs }),
+  );
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
   const started: RootStart = { providers, firstProfile };

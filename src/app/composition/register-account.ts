@@ -20,16 +20,19 @@ import {
   PushMessagingToken,
   register,
   registerAsync,
+  registerLazy,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
   UserApiToken,
   UserProviderToken,
 } from '../../globals/dependency-injection';
-import { Debug } from '../../logic/domain/debug';
 import { Notifications } from '../../logic/domain/notifications';
 import { Onboarding } from '../../logic/domain/onboarding';
 import { UserRepository } from '../../logic/domain/user-repository';
 import { registerModule } from '../../platform/register-module';
+import { lazyModule } from '../../globals/utils/lazy-module';
+
+const debug = lazyModule(() => import('./lazy/debug'));
 
 /** Onboarding, session, push and badges, debug panel. */
 export function registerAccount(): void {
@@ -37,7 +40,7 @@ export function registerAccount(): void {
   register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   register(PushMessagingToken, () => registerModule.pushMessaging());
-  register(IDebugToken, () => new Debug(get(BackendServiceToken)));
+  registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
   registerAsync(
     INotificationsToken,
     async () =>

@@ -49,6 +49,15 @@ export class SharedPreferencesService {
     return this.store.remove(SharedPrefsKey.companyLogoUrl);
   }
 
+  /**
+   * Removes a damaged or foreign value (`why` says what is wrong with it, for the debug log);
+   * its default applies from now on. Never fails: the value is ignored even if removing it does.
+   */
+  discard(key: SharedPrefsKey, why: string): void {
+    debugLog(`Setting "${key}" ${why}: removed, its default applies`);
+    this.store.remove(key).catch((error: unknown) => debugLog(error));
+  }
+
   private typed<T extends KeyValue>(
     key: SharedPrefsKey,
     expected: string,
@@ -58,8 +67,7 @@ export class SharedPreferencesService {
     if (value === undefined) return undefined;
     if (isType(value)) return value;
     const actual = Array.isArray(value) ? 'list' : typeof value;
-    debugLog(`Setting "${key}" holds a ${actual}, not a ${expected}: removed, its default applies`);
-    this.store.remove(key).catch((error: unknown) => debugLog(error));
+    this.discard(key, `holds a ${actual}, not a ${expected}`);
     return undefined;
   }
 }

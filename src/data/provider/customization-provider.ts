@@ -5,7 +5,10 @@ import { StateHolder } from '../../globals/state-holder';
 import type { ICustomization } from '../../logic/repositories/i-customization';
 import { installCompanyPalette, installFeatureCollection } from '../../logic/domain/appearance';
 import type { ITheme } from '../../logic/repositories/i-theme';
-import type { CurrentCustomizationAnswer } from '../../logic/domain/look-request-timeout';
+import {
+  cameTooLate,
+  type CurrentCustomizationAnswer,
+} from '../../logic/domain/look-request-timeout';
 
 export interface CustomizationState {
   customization: CurrentCustomization | undefined;
@@ -43,6 +46,11 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
       this.domain.customization(current),
       this.domain.instanceFeatures(),
     ]);
+    // The start stopped waiting for this answer and shows the default look: it is here now, so
+    // palette, labels and icons change once, before the tiles are drawn with them.
+    if (current && !customization.exception && cameTooLate(current)) {
+      await installLook(this.theme, this.domain, current);
+    }
     if (customization.exception || disabled.exception || !customization.data || !disabled.data) {
       // Without a trustworthy answer no module tile is shown.
       this.setState({
@@ -65,7 +73,7 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
 
   /** Reloads the company's palette and tile labels (defaults for what cannot be loaded). */
   async loadAppearance(): Promise<void> {
-    await Promise.all([installCompanyPalette(this.theme), installFeatureCollection(this.domain)]);
+    await installLook(this.theme, this.domain);
   }
 
   /** Takes the logo of the loaded customisation. */
@@ -80,6 +88,18 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
     if (result.exception) throw result.exception;
     return result.data ?? '';
   }
+}
+
+/** Palette and tile labels, from `current` when given; defaults for what cannot be loaded. */
+async function installLook(
+  theme: ITheme,
+  domain: ICustomization,
+  current?: CurrentCustomizationAnswer,
+): Promise<void> {
+  await Promise.all([
+    installCompanyPalette(theme, current),
+    installFeatureCollection(domain, current),
+  ]);
 }
 
 /**

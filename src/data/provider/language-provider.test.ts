@@ -9,6 +9,7 @@ import {
   LanguageProviderToken,
   overrideAsyncDependency,
 } from '../../globals/dependency-injection';
+import { DebugLog } from '../../globals/debug-log';
 import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
 import { tr } from '../../locale/tr';
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
@@ -74,11 +75,19 @@ describe('LanguageProvider', () => {
     expect(restarted.snapshot.appLanguage).toBe('English');
   });
 
-  it('names an unknown language "Not Supported" without translating', async () => {
-    const { provider, listener } = await setUp({ locale: 'fr' });
-    expect(provider.snapshot.appLanguage).toBe('Not Supported');
-    expect(listener).not.toHaveBeenCalled();
-  });
+  it.each(['fr', '__proto__', ''])(
+    'reads the stored language %j, which the app has no texts for, as German and removes it',
+    async (stored) => {
+      DebugLog.clear();
+      const { store, provider, listener } = await setUp({ locale: stored });
+      expect(provider.snapshot.locale.languageCode).toBe('de');
+      expect(provider.snapshot.appLanguage).toBe('Deutsch');
+      expect(tr('Neu laden')).toBe('Neu laden');
+      expect(store.values.has('locale')).toBe(false);
+      expect(listener).not.toHaveBeenCalled();
+      expect(DebugLog.lines().some((line) => line.includes('"locale"'))).toBe(true);
+    },
+  );
 
   it('does not switch or notify when storing fails', async () => {
     const { store, provider, listener } = await setUp();
@@ -102,7 +111,8 @@ describe('LanguageProvider', () => {
     const listener = vi.fn();
     provider.addListener(listener);
     connection.emit('connected');
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    // "en" and the German fallback at start, "en" again now.
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(provider.snapshot.locale.languageCode).toBe('de');
 

@@ -4,6 +4,7 @@ import type { ConnectivityChecker, Unsubscribe } from '../../platform/connectivi
 import { SharedPreferencesService } from '../localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../localstorage/shared-prefs-key';
 import { getDefaultLocale, setDefaultLocale } from '../../locale/default-locale';
+import { supportedLocales } from '../../locale/supported-languages';
 import { loadTranslations, tr } from '../../locale/tr';
 
 /** A locale reduced to its language code, the only part the app distinguishes. */
@@ -37,13 +38,25 @@ export class LanguageProvider extends StateHolder<LanguageState> {
    * leave the app in German for now; the stored language is tried again once online.
    */
   async initLanguage(): Promise<void> {
-    const code = this.sharedPreferences.getString(SharedPrefsKey.locale) ?? 'de';
+    const code = this.storedLanguageCode();
     if (await this.tryLoad(code)) {
       this.apply(code);
       return;
     }
+    // German is the fallback, and its texts may still be on their way (start-up fetches them
+    // beside its first requests): the language's name is looked up in them.
+    await this.tryLoad('de');
     this.apply('de');
     this.retryWhenOnline(code);
+  }
+
+  /** The stored language; one the app has no texts for reads as German and is removed. */
+  private storedLanguageCode(): string {
+    const stored = this.sharedPreferences.getString(SharedPrefsKey.locale);
+    if (stored === undefined) return 'de';
+    if (supportedLocales.includes(stored)) return stored;
+    this.sharedPreferences.discard(SharedPrefsKey.locale, 'is no language of the app');
+    return 'de';
   }
 
   /**

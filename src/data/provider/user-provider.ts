@@ -8,6 +8,7 @@ import { LoginTextField } from '../../globals/models/classes/login-text-field';
 import { ProfileImgExceptionTypes } from '../../globals/models/classes/profile-img-exception-types';
 import { ProfilePicture } from '../../globals/models/classes/profile-picture';
 import type { UserProfile } from '../../globals/models/classes/user-profile';
+import type { GetOptions } from '../backend/http-client';
 import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
 import type { TranslationKey } from '../../locale/tr';
@@ -214,9 +215,9 @@ export class UserProvider extends StateHolder<UserState> {
    * Loads the stored user's profile. The session ends only when there is none stored or the
    * backend refuses it (401/403); a network or server failure keeps it (`profileUnavailable`).
    */
-  async userData(): Promise<UserDataOutcome> {
+  async userData(options?: GetOptions): Promise<UserDataOutcome> {
     this.readAllowPrivacy();
-    const result = await this.user.requestLoggedInUserData();
+    const result = await this.user.requestLoggedInUserData(options);
     if (result.exception || !result.data) {
       const exception = result.exception ?? new Error('No profile in the answer');
       const kind = profileLoadFailure(exception);

@@ -1,6 +1,6 @@
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
@@ -9,7 +9,11 @@ import { SharedPreferencesService } from '../../data/localstorage/shared-prefere
 import { CustomizationProvider } from '../../data/provider/customization-provider';
 import { SupportEmail } from '../../globals/models/classes/support-email';
 import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
-import { defaultAppColors } from '../../globals/styles/app-colors';
+import { AppColors, defaultAppColors } from '../../globals/styles/app-colors';
+import { FeatureCollection } from '../../globals/models/classes/feature-collection';
+import { ApiResult } from '../../data/backend/api-result';
+import { installCompanyPalette, installFeatureCollection } from './appearance';
+import { lookRequestTimeoutMs } from './look-request-timeout';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
@@ -168,6 +172,55 @@ describe('CustomizationProvider.loadCustomization', () => {
       expect(provider.snapshot.disabledFeatures).toHaveLength(10);
       expect(provider.snapshot.customization).toBe(before);
       expect(SupportEmail.value).toBe(email);
+    },
+  );
+});
+
+describe('a customisation answer later than the start waits for', () => {
+  const answer = {
+    color_primary: '#0B5A8C',
+    logo_image: logo,
+    app_appearances: [{ value: { news: { de: 'Aktuelles', en: 'Latest', icon: 'feed' } } }],
+  };
+
+  it.each([
+    ['late', lookRequestTimeoutMs + 1_000, 2],
+    ['in time', 10, 1],
+  ])(
+    'an answer %s gives palette and labels with the tiles, installed once per change',
+    async (_case, delayMs, installs) => {
+      vi.useFakeTimers();
+      try {
+        serve({ '/customization/instance/': { disabled_apps: [] } });
+        AppColors.install(new AppColors());
+        FeatureCollection.install(new FeatureCollection());
+        const installed = vi.spyOn(AppColors, 'install');
+        let arrive: (result: ApiResult<unknown>) => void = () => undefined;
+        const shared = new Promise<ApiResult<unknown>>((resolve) => (arrive = resolve));
+        setTimeout(() => arrive(ApiResult.success(answer)), delayMs);
+        const theme = new ThemeDomain(backendService());
+        const start = Promise.all([
+          installCompanyPalette(theme, shared),
+          installFeatureCollection(customization, shared),
+        ]);
+        const provider = new CustomizationProvider(customization, theme);
+        const loaded = provider.loadCustomization(shared);
+        await vi.advanceTimersByTimeAsync(lookRequestTimeoutMs);
+        await start;
+        if (delayMs > lookRequestTimeoutMs) {
+          expect(AppColors.current.primary).toBe(defaultAppColors.primary);
+          expect(FeatureCollection.current.news.de).toBe('Neuigkeiten');
+        }
+
+        await vi.advanceTimersByTimeAsync(delayMs);
+        await loaded;
+        expect(AppColors.current.primary).toBe('#0B5A8C');
+        expect(FeatureCollection.current.news.de).toBe('Aktuelles');
+        expect(provider.snapshot.companyLogoUrl).toBe(logo.url);
+        expect(installed).toHaveBeenCalledTimes(installs);
+      } finally {
+        vi.useRealTimers();
+      }
     },
   );
 });

@@ -18,11 +18,12 @@ export class Debug implements IDebug {
    * The code goes into a host name, so it is trimmed and lower-cased and anything but
    * `[a-z0-9]+` counts as "no valid instance" without a request.
    */
-  async validateCompanyCode(code: string): Promise<boolean> {
+  async validateCompanyCode(code: string, timeoutMs?: number): Promise<boolean> {
     const normalized = Config.normalizeCompanyCode(code);
     if (normalized === null) return false;
     const result = await this.backend.debugApi.pingInstance(
       instanceBaseUrl(Config.apiUrl, normalized),
+      timeoutMs,
     );
     return result.exception === undefined;
   }

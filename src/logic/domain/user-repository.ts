@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import type { GetOptions } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../../data/localstorage/shared-prefs-key';
@@ -58,7 +59,7 @@ export class UserRepository implements IUser {
     ]);
   }
 
-  async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {
+  async requestLoggedInUserData(options?: GetOptions): Promise<ApiResult<UserProfile>> {
     const userId = await this.secureStorage.read(userIdKey);
     if (userId === null) {
       return ApiResult.failure(
@@ -67,7 +68,7 @@ export class UserRepository implements IUser {
         ),
       );
     }
-    return this.employee(userId);
+    return this.employee(userId, options);
   }
 
   readAlwaysAllowPrivacy(): boolean | undefined {
@@ -85,8 +86,11 @@ export class UserRepository implements IUser {
     );
   }
 
-  private async employee(id: number | string): Promise<ApiResult<UserProfile>> {
-    const result = await this.backend.userApi.getEmployee(id);
+  private async employee(
+    id: number | string,
+    options?: GetOptions,
+  ): Promise<ApiResult<UserProfile>> {
+    const result = await this.backend.userApi.getEmployee(id, options);
     return BackendService.decode(result, (data) =>
       UserProfile.fromDTO(UserProfileDTO.fromJson(data)),
     );

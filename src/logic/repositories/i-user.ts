@@ -1,4 +1,5 @@
 import type { ApiResult } from '../../data/backend/api-result';
+import type { GetOptions } from '../../data/backend/http-client';
 import type { LoginParameters } from '../../globals/models/classes/login-parameters';
 import type { UserProfile } from '../../globals/models/classes/user-profile';
 
@@ -9,7 +10,7 @@ export interface IUser {
   /** Tells the backend (its answer is ignored), then forgets token and user id. */
   logout(): Promise<void>;
   /** The profile of the stored user; a failure when no user is stored. */
-  requestLoggedInUserData(): Promise<ApiResult<UserProfile>>;
+  requestLoggedInUserData(options?: GetOptions): Promise<ApiResult<UserProfile>>;
   /** The stored consent to embedded videos, undefined when never given. */
   readAlwaysAllowPrivacy(): boolean | undefined;
   setAllowPrivacy(allowed: boolean): Promise<void>;

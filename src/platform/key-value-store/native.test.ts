@@ -19,3 +19,11 @@ it('serves values written in an earlier run synchronously once opened', async ()
   expect(nextRun.read('acceptedPrivacy')).toBe(true);
   expect(nextRun.read('companyLogoUrl')).toBeUndefined();
 });
+
+it('removes an entry that is no stored value once it is read, and leaves entries it never reads', async () => {
+  await Preferences.set({ key: 'acceptedPrivacy', value: 'yes' });
+  await Preferences.set({ key: 'secure.token', value: 'ciphertext' });
+  const store = await openNativeKeyValueStore();
+  expect(store.read('acceptedPrivacy')).toBeUndefined();
+  await expect.poll(async () => (await Preferences.keys()).keys).toEqual(['secure.token']);
+});

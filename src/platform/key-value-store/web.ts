@@ -1,3 +1,4 @@
+import { debugLog } from '../../globals/debug-log';
 import { decodeKeyValue, type KeyValue, type KeyValueStore } from './types';
 
 /**
@@ -9,7 +10,14 @@ export class WebKeyValueStore implements KeyValueStore {
   constructor(private readonly storage: Storage = window.localStorage) {}
 
   read(key: string): KeyValue | undefined {
-    return decodeKeyValue(this.storage.getItem(key));
+    const raw = this.storage.getItem(key);
+    const value = decodeKeyValue(raw);
+    if (value === undefined && raw !== null) {
+      // Not written by the app (no JSON of a value it stores): it must not linger unread.
+      debugLog(`Setting "${key}" cannot be read: removed, its default applies`);
+      this.storage.removeItem(key);
+    }
+    return value;
   }
 
   write(key: string, value: KeyValue): Promise<void> {

@@ -74,7 +74,7 @@ describe('CompanyLogo', () => {
     expect(vectorLogo()).not.toBeNull();
   });
 
-  it('switches to a new logo and shows nothing in its place when it cannot be loaded', async () => {
+  it("switches to a new logo and shows the app's own in its place when it cannot be loaded", async () => {
     const { provider, release } = customizationAnswering('https://cdn.example/new.png');
     renderLogo(provider);
     await act(async () => {
@@ -85,7 +85,7 @@ describe('CompanyLogo', () => {
     expect(remoteLogo()?.src).toBe('https://cdn.example/new.png');
     fireEvent.error(remoteLogo()!);
     expect(remoteLogo()).toBeNull();
-    expect(vectorLogo()).toBeNull();
+    expect(vectorLogo()).not.toBeNull();
   });
 });
 

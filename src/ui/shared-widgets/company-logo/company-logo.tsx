@@ -37,23 +37,21 @@ function frame({ padding, fit }: CompanyLogoProps): {
 
 function RemoteLogo({ url, ...props }: CompanyLogoProps & { url: string }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // A logo that cannot be loaded (offline, gone) leaves the app's own in its place.
+  if (state === 'failed') return <VectorLogo {...props} />;
   return (
     <span {...frame(props)}>
       <span className="company-logo__box">
-        {state !== 'failed' && (
-          <img
-            src={url}
-            alt="Logo"
-            draggable={false}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-            className={
-              state === 'loaded'
-                ? 'company-logo__img company-logo__img--loaded'
-                : 'company-logo__img'
-            }
-          />
-        )}
+        <img
+          src={url}
+          alt="Logo"
+          draggable={false}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+          className={
+            state === 'loaded' ? 'company-logo__img company-logo__img--loaded' : 'company-logo__img'
+          }
+        />
       </span>
     </span>
   );

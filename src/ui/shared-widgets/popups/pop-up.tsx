@@ -19,7 +19,9 @@ export interface PopUpProps {
 
 /**
  * A bottom panel as wide as the screen over the blurred page (the blur is the overlay host's
- * backdrop). Shown through `showPopup`.
+ * backdrop). Shown through `showPopup`. It starts `topPadding` below the top of the screen; only
+ * content that needs more room makes it higher, up to the whole screen, and beyond that the
+ * content scrolls inside it.
  */
 export function PopUp({
   children,
@@ -40,7 +42,7 @@ export function PopUp({
       data-dialog-label={label}
       data-testid="popup-panel"
       className="pop-up"
-      style={{ top, background, borderRadius: cornerRadius }}
+      style={{ '--pop-up-top': top, background, borderRadius: cornerRadius } as CSSProperties}
     >
       {icon && (
         <div className="pop-up__icon">

@@ -148,10 +148,12 @@ describe('popup panels on the real screen', () => {
       });
       const [errorPanelElement, popUpElement] = await screen.findAllByTestId('popup-panel');
       const logicalHeight = height / zoom;
-      const errorTop = parseFloat(errorPanelElement?.style.top ?? 'NaN');
+      const offset = (panel: HTMLElement | undefined) =>
+        panel?.style.getPropertyValue('--pop-up-top') ?? '';
+      const errorTop = parseFloat(offset(errorPanelElement));
       expect((logicalHeight - errorTop) * zoom).toBeCloseTo(errorPanel, 1);
       // Without a top inset the calc() holds the offset as its first term.
-      const top = parseFloat(/([\d.]+)px/.exec(popUpElement?.style.top ?? '')?.[1] ?? 'NaN');
+      const top = parseFloat(/([\d.]+)px/.exec(offset(popUpElement))?.[1] ?? 'NaN');
       expect(top * zoom).toBeCloseTo(popUpTop, 1);
     },
   );

@@ -11,6 +11,8 @@ export interface ShowErrorPopUpOptions {
   hasCloseButton?: boolean;
   /** What the close button does after closing; by default it returns to the home screen. */
   onClose?: () => void;
+  /** Closes the popup without running the button action (its cause has gone). */
+  dismiss?: AbortSignal;
 }
 
 /**
@@ -21,28 +23,39 @@ export interface ShowErrorPopUpOptions {
 export function showErrorPopUp(
   context: ScreenContext,
   buttonAction: () => unknown,
-  { buttonText, errorDescriptionText, hasCloseButton = true, onClose }: ShowErrorPopUpOptions = {},
+  {
+    buttonText,
+    errorDescriptionText,
+    hasCloseButton = true,
+    onClose,
+    dismiss,
+  }: ShowErrorPopUpOptions = {},
 ): Promise<unknown> {
+  let closePopup: (() => void) | undefined;
+  dismiss?.addEventListener('abort', () => closePopup?.(), { once: true });
   return showPopup(
-    (close) => (
-      <ErrorPopUp
-        buttonText={buttonText ?? tr('Neu laden')}
-        errorDescriptionText={
-          errorDescriptionText ??
-          tr('Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.')
-        }
-        hasCloseButton={hasCloseButton}
-        onButtonPress={() => {
-          close();
-          return buttonAction();
-        }}
-        onClose={() => {
-          close();
-          if (onClose) onClose();
-          else context.navigator.popUntil(Views.home);
-        }}
-      />
-    ),
+    (close) => {
+      closePopup = close;
+      return (
+        <ErrorPopUp
+          buttonText={buttonText ?? tr('Neu laden')}
+          errorDescriptionText={
+            errorDescriptionText ??
+            tr('Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.')
+          }
+          hasCloseButton={hasCloseButton}
+          onButtonPress={() => {
+            close();
+            return buttonAction();
+          }}
+          onClose={() => {
+            close();
+            if (onClose) onClose();
+            else context.navigator.popUntil(Views.home);
+          }}
+        />
+      );
+    },
     context,
     false,
   );

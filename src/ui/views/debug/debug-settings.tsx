@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
-import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
+import { getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
@@ -29,7 +29,11 @@ export function DebugSettings() {
   const deps = (): DebugSettingsDeps => ({
     userProvider,
     customizationProvider,
-    debug: get(IDebugToken),
+    // The check's code is a chunk of its own, fetched at the first use.
+    debug: {
+      validateCompanyCode: (code, timeoutMs) =>
+        getAsync(IDebugToken).then((debug) => debug.validateCompanyCode(code, timeoutMs)),
+    },
     prefs: () => getAsync(SharedPreferencesServiceToken),
     context,
   });

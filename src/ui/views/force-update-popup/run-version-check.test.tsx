@@ -51,17 +51,20 @@ it('shows nothing for a supported version', async () => {
   expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
 
-it('offers only a retry when the check fails, and the retry checks again', async () => {
-  const hasToUpdate = vi
-    .fn<() => Promise<ApiResult<boolean>>>()
-    .mockResolvedValueOnce(ApiResult.failure(new Error('500')))
-    .mockResolvedValue(ApiResult.success(true));
-  renderWithProviders(<Home provider={new VersionProvider({ hasToUpdate })} />);
-  const retry = await screen.findByRole('button', { name: 'Neu laden' });
-  expect(screen.queryByRole('button', { name: /schließen|close/i })).not.toBeInTheDocument();
-  await userEvent.click(retry);
-  expect(await screen.findByText('Sei immer auf dem neuesten Stand!')).toBeInTheDocument();
-  expect(hasToUpdate).toHaveBeenCalledTimes(2);
+it('a failed check opens nothing itself and says so (the start-up popup offers its retry)', async () => {
+  const hasToUpdate = vi.fn(() => Promise.resolve(ApiResult.failure<boolean>(new Error('500'))));
+  let checked: Promise<boolean> | undefined;
+  function HomeOfFailedCheck() {
+    const context = useScreenContext();
+    useEffect(() => {
+      checked = runVersionCheck(new VersionProvider({ hasToUpdate }), context);
+    }, [context]);
+    return <p>home</p>;
+  }
+  renderWithProviders(<HomeOfFailedCheck />);
+  await waitFor(() => expect(checked).toBeDefined());
+  await expect(checked).resolves.toBe(false);
+  expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 });
 
 it('reloads into a newer web build instead of asking, when its worker is found', async () => {

@@ -1,25 +1,30 @@
 import type { VersionProvider } from '../../../data/provider/version-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { showForceUpdatePopUp } from './show-force-update-pop-up';
 import { appWorker } from '../../../platform/app-worker/app-worker';
 
-/** Runs the version check and shows the matching popup on the calling screen. */
+/**
+ * Runs the version check; an unsupported version opens the update notice on the calling screen
+ * (not awaited). False when the check failed: the caller offers the retry, together with whatever
+ * else failed at start, in its one error popup.
+ */
 export async function runVersionCheck(
   provider: VersionProvider,
   context: ScreenContext,
   findNewVersion: () => Promise<boolean> = () => appWorker().updateNow(),
-): Promise<void> {
+): Promise<boolean> {
   const outcome = await provider.check();
-  if (!context.isMounted()) return;
-  if (outcome === 'failed') {
-    // No close button: the user can only retry. The popup closes itself before the retry.
-    await showErrorPopUp(context, () => runVersionCheck(provider, context, findNewVersion), {
-      hasCloseButton: false,
-    });
-    return;
+  if (outcome === 'failed') return false;
+  if (outcome === 'updateRequired' && context.isMounted()) {
+    void offerUpdate(context, findNewVersion);
   }
-  if (outcome !== 'updateRequired') return;
+  return true;
+}
+
+async function offerUpdate(
+  context: ScreenContext,
+  findNewVersion: () => Promise<boolean>,
+): Promise<void> {
   // A web build may already be newer on the server: its worker brings it with one reload.
   if (await findNewVersion()) return;
   if (context.isMounted()) await showForceUpdatePopUp(context);

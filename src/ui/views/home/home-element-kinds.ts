@@ -1,3 +1,4 @@
+import type { AppProviders } from '../../../data/provider/app-providers-context';
 import type { UnreadFlag } from '../../../data/provider/user-provider';
 import type { FeatureCollectionFields } from '../../../globals/models/classes/feature-collection';
 import {
@@ -22,6 +23,10 @@ export interface HomeElementKind {
   route?: ArgumentlessView;
   /** Opens an outside app (the tile shows an outward arrow). */
   external?: boolean;
+  /** Runs once the page the tile opened is closed, so the next visit starts afresh. */
+  whenClosed?: (
+    providers: Pick<AppProviders, 'employeeDirectoryProvider' | 'projectProvider'>,
+  ) => void;
 }
 
 /** Every tile kind, in the order the home screen shows them. */
@@ -44,6 +49,8 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     feature: SupportedFeatures.organization,
     label: 'organization',
     route: 'employeeDirectory',
+    // Back to the locations (quick access), not the last search's results.
+    whenClosed: (providers) => providers.employeeDirectoryProvider.clearSearch(),
   },
   {
     name: 'ProjectsElement',
@@ -51,6 +58,8 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     label: 'projects',
     badge: 'hasUnreadProjects',
     route: 'projectDirectory',
+    // The next visit starts without the search field's results.
+    whenClosed: (providers) => providers.projectProvider.setIsSearching(false),
   },
   {
     name: 'PersonalDocumentsElement',

@@ -4,7 +4,8 @@ import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
-import { openVacationApp, vacationStoreUrl } from './home-view';
+import { homeElementKinds } from './home-element-kinds';
+import { openTile, openVacationApp, vacationStoreUrl } from './home-view';
 
 function fakeContext(mounted: boolean) {
   const showSnackBar = vi.fn<Overlays['showSnackBar']>();
@@ -57,5 +58,43 @@ describe('openVacationApp', () => {
     expect(vacationStoreUrl('a&b=c#d')).toBe(
       'https://play.google.com/store/apps/details?id=a%26b%3Dc%23d',
     );
+  });
+});
+
+describe('openTile', () => {
+  const kind = (name: string) => homeElementKinds.find((k) => k.name === name)!;
+  it.each([
+    ['EmployeesElement', 'employeeDirectory', 'clearSearch'],
+    ['ProjectsElement', 'projectDirectory', 'setIsSearching'],
+  ] as const)(
+    '%s opens %s and resets its holder once that page is closed',
+    async (name, route, reset) => {
+      const { context } = fakeContext(true);
+      const navigator = context.navigator as FakeNavigator;
+      const providers = {
+        employeeDirectoryProvider: { clearSearch: vi.fn() },
+        projectProvider: { setIsSearching: vi.fn() },
+      };
+      const resetFn =
+        reset === 'clearSearch'
+          ? providers.employeeDirectoryProvider.clearSearch
+          : providers.projectProvider.setIsSearching;
+      const opened = openTile(kind(name), context, providers as never);
+      expect(navigator.top).toBe(route);
+      await Promise.resolve();
+      expect(resetFn).not.toHaveBeenCalled();
+
+      navigator.pop();
+      await opened;
+      expect(resetFn).toHaveBeenCalledTimes(1);
+      if (reset === 'setIsSearching') expect(resetFn).toHaveBeenCalledWith(false);
+    },
+  );
+
+  it('a tile without a reset only opens its page', async () => {
+    const { context } = fakeContext(true);
+    const opened = openTile(kind('NewsElement'), context, {} as never);
+    (context.navigator as FakeNavigator).pop();
+    await expect(opened).resolves.toBeUndefined();
   });
 });

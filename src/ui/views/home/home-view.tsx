@@ -41,15 +41,26 @@ export async function openVacationApp(context: ScreenContext): Promise<void> {
   }
 }
 
-function openTile(kind: HomeElementKind, context: ScreenContext): void {
-  if (kind.route) void context.navigator.pushNamed(kind.route);
-  else void openVacationApp(context);
+/** Runs a tile's action; `providers` are the app's, for what the tile resets afterwards. */
+export async function openTile(
+  kind: HomeElementKind,
+  context: ScreenContext,
+  providers: Parameters<NonNullable<HomeElementKind['whenClosed']>>[0],
+): Promise<void> {
+  if (!kind.route) return openVacationApp(context);
+  await context.navigator.pushNamed(kind.route);
+  try {
+    kind.whenClosed?.(providers);
+  } catch (error) {
+    // The page's code never arrived (its holders are not there either): nothing to reset.
+    debugLog(error);
+  }
 }
 
 /** The hub (route "home"): app bar, header picture and the module tiles. */
 export function HomeView() {
-  const { versionProvider, onboardingProvider, userProvider, customizationProvider } =
-    useAppProviders();
+  const providers = useAppProviders();
+  const { versionProvider, onboardingProvider, userProvider, customizationProvider } = providers;
   const context = useScreenContext();
   // Once per creation of the screen (not again for a development double mount).
   const started = useRef(false);
@@ -60,10 +71,15 @@ export function HomeView() {
     // After the first frame, so the screen is on show before a popup opens over it. Both steps
     // check themselves that the screen is still shown before they open anything.
     requestAnimationFrame(() => {
-      void runVersionCheck(versionProvider, context);
       void showHomeOnboarding(context, onboardingProvider);
-      // A start without customisation or profile (offline, server failure) tries them again.
-      void retryFailedStart(context, appRetryDeps(customizationProvider, userProvider));
+      // The version check, and a start without customisation or profile (offline, server
+      // failure): what failed is tried again, behind one popup for all of it.
+      void retryFailedStart(
+        context,
+        appRetryDeps(customizationProvider, userProvider, () =>
+          runVersionCheck(versionProvider, context),
+        ),
+      );
     });
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
 
@@ -86,7 +102,10 @@ export function HomeView() {
       <main className="home-view__body">
         {/* The design shows no title; screen readers and the document title still need one. */}
         <h1 className="visually-hidden">{tr('Übersicht')}</h1>
-        <HomeGrid context={context} onTap={openTile} />
+        <HomeGrid
+          context={context}
+          onTap={(kind, tileContext) => void openTile(kind, tileContext, providers)}
+        />
       </main>
     </div>
   );

@@ -16,7 +16,12 @@ class FakeCustomization extends ChangeNotifier {
   });
 }
 
-function setup({ offline = false, customisationFailures = 0, profileFailures = 0 } = {}) {
+function setup({
+  offline = false,
+  customisationFailures = 0,
+  profileFailures = 0,
+  versionFailures = -1,
+} = {}) {
   const steps: string[] = [];
   const customization = new FakeCustomization(customisationFailures);
   const user = {
@@ -29,7 +34,16 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
   };
   const connection = new FakeConnectivityChecker();
   const popups: (() => void)[] = [];
+  const dismissals: AbortSignal[] = [];
   let mounted = true;
+  // -1: no version check on this screen.
+  const checkVersion =
+    versionFailures < 0
+      ? undefined
+      : vi.fn(() => {
+          steps.push('version');
+          return Promise.resolve(versionFailures-- <= 0);
+        });
   const deps: RetryFailedStartDeps = {
     customization,
     user,
@@ -38,9 +52,15 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
       return Promise.resolve();
     },
     connection,
-    showErrorPopUp: (_context, retry) =>
+    checkVersion,
+    showErrorPopUp: (_context, retry, dismiss) =>
       new Promise((closed) => {
         steps.push('popup');
+        dismissals.push(dismiss);
+        dismiss.addEventListener('abort', () => {
+          steps.push('dismissed');
+          closed(undefined);
+        });
         popups.push(() => {
           retry();
           closed(undefined);
@@ -68,6 +88,7 @@ function setup({ offline = false, customisationFailures = 0, profileFailures = 0
     connection,
     pressReload,
     closeOtherwise,
+    dismissals,
     unmount: () => (mounted = false),
   };
 }
@@ -137,5 +158,39 @@ describe('retryFailedStart', () => {
     second.connection.emit('connected');
     await expect(left).resolves.toBe(false);
     expect(second.steps).toEqual([]);
+  });
+
+  it('one popup for a failed version check and customisation; one press retries both', async () => {
+    const { deps, context, steps, pressReload, user } = setup({
+      customisationFailures: 0,
+      versionFailures: 1,
+    });
+    user.snapshot.profileUnavailable = false;
+    const done = retryFailedStart(context, deps);
+    await tick();
+    expect(steps).toEqual(['version', 'popup']);
+    pressReload();
+    await expect(done).resolves.toBe(true);
+    expect(steps.sort()).toEqual(['look', 'popup', 'version', 'version']);
+  });
+
+  it('a popup whose cause has gone closes itself: the connection came back and the retry succeeded', async () => {
+    const { deps, context, steps, connection, user } = setup({ versionFailures: 2 });
+    user.snapshot.profileUnavailable = false;
+    const done = retryFailedStart(context, deps);
+    await tick();
+    expect(steps).toEqual(['version', 'popup']);
+
+    // Back once, but the version check fails again: the popup stays.
+    connection.emit('disconnected');
+    connection.emit('connected');
+    await tick();
+    expect(steps).toEqual(['version', 'popup', 'look', 'version']);
+
+    connection.emit('disconnected');
+    connection.emit('connected');
+    await expect(done).resolves.toBe(true);
+    expect(steps).toEqual(['version', 'popup', 'look', 'version', 'version', 'dismissed']);
+    expect(connection.subscribers.size).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
@@ -87,7 +87,7 @@ export function LoginView() {
             focusNode.current?.focus({ preventScroll: true });
         }}
         className="login-view__panel"
-        style={{ top }}
+        style={{ '--login-panel-top': `${top}px` } as CSSProperties}
       >
         <div className="login-view__logo">
           <CompanyLogo />

@@ -7,12 +7,13 @@ export class DebugApi {
    * GET of the instance's version endpoint through a fresh HTTP client without interceptor:
    * no token, no content type, not `Config.apiUrl`. Success or the client's own error.
    */
-  async pingInstance(baseUrl: string): Promise<ApiResult<unknown>> {
+  async pingInstance(baseUrl: string, timeoutMs?: number): Promise<ApiResult<unknown>> {
     try {
       const response = await new HttpAdapter().request({
         method: 'GET',
         baseURL: baseUrl,
         url: '/system/api/version/current/',
+        ...(timeoutMs === undefined ? {} : { timeoutMs }),
       });
       return ApiResult.success(response.data);
     } catch (error) {

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
-import type { HttpClient } from '../../http-client';
+import type { GetOptions, HttpClient } from '../../http-client';
 
 /** A picked file: its path (for the name sent) and its content. */
 export interface UploadFile {
@@ -11,8 +11,8 @@ export interface UploadFile {
 export class UserApi {
   constructor(private readonly httpClient: HttpClient) {}
 
-  getEmployee(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.employeesId(id));
+  getEmployee(id: number | string, options?: GetOptions): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.employeesId(id), undefined, options);
   }
 
   postProfileImage(file: UploadFile): Promise<ApiResult<unknown>> {
