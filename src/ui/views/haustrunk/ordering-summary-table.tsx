@@ -6,6 +6,7 @@ import {
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Button } from '../../shared-widgets/buttons/button';
 import { AnimatedHeight } from '../../shared-widgets/order/animated-height';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
@@ -56,13 +57,11 @@ function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider
         icon="assets/svgs/outline/info-circle.svg"
         textComponent={
           <p className="haustrunk-panel__hint text-m-regular">
-            {tr('Bestellung bis ')}
-            <strong>
-              {deadline ? ` ${deadline} ` : ' '}
-              {tr('Uhr ')}
-            </strong>
-            <br />
-            {tr('abgeben')}
+            <Sentence
+              text={'Bestellung bis <b>{deadline} Uhr</b>\nabgeben'}
+              values={{ deadline: deadline ?? '' }}
+              tags={{ b: (words) => <strong>{words}</strong> }}
+            />
           </p>
         }
       />
