@@ -28,7 +28,12 @@ const enMonthDay = (iso: string) =>
 
 async function expectSentences(page: Page, screen: string, sentences: readonly string[]) {
   for (const sentence of sentences) {
-    await expect(page.getByText(sentence, { exact: true }), `${screen}: ${sentence}`).toBeVisible();
+    const shown = page.getByText(sentence, { exact: true });
+    await expect(shown)
+      .toBeVisible({ timeout: 5_000 })
+      .catch((error: unknown) => {
+        throw new Error(`${screen} does not read "${sentence}": ${String(error)}`);
+      });
   }
 }
 
