@@ -37,12 +37,18 @@ async function expectSentences(page: Page, screen: string, sentences: readonly s
   }
 }
 
-test('the English privacy consent reads "I have read the privacy policy."', async ({
+test('the English company code and privacy consent screens read in English order', async ({
   page,
   appUrl,
 }) => {
-  await seedSettings(page, { companyCode: 'demo', locale: 'en' });
+  await seedSettings(page, { locale: 'en' });
   await page.goto(appUrl);
+  await expect(page.getByRole('textbox', { name: 'Enter company code' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expectSentences(page, 'company code', ['Send an e-mail to help@taliro.example']);
+  await page.getByRole('textbox', { name: 'Enter company code' }).fill('demo');
+  await page.getByRole('button', { name: 'Confirm' }).click();
   await expectSentences(page, 'privacy consent', ['I have read the privacy policy.']);
   await expect(
     page.getByRole('checkbox', { name: 'I have read the privacy policy.' }),
