@@ -1,19 +1,10 @@
 import { useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
-import {
-  get,
-  getAsync,
-  IDebugToken,
-  SharedPreferencesServiceToken,
-} from '../../../globals/dependency-injection';
+import { get, getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
-import {
-  changeCompanyCode,
-  changeEnvironment,
-  type DebugSettingsDeps,
-} from './debug-settings-actions';
+import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
 import './debug-settings.css';
 
 const revealAfterTaps = 7;
@@ -61,12 +52,7 @@ export function DebugSettings() {
           <p className="text-s-regular debug-settings__heading">Change API URL</p>
           <div className="debug-settings__environments">
             {environments.map(({ label, api }) => (
-              <button
-                key={label}
-                type="button"
-                className={textButton}
-                onClick={() => void changeEnvironment(api, deps())}
-              >
+              <button key={label} type="button" className={textButton} onClick={() => void changeEnvironment(api, deps())}>
                 {label}
               </button>
             ))}
@@ -79,11 +65,7 @@ export function DebugSettings() {
             onChanged={setEnteredCode}
             onSubmitted={(text) => void changeCompanyCode(text, deps())}
           />
-          <button
-            type="button"
-            className={`${textButton} debug-settings__enter`}
-            onClick={() => void changeCompanyCode(enteredCode, deps())}
-          >
+          <button type="button" className={`${textButton} debug-settings__enter`} onClick={() => void changeCompanyCode(enteredCode, deps())}>
             Enter
           </button>
         </div>

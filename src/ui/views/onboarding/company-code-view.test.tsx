@@ -2,7 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import {
+  AppProvidersContext,
+} from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';

@@ -37,11 +37,7 @@ describe('PrivacyText', () => {
   });
 
   it('says that something went wrong when the statement cannot be loaded', async () => {
-    show(() =>
-      Promise.reject(
-        new HttpGetException('Server error', 'Request failed with status code 500', 500),
-      ),
-    );
+    show(() => Promise.reject(new HttpGetException('Server error', 'Request failed with status code 500', 500)));
     expect(await screen.findByText('Irgendetwas ist schief gelaufen')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
   });
