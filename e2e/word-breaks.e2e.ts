@@ -44,14 +44,13 @@ function bareCuts(tile: Locator): Promise<string[]> {
 async function expectHyphenated(tile: Locator, word: string): Promise<void> {
   await expect(tile).toBeVisible();
   // The patterns arrive with the first long word; then the word carries its syllable breaks.
-  await tile
-    .page()
-    .waitForFunction(
-      ([el, w]) =>
-        (el as Element).textContent?.replace(/\u00ad/g, '').includes(w as string) &&
-        /\u00ad/.test((el as Element).textContent ?? ''),
-      [await tile.elementHandle(), word] as const,
-    );
+  await tile.page().waitForFunction(
+    ({ el, w }) => {
+      const text = el?.textContent ?? '';
+      return text.replace(/\u00ad/g, '').includes(w) && text.includes('\u00ad');
+    },
+    { el: await tile.elementHandle(), w: word },
+  );
   expect(await bareCuts(tile)).toEqual([]);
 }
 
