@@ -248,7 +248,7 @@ test.atBothSizes(
   async ({ page, appUrl, mock, viewport }) => {
     await openHaustrunk(page, appUrl, { locale: 'en' });
     await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
-    await expect(panel(page)).toContainText('Order by');
+    await expect(panel(page)).toContainText('Place your order by');
     await page.screenshot({ path: `${shots}/catalogue-en-${viewport}.png` });
 
     const field = page.getByRole('textbox', { name: 'Search' });

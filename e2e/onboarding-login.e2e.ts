@@ -200,7 +200,7 @@ test('English onboarding and login screens', { locale: 'en-US' }, async ({ page,
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: "Let's go!" })).toBeVisible();
   await shot(page, 'privacy-en');
-  await page.getByRole('checkbox', { name: /I have the/ }).click();
+  await page.getByRole('checkbox', { name: 'I have read the privacy policy.' }).click();
   await page.getByRole('button', { name: "Let's go!" }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   // Only the privacy box was checked: no crash or usage data.

@@ -212,7 +212,9 @@ test('a failed order shows the error popup on the review; the next press sends o
 test('English texts', { locale: 'en-US' }, async ({ page, appUrl }) => {
   await openOrder(page, appUrl, { locale: 'en' });
   await expect(page.getByText(/^for (TODAY|TOMORROW), \d{1,2}\/\d{1,2}\/\d{4}$/)).toBeVisible();
-  await expect(page.getByText(/Order for\s*(TODAY|TOMORROW) to \d\d:\d\d o'clock/)).toBeVisible();
+  await expect(
+    page.getByText(/^Place your order for (TODAY|TOMORROW) by \d\d:\d\d$/),
+  ).toBeVisible();
   await row(page, 'Brezn').plus.click();
   await expect(totalRow(page)).toContainText('€1.20');
   await page.getByRole('button', { name: 'View order' }).click();

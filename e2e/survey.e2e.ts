@@ -155,7 +155,7 @@ test(
     await mock.setApiVersion('lite', 'v1');
     await openList(page, appUrl, 'lite', { locale: 'en' });
     const day = await deadline(mock, 'lite', 1, 'en-US');
-    await expect(card(page, 'Schichtplanung im Lager')).toContainText(`Please until ${day} vote!`);
+    await expect(card(page, 'Schichtplanung im Lager')).toContainText(`Please vote by ${day}!`);
     await card(page, 'Schichtplanung im Lager').click();
     await expect(page.getByText('Please vote!')).toBeVisible();
     await page.getByRole('button', { name: 'Take part in the survey' }).click();

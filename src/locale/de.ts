@@ -292,6 +292,24 @@ export const de = {
   // Accessibility: headings only screen readers hear, and the wrong-format picture popup.
   Übersicht: 'Übersicht',
   'Diese Seite konnte nicht angezeigt werden.': 'Diese Seite konnte nicht angezeigt werden.',
+  // Sentences around values: one text per language, so each keeps its own word order; `{name}`
+  // is a value's slot, `<b>` and `<link>` mark the words drawn bold or as a link.
+  'Bitte bis zum {date} abstimmen!': 'Bitte bis zum {date} abstimmen!',
+  'Bestellung täglich bis <b>{time} Uhr</b> möglich!':
+    'Bestellung täglich bis <b>{time} Uhr</b> möglich!',
+  'Das heißt aber auch, du kannst ab {time} Uhr für den nächsten Tag bestellen.':
+    'Das heißt aber auch, du kannst ab {time} Uhr für den nächsten Tag bestellen.',
+  'Bestellung für <b>{day} bis {time} Uhr</b>\nabgeben':
+    'Bestellung für <b>{day} bis {time} Uhr</b>\nabgeben',
+  'Ab <b>{time} Uhr</b> kannst du deine Bestellung für den nächsten Tag aufgeben.':
+    'Ab <b>{time} Uhr</b> kannst du deine Bestellung für den nächsten Tag aufgeben.',
+  'Bestellung bis <b>{deadline} Uhr</b>\nabgeben': 'Bestellung bis <b>{deadline} Uhr</b>\nabgeben',
+  'Du kannst deine Bestllung am <b>{day}</b> abholen.':
+    'Du kannst deine Bestllung am <b>{day}</b> abholen.',
+  'Wie Ihre Daten verarbeitet werden, können Sie in unserer <link>Datenschutzerklärung</link> nachlesen':
+    'Wie Ihre Daten verarbeitet werden, können Sie in unserer <link>Datenschutzerklärung</link> nachlesen',
+  'Ich habe die <link>Datenschutzerklärung</link> gelesen.':
+    'Ich habe die <link>Datenschutzerklärung</link> gelesen.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

@@ -289,4 +289,20 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Für diesen Abholtag hast du bereits bestellt.': 'You have already ordered for this collection day.',
   Übersicht: 'Overview',
   'Diese Seite konnte nicht angezeigt werden.': 'This page could not be shown.',
+  // Sentences around values ({name} slots, <b>/<link> markup), in English word order.
+  'Bitte bis zum {date} abstimmen!': 'Please vote by {date}!',
+  'Bestellung täglich bis <b>{time} Uhr</b> möglich!': 'You can order daily until <b>{time}</b>!',
+  'Das heißt aber auch, du kannst ab {time} Uhr für den nächsten Tag bestellen.':
+    'This also means that from {time} you can order for the next day.',
+  'Bestellung für <b>{day} bis {time} Uhr</b>\nabgeben':
+    'Place your order for <b>{day} by {time}</b>',
+  'Ab <b>{time} Uhr</b> kannst du deine Bestellung für den nächsten Tag aufgeben.':
+    'From <b>{time}</b> you can place your order for the next day.',
+  'Bestellung bis <b>{deadline} Uhr</b>\nabgeben': 'Place your order by <b>{deadline}</b>',
+  'Du kannst deine Bestllung am <b>{day}</b> abholen.':
+    'You can pick up your order on <b>{day}</b>.',
+  'Wie Ihre Daten verarbeitet werden, können Sie in unserer <link>Datenschutzerklärung</link> nachlesen':
+    'You can read how your data is processed in our <link>privacy policy</link>.',
+  'Ich habe die <link>Datenschutzerklärung</link> gelesen.':
+    'I have read the <link>privacy policy</link>.',
 };

@@ -6,6 +6,26 @@ const headingWaitMs = 3000;
 
 let pagesShown = 0;
 
+/**
+ * Marks the document while the user moves through the app by keyboard (from a navigation key until
+ * the next tap), so a heading the app focuses itself shows its ring only then.
+ */
+if (typeof document !== 'undefined') {
+  const root = document.documentElement;
+  const navigationKey = /^(Tab|Arrow|Home|End|Page|Escape|Enter| )/;
+  addEventListener(
+    'keydown',
+    (event) => {
+      const typing = event.target instanceof Element && event.target.matches('input, textarea');
+      if (navigationKey.test(event.key) && !(typing && event.key !== 'Tab')) {
+        root.setAttribute('data-keyboard', '');
+      }
+    },
+    true,
+  );
+  addEventListener('pointerdown', () => root.removeAttribute('data-keyboard'), true);
+}
+
 /** A page's own heading: an h1, or an element marked as a heading of level 1. */
 const pageHeading = 'h1, [role="heading"][aria-level="1"]';
 

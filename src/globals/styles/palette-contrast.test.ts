@@ -72,6 +72,12 @@ describe('palette contrast guard', () => {
     for (const f of factors) expect(f).toBeCloseTo(0.72, 1);
   });
 
+  it('the light grey of unchosen labels gets a readable grey, as the stylesheet starts with', () => {
+    const { grey } = textShades(palette({}));
+    expect(grey).toBe('#727272');
+    expect(contrastRatio('#D4D4D4', '#FFFFFF')).toBeLessThan(minTextContrast);
+  });
+
   it('installing a palette logs every failing pair and writes the text shades, not the brand colour', () => {
     AppColors.install(new AppColors({ primary: '#FFC107' }));
     const style = document.documentElement.style;

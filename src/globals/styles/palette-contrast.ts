@@ -6,6 +6,7 @@ export interface ContrastPalette {
   primary: string;
   secondary: string;
   red: string;
+  grey: string;
   background: string;
 }
 
@@ -120,6 +121,7 @@ export const textShadeColors = [
   'primary',
   'secondary',
   'red',
+  'grey',
 ] as const satisfies readonly AppColorName[];
 export type TextShadeColor = (typeof textShadeColors)[number];
 

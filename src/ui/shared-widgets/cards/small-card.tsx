@@ -6,6 +6,7 @@ import '../texts/line-clamp.css';
 import { SmallCardAlignment } from './small-card-alignment';
 import './card-surface.css';
 import './small-card.css';
+import { Hyphenated } from '../texts/hyphenated';
 
 export interface SmallCardProps {
   /** Address of a network picture. */
@@ -49,7 +50,9 @@ export function SmallCard({
             <PlaceholderImage />
           )}
         </span>
-        <span className="small-card__vertical-title text-h2 line-clamp">{title}</span>
+        <span className="small-card__vertical-title text-h2 line-clamp">
+          <Hyphenated text={title} />
+        </span>
       </button>
     );
   }
@@ -70,7 +73,9 @@ export function SmallCard({
             <NetworkImage key={imageUrl} src={imageUrl} alt={title} fit="contain" />
           </span>
         ) : (
-          <span className="small-card__title text-m-regular">{title}</span>
+          <span className="small-card__title text-m-regular">
+            <Hyphenated text={title} />
+          </span>
         )}
       </span>
       <span className="small-card__trailing">{trailing ?? <RotatedArrow />}</span>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from '../layout/css-vars';
+import { Hyphenated } from './hyphenated';
 import { lineClamp } from './line-clamp';
 import './texts.css';
 
@@ -24,7 +25,7 @@ export function H1({ text, color, textAlign, direction, maxLines, level = 1 }: H
       className={clamp ? `kit-h1 text-h1 ${clamp.className}` : 'kit-h1 text-h1'}
       style={{ ...cssVars({ '--h1-color': color }), ...clamp?.style, textAlign }}
     >
-      {text}
+      <Hyphenated text={text} />
     </Tag>
   );
 }

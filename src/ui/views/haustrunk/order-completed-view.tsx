@@ -4,6 +4,7 @@ import { SummaryTableState } from '../../../globals/models/classes/summary-table
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Views } from '../../../globals/navigation/views';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
@@ -35,9 +36,11 @@ export function OrderCompletedView({ sent, provider }: OrderCompletedViewProps) 
         onLogo={() => navigator.popUntil(Views.home)}
       />
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
-        {tr('Du kannst deine Bestllung am')}
-        {pickup ? <strong>{` ${pickup} `}</strong> : ' '}
-        {tr('abholen.')}
+        <Sentence
+          text="Du kannst deine Bestllung am <b>{day}</b> abholen."
+          values={{ day: pickup ?? '' }}
+          tags={{ b: (words) => <strong>{words}</strong> }}
+        />
       </OrderInfoLine>
       <div className="haustrunk-completed__list">
         <OrderListView items={sent.basket} mode="litre" label={tr('Deine Bestellung')} />

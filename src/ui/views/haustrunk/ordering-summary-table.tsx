@@ -8,6 +8,7 @@ import {
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Button } from '../../shared-widgets/buttons/button';
 import { AnimatedHeight } from '../../shared-widgets/order/animated-height';
 import { OrderListView } from '../../shared-widgets/order/order-list-view';
@@ -53,9 +54,9 @@ export function hasInitialHint(state: HaustrunkState): boolean {
 }
 
 /** The deadline with the clock unit, unless its text already ends in it ("12:00 Uhr"). */
-export function deadlineWithUnit(deadline: string): { text: string; unit: boolean } {
-  const text = deadline.trim();
-  return { text, unit: !/\buhr$/i.test(text) };
+/** The deadline without a trailing "Uhr", which the sentence around it adds once. */
+export function withoutUnit(deadline: string): string {
+  return deadline.trim().replace(/\s*\buhr$/i, '');
 }
 
 function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider }) {
@@ -75,7 +76,6 @@ function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider
     );
   }
   if (!deadline) return null;
-  const { text, unit } = deadlineWithUnit(deadline);
   return (
     <div className="haustrunk-fade" key={deadline}>
       <IconDescription
@@ -83,13 +83,11 @@ function HaustrunkInitialDescription({ provider }: { provider: HaustrunkProvider
         icon="assets/svgs/outline/info-circle.svg"
         textComponent={
           <p className="haustrunk-panel__hint text-m-regular">
-            {tr('Bestellung bis ')}
-            <strong>
-              {` ${text} `}
-              {unit && tr('Uhr ')}
-            </strong>
-            <br />
-            {tr('abgeben')}
+            <Sentence
+              text={'Bestellung bis <b>{deadline} Uhr</b>\nabgeben'}
+              values={{ deadline: withoutUnit(deadline) }}
+              tags={{ b: (words) => <strong>{words}</strong> }}
+            />
           </p>
         }
       />

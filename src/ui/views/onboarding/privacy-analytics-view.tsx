@@ -4,6 +4,8 @@ import { CrashReportingToken, get } from '../../../globals/dependency-injection'
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
+import { trFormat } from '../../../locale/tr-format';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Button } from '../../shared-widgets/buttons/button';
 import { CheckboxSection } from '../../shared-widgets/checkboxes/checkbox-section';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
@@ -45,18 +47,23 @@ export function PrivacyAnalyticsView() {
         value={privacyRead}
         onChanged={setPrivacyRead}
         crossAxisAlignment="center"
-        label={`${tr('Ich habe die ')}${tr('Datenschutzerklärung')}${tr(' gelesen.')}`}
+        label={trFormat('Ich habe die <link>Datenschutzerklärung</link> gelesen.', {})}
       >
         <p className={text}>
-          {tr('Ich habe die ')}
-          <button
-            type="button"
-            onClick={() => void context.navigator.pushNamed('privacy')}
-            className={`${text} privacy-analytics-view__link`}
-          >
-            {tr('Datenschutzerklärung')}
-          </button>
-          {tr(' gelesen.')}
+          <Sentence
+            text="Ich habe die <link>Datenschutzerklärung</link> gelesen."
+            tags={{
+              link: (words) => (
+                <button
+                  type="button"
+                  onClick={() => void context.navigator.pushNamed('privacy')}
+                  className={`${text} privacy-analytics-view__link`}
+                >
+                  {words}
+                </button>
+              ),
+            }}
+          />
         </p>
       </CheckboxSection>
       <div className="privacy-analytics-view__analytics">

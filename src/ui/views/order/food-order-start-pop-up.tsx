@@ -2,6 +2,8 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
+import { trFormat } from '../../../locale/tr-format';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Button } from '../../shared-widgets/buttons/button';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { PopUp } from '../../shared-widgets/popups/pop-up';
@@ -34,12 +36,19 @@ export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
           </div>
           <p className="food-order-start__kicker text-xs-regular">{tr('Hinweis zur Brotzeit')}</p>
           <h2 className="food-order-start__deadline text-h1">
-            {tr('Bestellung täglich bis  ')}
-            <span className="food-order-start__time">{` ${deadlineText} ${tr('Uhr')} `}</span>
-            {tr(' möglich!')}
+            <Sentence
+              text="Bestellung täglich bis <b>{time} Uhr</b> möglich!"
+              values={{ time: deadlineText }}
+              tags={{ b: (words) => <span className="food-order-start__time">{words}</span> }}
+            />
           </h2>
           <p className="food-order-start__text text-s-regular">
-            {`${tr('Das heißt aber auch, du kannst ab')} ${deadlineText} ${tr('Uhr für den nächsten Tag bestellen.')}`}
+            {trFormat(
+              'Das heißt aber auch, du kannst ab {time} Uhr für den nächsten Tag bestellen.',
+              {
+                time: deadlineText,
+              },
+            )}
           </p>
           <div className="food-order-start__action">
             <Button text={tr('Alles klar!')} onPress={onDone} />

@@ -5,6 +5,7 @@ import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { Views } from '../../../globals/navigation/views';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { OrderCompletedHeader } from '../../shared-widgets/order/order-completed-header';
@@ -33,10 +34,15 @@ export function OrderCompletedView() {
         onLogo={() => context.navigator.popUntil(Views.home)}
       />
       <OrderInfoLine gap={5} textStyle={AppTextStyles.textSRegular}>
-        {tr('Ab ')}
-        <span className="order-completed-view__highlight text-s-bold">{` ${deadlineText} `}</span>
-        <span className="order-completed-view__highlight text-s-bold">{tr('Uhr ')}</span>
-        {tr(' kannst du deine Bestellung für den nächsten Tag aufgeben.')}
+        <Sentence
+          text="Ab <b>{time} Uhr</b> kannst du deine Bestellung für den nächsten Tag aufgeben."
+          values={{ time: deadlineText }}
+          tags={{
+            b: (words) => (
+              <span className="order-completed-view__highlight text-s-bold">{words}</span>
+            ),
+          }}
+        />
       </OrderInfoLine>
       <FoodDateText text={`${tr(dayLabel)},`} />
       <div className="order-completed-view__list">

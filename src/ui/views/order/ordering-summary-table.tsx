@@ -5,6 +5,7 @@ import { SummaryTableState } from '../../../globals/models/classes/summary-table
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { kitLabel } from '../../shared-widgets/a11y/kit-labels';
 import { AppTextButton } from '../../shared-widgets/buttons/app-text-button';
 import { Button } from '../../shared-widgets/buttons/button';
@@ -62,12 +63,15 @@ function FoodOrderInitialDescription() {
           key={`${dayLabel}-${deadline?.getTime() ?? ''}`}
           className="ordering-summary-table__initial-text text-s-regular"
         >
-          <span>{tr('Bestellung für ')}</span>
-          <span className="ordering-summary-table__day text-s-bold">
-            {`${tr(dayLabel)} ${tr('bis')} ${deadline ? time(deadline) : ''} ${tr('Uhr ')}`}
-          </span>
-          <br />
-          <span>{tr('abgeben')}</span>
+          <Sentence
+            text={'Bestellung für <b>{day} bis {time} Uhr</b>\nabgeben'}
+            values={{ day: tr(dayLabel), time: deadline ? time(deadline) : '' }}
+            tags={{
+              b: (words) => (
+                <span className="ordering-summary-table__day text-s-bold">{words}</span>
+              ),
+            }}
+          />
         </p>
       }
     />

@@ -5,6 +5,7 @@ import {
 } from '../../../globals/models/classes/survey/survey-elements';
 import type { SurveyElementState } from '../../../globals/models/classes/survey/survey-element-state';
 import { tr } from '../../../locale/tr';
+import { Sentence } from '../../shared-widgets/texts/sentence';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { SelectionCard } from '../../shared-widgets/checkboxes/selection-card';
@@ -156,15 +157,20 @@ export function SurveyDataPrivacy({
         </SelectionCard>
       </div>
       <p className="survey-pages__privacy text-s-regular">
-        {tr('Wie Ihre Daten verarbeitet werden, können Sie in unserer ')}
-        <button
-          type="button"
-          className="survey-pages__privacy-link"
-          onClick={() => void navigator.pushNamed('privacy')}
-        >
-          {tr('Datenschutzerklärung')}
-        </button>
-        {tr(' nachlesen')}
+        <Sentence
+          text="Wie Ihre Daten verarbeitet werden, können Sie in unserer <link>Datenschutzerklärung</link> nachlesen"
+          tags={{
+            link: (words) => (
+              <button
+                type="button"
+                className="survey-pages__privacy-link"
+                onClick={() => void navigator.pushNamed('privacy')}
+              >
+                {words}
+              </button>
+            ),
+          }}
+        />
       </p>
     </SurveyPage>
   );

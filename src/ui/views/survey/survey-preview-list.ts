@@ -1,7 +1,7 @@
 import { isDraftState } from '../../../globals/models/classes/publish-states';
 import { toGermanDateStringMMMMd } from '../../../globals/formatting';
 import type { SurveyPreview } from '../../../globals/models/classes/survey/survey-preview';
-import { tr } from '../../../locale/tr';
+import { trFormat } from '../../../locale/tr-format';
 import { defaultScrollItemCardStyle } from '../../shared-widgets/cards/scroll-item-card-style';
 import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 
@@ -12,7 +12,7 @@ export function mapToScrollItems(previews: readonly SurveyPreview[]): ScrollItem
       new ScrollItemData(
         preview.id,
         preview.title,
-        `${tr('Bitte bis zum ')}${toGermanDateStringMMMMd(preview.end)}${tr(' abstimmen!')}`,
+        trFormat('Bitte bis zum {date} abstimmen!', { date: toGermanDateStringMMMMd(preview.end) }),
         { ...defaultScrollItemCardStyle, participated: preview.hasParticipated },
         preview.image?.url ?? null,
         isDraftState(preview.state),

@@ -157,7 +157,8 @@ function MoodDescription({
   onTap: () => void;
 }) {
   const icon = materialSymbolAsset(mood.icon) ?? '';
-  const color = chosen ? mood.color : 'var(--color-grey)';
+  // Unchosen moods in the grey's readable shade: the grey itself is too light for text on white.
+  const color = chosen ? mood.color : 'var(--color-grey-text)';
   return (
     <button
       type="button"
