@@ -2,15 +2,6 @@ import { HttpException } from '../../globals/exceptions/http-exception';
 import { ApiResult } from './api-result';
 import { debugLog } from '../../globals/debug-log';
 
-/**
- * How long a send (an order, a survey answer) waits for its answer. Longer than a read: a slow
- * backend that still stores the send must not be reported as failed, or the user sends twice.
- */
-export const sendTimeoutMs = 90_000;
-
-/** After this long a running send says that it is still under way. */
-export const stillSendingAfterMs = 10_000;
-
 /** The HTTP status of a failed call, undefined on success or when no answer arrived. */
 export function statusOf(result: ApiResult<unknown>): number | undefined {
   return result.exception instanceof HttpException ? result.exception.statusCode : undefined;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { stillSendingAfterMs } from '../../../data/backend/send-outcome';
+import { stillSendingAfterMs } from '../../../data/backend/send-timeouts';
 import { tr } from '../../../locale/tr';
 import './still-sending-note.css';
 

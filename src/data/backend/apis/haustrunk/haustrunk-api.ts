@@ -2,7 +2,7 @@ import { AppApiException } from '../../../../globals/exceptions/app-api-exceptio
 import { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
-import { sendTimeoutMs } from '../../send-outcome';
+import { sendTimeoutMs } from '../../send-timeouts';
 
 export interface HaustrunkOrderBody {
   /** The JSON form of the order items. */

@@ -1,7 +1,7 @@
 import type { ApiResult } from '../../api-result';
 import { Endpoints } from '../../endpoints';
 import type { HttpClient } from '../../http-client';
-import { sendTimeoutMs } from '../../send-outcome';
+import { sendTimeoutMs } from '../../send-timeouts';
 
 export interface ProductIdsBody {
   product_ids: number[];
