@@ -6,5 +6,6 @@ test.atBothSizes('the app starts and shows its first screen', async ({ page, app
   // The first screen is the splash with the logo, or the company-code entry once onboarding exists.
   const logo = page.locator('img').first();
   const companyField = page.getByRole('textbox').first();
-  await expect(logo.or(companyField)).toBeVisible();
+  // Either first screen will do: the login's company field or the signed-in home's logo.
+  await expect(logo.or(companyField).first()).toBeVisible();
 });

@@ -124,7 +124,10 @@ test(
   async ({ page, appUrl }) => {
     await page.setViewportSize(zoomed);
     await signInToHome(page, appUrl, { ...quiet, locale: 'en' });
-    await page.getByRole('button', { name: /^(Latest news|News)/ }).first().click();
+    await page
+      .getByRole('button', { name: /^(Latest news|News)/ })
+      .first()
+      .click();
     await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/reflow-news-en.png' });
     await expectNothingCut(page, 'the news list');
