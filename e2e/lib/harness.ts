@@ -111,13 +111,13 @@ interface TestFixtures {
 export const baseTest = base.extend<TestFixtures & Options, WorkerFixtures>({
   phoneSize: ['phone', { option: true }],
   tenantInstant: [undefined, { option: true }],
-  viewport: async ({ phoneSize }, use) => {
-    await use(VIEWPORTS[phoneSize]);
+  viewport: async ({ phoneSize }, provide) => {
+    await provide(VIEWPORTS[phoneSize]);
   },
 
   mockPort: [
     // eslint-disable-next-line no-empty-pattern -- Playwright wants a destructured first parameter
-    async ({}, use, workerInfo) => {
+    async ({}, provide, workerInfo) => {
       // Each worker owns a mock server (and so its state) on ports of its own.
       const app = createMockServer();
       const { server, port } = await onFreePort(
@@ -128,7 +128,7 @@ export const baseTest = base.extend<TestFixtures & Options, WorkerFixtures>({
           return { server, port };
         },
       );
-      await use(port);
+      await provide(port);
       server.closeAllConnections?.();
       server.close();
     },
@@ -136,7 +136,7 @@ export const baseTest = base.extend<TestFixtures & Options, WorkerFixtures>({
   ],
 
   appUrl: [
-    async ({ mockPort }, use, workerInfo) => {
+    async ({ mockPort }, provide, workerInfo) => {
       // The API URL is built into the app, so each mock port has its build (kept between runs).
       const dir = join(root, 'node_modules', '.cache', 'taliro-e2e', `app-${mockPort}`);
       await buildApp(root, dir, mockPort);
@@ -144,22 +144,22 @@ export const baseTest = base.extend<TestFixtures & Options, WorkerFixtures>({
         BASE_APP_PORT + workerInfo.parallelIndex * 20,
         async (port) => ({ server: await serveStatic(dir, port), port }),
       );
-      await use(`http://localhost:${port}/`);
+      await provide(`http://localhost:${port}/`);
       server.close();
     },
     { scope: 'worker', timeout: 240_000 },
   ],
 
-  mock: async ({ mockPort }, use) => {
+  mock: async ({ mockPort }, provide) => {
     const mock = new MockClient(mockPort);
     await mock.reset();
-    await use(mock);
+    await provide(mock);
   },
 
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page }, provide, testInfo) => {
     const pageErrors: string[] = [];
     page.on('pageerror', (err) => pageErrors.push(err.message));
-    await use(page);
+    await provide(page);
     if (pageErrors.length && testInfo.status !== testInfo.expectedStatus)
       await testInfo.attach('page errors', {
         body: pageErrors.join('\n'),
