@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { settled } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
@@ -127,7 +128,7 @@ async function openProfile(page: Page) {
 
 /** Screenshots wait for page transitions and fades to end. */
 async function shot(page: Page, name: string, fullPage = false) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
   await expectNoSeriousA11yViolations(page, name);
 }
@@ -194,7 +195,8 @@ test('the picture hint opens with the first visit of the profile, and only then'
   await expect(hint).toBeHidden();
   await page.getByRole('button', { name: 'Zurück' }).click();
   await openProfile(page);
-  await page.waitForTimeout(300);
+  // The hint would come with the page; once it rests, it has not.
+  await settled(page);
   await expect(hint).toBeHidden();
 });
 
@@ -224,7 +226,8 @@ test('a failed upload shows the picture error popup once', async ({ page, mock, 
   // Drawing the tab again does not repeat it.
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
   await expect(message).toBeHidden();
 });
 

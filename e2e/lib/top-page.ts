@@ -10,13 +10,19 @@ export function topPage(page: Page): Locator {
 }
 
 /**
- * Waits until the screen has settled: no animation or transition running and every picture
+ * Waits until the screen has settled: no (finite) animation or transition running and every picture
  * loaded. For screenshots, and before checking that something has *not* appeared.
  */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.getAnimations().every((a) => a.playState !== 'running') &&
-      [...document.images].every((img) => img.complete),
+      document
+        .getAnimations()
+        // Spinners and other endless animations never settle; they are not transitions.
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+        ) &&
+      // Lazy pictures out of view wait for a scroll, not for the network.
+      [...document.images].every((img) => img.complete || img.loading === 'lazy'),
   );
 }
