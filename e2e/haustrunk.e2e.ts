@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 import { germanDayText } from '../mock-server/src/seed/tenant-clock.ts';
@@ -29,7 +30,9 @@ async function openHaustrunk(
     company,
   );
   // demo calls the tile "Beverage allowance" in English.
-  await page.locator('.home-element', { hasText: /^(Haustrunk|Beverage allowance)$/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^(Haustrunk|Beverage allowance)$/ })
+    .click();
   await expect(page).toHaveURL(/#\/haustrunk$/);
 }
 
@@ -143,7 +146,7 @@ test(
     await expect(page).toHaveURL(/#\/home$/);
 
     // Opened again, the 409 answer still shows the catalogue and what is left.
-    await page.locator('.home-element', { hasText: 'Haustrunk' }).click();
+    await topPage(page).getByRole('button', { name: 'Haustrunk', exact: true }).click();
     await expect(kasten).toBeVisible();
     await expect(kasten.locator('output')).toHaveText('0');
     await page.getByRole('tab', { name: 'Informationen' }).click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
-import { settled } from './lib/top-page.ts';
+import { settled, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
@@ -67,7 +67,7 @@ test.atBothSizes(
     await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
 
     // A tile pushes its route.
-    await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
+    await topPage(page).getByRole('button', { name: 'Schwarzes Brett', exact: true }).click();
     await expect(page).toHaveURL(/#\/bulletinBoard$/);
   },
 );
@@ -119,9 +119,8 @@ async function landscapePng(page: Page): Promise<Buffer> {
 }
 
 async function openProfile(page: Page) {
-  await page
+  await topPage(page)
     .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
-    .first()
     .click();
   await expect(page).toHaveURL(/#\/userProfile/);
 }
@@ -274,7 +273,7 @@ test('settings: privacy statement, licences, logout without a way back', async (
 
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   await shot(page, 'privacy-statement-de', true);
   await page.goBack();
 
@@ -351,7 +350,7 @@ test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl 
   await shot(page, 'settings-en', true);
   await page.getByRole('button', { name: 'Privacy policy' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   await shot(page, 'privacy-statement-en', true);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Settings' }).click();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
-import { settled } from './lib/top-page.ts';
+import { settled, topPage } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { openLogin, submitLogin } from './lib/sign-in.ts';
 
@@ -257,7 +257,7 @@ test.atBothSizes(
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
     await submitLogin(page);
     await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-    const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
+    const openProfile = () => topPage(page).getByRole('button', { name: 'Profilbild' }).click();
     await openProfile();
     const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
     await expect(hint).toBeVisible();
@@ -293,7 +293,7 @@ test('English profile picture hint', { locale: 'en-US' }, async ({ page, appUrl 
   await page.getByLabel('password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Profile picture' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profile picture' }).click();
   await expect(page.getByText('Please upload a profile picture of yourself!')).toBeVisible();
   await shot(page, 'hint-profile-picture-en');
 });

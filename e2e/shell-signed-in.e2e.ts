@@ -10,7 +10,7 @@ test('switching to English changes every visible text at once and survives a rel
     showOnboarding: false,
     showUserProfileOnboarding: false,
   });
-  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profilbild' }).click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: /Sprache ändern/ }).click();
@@ -35,16 +35,15 @@ test('switching to English changes every visible text at once and survives a rel
   await page.screenshot({ path: 'e2e/.artifacts/shell-language-en.png' });
 
   // The pages below changed too: back on the settings tab everything reads English.
-  await page
-    .getByRole('button', { name: /back|zurück/i })
-    .first()
+  await topPage(page)
+    .getByRole('button', { name: /^(Zurück|Back)$/ })
     .click();
   await expect(page.getByText('App settings')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Profile picture' }).first()).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Profile picture' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 });
 
@@ -103,7 +102,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
     if (home) home.taliroMark = true;
   });
 
-  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profilbild' }).click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
