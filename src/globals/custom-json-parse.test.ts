@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   colorFromJson,
   colorToCss,
@@ -68,14 +68,20 @@ describe('deadlines and delivery days at the calendar instants, in every device 
     ['2027-10-31T10:00:00+01:00', '2027-10-31'],
     ['2028-02-29T23:59:59+01:00', '2028-03-01'],
   ] as const;
-  const zones = ['Europe/Berlin', 'America/New_York', 'Pacific/Kiritimati'];
-  const saved = process.env.TZ;
+  // Zone and its winter offset (Date's sign), to see the zone has taken.
+  const zones = [
+    ['Europe/Berlin', -60],
+    ['America/New_York', 300],
+    ['Pacific/Kiritimati', -840],
+  ] as const;
 
   it.each(zones)(
     '%s: the deadline reads as written, the delivery day as its local midnight',
-    (zone) => {
-      process.env.TZ = zone;
+    (zone, winterOffset) => {
+      // Node takes a new TZ at once; the stub is undone after the case.
+      vi.stubEnv('TZ', zone);
       try {
+        expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(winterOffset);
         for (const [deadline, delivery] of written) {
           const d = timestampFromJson(deadline);
           expect(
@@ -85,7 +91,7 @@ describe('deadlines and delivery days at the calendar instants, in every device 
           expect([toIso8601ShortString(day), day.getHours()]).toEqual([delivery, 0]);
         }
       } finally {
-        process.env.TZ = saved;
+        vi.unstubAllEnvs();
       }
     },
   );
