@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 import { importDirection } from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'public', 'coverage', 'e2e/.artifacts', 'android', 'ios'] },
+  { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'public', 'coverage', 'e2e/.artifacts', 'e2e/.report', 'android', 'ios'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],

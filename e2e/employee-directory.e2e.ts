@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -226,7 +227,9 @@ test(
     await page.reload();
     await expect(page.getByRole('tab', { name: 'Information' })).toBeVisible();
     await expect(page.getByText('1 Photo', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: /back/i }).first().click();
+    await topPage(page)
+      .getByRole('button', { name: /^(Zurück|Back)$/ })
+      .click();
     await page.getByRole('button', { name: /^Projects/ }).click();
     for (const tab of ['All', 'My', 'Inputs', 'Active', 'Completed']) {
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();

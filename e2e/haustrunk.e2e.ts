@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 import { germanDayText } from '../mock-server/src/seed/tenant-clock.ts';
@@ -11,10 +12,10 @@ mkdirSync(shots, { recursive: true });
 
 const productsPath = '/haustrunk/items/products/';
 
-// The demo seed places the order deadline three and the pickup day five days after today.
-const weekday = (dayOffset: number): string => germanDayText(dayOffset).split(',')[0] ?? '';
-const deadlineDay = weekday(3);
-const pickupDay = weekday(5);
+// The demo seed places the order deadline three and the pickup day five days after the tenant's
+// today; the tests that show them pin both clocks (`calendar`) and take the days from `now`.
+const deadlineText = (now: Date): string => `${germanDayText(3, now)}, 12:00`;
+const pickupText = (now: Date): string => germanDayText(5, now);
 
 /** Signs in and opens the Haustrunk tile; resolves once the catalogue is shown. */
 async function openHaustrunk(
@@ -29,7 +30,9 @@ async function openHaustrunk(
     company,
   );
   // demo calls the tile "Beverage allowance" in English.
-  await page.locator('.home-element', { hasText: /^(Haustrunk|Beverage allowance)$/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^(Haustrunk|Beverage allowance)$/ })
+    .click();
   await expect(page).toHaveURL(/#\/haustrunk$/);
 }
 
@@ -60,100 +63,98 @@ async function searches(mock: MockClient): Promise<string[]> {
   return (await mock.requests({ path: productsPath })).map((r) => r.query);
 }
 
-test('search, two variants of one product and another, litre total, review, send and the completed screen', async ({
-  page,
-  appUrl,
-  mock,
-}) => {
-  await openHaustrunk(page, appUrl);
-  const kasten = row(page, 'Helles Vollbier', 'Kiste 20 Flaschen | 10.0 l');
-  await expect(kasten).toBeVisible();
-  await expect(
-    page.getByText(new RegExp(`^${pickupDay}, \\d\\d\\.\\d\\d\\.\\d{4}$`)),
-  ).toBeVisible();
-  await expect(panel(page)).toContainText('Bestellung bis');
-  await expectNoSeriousA11yViolations(page, 'Haustrunk catalogue');
-  await page.screenshot({ path: `${shots}/catalogue-de.png` });
+test(
+  'search, two variants of one product and another, litre total, review, send and the completed screen',
+  { calendar: true },
+  async ({ page, appUrl, mock, now }) => {
+    await openHaustrunk(page, appUrl);
+    const kasten = row(page, 'Helles Vollbier', 'Kiste 20 Flaschen | 10.0 l');
+    await expect(kasten).toBeVisible();
+    await expect(page.getByText(pickupText(now), { exact: true })).toBeVisible();
+    await expect(panel(page)).toContainText('Bestellung bis');
+    await expectNoSeriousA11yViolations(page, 'Haustrunk catalogue');
+    await page.screenshot({ path: `${shots}/catalogue-de.png` });
 
-  const searched = page.waitForResponse((r) => r.url().includes('search=HELL'));
-  await page.getByRole('textbox', { name: 'Suche' }).fill('HELL');
-  await searched;
-  expect(await searches(mock)).toEqual(['', '?search=HELL']);
-  await expect(page.getByRole('group', { name: /^Helles/ })).toHaveCount(3);
-  await expect(page.getByRole('group', { name: 'Dunkles Export' })).toHaveCount(0);
+    const searched = page.waitForResponse((r) => r.url().includes('search=HELL'));
+    await page.getByRole('textbox', { name: 'Suche' }).fill('HELL');
+    await searched;
+    expect(await searches(mock)).toEqual(['', '?search=HELL']);
+    await expect(page.getByRole('group', { name: /^Helles/ })).toHaveCount(3);
+    await expect(page.getByRole('group', { name: 'Dunkles Export' })).toHaveCount(0);
 
-  await plus(kasten).click();
-  const traeger = row(page, 'Helles Vollbier', 'Sechserträger | 3.0 l');
-  await plus(traeger).click();
-  await plus(traeger).click();
-  await expect(panel(page)).toContainText('Bestellung ansehen');
-  await expect(panel(page).getByText('16.0 l')).toBeVisible();
+    await plus(kasten).click();
+    const traeger = row(page, 'Helles Vollbier', 'Sechserträger | 3.0 l');
+    await plus(traeger).click();
+    await plus(traeger).click();
+    await expect(panel(page)).toContainText('Bestellung ansehen');
+    await expect(panel(page).getByText('16.0 l')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Suche leeren' }).click();
-  await expect(page.getByRole('group', { name: 'Dunkles Export' })).toBeVisible();
-  // The rows of the whole catalogue show the amounts already in the basket.
-  await expect(kasten.locator('output')).toHaveText('1');
-  await plus(row(page, 'Cola-Mix', 'Flasche | 0.5 l')).click();
-  await expect(panel(page).getByText('16.5 l')).toBeVisible();
+    await page.getByRole('button', { name: 'Suche leeren' }).click();
+    await expect(page.getByRole('group', { name: 'Dunkles Export' })).toBeVisible();
+    // The rows of the whole catalogue show the amounts already in the basket.
+    await expect(kasten.locator('output')).toHaveText('1');
+    await plus(row(page, 'Cola-Mix', 'Flasche | 0.5 l')).click();
+    await expect(panel(page).getByText('16.5 l')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Bestellung ansehen' }).click();
-  const basket = panel(page).getByRole('list', { name: 'Deine Bestellung' });
-  await expect(basket.getByRole('listitem')).toHaveCount(3);
-  expect(await lines(basket)).toEqual([
-    // The two variants of one drink name their container; other lines stay as they are.
-    '1x Helles Vollbier (Kiste 20 Flaschen) 10.0 l',
-    '2x Helles Vollbier (Sechserträger) 6.0 l',
-    '1x Cola-Mix 0.5 l',
-  ]);
-  await page.screenshot({ path: `${shots}/panel-open-de.png` });
+    await page.getByRole('button', { name: 'Bestellung ansehen' }).click();
+    const basket = panel(page).getByRole('list', { name: 'Deine Bestellung' });
+    await expect(basket.getByRole('listitem')).toHaveCount(3);
+    expect(await lines(basket)).toEqual([
+      // The two variants of one drink name their container; other lines stay as they are.
+      '1x Helles Vollbier (Kiste 20 Flaschen) 10.0 l',
+      '2x Helles Vollbier (Sechserträger) 6.0 l',
+      '1x Cola-Mix 0.5 l',
+    ]);
+    await page.screenshot({ path: `${shots}/panel-open-de.png` });
 
-  await page.getByRole('button', { name: 'Bestellung absenden' }).click();
-  await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toBeVisible();
-  await page.screenshot({ path: `${shots}/review-de.png` });
-  await expectNoSeriousA11yViolations(page, 'Haustrunk review');
-  const posted = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url().endsWith('/haustrunk/orders/'),
-  );
-  await page.getByRole('button', { name: 'Jetzt absenden' }).click();
-  expect((await posted).postDataJSON()).toEqual({
-    products: [
-      { product_id: '1001', unit_identifier: 'KA20-05' },
-      { product_id: '1001', unit_identifier: 'ST06-05' },
-      { product_id: '1001', unit_identifier: 'ST06-05' },
-      { product_id: '2003', unit_identifier: 'FL01-05' },
-    ],
-  });
+    await page.getByRole('button', { name: 'Bestellung absenden' }).click();
+    await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toBeVisible();
+    await page.screenshot({ path: `${shots}/review-de.png` });
+    await expectNoSeriousA11yViolations(page, 'Haustrunk review');
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/haustrunk/orders/'),
+    );
+    await page.getByRole('button', { name: 'Jetzt absenden' }).click();
+    expect((await posted).postDataJSON()).toEqual({
+      products: [
+        { product_id: '1001', unit_identifier: 'KA20-05' },
+        { product_id: '1001', unit_identifier: 'ST06-05' },
+        { product_id: '1001', unit_identifier: 'ST06-05' },
+        { product_id: '2003', unit_identifier: 'FL01-05' },
+      ],
+    });
 
-  await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
-  await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toHaveCount(0);
-  await expect(
-    page.getByText(new RegExp(`Du kannst deine Bestllung am ${pickupDay}, .* abholen\\.`)),
-  ).toBeVisible();
-  await expectNoSeriousA11yViolations(page, 'Haustrunk completed');
-  await expect(
-    page.getByRole('list', { name: 'Deine Bestellung' }).getByRole('listitem'),
-  ).toHaveCount(3);
-  await page.screenshot({ path: `${shots}/completed-de.png` });
-  expect((await mock.requests({ path: '/haustrunk/orders/', method: 'POST' })).length).toBe(1);
+    await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
+    await expect(page.getByText('Willst du deine Bestellung wirklich absenden?')).toHaveCount(0);
+    await expect(
+      page.getByText(`Du kannst deine Bestllung am ${pickupText(now)} abholen.`),
+    ).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'Haustrunk completed');
+    await expect(
+      page.getByRole('list', { name: 'Deine Bestellung' }).getByRole('listitem'),
+    ).toHaveCount(3);
+    await page.screenshot({ path: `${shots}/completed-de.png` });
+    expect((await mock.requests({ path: '/haustrunk/orders/', method: 'POST' })).length).toBe(1);
 
-  // 12 l free are used first, 4.5 l come from the 24 l reduced-price quantity.
-  const token = await mock.login('demo', 'demo', 'demo1234');
-  const left = await mock.api('demo', 'GET', '/haustrunk/orders/user_may_order/', { token });
-  expect(left.status).toBe(409);
-  const { free, cheaper } = left.json<{ free: number; cheaper: number }>();
-  expect([free, cheaper]).toEqual([0, 19.5]);
+    // 12 l free are used first, 4.5 l come from the 24 l reduced-price quantity.
+    const token = await mock.login('demo', 'demo', 'demo1234');
+    const left = await mock.api('demo', 'GET', '/haustrunk/orders/user_may_order/', { token });
+    expect(left.status).toBe(409);
+    const { free, cheaper } = left.json<{ free: number; cheaper: number }>();
+    expect([free, cheaper]).toEqual([0, 19.5]);
 
-  await page.getByRole('button', { name: 'Zurück' }).click();
-  await expect(page).toHaveURL(/#\/home$/);
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page).toHaveURL(/#\/home$/);
 
-  // Opened again, the 409 answer still shows the catalogue and what is left.
-  await page.locator('.home-element', { hasText: 'Haustrunk' }).click();
-  await expect(kasten).toBeVisible();
-  await expect(kasten.locator('output')).toHaveText('0');
-  await page.getByRole('tab', { name: 'Informationen' }).click();
-  await expect(page.getByText('0.0 Liter')).toBeVisible();
-  await expect(page.getByText('19.5 Liter')).toBeVisible();
-});
+    // Opened again, the 409 answer still shows the catalogue and what is left.
+    await topPage(page).getByRole('button', { name: 'Haustrunk', exact: true }).click();
+    await expect(kasten).toBeVisible();
+    await expect(kasten.locator('output')).toHaveText('0');
+    await page.getByRole('tab', { name: 'Informationen' }).click();
+    await expect(page.getByText('0.0 Liter')).toBeVisible();
+    await expect(page.getByText('19.5 Liter')).toBeVisible();
+  },
+);
 
 test('"Zu wenig Saldo" above the allowance, sendable at exactly it; a failed send shows the popup and a double tap sends once', async ({
   page,
@@ -244,8 +245,8 @@ test('a slow first search overtaken by a second never replaces the newer result'
 
 test.atBothSizes(
   'English: empty search result, the information tab resets the search, keyboard hides the panel, a refused star goes back',
-  { locale: 'en-US' },
-  async ({ page, appUrl, mock, viewport }) => {
+  { locale: 'en-US', calendar: true },
+  async ({ page, appUrl, mock, viewport, now }) => {
     await openHaustrunk(page, appUrl, { locale: 'en' });
     await expect(page.getByRole('tab', { name: 'Orders' })).toBeVisible();
     await expect(panel(page)).toContainText('Place your order by');
@@ -269,12 +270,8 @@ test.atBothSizes(
     await mock.clearRequests();
     await page.getByRole('tab', { name: 'Information' }).click();
     await expect(page.getByText('Order by no later than:')).toBeVisible();
-    await expect(
-      page.getByText(new RegExp(`^${deadlineDay.toUpperCase()}, \\d\\d\\.\\d\\d\\.\\d{4}, 12:00$`)),
-    ).toBeVisible();
-    await expect(
-      page.getByText(new RegExp(`^${pickupDay.toUpperCase()}, \\d\\d\\.\\d\\d\\.\\d{4}$`)),
-    ).toBeVisible();
+    await expect(page.getByText(deadlineText(now).toUpperCase(), { exact: true })).toBeVisible();
+    await expect(page.getByText(pickupText(now).toUpperCase(), { exact: true })).toBeVisible();
     await expect(page.getByText('Free quantity: 12.0 Liter')).toBeVisible();
     await expect(page.getByText('Reasonably priced quantity: 24.0 Liter')).toBeVisible();
     // The information tab has no bottom panel.

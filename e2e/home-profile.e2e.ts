@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { settled, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
@@ -66,7 +67,7 @@ test.atBothSizes(
     await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
 
     // A tile pushes its route.
-    await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
+    await topPage(page).getByRole('button', { name: 'Schwarzes Brett', exact: true }).click();
     await expect(page).toHaveURL(/#\/bulletinBoard$/);
   },
 );
@@ -118,16 +119,15 @@ async function landscapePng(page: Page): Promise<Buffer> {
 }
 
 async function openProfile(page: Page) {
-  await page
+  await topPage(page)
     .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
-    .first()
     .click();
   await expect(page).toHaveURL(/#\/userProfile/);
 }
 
 /** Screenshots wait for page transitions and fades to end. */
 async function shot(page: Page, name: string, fullPage = false) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
   await expectNoSeriousA11yViolations(page, name);
 }
@@ -194,7 +194,8 @@ test('the picture hint opens with the first visit of the profile, and only then'
   await expect(hint).toBeHidden();
   await page.getByRole('button', { name: 'Zurück' }).click();
   await openProfile(page);
-  await page.waitForTimeout(300);
+  // The hint would come with the page; once it rests, it has not.
+  await settled(page);
   await expect(hint).toBeHidden();
 });
 
@@ -224,7 +225,8 @@ test('a failed upload shows the picture error popup once', async ({ page, mock, 
   // Drawing the tab again does not repeat it.
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('tab', { name: 'Profil' }).click();
-  await page.waitForTimeout(300);
+  await expect(page.getByRole('tab', { name: 'Profil' })).toHaveAttribute('aria-selected', 'true');
+  await settled(page);
   await expect(message).toBeHidden();
 });
 
@@ -271,7 +273,7 @@ test('settings: privacy statement, licences, logout without a way back', async (
 
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   await shot(page, 'privacy-statement-de', true);
   await page.goBack();
 
@@ -348,7 +350,7 @@ test('English profile and settings', { locale: 'en-US' }, async ({ page, appUrl 
   await shot(page, 'settings-en', true);
   await page.getByRole('button', { name: 'Privacy policy' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  await expect(page.getByRole('heading').first()).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toBeVisible();
   await shot(page, 'privacy-statement-en', true);
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Settings' }).click();

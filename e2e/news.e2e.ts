@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import {
   eventually,
   newsPageRequests,
@@ -67,9 +68,8 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
   ).toBeVisible();
   expect((await mock.requests({ path: '/news/1/' })).length).toBe(1);
 
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
+  await topPage(page)
+    .getByRole('button', { name: /^(Zurück|Back)$/ })
     .click();
   await expect(sudhaus).toBeVisible();
   await expect(sudhaus.getByTestId('bobble')).toHaveCount(0);
@@ -96,9 +96,8 @@ test('the last unread news item read also clears the dot of the home tile', asyn
     await page.goto(`${appUrl}#/news/${id}`);
     await expect(page.getByRole('article')).toBeVisible({ timeout: 15_000 });
   }
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
+  await topPage(page)
+    .getByRole('button', { name: /^(Zurück|Back)$/ })
     .click();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(tile.getByTestId('bobble')).toHaveCount(0);

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { settled, topPage } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { openLogin, submitLogin } from './lib/sign-in.ts';
 
@@ -11,7 +12,7 @@ mkdirSync(shots, { recursive: true });
 /** A screenshot once pictures have loaded and the start cross-fade is over. */
 async function shot(page: Page, name: string, fullPage = false): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${shots}/${name}.png`, fullPage });
   await expectNoSeriousA11yViolations(page, name);
 }
@@ -256,7 +257,7 @@ test.atBothSizes(
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
     await submitLogin(page);
     await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-    const openProfile = () => page.getByRole('button', { name: 'Profilbild' }).first().click();
+    const openProfile = () => topPage(page).getByRole('button', { name: 'Profilbild' }).click();
     await openProfile();
     const hint = page.getByText('Bitte lade ein Profilbild von dir hoch!');
     await expect(hint).toBeVisible();
@@ -273,7 +274,8 @@ test.atBothSizes(
     await expect(page).toHaveURL(/#\/home$/);
     await openProfile();
     await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
-    await page.waitForTimeout(500);
+    // The hint would come with the page; once it rests, it has not.
+    await settled(page);
     await expect(hint).toBeHidden();
   },
 );
@@ -291,7 +293,7 @@ test('English profile picture hint', { locale: 'en-US' }, async ({ page, appUrl 
   await page.getByLabel('password', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  await page.getByRole('button', { name: 'Profile picture' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profile picture' }).click();
   await expect(page.getByText('Please upload a profile picture of yourself!')).toBeVisible();
   await shot(page, 'hint-profile-picture-en');
 });

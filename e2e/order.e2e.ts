@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
@@ -25,7 +26,9 @@ async function openOrder(
   await page.getByLabel(/^(Passwort|password)$/).fill(password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  await page.locator('.home-element', { hasText: /^(Brotzeit|Snack)$/ }).click();
+  await topPage(page)
+    .getByRole('button', { name: /^(Brotzeit|Snack)$/ })
+    .click();
   await expect(page).toHaveURL(/#\/order$/);
 }
 
@@ -125,7 +128,7 @@ test('order two products, one twice: one debounced price request, review, send, 
   // Back home; the tile now opens the placed order.
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/#\/home$/);
-  await page.locator('.home-element', { hasText: 'Brotzeit' }).click();
+  await topPage(page).getByRole('button', { name: 'Brotzeit', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Wir haben deine Bestellung weitergeleitet.' }),
   ).toBeVisible();

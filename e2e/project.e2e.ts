@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import type { MockClient } from './lib/mock-client.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -113,9 +114,8 @@ test.atBothSizes(
         .getByRole('list', { name: 'Augsburg Brauerei' })
         .getByRole('button', { name: /^Produktion/ }),
     ).toBeVisible();
-    await page
-      .getByRole('button', { name: /zurück|back/i })
-      .first()
+    await topPage(page)
+      .getByRole('button', { name: /^(Zurück|Back)$/ })
       .click();
     const person = page
       .getByRole('region', { name: 'Weitere Beteiligte' })

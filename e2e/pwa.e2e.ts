@@ -12,7 +12,7 @@ test('the app is installable: its manifest and icons are linked and served', asy
   appUrl,
 }) => {
   await page.goto(appUrl);
-  await expect(page.getByRole('textbox').first()).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
 
   const manifestHref = await page
     .locator('link[rel="manifest"]')

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { openLogin, signInToHome } from './lib/sign-in.ts';
 
 /** What a 390 × 844 phone shows at 200 % browser zoom: the layout must reflow into 195 CSS px. */
@@ -102,9 +103,8 @@ test('at 200 % zoom login, home, settings, licences and a long one-line title re
   await expect(page.getByRole('button', { name: /Aktuelles/ })).toBeVisible();
   await expectNothingCut(page, 'home');
 
-  await page
+  await topPage(page)
     .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
-    .first()
     .click();
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await expect(
@@ -130,9 +130,8 @@ test(
   async ({ page, appUrl }) => {
     await page.setViewportSize(zoomed);
     await signInToHome(page, appUrl, { ...quiet, locale: 'en' });
-    await page
+    await topPage(page)
       .getByRole('button', { name: /^(Latest news|News)/ })
-      .first()
       .click();
     await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/reflow-news-en.png' });

@@ -1,15 +1,15 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const quiet = { showOnboarding: false, showUserProfileOnboarding: false };
 
 async function openSettings(page: Page): Promise<void> {
-  await page
+  await topPage(page)
     .getByRole('button', { name: /^(Profilbild|Profile picture)$/ })
-    .first()
     .click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
@@ -43,9 +43,8 @@ test(
   async ({ page, appUrl }) => {
     await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
     await page.route(/assets\/news-overview-[^/]*\.js$/, (route) => route.abort());
-    await page
+    await topPage(page)
       .getByRole('button', { name: /^Aktuelles/ })
-      .first()
       .click();
     // The chunk is tried a few times (a second apart) before the page gives up.
     await expect(

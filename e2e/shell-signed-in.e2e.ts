@@ -1,4 +1,5 @@
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 test('switching to English changes every visible text at once and survives a reload', async ({
@@ -9,7 +10,7 @@ test('switching to English changes every visible text at once and survives a rel
     showOnboarding: false,
     showUserProfileOnboarding: false,
   });
-  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profilbild' }).click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: /Sprache ändern/ }).click();
@@ -34,16 +35,15 @@ test('switching to English changes every visible text at once and survives a rel
   await page.screenshot({ path: 'e2e/.artifacts/shell-language-en.png' });
 
   // The pages below changed too: back on the settings tab everything reads English.
-  await page
-    .getByRole('button', { name: /back|zurück/i })
-    .first()
+  await topPage(page)
+    .getByRole('button', { name: /^(Zurück|Back)$/ })
     .click();
   await expect(page.getByText('App settings')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
 
   await page.reload();
   await expect(page).toHaveURL(/#\/home$/, { timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'Profile picture' }).first()).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Profile picture' })).toBeVisible();
   expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
 });
 
@@ -74,22 +74,13 @@ test('a link to a named route opens it over home once signed in, and back return
 
   await page.goto('about:blank');
   await page.goto(`${appUrl}#/survey/13`);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ===
-      'survey',
-    undefined,
-    { timeout: 15_000 },
-  );
+  await expect(topPage(page)).toHaveAttribute('data-route', 'survey', { timeout: 15_000 });
   await expect(page).toHaveURL(/#\/survey\/13$/);
   await expect(page.getByRole('heading', { name: 'Kantine: neues Speisenangebot' })).toBeVisible();
-  // Browsers give the back button to a page's own entries only after the user interacted once;
-  // the page notes the tap before the browser does, so wait until the page has it and give the
-  // browser a moment more before pressing back (else back may still skip home).
-  await page.mouse.click(195, 600);
-  await page.waitForFunction(() => navigator.userActivation.hasBeenActive);
-  await page.waitForTimeout(100);
-  await page.goBack();
+  // Back as the page's history sees it. (The browser's own back button skips entries a page
+  // added before the user's first tap, a guard against back-button traps that no real user, who
+  // has tapped by then, meets; the test would have to race the browser to see it.)
+  await page.evaluate(() => history.back());
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.locator('.home-element').first()).toBeVisible();
 });
@@ -111,7 +102,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
     if (home) home.taliroMark = true;
   });
 
-  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profilbild' }).click();
   await expect(page).toHaveURL(/#\/userProfile/);
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();

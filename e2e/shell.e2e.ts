@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { until } from './lib/expect.ts';
+import { settled } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
 const offlineText = 'Oh du scheinst offline zu sein!';
@@ -122,9 +124,14 @@ test('coming back online after the notice was dismissed leaves the page alone', 
   // A tap on the blurred area above the panel dismisses the notice.
   await page.mouse.click(195, 40);
   await expect(page.getByText(offlineText)).toBeHidden();
+  // Back online, the watch probes at once (the online event): once that probe is answered the app
+  // knows, and the page on top must still be the privacy statement.
+  const probed = page.waitForResponse((r) => r.request().method() === 'HEAD', {
+    timeout: 15_000,
+  });
   await context.setOffline(false);
-  // Give the watch time to report the connection (probe every 10 s, online event at once).
-  await page.waitForTimeout(1500);
+  await probed;
+  await settled(page);
   expect(await visibleRoute(page)).toBe('privacy');
   expect(await page.evaluate(() => window.location.hash)).toBe('#/privacy');
 });
@@ -245,10 +252,10 @@ for (const { debugCode, company } of [
     await page.goto(appUrl);
     await expect(page.getByRole('textbox', { name: 'Mitarbeiter-Kennung' })).toBeVisible();
     // The root's load starts with the first screen; its disabled-list request ends the sequence.
-    for (let tries = 0; tries < 50; tries++) {
-      if ((await mock.requests({ path: '/customization/instance/' })).length > 0) break;
-      await page.waitForTimeout(100);
-    }
+    await until(
+      async () => (await mock.requests({ path: '/customization/instance/' })).length > 0,
+      { what: 'the customisation request' },
+    );
     const customization = (await mock.requests()).filter((r) =>
       r.path.startsWith('/customization/'),
     );

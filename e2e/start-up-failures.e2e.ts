@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -61,7 +62,7 @@ test('a network failure of the profile request at start keeps the session; "Neu 
   await popup.getByRole('button', reload).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // The profile arrived: the picture opens the profile again.
-  await page.getByRole('button', { name: 'Profilbild' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Profilbild' }).click();
   await expect(page).toHaveURL(/#\/userProfile/);
   expect((await mock.requests({ path: '/auth/logout/' })).length).toBe(0);
 });

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { settled, topPage } from './lib/top-page.ts';
 
 const shots = process.env.E2E_SHOTS_DIR;
 async function shot(page: Page, name: string): Promise<void> {
@@ -22,6 +23,9 @@ async function openList(
   await page.getByRole('button', { name: /^(Umfragen|Surveys)/ }).click();
   await expect(page).toHaveURL(/#\/surveyOverview$/);
 }
+
+/** The survey page in view: the others sit beside it in the sliding row, inert and hidden from readers. */
+const shownPage = (page: Page) => topPage(page).locator('[aria-hidden="false"]');
 
 const card = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(title) });
 
@@ -73,7 +77,9 @@ test('answering every kind by name with consent sends the answers in element ord
   await expect(page).toHaveURL(/#\/survey\/11$/);
   await expect(page.getByRole('heading', { name: 'Mitarbeiterbefragung 2026' })).toBeVisible();
   await expect(page.getByText('Bitte abstimmen!')).toBeVisible();
-  await expect(page.getByText('Alle Angaben werden vertraulich behandelt.')).toBeVisible();
+  await expect(
+    shownPage(page).getByText('Alle Angaben werden vertraulich behandelt.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'An Umfrage teilnehmen' }).click();
   // An information page may be left at once.
   await press(page, '1/7', 'Weiter');
@@ -107,12 +113,14 @@ test('answering every kind by name with consent sends the answers in element ord
   const comment = page.getByRole('textbox', { name: /Geschäftsführung/ });
   await comment.fill('Mehr Obst, bitte!');
   // Typing must not scroll the sliding pages sideways: once the slide is over the field is whole.
-  await page.waitForTimeout(900);
+  await settled(page);
   const field = await comment.boundingBox();
   expect(field !== null && field.x >= 0 && field.x + field.width <= 390).toBe(true);
   await press(page, '6/7', 'Weiter');
 
-  await expect(page.getByRole('heading', { name: 'Deine Angaben anonymisieren?' })).toBeVisible();
+  await expect(
+    page.getByRole('heading', { name: 'Deine Angaben anonymisieren?', level: 1 }),
+  ).toBeVisible();
   await page.getByRole('radio', { name: 'Nein.' }).click();
   await press(page, '7/7', 'Antworten abschicken');
 
@@ -166,7 +174,9 @@ test(
     await page.getByRole('radio', { name: 'Spätschicht' }).click();
     await press(page, '2/4', 'Next');
     await press(page, '3/4', 'Next');
-    await expect(page.getByRole('heading', { name: 'Anonymize your data?' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Anonymize your data?', level: 1 }),
+    ).toBeVisible();
     await page.getByRole('radio', { name: 'Yes.' }).click();
     await shot(page, 'survey-anonymous-en-small');
     const body = nextSubmission(page);
@@ -202,9 +212,7 @@ test('a survey that fails to load offers a reload; refused consent sends nothing
   const slider = page.getByRole('slider');
   await expect(page.getByText('1/3', { exact: true })).toBeVisible();
   // The page slides in: measure once it rests.
-  await page.waitForFunction(
-    () => document.querySelector('.survey-content__row')?.getAnimations().length === 0,
-  );
+  await settled(page);
   const box = await slider.boundingBox();
   if (!box) throw new Error('no slider');
   const x = box.x + box.width / 2;
@@ -223,10 +231,7 @@ test('a survey that fails to load offers a reload; refused consent sends nothing
   // The privacy statement opens over the survey; back returns to the choice made.
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  await page
-    .getByRole('button', { name: /zurück|back/i })
-    .first()
-    .click();
+  await topPage(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(page.getByRole('radio', { name: 'Nein', exact: true })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -249,7 +254,9 @@ test('re-opening an answered survey restores its values; a failed send keeps the
   await openList(page, appUrl);
   await card(page, 'Sommerfest 2026').click();
   await expect(page.getByText('Bereits teilgenommen!')).toBeVisible();
-  await expect(page.getByText('Alle bisherigen Angaben werden überschrieben.')).toBeVisible();
+  await expect(
+    shownPage(page).getByText('Alle bisherigen Angaben werden überschrieben.'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Angaben bearbeiten' }).click();
 
   await expect(page.getByRole('status').filter({ hasText: '3.5' })).toBeVisible();

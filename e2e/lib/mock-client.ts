@@ -48,6 +48,14 @@ export class MockClient {
     await this.control('POST', '/reset');
   }
 
+  /**
+   * Pins the tenant clock at an instant with offset ("2027-03-28T01:59:30+01:00"), or back to real
+   * time with null; the seeds are placed anew around that day. A reset brings the start setting back.
+   */
+  async setClock(instant: string | null): Promise<void> {
+    await this.control('POST', '/clock', { now: instant });
+  }
+
   /** Delays every answer (or those of `path`, a trailing "*" matching a prefix) by `ms`. 0 turns it off. */
   async latency(ms: number, path?: string): Promise<void> {
     await this.control('POST', '/latency', { ms, path });

@@ -126,6 +126,8 @@ export class ControlState {
 interface ControlDeps {
   state: ControlState;
   resetAll(): void;
+  /** Pins the tenant clock at an instant (null: real time) and re-places the seeds; gives the pinned instant. */
+  setClock(instant: string | null): string | null;
   setApiVersion(company: string, version: string): boolean;
   companies(): { code: string; apiVersion: string }[];
   /** Lets a company's news list answer `count` generated entries (0 ends it). */
@@ -147,6 +149,17 @@ export function controlRoutes(deps: ControlDeps): Hono {
   control.post('/reset', (c) => {
     deps.resetAll();
     return c.json({ ok: true });
+  });
+
+  control.post('/clock', async (c) => {
+    const b = await body(c.req.raw);
+    if (b.now !== null && typeof b.now !== 'string')
+      return c.json({ detail: '"now" (an instant with offset, or null) is required' }, 400);
+    try {
+      return c.json({ ok: true, now: deps.setClock(b.now) });
+    } catch (err) {
+      return c.json({ detail: err instanceof Error ? err.message : String(err) }, 400);
+    }
   });
 
   control.post('/latency', async (c) => {

@@ -10,6 +10,7 @@ import { MediaStore, type MediaSource } from './media-store.ts';
 import { authMiddleware, type MockEnv } from './mock-env.ts';
 import { seedCompanies, type Company } from './seed/companies.ts';
 import { registerPasswordResetPage } from './password-reset-page.ts';
+import { TenantClock } from './seed/tenant-clock.ts';
 import { Sessions } from './sessions.ts';
 import {
   defaultHostRule,
@@ -22,6 +23,11 @@ import {
 export interface MockServerOptions {
   /** The tenant host names served (default `taliro-<company>-<environment>.localhost`). */
   hostRule?: HostRule;
+  /**
+   * Pins the tenant clock at this instant ("2027-03-28T01:59:30+01:00"); a reset comes back to it.
+   * Without it the tenant runs on real time.
+   */
+  now?: string | null;
 }
 
 function isLocalOrigin(origin: string): boolean {
@@ -42,6 +48,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface MockServer extends Hono<MockEnv> {
   control: ControlState;
+  clock: TenantClock;
   sessions: Sessions;
   /** Back to the seeded state: companies, sessions, area state, uploads, test switches. */
   resetAll(): void;
@@ -55,15 +62,21 @@ export interface MockServer extends Hono<MockEnv> {
  */
 export function createMockServer({
   hostRule = defaultHostRule,
+  now = null,
 }: MockServerOptions = {}): MockServer {
+  const clock = new TenantClock(now);
   // Area state hangs off the company objects: new companies are a fresh state for every area.
-  let companies = new Map(seedCompanies().map((c) => [c.code, c]));
+  let companies = new Map(seedCompanies(clock).map((c) => [c.code, c]));
   const control = new ControlState();
   const sessions = new Sessions();
   const media = new MediaStore(areas.flatMap((a): MediaSource[] => (a.media ? [a.media] : [])));
 
+  const reseed = (): void => {
+    companies = new Map(seedCompanies(clock).map((c) => [c.code, c]));
+  };
   const resetAll = (): void => {
-    companies = new Map(seedCompanies().map((c) => [c.code, c]));
+    clock.set(now);
+    reseed();
     sessions.clear();
     media.reset();
     control.reset();
@@ -89,6 +102,12 @@ export function createMockServer({
     controlRoutes({
       state: control,
       resetAll,
+      setClock: (instant) => {
+        clock.set(instant);
+        // Dates placed relative to today move with the clock, as at a reset.
+        reseed();
+        return clock.pinnedAt();
+      },
       setApiVersion: (code, version) => {
         const company = companies.get(code);
         if (!company) return false;
@@ -220,6 +239,7 @@ export function createMockServer({
   app.notFound((c) => c.json({ detail: 'Nicht gefunden.' }, 404));
 
   return Object.assign(app, {
+    clock,
     control,
     sessions,
     resetAll,

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { colorFromJson, colorToCss, timestampFromJson, toIso8601ShortString } from './custom-json-parse';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  colorFromJson,
+  colorToCss,
+  timestampFromJson,
+  toIso8601ShortString,
+} from './custom-json-parse';
 
 describe('colour from JSON', () => {
   it.each([
@@ -23,9 +28,13 @@ describe('colour from JSON', () => {
 describe('timestamp from JSON', () => {
   it('drops a "+" offset and reads the rest as local time', () => {
     const date = timestampFromJson('2024-05-01T10:20:30.123456+02:00');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      2024, 4, 1, 10, 20,
-    ]);
+    expect([
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+    ]).toEqual([2024, 4, 1, 10, 20]);
     expect(date.getSeconds()).toBe(30);
     expect(date.getMilliseconds()).toBe(123);
   });
@@ -33,7 +42,9 @@ describe('timestamp from JSON', () => {
   it('reads a date alone as local midnight and keeps "Z" as UTC', () => {
     expect(timestampFromJson('2024-05-01').getHours()).toBe(0);
     expect(timestampFromJson('2024-05-01T10:00:00Z').getTime()).toBe(Date.UTC(2024, 4, 1, 10));
-    expect(timestampFromJson('2024-05-01T10:00:00-05:30').getTime()).toBe(Date.UTC(2024, 4, 1, 15, 30));
+    expect(timestampFromJson('2024-05-01T10:00:00-05:30').getTime()).toBe(
+      Date.UTC(2024, 4, 1, 15, 30),
+    );
   });
 
   it('throws on malformed text', () => {
@@ -46,4 +57,42 @@ describe('toIso8601ShortString', () => {
     expect(toIso8601ShortString(new Date(2024, 1, 9, 23, 59))).toBe('2024-02-09');
     expect(toIso8601ShortString(new Date(2024, 11, 31, 0, 0))).toBe('2024-12-31');
   });
+});
+
+describe('deadlines and delivery days at the calendar instants, in every device zone', () => {
+  // What the tenant writes at 31 Dec 23:59:30, 1 Jan 00:00:30, the Berlin switches and 29 Feb.
+  const written = [
+    ['2026-12-31T23:59:59+01:00', '2027-01-01'],
+    ['2027-01-01T10:00:00+01:00', '2027-01-01'],
+    ['2027-03-28T10:00:00+02:00', '2027-03-28'],
+    ['2027-10-31T10:00:00+01:00', '2027-10-31'],
+    ['2028-02-29T23:59:59+01:00', '2028-03-01'],
+  ] as const;
+  // Zone and its winter offset (Date's sign), to see the zone has taken.
+  const zones = [
+    ['Europe/Berlin', -60],
+    ['America/New_York', 300],
+    ['Pacific/Kiritimati', -840],
+  ] as const;
+
+  it.each(zones)(
+    '%s: the deadline reads as written, the delivery day as its local midnight',
+    (zone, winterOffset) => {
+      // Node takes a new TZ at once; the stub is undone after the case.
+      vi.stubEnv('TZ', zone);
+      try {
+        expect(new Date(2027, 0, 1).getTimezoneOffset()).toBe(winterOffset);
+        for (const [deadline, delivery] of written) {
+          const d = timestampFromJson(deadline);
+          expect(
+            `${toIso8601ShortString(d)}T${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`,
+          ).toBe(deadline.slice(0, 16));
+          const day = timestampFromJson(delivery);
+          expect([toIso8601ShortString(day), day.getHours()]).toEqual([delivery, 0]);
+        }
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    },
+  );
 });

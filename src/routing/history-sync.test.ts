@@ -34,14 +34,12 @@ it('mirrors the top page in the URL and pops one page on the browser back button
   const back = popped();
   window.history.back();
   await back;
-  await settle();
+  await vi.waitFor(() => expect(window.location.hash).toBe('#/news/42'));
   expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home', 'news']);
-  expect(window.location.hash).toBe('#/news/42');
 
   // The app's own pop leaves the guard in place until the stack is down to one page.
   navigator.pop();
-  await settle();
-  expect(window.location.hash).toBe('#/home');
+  await vi.waitFor(() => expect(window.location.hash).toBe('#/home'));
   expect(navigator.canPop()).toBe(false);
 });
 
@@ -60,14 +58,14 @@ it('adds its back guard only after the first user interaction, which browsers re
 
     activation.hasBeenActive = true;
     window.dispatchEvent(new MouseEvent('click'));
-    await settle();
-    expect(pushState).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(pushState).toHaveBeenCalledTimes(1));
 
     const back = popped();
     window.history.back();
     await back;
-    await settle();
-    expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
+    await vi.waitFor(() =>
+      expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']),
+    );
   } finally {
     Reflect.deleteProperty(window.navigator, 'userActivation');
   }
@@ -92,8 +90,7 @@ it('the system back button closes a popup first, then pops pages, and says when 
   expect(navigator.entries).toHaveLength(2);
   back.press();
   expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
-  await settle();
-  expect(window.location.hash).toBe('#/home');
+  await vi.waitFor(() => expect(window.location.hash).toBe('#/home'));
   back.press();
   expect(back.left).toBe(1);
 });

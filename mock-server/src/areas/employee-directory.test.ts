@@ -123,27 +123,41 @@ describe('organisation tree', () => {
 describe('large department switch', () => {
   it('adds 10,000 employees that page with count, next and previous, and a search that matches them all', async () => {
     const { client, get } = await loggedIn();
-    const switched = await client.server.request('http://127.0.0.1/__control/employee-directory/large-department', {
-      method: 'POST',
-      body: JSON.stringify({ company: 'demo' }),
-    });
-    const { department, location } = (await switched.json()) as { department: number; location: number };
-    const departments = await get<Page<Node>>(`/organization/departments/?limit=20&offset=0&location=${location}`);
+    const switched = await client.server.request(
+      'http://127.0.0.1/__control/employee-directory/large-department',
+      {
+        method: 'POST',
+        body: JSON.stringify({ company: 'demo' }),
+      },
+    );
+    const { department, location } = (await switched.json()) as {
+      department: number;
+      location: number;
+    };
+    const departments = await get<Page<Node>>(
+      `/organization/departments/?limit=20&offset=0&location=${location}`,
+    );
     expect(departments.results.find((d) => d.id === department)?.employee_count).toBe(10_000);
     const last = await get<Page<Employee>>(
       `/organization/employees/?limit=20&offset=9980&department=${department}&location=${location}`,
     );
     expect([last.count, last.results.length, last.next]).toEqual([10_000, 20, null]);
     expect(last.previous).toContain('offset=9960');
-    const found = await get<Page<Employee>>('/organization/employees/?limit=20&offset=0&search=saisonkraft');
+    const found = await get<Page<Employee>>(
+      '/organization/employees/?limit=20&offset=0&search=saisonkraft',
+    );
     expect(found.count).toBe(10_000);
-    const mueller = await get<Page<Employee>>('/organization/employees/?limit=20&offset=0&search=m%C3%BCl');
+    const mueller = await get<Page<Employee>>(
+      '/organization/employees/?limit=20&offset=0&search=m%C3%BCl',
+    );
     expect(mueller.count).toBeGreaterThan(40);
   });
 
   it('is gone after a reset', async () => {
     const { client, get } = await loggedIn();
-    await client.server.request('http://127.0.0.1/__control/employee-directory/large-department', { method: 'POST' });
+    await client.server.request('http://127.0.0.1/__control/employee-directory/large-department', {
+      method: 'POST',
+    });
     client.server.resetAll();
     await client.login();
     expect((await get<Page<Employee>>('/organization/employees/?limit=1&offset=0')).count).toBe(64);

@@ -161,9 +161,12 @@ function matchesSearch(
   terms: string[],
 ): boolean {
   const haystack = foldForSearch(
-    [employee.first_name, employee.last_name, employee.job_title ?? '', department?.name ?? ''].join(
-      ' ',
-    ),
+    [
+      employee.first_name,
+      employee.last_name,
+      employee.job_title ?? '',
+      department?.name ?? '',
+    ].join(' '),
   );
   return terms.every((term) => haystack.includes(term));
 }
@@ -271,15 +274,23 @@ export const employeeDirectoryArea: MockArea = {
   control(routes, companyOf) {
     // Adds a department of `employees` people (default 10,000) to the company's last location.
     routes.post('/large-department', async (c) => {
-      const body = (await c.req.json().catch(() => ({}))) as { company?: unknown; employees?: unknown };
+      const body = (await c.req.json().catch(() => ({}))) as {
+        company?: unknown;
+        employees?: unknown;
+      };
       const company = companyOf(typeof body.company === 'string' ? body.company : 'demo');
       if (!company) return c.json({ detail: 'unknown company' }, 404);
       const org = state.of(company);
-      const count = typeof body.employees === 'number' && body.employees > 0 ? body.employees : 10_000;
+      const count =
+        typeof body.employees === 'number' && body.employees > 0 ? body.employees : 10_000;
       const large = seedLargeDepartment(org, count);
       org.departments.push(large.department);
       org.employees.push(...large.employees);
-      return c.json({ ok: true, department: large.department.id, location: large.department.locationId });
+      return c.json({
+        ok: true,
+        department: large.department.id,
+        location: large.department.locationId,
+      });
     });
   },
 };

@@ -7,7 +7,7 @@ import {
   type MockArea,
   type MockContext,
 } from '../mock-env.ts';
-import { germanDayText } from '../seed/tenant-clock.ts';
+import { germanDayText, type TenantClock } from '../seed/tenant-clock.ts';
 import { seedHaustrunk, type HaustrunkProfileSeed, type HaustrunkSeed } from '../seed/haustrunk.ts';
 
 interface HaustrunkState {
@@ -16,6 +16,7 @@ interface HaustrunkState {
   /** User ids with an order for the coming pickup day. */
   ordered: Set<number>;
   nextOrderId: number;
+  clock: TenantClock;
 }
 
 const state = new CompanyState<HaustrunkState>((company) => {
@@ -23,7 +24,7 @@ const state = new CompanyState<HaustrunkState>((company) => {
   const profiles = new Map(
     Object.entries(seed.profiles).map(([id, p]) => [Number(id), structuredClone(p)]),
   );
-  return { seed, profiles, ordered: new Set(), nextOrderId: 7001 };
+  return { seed, profiles, ordered: new Set(), nextOrderId: 7001, clock: company.clock };
 });
 
 // Litres are kept in whole millilitres so sums of 0.33 l bottles stay exact.
@@ -62,8 +63,8 @@ function userData(
     message,
     free: known ? profile.free : null,
     cheaper: known ? profile.cheaper : null,
-    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays)}, 12:00` : null,
-    pickup: known ? germanDayText(s.seed.pickupInDays) : null,
+    order_deadline: known ? `${germanDayText(s.seed.deadlineInDays, s.clock.now())}, 12:00` : null,
+    pickup: known ? germanDayText(s.seed.pickupInDays, s.clock.now()) : null,
   };
 }
 
@@ -224,7 +225,7 @@ export const haustrunkArea: MockArea = {
       s.ordered.add(requireUser(c).id);
       const id = s.nextOrderId++;
       return c.json(
-        `Deine Bestellung Nr. ${id} über ${litreText(totalMl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays)}.`,
+        `Deine Bestellung Nr. ${id} über ${litreText(totalMl)} ist eingegangen. Abholung: ${germanDayText(s.seed.pickupInDays, s.clock.now())}.`,
         201,
       );
     });

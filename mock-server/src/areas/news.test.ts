@@ -33,7 +33,7 @@ describe('news', () => {
     expect(new Set(all.map((n) => n.id)).size).toBe(first.count);
     const dates = all.map((n) => n.publication_datetime);
     expect(dates).toEqual([...dates].sort().reverse());
-    expect(dates.every((d) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+01:00$/.test(d))).toBe(true);
+    expect(dates.every((d) => /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\+0[12]:00$/.test(d))).toBe(true);
     expect(new Set(all.map((n) => n.state))).toEqual(new Set(['active', 'upcoming', 'draft']));
     expect(all.some((n) => n.image === null) && all.some((n) => n.image !== null)).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { tenantNow } from '../seed/tenant-clock.ts';
 import {
   CompanyState,
   jsonError,
@@ -29,17 +30,17 @@ const longLists = new WeakMap<Company, NewsSeed[]>();
 
 /** Makes the news list of `company` answer `count` generated entries; 0 brings the seed back. */
 export function setLongNewsList(company: Company, count: number): void {
-  if (count > 0) longLists.set(company, longList(Math.min(Math.floor(count), 100_000)));
+  if (count > 0)
+    longLists.set(company, longList(Math.min(Math.floor(count), 100_000), company.clock.now()));
   else longLists.delete(company);
 }
 
-function longList(count: number): NewsSeed[] {
-  const start = Date.now();
+function longList(count: number, now: Date): NewsSeed[] {
+  const start = now.getTime();
   return Array.from({ length: count }, (_, i) => ({
     id: 100_000 + i,
     title: `Meldung ${i + 1}`,
-    publication_datetime:
-      new Date(start - i * 60_000 + 3_600_000).toISOString().slice(0, 19) + '+01:00',
+    publication_datetime: tenantNow(new Date(start - i * 60_000)),
     state: 'active' as const,
     hue: null,
     text: `<p>Meldung ${i + 1} der langen Liste.</p>`,
@@ -124,14 +125,15 @@ export const newsArea: MockArea = {
     });
 
     api.get('/news/bobbles', (c) => {
-      const since = Date.now() - BOBBLE_WINDOW_DAYS * DAY_MS;
+      const now = c.get('company').clock.now().getTime();
+      const since = now - BOBBLE_WINDOW_DAYS * DAY_MS;
       const ids = state
         .of(c.get('company'))
         .filter(
           (n) =>
             n.state === 'active' &&
             Date.parse(n.publication_datetime) >= since &&
-            Date.parse(n.publication_datetime) <= Date.now(),
+            Date.parse(n.publication_datetime) <= now,
         )
         .map((n) => n.id);
       return c.json({ ids });

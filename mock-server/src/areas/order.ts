@@ -8,8 +8,8 @@ import {
 } from '../mock-env.ts';
 import type { DemoUser } from '../seed/companies.ts';
 import {
-  TENANT_OFFSET,
   tenantDate,
+  tenantDateTimeOn,
   tenantMinutesOfDay,
   tenantNow,
   tenantTime,
@@ -53,17 +53,17 @@ export const totalText = (cents: number): string => `${priceText(cents).replace(
  */
 export function orderWindow(
   cutoffHour: number,
-  now: Date = new Date(),
+  now: Date,
 ): { deliveryDate: string; deadline: string } {
   if (tenantMinutesOfDay(now) < cutoffHour * 60) {
     return {
       deliveryDate: tenantDate(0, now),
-      deadline: `${tenantDate(0, now)}T${String(cutoffHour).padStart(2, '0')}:00:00${TENANT_OFFSET}`,
+      deadline: tenantDateTimeOn(tenantDate(0, now), cutoffHour, 0),
     };
   }
   return {
     deliveryDate: tenantDate(1, now),
-    deadline: `${tenantDate(0, now)}T23:59:59${TENANT_OFFSET}`,
+    deadline: tenantDateTimeOn(tenantDate(0, now), 23, 59, 59),
   };
 }
 
@@ -138,7 +138,10 @@ export const orderArea: MockArea = {
       const supplierIds = s.seed.locations[Number(c.req.param('id'))];
       if (!supplierIds)
         return jsonError(c, 404, 'Für diesen Standort ist keine Brotzeit-Bestellung eingerichtet.');
-      const { deliveryDate, deadline } = orderWindow(s.seed.cutoffHour);
+      const { deliveryDate, deadline } = orderWindow(
+        s.seed.cutoffHour,
+        c.get('company').clock.now(),
+      );
       return c.json({
         deadline,
         delivery_date: deliveryDate,
@@ -175,7 +178,7 @@ export const orderArea: MockArea = {
     api.get('/food-order/action/order/user_may_order/', (c) => {
       const s = state.of(c.get('company'));
       const user = requireUser(c);
-      const { deliveryDate } = orderWindow(s.seed.cutoffHour);
+      const { deliveryDate } = orderWindow(s.seed.cutoffHour, c.get('company').clock.now());
       const order = s.orders.find((o) => o.user === user.id && o.deliveryDate === deliveryDate);
       if (!order) {
         return c.json({
@@ -214,8 +217,11 @@ export const orderArea: MockArea = {
       if (!basket.ok) return basket.response;
       if (basket.sets.length === 0)
         return c.json({ product_ids: ['Der Warenkorb ist leer.'] }, 400);
-      const { deliveryDate, deadline } = orderWindow(s.seed.cutoffHour);
-      if (Date.now() > tenantTime(deadline))
+      const { deliveryDate, deadline } = orderWindow(
+        s.seed.cutoffHour,
+        c.get('company').clock.now(),
+      );
+      if (c.get('company').clock.now().getTime() > tenantTime(deadline))
         return jsonError(c, 400, 'Die Bestellfrist ist abgelaufen.');
       if (s.orders.some((o) => o.user === user.id && o.deliveryDate === deliveryDate)) {
         return jsonError(c, 409, 'Für diesen Tag hast du bereits bestellt.');
@@ -226,7 +232,7 @@ export const orderArea: MockArea = {
       const order: PlacedOrder = {
         id: s.nextOrderId++,
         user: user.id,
-        createdAt: tenantNow(),
+        createdAt: tenantNow(c.get('company').clock.now()),
         deliveryDate,
         sets: basket.sets,
         totalCents: basket.totalCents,

@@ -113,7 +113,7 @@ describe('project detail and badges', () => {
       locations: { id: number; name: string }[];
     }>(res);
     expect(project).toMatchObject({ state: 'active', budget: '4800000.00' });
-    expect(project.project_start).toMatch(/T08:00:00\+01:00$/);
+    expect(project.project_start).toMatch(/T08:00:00\+0[12]:00$/);
     expect(project.team.map((e) => e.user.id)).toContain(1);
     expect(project.departments.map((d) => d.name)).toEqual(['Produktion', 'Technik']);
     expect(project.locations).toEqual([
@@ -144,12 +144,16 @@ describe('project detail and badges', () => {
     const peopleOnly = (d: (typeof details)[number]) =>
       d.team.length > 0 && d.departments.length === 0 && d.locations.length === 0;
     expect(details.some(peopleOnly)).toBe(true);
-    expect(details.some((d) => d.team.length + d.departments.length + d.locations.length === 0)).toBe(true);
+    expect(
+      details.some((d) => d.team.length + d.departments.length + d.locations.length === 0),
+    ).toBe(true);
   });
 
   it('combines state, user, period and search', async () => {
     const today = tenantDate(0);
-    const all = await previews(`date_from=${today}&date_to=${today}&state=active&user=1&search=e&limit=100&offset=0`);
+    const all = await previews(
+      `date_from=${today}&date_to=${today}&state=active&user=1&search=e&limit=100&offset=0`,
+    );
     const active = demoProjects.filter((p) => p.state === 'active' && p.team.includes(1));
     expect(all.results.every((r) => active.some((p) => p.id === r.id))).toBe(true);
     const none = await previews(`state=done&user=1&search=zzzz`);

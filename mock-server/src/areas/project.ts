@@ -8,7 +8,7 @@ import {
 } from '../mock-env.ts';
 import type { Company } from '../seed/companies.ts';
 import { makeSvgPicture } from '../seed/documents-files.ts';
-import { TENANT_OFFSET, tenantTime } from '../seed/tenant-clock.ts';
+import { tenantDateTimeOn, tenantTime } from '../seed/tenant-clock.ts';
 import { seedOrganisation, type OrganisationSeed } from '../seed/employee-directory.ts';
 import { seedProjects, type ProjectSeed } from '../seed/project.ts';
 import { employeeJson } from './employee-directory.ts';
@@ -62,10 +62,10 @@ function readFilter(c: MockContext): Filter {
       return { ok: false, field: key, message: 'Geben Sie ein gültiges Datum ein.' };
     }
     if (key === 'date_from') {
-      const from = tenantTime(`${value}T00:00:00${TENANT_OFFSET}`);
+      const from = tenantTime(tenantDateTimeOn(value, 0));
       tests.push((p) => p.project_end === null || tenantTime(p.project_end) >= from);
     } else {
-      const to = tenantTime(`${value}T23:59:59${TENANT_OFFSET}`);
+      const to = tenantTime(tenantDateTimeOn(value, 23, 59, 59));
       tests.push((p) => tenantTime(p.project_start) <= to);
     }
   }
@@ -137,7 +137,6 @@ export const projectArea: MockArea = {
   name: 'project',
   media: projectPictures,
   register(api) {
-
     // Newest start first.
     api.get('/projects/previews/', (c) => {
       const filter = readFilter(c);

@@ -130,7 +130,6 @@ export const surveyArea: MockArea = {
   name: 'survey',
   media: surveyPictures,
   register(api) {
-
     // Drafts and upcoming surveys are listed as well; the app marks them as drafts.
     api.get('/surveys/surveys/preview/', (c) => {
       const s = state.of(c.get('company'));
@@ -204,7 +203,7 @@ export const surveyArea: MockArea = {
       if (!survey) return c.json({ survey: ['Umfrage nicht gefunden.'] }, 400);
       if (survey.state !== 'active')
         return c.json({ survey: ['Die Umfrage ist nicht freigegeben.'] }, 400);
-      const now = Date.now();
+      const now = c.get('company').clock.now().getTime();
       if (
         now < tenantTime(survey.publication_datetime) ||
         now > tenantTime(survey.expiration_datetime)
@@ -229,7 +228,12 @@ export const surveyArea: MockArea = {
           ?.set(user.id, structuredClone(content as Record<string, SurveyAnswerValue>));
       }
       return c.json(
-        { id: s.nextSubmissionId++, survey: survey.id, anonymous, created_at: tenantNow() },
+        {
+          id: s.nextSubmissionId++,
+          survey: survey.id,
+          anonymous,
+          created_at: tenantNow(c.get('company').clock.now()),
+        },
         201,
       );
     });

@@ -33,7 +33,10 @@ const png = (colors: [number, number], width = 320, height = 200): GeneratedFile
 });
 
 /** The bulletin board of a company: a flat list of folders with parent links; the first one is the root. */
-export function seedBulletinBoard(company: Company, now: Date = new Date()): BulletinFolderSeed[] {
+export function seedBulletinBoard(
+  company: Company,
+  now: Date = company.clock.now(),
+): BulletinFolderSeed[] {
   let fileId = 0;
   const file = (
     title: string,

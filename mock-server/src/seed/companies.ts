@@ -1,3 +1,4 @@
+import { TenantClock } from './tenant-clock.ts';
 /** The ten module keys of the tenant backend ("disabled_apps" vocabulary). */
 export const MODULE_KEYS = [
   'organization',
@@ -52,6 +53,8 @@ export interface Company {
   /** Haustrunk customer number of the demo users' profile; null = profile without one. */
   haustrunkCustomerNumber: string | null;
   users: DemoUser[];
+  /** The server's tenant clock: seeds and date rules read "now" from it. */
+  clock: TenantClock;
 }
 
 function user(
@@ -76,8 +79,8 @@ function user(
 }
 
 /** Fresh copies of the seeded companies (state is mutable at run time, so every reset builds new ones). */
-export function seedCompanies(): Company[] {
-  return [
+export function seedCompanies(clock: TenantClock = new TenantClock()): Company[] {
+  const companies: Omit<Company, 'clock'>[] = [
     {
       code: 'demo',
       name: 'Demo Brauerei GmbH',
@@ -157,4 +160,5 @@ export function seedCompanies(): Company[] {
       ],
     },
   ];
+  return companies.map((c) => ({ ...c, clock }));
 }

@@ -7,7 +7,7 @@ export type PublishState = 'active' | 'upcoming' | 'draft';
 export interface NewsSeed {
   id: number;
   title: string;
-  /** "YYYY-MM-DDTHH:MM:00+01:00" */
+  /** "YYYY-MM-DDTHH:MM:00+01:00" (+02:00 in summer) */
   publication_datetime: string;
   state: PublishState;
   /** Picture hue of "news/<id>.png"; null = no picture. */
@@ -143,7 +143,7 @@ const SPECIAL_BODIES: Record<number, string> = {
 <ol><li>Malz aus der Region</li><li>Hopfen aus der Hallertau</li><li>Sechs Wochen Reifung</li></ol>`,
 };
 
-export function seedNews(company: Company): NewsSeed[] {
+export function seedNews(company: Company, now: Date = company.clock.now()): NewsSeed[] {
   if (company.code !== 'demo') {
     return [
       ['Neue Touren ab Montag', -1],
@@ -154,7 +154,7 @@ export function seedNews(company: Company): NewsSeed[] {
     ].map(([title, day], i) => ({
       id: i + 1,
       title: String(title),
-      publication_datetime: tenantDateTime(Number(day), 8 + i, 15),
+      publication_datetime: tenantDateTime(Number(day), 8 + i, 15, now),
       state: 'active' as const,
       hue: null,
       text: `<p>${String(title)}.</p><p>Details erhaltet ihr von eurer Teamleitung.</p><ul><li>Hamburg Hafen</li><li>Kaiweg 3</li></ul>`,
@@ -166,7 +166,7 @@ export function seedNews(company: Company): NewsSeed[] {
     return {
       id,
       title,
-      publication_datetime: tenantDateTime(-(i * 3 + 1), 7 + (i % 10), (i * 7) % 60),
+      publication_datetime: tenantDateTime(-(i * 3 + 1), 7 + (i % 10), (i * 7) % 60, now),
       state: 'active' as const,
       hue,
       text: SPECIAL_BODIES[id] ?? body(id, title, hue),
@@ -179,7 +179,7 @@ export function seedNews(company: Company): NewsSeed[] {
       return {
         id,
         title,
-        publication_datetime: tenantDateTime(-(91 + i * 5), 8 + (i % 9), (i * 11) % 60),
+        publication_datetime: tenantDateTime(-(91 + i * 5), 8 + (i % 9), (i * 11) % 60, now),
         state: 'active' as const,
         hue,
         text: body(id, title, hue),
@@ -188,7 +188,7 @@ export function seedNews(company: Company): NewsSeed[] {
     {
       id: 31,
       title: 'Vorschau: Neues Bonusprogramm',
-      publication_datetime: tenantDateTime(5, 9, 0),
+      publication_datetime: tenantDateTime(5, 9, 0, now),
       state: 'upcoming',
       hue: 300,
       text: body(31, 'Vorschau: Neues Bonusprogramm', 300),
@@ -196,7 +196,7 @@ export function seedNews(company: Company): NewsSeed[] {
     {
       id: 32,
       title: 'Entwurf: Jahresrückblick',
-      publication_datetime: tenantDateTime(0, 6, 30),
+      publication_datetime: tenantDateTime(0, 6, 30, now),
       state: 'draft',
       hue: null,
       text: body(32, 'Entwurf: Jahresrückblick', null),
@@ -204,7 +204,7 @@ export function seedNews(company: Company): NewsSeed[] {
     {
       id: 33,
       title: 'Ankündigung: Betriebsversammlung',
-      publication_datetime: tenantDateTime(12, 10, 0),
+      publication_datetime: tenantDateTime(12, 10, 0, now),
       state: 'upcoming',
       hue: 20,
       text: body(33, 'Ankündigung: Betriebsversammlung', 20),

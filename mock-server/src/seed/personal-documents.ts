@@ -1,3 +1,4 @@
+import { tenantDate } from './tenant-clock.ts';
 import type { Company, DemoUser } from './companies.ts';
 import type { GeneratedFile } from './bulletin-board.ts';
 
@@ -37,15 +38,17 @@ const pdf = (title: string, ...lines: string[]): GeneratedFile => ({ kind: 'pdf'
 export function seedHrDocuments(
   company: Company,
   user: DemoUser,
-  now: Date = new Date(),
+  now: Date = company.clock.now(),
 ): HrFolderSeed[] | undefined {
   if (!company.hrAccount || !user.employee_id) return undefined;
   const fullName = `${user.first_name} ${user.last_name}`;
   const personnel = `Personalnummer ${user.employee_id}`;
 
+  // The tenant's month, not UTC's: at midnight of the 1st the new month has begun in Berlin.
+  const [thisYear = 0, thisMonth = 1] = tenantDate(0, now).split('-').map(Number);
   const payslips = new Map<number, HrFileSeed[]>();
   for (let back = 12; back >= 1; back--) {
-    const d = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 1));
+    const d = new Date(Date.UTC(thisYear, thisMonth - 1 - back, 1));
     const year = d.getUTCFullYear();
     const month = MONTHS[d.getUTCMonth()] ?? '';
     const list = payslips.get(year) ?? [];
@@ -61,7 +64,7 @@ export function seedHrDocuments(
     payslips.set(year, list);
   }
   const years = [...payslips.keys()].sort((a, b) => b - a);
-  const lastYear = now.getUTCFullYear() - 1;
+  const lastYear = thisYear - 1;
 
   return [
     {

@@ -289,7 +289,7 @@ const TEMPLATES: ProjectTemplate[] = [
 const STATES: ProjectStateText[] = ['active', 'done', 'upcoming'];
 
 /** Projects of the company; dates are placed around today so every state looks plausible. */
-export function seedProjects(company: Company, now: Date = new Date()): ProjectSeed[] {
+export function seedProjects(company: Company, now: Date = company.clock.now()): ProjectSeed[] {
   if (company.code !== 'demo') return [];
   return TEMPLATES.map((t, i) => {
     const id = 101 + i;

@@ -55,7 +55,7 @@ export const SURVEY_PICTURES: Record<string, { caption: string; hue: number }> =
   'surveys/homeoffice.svg': { caption: 'Arbeiten von zu Hause', hue: 260 },
 };
 
-export function seedSurveys(company: Company, now: Date = new Date()): SurveySeed[] {
+export function seedSurveys(company: Company, now: Date = company.clock.now()): SurveySeed[] {
   if (company.code === 'lite') {
     return [
       {
