@@ -88,7 +88,7 @@ test('the English food order: hint, panel and completed screen name the deadline
 }) => {
   await signInToHome(page, appUrl, { ...english, showOrderOnboarding: true });
   await page.locator('.home-element', { hasText: /^Snack$/ }).click();
-  const { deliveryDate, deadline } = orderWindow(CUTOFF_HOUR);
+  const { deliveryDate, deadline } = orderWindow(CUTOFF_HOUR, new Date());
   const time = enTime(deadline);
   const day = deliveryDate === tenantDate(0) ? 'TODAY' : 'TOMORROW';
   await expectSentences(page, 'food order hint', [
