@@ -1,9 +1,14 @@
 import type { AppNavigator } from './app-navigator';
-import { routeHash } from './route-location';
+import { parseRouteHash, routeHash } from './route-location';
+import { routeRow } from './route-table';
 
 interface HistoryState {
   taliroGuard?: boolean;
+  /** The entry below the guard, written by the app (any other entry is a typed or pasted link). */
+  taliroBase?: boolean;
 }
+
+const baseState: HistoryState = { taliroBase: true };
 
 /** Events that give the page a user activation. */
 const activationEvents = ['click', 'keydown', 'pointerup', 'touchend'] as const;
@@ -30,13 +35,16 @@ export class HistorySync {
   attach(): () => void {
     const onChange = () => this.sync();
     const onPop = (event: PopStateEvent) => this.onPopState(event);
+    const onHash = () => this.onHashChange();
     this.navigator.addListener(onChange);
     this.win.addEventListener('popstate', onPop);
+    this.win.addEventListener('hashchange', onHash);
     this.sync();
     return () => {
       this.detached = true;
       this.navigator.removeListener(onChange);
       this.win.removeEventListener('popstate', onPop);
+      this.win.removeEventListener('hashchange', onHash);
       this.stopWaitingForActivation();
     };
   }
@@ -56,9 +64,10 @@ export class HistorySync {
       // Browsers skip, on back, the entry below one pushed before any user interaction (a guard
       // against history trapping), so back would leave the app. The guard waits for the first
       // interaction; until then the URL is only replaced.
-      history.replaceState(history.state, '', this.url());
+      history.replaceState(baseState, '', this.url());
       this.waitForActivation();
     } else if (deep && !this.hasGuard) {
+      history.replaceState(baseState, '', this.win.location.href);
       history.pushState({ taliroGuard: true } satisfies HistoryState, '', this.url());
       this.hasGuard = true;
     } else if (!deep && this.hasGuard) {
@@ -67,8 +76,32 @@ export class HistorySync {
       this.ignoreNextPop = true;
       history.back();
     } else {
-      history.replaceState(history.state, '', this.url());
+      history.replaceState(this.hasGuard ? history.state : baseState, '', this.url());
     }
+  }
+
+  /**
+   * A link typed, pasted or set while the app runs: opened as a fresh load would open it (above
+   * home, only when signed in, only a linkable route; a switched-off module's guard sends it
+   * home), anything else puts the shown page's address back. The new history entry is folded
+   * into the app's own, so back still pops one page.
+   */
+  private onHashChange(): void {
+    const state = (this.win.history.state ?? {}) as HistoryState;
+    if (state.taliroBase || state.taliroGuard) return;
+    const linked = parseRouteHash(this.win.location.hash);
+    const signedIn = this.navigator.entries[0]?.route.settings.name === 'home';
+    const open = signedIn && linked?.name !== undefined && routeRow(linked.name).linkable;
+    if (open && !this.hasGuard) {
+      // The new entry becomes the guard above the base entry.
+      this.win.history.replaceState({ taliroGuard: true } satisfies HistoryState, '', this.url());
+      this.hasGuard = true;
+    } else {
+      // Back onto the app's own entry (that pop is ignored and rewrites the address).
+      this.ignoreNextPop = true;
+      this.win.history.back();
+    }
+    if (open && linked) void this.navigator.openLink(linked);
   }
 
   private hasUserActivation(): boolean {
@@ -120,6 +153,8 @@ export class HistorySync {
       this.sync();
       return;
     }
+    // An entry the app did not write: the address was typed or set; `hashchange` opens it.
+    if (!state.taliroBase && !state.taliroGuard) return;
     if (state.taliroGuard) {
       // Forward button onto a guard entry: the stack decides what the history holds.
       if (this.navigator.canPop()) {

@@ -79,7 +79,15 @@ export function NavigatorHost({
   );
 }
 
-type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+interface ViewTransitionHandle {
+  ready: Promise<void>;
+  finished: Promise<void>;
+  updateCallbackDone: Promise<void>;
+}
+
+type TransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => ViewTransitionHandle | undefined;
+};
 
 function viewTransitionsAvailable(): boolean {
   const doc = document as TransitionDocument;
@@ -105,9 +113,15 @@ function useStackUpdates(navigator: AppNavigator): boolean {
         setRevision(revision);
         return;
       }
-      (document as TransitionDocument).startViewTransition?.(() => {
+      const transition = (document as TransitionDocument).startViewTransition?.(() => {
         flushSync(() => setRevision(revision));
       });
+      // A change that follows quickly skips the running transition, which rejects its promises
+      // ("Transition was skipped"); the pages are updated either way.
+      const ignore = () => undefined;
+      transition?.ready.catch(ignore);
+      transition?.finished.catch(ignore);
+      transition?.updateCallbackDone.catch(ignore);
     };
     navigator.addListener(onChange);
     // A page may have navigated in its own mount effect, which runs before this one.
