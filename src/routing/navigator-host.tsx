@@ -11,6 +11,7 @@ import { OverlayContext } from '../globals/overlays/overlay-context';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
+import { usePageScroll } from './page-scroll';
 import { getBackButton } from '../platform/back-button/current-back-button';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -164,6 +165,7 @@ function Page({
   const name = entry.route.settings.name;
   const pageElement = useRef<HTMLDivElement>(null);
   usePageFocus(pageElement, isTop);
+  usePageScroll(pageElement, isTop);
   return (
     // A plain element, not a section: the page's app bar is then the document's banner beside
     // the page's main.
