@@ -67,7 +67,7 @@ test('Team tab: department cards are no buttons and the card shadows have room',
   // The scrolling box around the cards leaves their shadow (23 px blur) inside it.
   const card = await box(departments.getByText('Vertrieb').locator('xpath=ancestor::div[1]'));
   const scroller = await departments.evaluate((section) => {
-    let node: HTMLElement | null = section;
+    let node: Element | null = section;
     while (node && getComputedStyle(node).overflowY !== 'auto') node = node.parentElement;
     const rect = node?.getBoundingClientRect();
     return { left: rect?.left ?? 0, right: rect?.right ?? 0 };

@@ -83,7 +83,7 @@ test(
       });
       // The shell is the app's scrolling box.
       const scrolled = await page.getByRole('main').evaluate((main) => {
-        let box: HTMLElement | null = main;
+        let box: Element | null = main;
         while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
           box = box.parentElement;
         box?.scrollTo({ top: 1500 });

@@ -7,7 +7,7 @@ const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
 /** The offset of the box that scrolls `inside` (the app's shell). */
 function scrollOffset(inside: Locator, to?: number): Promise<number> {
   return inside.evaluate((element, top) => {
-    let box: HTMLElement | null = element;
+    let box: Element | null = element;
     while (
       box &&
       !(
