@@ -39,7 +39,9 @@ it('mirrors the top page in the URL and pops one page on the browser back button
   expect(window.location.hash).toBe('#/news/42');
 
   // The app's own pop leaves the guard in place until the stack is down to one page.
+  const guardDropped = popped();
   navigator.pop();
+  await guardDropped;
   await settle();
   expect(window.location.hash).toBe('#/home');
   expect(navigator.canPop()).toBe(false);
