@@ -35,12 +35,22 @@ test('a licence opens at its top, and the list keeps its offset when shown again
   await openLicences(page);
   const list = page.getByRole('main');
   await expect(list.getByRole('button').first()).toBeVisible();
-  // Far down the list: its last package.
-  const listOffset = await scrollOffset(list, 100_000);
+  // Well down the list, then the package in the middle of the screen.
+  const listOffset = await scrollOffset(list, 1500);
   expect(listOffset > 0).toBe(true);
-  const last = list.getByRole('button').last();
-  const name = (await last.textContent())?.replace(/^\d+\s+Lizenz(en)?/, '').trim() ?? '';
-  await last.click();
+  const label = await list.evaluate(
+    (main) =>
+      [...main.querySelectorAll('button')].find(
+        (b) => b.getBoundingClientRect().top > innerHeight / 3,
+      )?.textContent,
+  );
+  const name = label?.replace(/^\d+\s+Lizenz(en)?/, '').trim() ?? '';
+  const escaped = name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const entry = list.getByRole('button', { name: new RegExp(`Lizenz(en)?\\s*${escaped}$`) });
+  // The tap's own scrolling first, so the offset read is the one the list is left at.
+  await entry.scrollIntoViewIfNeeded();
+  const leftAt = await scrollOffset(list);
+  await entry.click();
 
   const title = page.getByRole('heading', { name, exact: true });
   await expect(title).toBeVisible();
@@ -49,6 +59,6 @@ test('a licence opens at its top, and the list keeps its offset when shown again
   expect(back !== null && back.y >= 0 && back.y < 60).toBe(true);
 
   await page.getByRole('button', { name: 'Zurück' }).click();
-  await expect(last).toBeVisible();
-  expect(await scrollOffset(page.getByRole('main'))).toBe(listOffset);
+  await expect(entry).toBeVisible();
+  expect(await scrollOffset(page.getByRole('main'))).toBe(leftAt);
 });

@@ -92,8 +92,10 @@ it('the system back button closes a popup first, then pops pages, and says when 
   back.press();
   expect(popupOpen).toBe(false);
   expect(navigator.entries).toHaveLength(2);
+  const guardDropped = popped();
   back.press();
   expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
+  await guardDropped;
   await settle();
   expect(window.location.hash).toBe('#/home');
   back.press();

@@ -1,12 +1,6 @@
 import type { AppNavigator } from './app-navigator';
-import { parseRouteHash, routeHash } from './route-location';
-import { routeRow } from './route-table';
-
-interface HistoryState {
-  taliroGuard?: boolean;
-  /** The entry below the guard, written by the app (any other entry is a typed or pasted link). */
-  taliroBase?: boolean;
-}
+import { routeHash } from './route-location';
+import type { HistoryState } from './typed-link';
 
 const baseState: HistoryState = { taliroBase: true };
 
@@ -19,23 +13,29 @@ const activationEvents = ['click', 'keydown', 'pointerup', 'touchend'] as const;
  * base entry and pops one page; the URL always shows the top named route.
  */
 export class HistorySync {
-  private hasGuard = false;
-  private ignoreNextPop = false;
+  /** Read and set by the typed-link handling too (`typed-link.ts`). */
+  hasGuard = false;
+  ignoreNextPop = false;
   private waitingForActivation = false;
   private detached = false;
   /** Closes an open popup instead of popping a page; true when it closed one. */
   interceptBack: (() => boolean) | null = null;
 
   constructor(
-    private readonly navigator: AppNavigator,
-    private readonly win: Window = window,
+    readonly navigator: AppNavigator,
+    readonly win: Window = window,
   ) {}
 
   /** Starts following the navigator; returns the function that stops it. */
   attach(): () => void {
     const onChange = () => this.sync();
     const onPop = (event: PopStateEvent) => this.onPopState(event);
-    const onHash = () => this.onHashChange();
+    // A typed or pasted link: its handling loads with the first one.
+    const onHash = () =>
+      void import('./typed-link').then(
+        (link) => this.detached || link.openTypedLink(this),
+        () => this.sync(),
+      );
     this.navigator.addListener(onChange);
     this.win.addEventListener('popstate', onPop);
     this.win.addEventListener('hashchange', onHash);
@@ -49,7 +49,7 @@ export class HistorySync {
     };
   }
 
-  private url(): string {
+  url(): string {
     const top = this.navigator.top;
     const hash = top ? routeHash(top.route.settings) : '';
     const { pathname, search } = this.win.location;
@@ -78,30 +78,6 @@ export class HistorySync {
     } else {
       history.replaceState(this.hasGuard ? history.state : baseState, '', this.url());
     }
-  }
-
-  /**
-   * A link typed, pasted or set while the app runs: opened as a fresh load would open it (above
-   * home, only when signed in, only a linkable route; a switched-off module's guard sends it
-   * home), anything else puts the shown page's address back. The new history entry is folded
-   * into the app's own, so back still pops one page.
-   */
-  private onHashChange(): void {
-    const state = (this.win.history.state ?? {}) as HistoryState;
-    if (state.taliroBase || state.taliroGuard) return;
-    const linked = parseRouteHash(this.win.location.hash);
-    const signedIn = this.navigator.entries[0]?.route.settings.name === 'home';
-    const open = signedIn && linked?.name !== undefined && routeRow(linked.name).linkable;
-    if (open && !this.hasGuard) {
-      // The new entry becomes the guard above the base entry.
-      this.win.history.replaceState({ taliroGuard: true } satisfies HistoryState, '', this.url());
-      this.hasGuard = true;
-    } else {
-      // Back onto the app's own entry (that pop is ignored and rewrites the address).
-      this.ignoreNextPop = true;
-      this.win.history.back();
-    }
-    if (open && linked) void this.navigator.openLink(linked);
   }
 
   private hasUserActivation(): boolean {

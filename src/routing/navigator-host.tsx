@@ -11,7 +11,6 @@ import { OverlayContext } from '../globals/overlays/overlay-context';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
-import { usePageScroll } from './page-scroll';
 import { getBackButton } from '../platform/back-button/current-back-button';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
@@ -83,7 +82,6 @@ export function NavigatorHost({
 interface ViewTransitionHandle {
   ready: Promise<void>;
   finished: Promise<void>;
-  updateCallbackDone: Promise<void>;
 }
 
 type TransitionDocument = Document & {
@@ -119,10 +117,7 @@ function useStackUpdates(navigator: AppNavigator): boolean {
       });
       // A change that follows quickly skips the running transition, which rejects its promises
       // ("Transition was skipped"); the pages are updated either way.
-      const ignore = () => undefined;
-      transition?.ready.catch(ignore);
-      transition?.finished.catch(ignore);
-      transition?.updateCallbackDone.catch(ignore);
+      if (transition) for (const p of [transition.ready, transition.finished]) p.catch(String);
     };
     navigator.addListener(onChange);
     // A page may have navigated in its own mount effect, which runs before this one.
@@ -165,7 +160,6 @@ function Page({
   const name = entry.route.settings.name;
   const pageElement = useRef<HTMLDivElement>(null);
   usePageFocus(pageElement, isTop);
-  usePageScroll(pageElement, isTop);
   return (
     // A plain element, not a section: the page's app bar is then the document's banner beside
     // the page's main.
