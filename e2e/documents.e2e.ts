@@ -42,12 +42,14 @@ async function tapAndReceive(page: Page, context: BrowserContext, file: string):
   await page.getByRole('button', { name: file }).click();
   const viewer = await tab;
   const download = viewer.waitForEvent('download').then(async (d) => readFileSync(await d.path()));
+  // A viewable file is framed in the tab (which keeps the file's name as its title).
   const shown = viewer
-    .waitForURL(/^blob:/)
+    .waitForSelector('iframe[src^="blob:"]', { state: 'attached' })
     .then(() =>
-      viewer.evaluate(async () =>
-        Array.from(new Uint8Array(await (await fetch(location.href)).arrayBuffer())),
-      ),
+      viewer.evaluate(async () => {
+        const src = document.querySelector('iframe')?.getAttribute('src') ?? '';
+        return Array.from(new Uint8Array(await (await fetch(src)).arrayBuffer()));
+      }),
     )
     .then((bytes) => Buffer.from(bytes));
   return Promise.race([shown, download]);
@@ -210,7 +212,7 @@ test(
     const tab = context.waitForEvent('page');
     await page.getByRole('button', { name: 'Try again' }).click();
     const viewer = await tab;
-    await viewer.waitForURL(/^blob:/);
+    await viewer.waitForSelector('iframe[src^="blob:"]', { state: 'attached' });
     expect((await mock.requests({ path: menu })).length).toBe(2);
   },
 );

@@ -189,7 +189,7 @@ test(
     const measured = await underBudget();
     expect(measured).toEqual({ count: measured.count, under800: true });
 
-    // A fresh directory by link for the search.
+    // A fresh directory by link for the search (the address already names it: a new start).
     await page.goto(`${appUrl}#/employeeDirectory`);
     await page.reload();
     await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
@@ -222,9 +222,8 @@ test(
     await expect(page.getByRole('button', { name: /^Call/ }).first()).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/directory-detail-en.png' });
 
-    // A link to a project opens it over home on a fresh load.
+    // A link to a project opens it over home, as on a fresh load.
     await page.goto(`${appUrl}#/project/102`);
-    await page.reload();
     await expect(page.getByRole('tab', { name: 'Information' })).toBeVisible();
     await expect(page.getByText('1 Photo', { exact: true })).toBeVisible();
     await topPage(page)

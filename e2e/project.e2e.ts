@@ -141,8 +141,8 @@ test('a failed project shows its error and the popup reloads it once; opening ma
 }) => {
   await signInToHome(page, appUrl, noHints);
   await mock.fail('/projects/119', { status: 500 });
+  // A link set while the app runs opens the project as a start with it would.
   await page.goto(`${appUrl}#/project/119`);
-  await page.reload();
   await expect(
     page.getByText('Es ist ein Fehler beim Abrufen der Projekt-Details aufgetreten.'),
   ).toBeVisible();

@@ -128,6 +128,7 @@ export const de = {
   'Zeitraum auswählen': 'Zeitraum auswählen',
   'Filter zurücksetzen': 'Filter zurücksetzen',
   'Änderungen übernehmen': 'Änderungen übernehmen',
+  'Suchergebnisse in: ': 'Suchergebnisse in: ',
   'Für deine Sucheinstellungen wurde leider kein passendes Projekt gefunden.':
     'Für deine Sucheinstellungen wurde leider kein passendes Projekt gefunden.',
   'Diesem Projekt wurden noch keine Mitarbeiter zugewiesen.':

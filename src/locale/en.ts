@@ -126,6 +126,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Zeitraum auswählen': 'Select period',
   'Filter zurücksetzen': 'Reset filter',
   'Änderungen übernehmen': 'Apply changes',
+  'Suchergebnisse in: ': 'Search results in: ',
   'Für deine Sucheinstellungen wurde leider kein passendes Projekt gefunden.':
     'Unfortunately, no suitable project was found for your search settings.',
   'Diesem Projekt wurden noch keine Mitarbeiter zugewiesen.':

@@ -108,6 +108,14 @@ export class AppNavigator extends ChangeNotifier implements RouteNavigator {
     return future;
   }
 
+  /** Opens a linked page above home, as a start with that link would: home stays, the rest goes. */
+  openLink(settings: RouteSettings): Promise<unknown> {
+    return this.pushNamedAndRemoveUntil(
+      this.generate(settings),
+      (route) => route.settings.name === 'home',
+    );
+  }
+
   pushAndRemoveUntil(builder: PageBuilder, name: Views): Promise<unknown> {
     return this.pushNamedAndRemoveUntil(
       platformRoute(builder),

@@ -38,7 +38,9 @@ it('mirrors the top page in the URL and pops one page on the browser back button
   expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home', 'news']);
 
   // The app's own pop leaves the guard in place until the stack is down to one page.
+  const guardDropped = popped();
   navigator.pop();
+  await guardDropped;
   await vi.waitFor(() => expect(window.location.hash).toBe('#/home'));
   expect(navigator.canPop()).toBe(false);
 });
@@ -88,9 +90,69 @@ it('the system back button closes a popup first, then pops pages, and says when 
   back.press();
   expect(popupOpen).toBe(false);
   expect(navigator.entries).toHaveLength(2);
+  const guardDropped = popped();
   back.press();
   expect(navigator.entries.map((e) => e.route.settings.name)).toEqual(['home']);
+  await guardDropped;
   await vi.waitFor(() => expect(window.location.hash).toBe('#/home'));
   back.press();
   expect(back.left).toBe(1);
 });
+
+const names = (navigator: AppNavigator) =>
+  navigator.entries.map((e) => [e.route.settings.name, e.route.settings.arguments]);
+const hashChanged = () =>
+  new Promise<void>((resolve) =>
+    window.addEventListener('hashchange', () => resolve(), { once: true }),
+  );
+
+async function typeAddress(hash: string): Promise<void> {
+  const changed = hashChanged();
+  window.location.hash = hash;
+  await changed;
+  await settle();
+}
+
+it.each([
+  ['on home', [{ name: 'home' }]],
+  [
+    'on a deeper page',
+    [{ name: 'home' }, { name: 'newsOverview' }, { name: 'news', arguments: 1 }],
+  ],
+] satisfies [string, RouteSettings[]][])(
+  'an address typed %s opens its page above home, and back returns to home',
+  async (_, stack) => {
+    const navigator = start(...stack);
+    await settle();
+    await typeAddress('#/survey/3');
+    expect(names(navigator)).toEqual([
+      ['home', undefined],
+      ['survey', 3],
+    ]);
+    expect(window.location.hash).toBe('#/survey/3');
+
+    const back = popped();
+    window.history.back();
+    await back;
+    await settle();
+    expect(names(navigator)).toEqual([['home', undefined]]);
+    expect(window.location.hash).toBe('#/home');
+  },
+);
+
+it.each([
+  ['a route that cannot be linked', [{ name: 'home' }, { name: 'newsOverview' }], '#/login'],
+  ['an unknown address', [{ name: 'home' }], '#/nowhere'],
+  ['a link while signed out', [{ name: 'login' }], '#/news/2'],
+] satisfies [string, RouteSettings[], string][])(
+  '%s changes no page and puts the shown address back',
+  async (_, stack, hash) => {
+    const navigator = start(...stack);
+    await settle();
+    const shown = window.location.hash;
+    await typeAddress(hash);
+    await settle();
+    expect(names(navigator)).toEqual(stack.map((s: RouteSettings) => [s.name, s.arguments]));
+    expect(window.location.hash).toBe(shown);
+  },
+);

@@ -1,9 +1,8 @@
 import type { AppNavigator } from './app-navigator';
 import { routeHash } from './route-location';
+import type { HistoryState } from './typed-link';
 
-interface HistoryState {
-  taliroGuard?: boolean;
-}
+const baseState: HistoryState = { taliroBase: true };
 
 /** Events that give the page a user activation. */
 const activationEvents = ['click', 'keydown', 'pointerup', 'touchend'] as const;
@@ -14,34 +13,43 @@ const activationEvents = ['click', 'keydown', 'pointerup', 'touchend'] as const;
  * base entry and pops one page; the URL always shows the top named route.
  */
 export class HistorySync {
-  private hasGuard = false;
-  private ignoreNextPop = false;
+  /** Read and set by the typed-link handling too (`typed-link.ts`). */
+  hasGuard = false;
+  ignoreNextPop = false;
   private waitingForActivation = false;
   private detached = false;
   /** Closes an open popup instead of popping a page; true when it closed one. */
   interceptBack: (() => boolean) | null = null;
 
   constructor(
-    private readonly navigator: AppNavigator,
-    private readonly win: Window = window,
+    readonly navigator: AppNavigator,
+    readonly win: Window = window,
   ) {}
 
   /** Starts following the navigator; returns the function that stops it. */
   attach(): () => void {
     const onChange = () => this.sync();
     const onPop = (event: PopStateEvent) => this.onPopState(event);
+    // A typed or pasted link: its handling loads with the first one.
+    const onHash = () =>
+      void import('./typed-link').then(
+        (link) => this.detached || link.openTypedLink(this),
+        () => this.sync(),
+      );
     this.navigator.addListener(onChange);
     this.win.addEventListener('popstate', onPop);
+    this.win.addEventListener('hashchange', onHash);
     this.sync();
     return () => {
       this.detached = true;
       this.navigator.removeListener(onChange);
       this.win.removeEventListener('popstate', onPop);
+      this.win.removeEventListener('hashchange', onHash);
       this.stopWaitingForActivation();
     };
   }
 
-  private url(): string {
+  url(): string {
     const top = this.navigator.top;
     const hash = top ? routeHash(top.route.settings) : '';
     const { pathname, search } = this.win.location;
@@ -56,9 +64,10 @@ export class HistorySync {
       // Browsers skip, on back, the entry below one pushed before any user interaction (a guard
       // against history trapping), so back would leave the app. The guard waits for the first
       // interaction; until then the URL is only replaced.
-      history.replaceState(history.state, '', this.url());
+      history.replaceState(baseState, '', this.url());
       this.waitForActivation();
     } else if (deep && !this.hasGuard) {
+      history.replaceState(baseState, '', this.win.location.href);
       history.pushState({ taliroGuard: true } satisfies HistoryState, '', this.url());
       this.hasGuard = true;
     } else if (!deep && this.hasGuard) {
@@ -67,7 +76,7 @@ export class HistorySync {
       this.ignoreNextPop = true;
       history.back();
     } else {
-      history.replaceState(history.state, '', this.url());
+      history.replaceState(this.hasGuard ? history.state : baseState, '', this.url());
     }
   }
 
@@ -120,6 +129,8 @@ export class HistorySync {
       this.sync();
       return;
     }
+    // An entry the app did not write: the address was typed or set; `hashchange` opens it.
+    if (!state.taliroBase && !state.taliroGuard) return;
     if (state.taliroGuard) {
       // Forward button onto a guard entry: the stack decides what the history holds.
       if (this.navigator.canPop()) {

@@ -79,7 +79,14 @@ export function NavigatorHost({
   );
 }
 
-type TransitionDocument = Document & { startViewTransition?: (update: () => void) => unknown };
+interface ViewTransitionHandle {
+  ready: Promise<void>;
+  finished: Promise<void>;
+}
+
+type TransitionDocument = Document & {
+  startViewTransition?: (update: () => void) => ViewTransitionHandle | undefined;
+};
 
 function viewTransitionsAvailable(): boolean {
   const doc = document as TransitionDocument;
@@ -105,9 +112,12 @@ function useStackUpdates(navigator: AppNavigator): boolean {
         setRevision(revision);
         return;
       }
-      (document as TransitionDocument).startViewTransition?.(() => {
+      const transition = (document as TransitionDocument).startViewTransition?.(() => {
         flushSync(() => setRevision(revision));
       });
+      // A change that follows quickly skips the running transition, which rejects its promises
+      // ("Transition was skipped"); the pages are updated either way.
+      if (transition) for (const p of [transition.ready, transition.finished]) p.catch(String);
     };
     navigator.addListener(onChange);
     // A page may have navigated in its own mount effect, which runs before this one.

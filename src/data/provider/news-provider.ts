@@ -16,6 +16,8 @@ export interface NewsState {
 
 /** The news list pages, the opened news item and the period filter. */
 export class NewsProvider extends StateHolder<NewsState> {
+  private newestRead = 0;
+
   constructor(private readonly news: INews) {
     super({ isLoading: false, hasError: false, currentNews: undefined, period: undefined });
   }
@@ -36,15 +38,21 @@ export class NewsProvider extends StateHolder<NewsState> {
     }
   }
 
-  /** The news item `id`, kept as `currentNews` (none after a failure). */
+  /**
+   * The news item `id`, kept as `currentNews` (none after a failure). Only the newest request
+   * writes the state: a late answer for an item the user has already left behind would otherwise
+   * replace the item shown now.
+   */
   async readNews(id: number): Promise<ApiResult<News>> {
+    const ticket = ++this.newestRead;
     this.setState({ isLoading: true });
     try {
       const result = await this.news.news(id);
-      this.setState({ hasError: !result.isSuccess, currentNews: result.data });
+      if (ticket === this.newestRead)
+        this.setState({ hasError: !result.isSuccess, currentNews: result.data });
       return result;
     } finally {
-      this.setState({ isLoading: false });
+      if (ticket === this.newestRead) this.setState({ isLoading: false });
     }
   }
 

@@ -35,26 +35,20 @@ describe('ProjectProvider.search', () => {
 
 describe('ProjectProvider loaders', () => {
   it('asks for the current tab, period and user', async () => {
-    const { provider, projectPreviews, context } = setup();
+    const { provider, projectPreviews } = setup();
     const period = new Period(new Date(2024, 2, 1), new Date(2024, 2, 31));
     provider.changeTab(ProjectTab.mine);
     provider.selectPeriod(period);
-    await provider.requestProjectPreviews(context, 20, 40, 'brau');
+    await provider.requestProjectPreviews(20, 40, 'brau');
     expect(projectPreviews).toHaveBeenCalledWith(20, 40, 'brau', period, ProjectTab.mine, 42);
   });
 
-  it.each([
-    ['shown', true, 1],
-    ['left', false, 0],
-  ])(
-    'a failed page ends the list; the popup opens only while the screen is %s',
-    async (_n, mounted, popups) => {
-      const { provider, showErrorPopUp, context } = setup(true, mounted);
-      expect(await provider.requestProjectPreviews(context, 20, 0)).toEqual([]);
-      expect(showErrorPopUp).toHaveBeenCalledTimes(popups);
-      expect(provider.snapshot.hasError).toBe(true);
-    },
-  );
+  it('a failed page rejects, for the list to show it and offer its retry, and opens no popup of its own', async () => {
+    const { provider, showErrorPopUp } = setup(true);
+    await expect(provider.requestProjectPreviews(20, 0)).rejects.toThrow();
+    expect(showErrorPopUp).not.toHaveBeenCalled();
+    expect(provider.snapshot.hasError).toBe(true);
+  });
 
   it('a failed detail rejects and its popup button runs the screen\u2019s retry', async () => {
     const { provider, showErrorPopUp, context } = setup();

@@ -49,11 +49,10 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
 
   /**
    * One page for the current tab and period (and `searchString` for the search list); a tab list
-   * names its own tab, as it may load while another tab is shown. A failure opens the popup,
-   * whose button only closes it, and ends the list with an empty page.
+   * names its own tab, as it may load while another tab is shown. A failure rejects: the list
+   * shows it (never as "no match") and its popup's "Neu laden" loads the same page again.
    */
   async requestProjectPreviews(
-    context: ScreenContext,
     limit: number,
     offset: number,
     searchString?: string,
@@ -69,10 +68,7 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
       this.user.userId,
     );
     this.setState({ hasError: !result.isSuccess });
-    if (result.exception) {
-      if (context.isMounted()) void this.showErrorPopUp(context, () => undefined);
-      return [];
-    }
+    if (result.exception) throw result.exception;
     return result.data ?? [];
   }
 

@@ -3,14 +3,14 @@ import type { DownloadTask } from './types';
 import { WebDownloader, type WebDownloadWindow } from './web';
 
 interface FakeTab {
-  document: { title: string };
+  document: Document;
   location: { href: string };
   opener: unknown;
   closed: boolean;
   close(): void;
 }
 
-function fakeWindow(answer: () => Promise<Response>) {
+function fakeWindow(answer: (init: RequestInit | undefined) => Promise<Response>) {
   const tabs: FakeTab[] = [];
   const opened: string[] = [];
   const saved: { href: string; download: string }[] = [];
@@ -19,7 +19,7 @@ function fakeWindow(answer: () => Promise<Response>) {
     open: (url) => {
       opened.push(url);
       const tab: FakeTab = {
-        document: { title: '' },
+        document: document.implementation.createHTMLDocument(''),
         location: { href: url || 'about:blank' },
         opener: 'app',
         closed: false,
@@ -48,7 +48,7 @@ function fakeWindow(answer: () => Promise<Response>) {
     navigator: { onLine: true },
     fetch: (url, init) => {
       fetchCalls.push({ url: url instanceof Request ? url.url : url.toString(), init });
-      return answer();
+      return answer(init);
     },
     URL: {
       createObjectURL: () => 'blob:http://localhost:5173/1',
@@ -91,10 +91,13 @@ describe('WebDownloader', () => {
     expect(fetchCalls[0]?.init).toMatchObject({ headers, credentials: 'omit' });
     expect(progress).toHaveBeenLastCalledWith(4, 4);
     expect(await session.open()).toBe(true);
-    expect(tabs[0]).toMatchObject({
-      location: { href: 'blob:http://localhost:5173/1' },
-      opener: null,
-    });
+    // The tab keeps the file's name as its title and shows the file in a frame.
+    const tab = tabs[0];
+    expect(tab?.opener).toBeNull();
+    expect(tab?.document.title).toBe('Mai 2024.pdf');
+    expect(tab?.document.querySelector('iframe')?.getAttribute('src')).toBe(
+      'blob:http://localhost:5173/1',
+    );
   });
 
   it.each([
@@ -125,14 +128,34 @@ describe('WebDownloader', () => {
     ).toBe(outcome);
   });
 
-  it('leaves a header-free file on a host that refuses cross-origin reads to plain navigation', async () => {
-    const { win, tabs } = fakeWindow(() => Promise.reject(new TypeError('Failed to fetch')));
+  it('leaves a header-free file on a host that answers but refuses cross-origin reads to plain navigation', async () => {
+    // The read is refused; the opaque probe of the same address gets an answer.
+    const { win, tabs, fetchCalls } = fakeWindow((init) =>
+      init?.mode === 'no-cors'
+        ? Promise.resolve(new Response(null, { status: 200 }))
+        : Promise.reject(new TypeError('Failed to fetch')),
+    );
     const session = new WebDownloader(win).prepare('a.pdf');
     expect(await session.download(task('a.pdf', 'https://cdn.example/a.pdf'), vi.fn(), never)).toBe(
       'complete',
     );
+    expect(fetchCalls.map((c) => [c.url, c.init?.mode])).toEqual([
+      ['https://cdn.example/a.pdf', undefined],
+      ['https://cdn.example/a.pdf', 'no-cors'],
+    ]);
     expect(await session.open()).toBe(true);
     expect(tabs[0]?.location.href).toBe('https://cdn.example/a.pdf');
+  });
+
+  it('a header-free file on a host the network cannot reach is a failure, never a navigation', async () => {
+    // Refused connection, drop or time-out: the opaque probe fails as well.
+    const { win, tabs } = fakeWindow(() => Promise.reject(new TypeError('Failed to fetch')));
+    const session = new WebDownloader(win).prepare('a.pdf');
+    expect(await session.download(task('a.pdf', 'https://cdn.example/a.pdf'), vi.fn(), never)).toBe(
+      'failed',
+    );
+    expect(await session.open()).toBe(false);
+    expect(tabs.every((tab) => tab.closed)).toBe(true);
   });
 
   it('a network failure of a request with the token is a failure, never a navigation', async () => {

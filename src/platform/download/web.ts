@@ -80,11 +80,11 @@ class WebDownloadSession implements DownloadSession {
       });
     } catch {
       if (signal.aborted) return 'canceled';
-      if (this.mayNavigate(task)) {
+      if (this.mayNavigate(task) && (await this.reachable(task.url, signal))) {
         this.navigateTo = task.url;
         return 'complete';
       }
-      return 'failed';
+      return signal.aborted ? 'canceled' : 'failed';
     }
     if (response.status === 404) return 'notFound';
     if (!response.ok) return 'failed';
@@ -104,7 +104,10 @@ class WebDownloadSession implements DownloadSession {
       this.closeTab();
       return Promise.resolve(false);
     }
-    return Promise.resolve(this.show(this.objectUrl(this.blob)));
+    const url = this.objectUrl(this.blob);
+    // The file's name, not the in-memory address, titles the tab.
+    if (this.showFramed(url)) return Promise.resolve(true);
+    return Promise.resolve(this.show(url));
   }
 
   /** Saves the file under its name: the browser's own download, into its Downloads folder. */
@@ -149,6 +152,43 @@ class WebDownloadSession implements DownloadSession {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * Whether a refused read came from a host that answered (a cross-origin refusal) rather than
+   * from the network: an opaque request to the same address resolves only when the host answers.
+   */
+  private async reachable(url: string, signal: AbortSignal): Promise<boolean> {
+    try {
+      await this.win.fetch(url, {
+        mode: 'no-cors',
+        signal,
+        credentials: 'omit',
+        referrerPolicy: 'no-referrer',
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Shows `url` in the tab opened at the tap, framed by a page titled with the file's name. */
+  private showFramed(url: string): boolean {
+    const tab = this.tab && !this.tab.closed ? this.tab : null;
+    if (!tab) return false;
+    this.tab = null;
+    tab.opener = null;
+    const doc = tab.document;
+    doc.title = this.fileName;
+    const style = doc.createElement('style');
+    style.textContent =
+      'html,body{margin:0;height:100%}iframe{display:block;border:0;width:100%;height:100%}';
+    const frame = doc.createElement('iframe');
+    frame.title = this.fileName;
+    frame.src = url;
+    doc.head.append(style);
+    doc.body.replaceChildren(frame);
+    return true;
   }
 
   private show(url: string): boolean {

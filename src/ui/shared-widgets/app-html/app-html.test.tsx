@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -194,6 +194,17 @@ describe('AppHtml images', () => {
       expect(screen.getByText(alt)).toBeInTheDocument();
     }
     expect(container.innerHTML).not.toContain('svg+xml');
+  });
+
+  it('a network picture that fails to load leaves its alt text in the line, or nothing, and no box', () => {
+    const { container } = renderHtml(
+      '<p><img src="https://cdn.example/gone.png" width="326" height="326" alt="Lageplan">' +
+        '<img src="https://cdn.example/gone-too.png" width="326" height="326"></p>',
+    );
+    for (const img of container.querySelectorAll('img')) fireEvent.error(img);
+    expect(screen.getByText('Lageplan')).toBeInTheDocument();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(container.querySelector('.app-html__image-box')).toBeNull();
   });
 
   it.each([

@@ -46,8 +46,6 @@ export interface AppHtmlProps {
   color?: string;
   /** Padding of the body. */
   paddings?: CSSProperties['padding'];
-  /** Replaces the app's link handling (documents in the app, mail, phone, the browser). */
-  onLinkTap?: (url: string) => void;
 }
 
 /** A link tapped in rich text: tenant documents open in the app, everything else outside it. */
@@ -76,7 +74,6 @@ export function AppHtml({
   lineHeight = 1.5,
   color = 'var(--color-dark)',
   paddings,
-  onLinkTap,
 }: AppHtmlProps) {
   const markup = description ?? html;
   const context = useScreenContext();
@@ -84,10 +81,9 @@ export function AppHtml({
 
   const content = useMemo(() => {
     if (!markup) return null;
-    const tapLink = (url: string) => {
-      if (onLinkTap) onLinkTap(url);
-      else void handleLinkTap(context, url);
-    };
+    // Every rich text goes through the one link handler: tenant documents open in the app, and
+    // an unopenable link says so.
+    const tapLink = (url: string) => void handleLinkTap(context, url);
     const clean = sanitizeHtml(markup);
     // The page's title is its only h1: a tenant h1 and every heading below it move one level down.
     const demoteBy = topHeadingLevel(clean) === 1 ? 1 : 0;
@@ -162,7 +158,7 @@ export function AppHtml({
       },
     };
     return parse(clean, options);
-  }, [markup, onLinkTap, context, privacy]);
+  }, [markup, context, privacy]);
 
   if (!markup) return null;
   const style: CSSProperties = {

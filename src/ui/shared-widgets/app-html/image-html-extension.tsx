@@ -61,6 +61,8 @@ export function ImageElement({ src, kind, alt, width, height }: ImageElementProp
   const [failed, setFailed] = useState(false);
   const altText = <span className="app-html__alt">{alt ?? ''}</span>;
   if (kind === 'network') {
+    // A picture that cannot be loaded leaves its words (or nothing) in the text, not an empty box.
+    if (failed) return altText;
     const ratio = width !== undefined && height !== undefined ? width / height : 1;
     return (
       <span className="app-html__image-box" style={{ aspectRatio: ratio, width: width ?? '100%' }}>
@@ -72,6 +74,7 @@ export function ImageElement({ src, kind, alt, width, height }: ImageElementProp
           fit="contain"
           borderType={ImageBorderType.defaultBorder}
           alt={alt}
+          onFailed={() => setFailed(true)}
         />
       </span>
     );

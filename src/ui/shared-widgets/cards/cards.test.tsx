@@ -40,6 +40,14 @@ describe('ScrollItemCard', () => {
     expect(screen.queryByTestId('bobble') !== null).toBe(dot);
   });
 
+  it('a card without an action is no button, and an empty subtitle leaves no empty line', () => {
+    const plain = new ScrollItemData(7, 'Vertrieb', '', defaultScrollItemCardStyle, null, false);
+    const { container } = render(<ScrollItemCard entry={plain} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Vertrieb')).toBeInTheDocument();
+    expect(container.querySelector('.scroll-item-card__subtitle')).toBeNull();
+  });
+
   it('the leading picture: none, square placeholder without address, or the person drawing', () => {
     const { rerender } = render(<ScrollItemCardImage entry={entry()} />);
     expect(screen.queryByTestId('placeholder-image')).toBeNull();

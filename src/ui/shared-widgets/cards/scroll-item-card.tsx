@@ -27,8 +27,8 @@ export function ScrollItemCard({
 }: ScrollItemCardProps) {
   const tag = `${entry.id}-${entry.title}`;
   const hasLeading = leading !== undefined && leading !== null && leading !== false;
-  return (
-    <button type="button" onClick={() => onTap?.(entry)} className="scroll-item-card card-surface">
+  const content = (
+    <>
       {hasLeading &&
         (style.squareImage ? (
           <span
@@ -42,17 +42,20 @@ export function ScrollItemCard({
         ))}
       <span className="scroll-item-card__text">
         <span
-          className="text-m-semibold line-clamp-1"
+          className="scroll-item-card__title text-m-semibold line-clamp-1"
           style={style.useHero ? heroStyle(`displayCardTitle-${tag}`) : undefined}
         >
           {entry.title}
         </span>
-        <span
-          className="scroll-item-card__subtitle text-s-regular line-clamp-1"
-          style={cssVars({ '--scroll-item-card-subtitle': style.subtitleColor })}
-        >
-          {entry.subtitle}
-        </span>
+        {/* No empty line under the title; the card keeps its height (see the CSS). */}
+        {entry.subtitle !== '' && (
+          <span
+            className="scroll-item-card__subtitle text-s-regular line-clamp-1"
+            style={cssVars({ '--scroll-item-card-subtitle': style.subtitleColor })}
+          >
+            {entry.subtitle}
+          </span>
+        )}
       </span>
       {style.showArrow && (
         <span className="scroll-item-card__arrow">
@@ -65,6 +68,13 @@ export function ScrollItemCard({
         </span>
       )}
       {style.showBobble && <Bobble size={12} className="scroll-item-card__bobble" />}
+    </>
+  );
+  // A card without an action is no button: nothing to focus or press.
+  if (!onTap) return <div className="scroll-item-card card-surface">{content}</div>;
+  return (
+    <button type="button" onClick={() => onTap(entry)} className="scroll-item-card card-surface">
+      {content}
     </button>
   );
 }

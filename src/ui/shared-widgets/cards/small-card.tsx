@@ -19,6 +19,8 @@ export interface SmallCardProps {
   alignment?: SmallCardAlignment;
   /** Makes the card an on/off switch named by its caption, in this state. */
   switchChecked?: boolean;
+  /** The tap's work is still running (announced to screen readers). */
+  busy?: boolean;
 }
 
 /** A small link card: settings rows (horizontal) and external offers (vertical). */
@@ -30,6 +32,7 @@ export function SmallCard({
   onTap,
   alignment = SmallCardAlignment.horizontal,
   switchChecked,
+  busy,
 }: SmallCardProps) {
   const card = `small-card card-surface${caption ? ' small-card--captioned' : ''}`;
   if (alignment === SmallCardAlignment.vertical) {
@@ -62,6 +65,7 @@ export function SmallCard({
       onClick={onTap}
       role={switchChecked !== undefined ? 'switch' : undefined}
       aria-checked={switchChecked}
+      aria-busy={busy || undefined}
       aria-label={switchChecked !== undefined ? caption : undefined}
       className={`${card} small-card--horizontal`}
     >

@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useScreenContext } from '../../../globals/use-screen-context';
+import { useScreenSize } from '../layout/use-screen-size';
+import { useKeepScrollOffsetWhileHidden } from '../paginated-scroll-view/keep-scroll-offset';
 import { SubsectionAppbar } from '../app-bars/subsection-appbar';
 import { H1 } from '../texts/h1';
 import { IconDescription } from '../texts/icon-description';
@@ -7,13 +9,21 @@ import { IconDescriptionSize } from '../texts/icon-description-size';
 import type { Feature } from '../../../globals/models/classes/feature';
 import './folder-overview.css';
 
-/** A document screen: the sub-section app bar, whose back closes the screen, over its overview. */
+/**
+ * A document screen: the sub-section app bar, whose back closes the screen, over its overview,
+ * which scrolls below the fixed app bar and keeps its offset while a subfolder lies over it.
+ */
 export function FolderPage({ children }: { children: ReactNode }) {
   const { navigator } = useScreenContext();
+  const { height } = useScreenSize();
+  const body = useRef<HTMLElement>(null);
+  useKeepScrollOffsetWhileHidden(body);
   return (
-    <div className="folder-page">
+    <div className="folder-page" style={{ height }}>
       <SubsectionAppbar onBack={() => navigator.pop()} />
-      <main className="folder-page__body">{children}</main>
+      <main className="folder-page__body" ref={body}>
+        {children}
+      </main>
     </div>
   );
 }

@@ -22,6 +22,8 @@ export interface InteractiveImageProps {
   placeholderBuilder?: () => ReactNode;
   borderType?: ImageBorderType;
   alt?: string;
+  /** Told once the picture has failed to load. */
+  onFailed?: () => void;
 }
 
 function clipClass(borderType: ImageBorderType): string {
@@ -49,6 +51,7 @@ export function InteractiveImage({
   placeholderBuilder,
   borderType = ImageBorderType.defaultBorder,
   alt = '',
+  onFailed,
 }: InteractiveImageProps) {
   const overlays = useContext(OverlayContext);
   // While the zoom view is open it carries the shared-element name, so the picture can fly.
@@ -103,6 +106,7 @@ export function InteractiveImage({
       alt={alt}
       fit={fit}
       placeholder={placeholderBuilder?.()}
+      onFailed={onFailed}
     />
   );
 

@@ -11,6 +11,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown when the picture cannot be loaded (default: nothing). */
   fallback?: ReactNode;
+  /** Told once the picture has failed to load. */
+  onFailed?: () => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export function NetworkImage({
   style,
   placeholder,
   fallback = null,
+  onFailed,
 }: NetworkImageProps) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') return <>{fallback}</>;
@@ -36,7 +39,10 @@ export function NetworkImage({
         decoding="async"
         draggable={false}
         onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onError={() => {
+          setState('failed');
+          onFailed?.();
+        }}
         className={
           state === 'loaded'
             ? 'network-image__img network-image__img--loaded'

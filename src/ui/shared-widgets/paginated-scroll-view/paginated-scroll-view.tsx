@@ -22,6 +22,7 @@ import { useScreenSize } from '../layout/use-screen-size';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { showErrorPopUp } from '../popups/show-error-pop-up';
 import { EmptyState } from '../texts/empty-state';
+import { useKeepScrollOffsetWhileHidden } from './keep-scroll-offset';
 import { PagingController, pageSize, pagingStatus } from './paging-controller';
 import { ScrollViewHeader } from './scroll-view-header';
 import { ScrollViewItem } from './scroll-view-item';
@@ -317,31 +318,4 @@ export function keepOffsetWhileHidden(
   return observeElementOffset(instance, (offset, isScrolling) => {
     if (!isHidden(instance)) onOffset(offset, isScrolling);
   });
-}
-
-/** A hidden (display: none) scroll box forgets its offset: put it back when the page shows again. */
-export function useKeepScrollOffsetWhileHidden(scrollRef: { current: HTMLDivElement | null }) {
-  useEffect(() => {
-    const element = scrollRef.current;
-    if (!element) return;
-    let saved = element.scrollTop;
-    let hidden = element.clientHeight === 0;
-    const onScroll = () => {
-      if (element.clientHeight > 0) saved = element.scrollTop;
-    };
-    const observer =
-      typeof ResizeObserver === 'function'
-        ? new ResizeObserver(() => {
-            const nowHidden = element.clientHeight === 0;
-            if (hidden && !nowHidden && element.scrollTop !== saved) element.scrollTop = saved;
-            hidden = nowHidden;
-          })
-        : null;
-    element.addEventListener('scroll', onScroll, { passive: true });
-    observer?.observe(element);
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      observer?.disconnect();
-    };
-  }, [scrollRef]);
 }

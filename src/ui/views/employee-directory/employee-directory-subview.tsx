@@ -80,7 +80,7 @@ export function EmployeeDirectorySubview({
               className="employee-subview__title"
               style={heroStyle(`displayCardTitle-${node.id}-${node.title}`)}
             >
-              <H1 text={node.title} color="var(--color-primary)" maxLines={3} />
+              <H1 text={node.title} color="var(--color-primary)" maxLines={1} />
             </div>
           )
         }

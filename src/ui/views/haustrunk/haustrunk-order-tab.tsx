@@ -13,8 +13,8 @@ import { ItemOrderRow } from '../../shared-widgets/order/item-order-row';
 import {
   keepOffsetWhileHidden,
   keepRectWhileHidden,
-  useKeepScrollOffsetWhileHidden,
 } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
+import { useKeepScrollOffsetWhileHidden } from '../../shared-widgets/paginated-scroll-view/keep-scroll-offset';
 import { Searchbar } from '../../shared-widgets/search/searchbar';
 import {
   resetHaustrunkSearch,

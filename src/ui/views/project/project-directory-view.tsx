@@ -20,16 +20,23 @@ import './project-directory-view.css';
 
 const tabTitles = () => [tr('Alle'), tr('Meine'), tr('Eingänge'), tr('Aktiv'), tr('Abgeschlossen')];
 
+function tabIndex(tab: ProjectTab): number {
+  return Math.max(0, projectTabs.indexOf(tab));
+}
+
 /** The five tabs; a tab's list is built the first time it is shown ("Meine" once the user is known). */
 function ProjectTabView() {
   const { projectProvider, userProvider } = useAppProviders();
   const period = useSnapshot(projectProvider, (s) => s.period);
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // Back from a search, the tab that was searched is shown again (the search used it).
+  const [firstIndex] = useState(() => tabIndex(projectProvider.snapshot.tab));
+  const [index, setIndex] = useState(firstIndex);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([firstIndex]));
   const userKnown = useSnapshot(userProvider, (s) => s.profile !== null);
   return (
     <TabView
       tabTitles={tabTitles()}
+      initialIndex={firstIndex}
       tabbarPadding="0 32px"
       gap={20}
       onChanged={(next) => {
@@ -60,6 +67,7 @@ export function ProjectDirectoryView() {
   const isSearching = useSnapshot(projectProvider, (s) => s.isSearching);
   const searchString = useSnapshot(projectProvider, (s) => s.searchString);
   const period = useSnapshot(projectProvider, (s) => s.period);
+  const tab = useSnapshot(projectProvider, (s) => s.tab);
 
   // Leaving the directory: the next visit starts on "Alle"; period and search stay.
   useEffect(() => () => projectProvider.resetTab(), [projectProvider]);
@@ -94,7 +102,13 @@ export function ProjectDirectoryView() {
       </div>
       <div className="project-directory__lists">
         {isSearching ? (
-          <ProjectList period={period} searchString={searchString} />
+          <>
+            <p className="text-s-regular project-directory__search-scope">
+              {tr('Suchergebnisse in: ')}
+              <span className="text-s-bold">{tabTitles()[tabIndex(tab)]}</span>
+            </p>
+            <ProjectList period={period} searchString={searchString} />
+          </>
         ) : (
           <ProjectTabView />
         )}

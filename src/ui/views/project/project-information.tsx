@@ -5,8 +5,6 @@ import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
-import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';
-import { debugLog } from '../../../globals/debug-log';
 import { CarouselDotRow } from './carousel-dot-row';
 import { ProjectCarousel } from './project-carousel';
 import { budgetText, datesText } from './project-format';
@@ -75,7 +73,6 @@ export function ProjectInformation({
               fontWeight={300}
               lineHeight={1.0}
               color="var(--color-black)"
-              onLinkTap={(url) => void onLinkTap(url).catch(debugLog)}
             />
           </DetailRow>
         )}

@@ -66,10 +66,8 @@ export function TabViewList({ tab, period, active }: TabViewListProps) {
   const [controller] = useState(() => new PagingController<ScrollItemData>());
   useRefreshOn(controller, period, (a, b) => Period.equal(a, b), active);
   const loadPage = useCallback(
-    async (context: ScreenContext, limit: number, offset: number) =>
-      mapToScrollItems(
-        await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab),
-      ),
+    async (_context: ScreenContext, limit: number, offset: number) =>
+      mapToScrollItems(await projectProvider.requestProjectPreviews(limit, offset, undefined, tab)),
     [projectProvider, tab],
   );
   return (
@@ -99,10 +97,9 @@ export function ProjectList({ period, searchString }: ProjectListProps) {
     true,
   );
   const loadPage = useCallback(
-    async (context: ScreenContext, limit: number, offset: number) =>
+    async (_context: ScreenContext, limit: number, offset: number) =>
       mapToScrollItems(
         await projectProvider.requestProjectPreviews(
-          context,
           limit,
           offset,
           projectProvider.snapshot.searchString,

@@ -1,11 +1,20 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { fakeAppProviders, fakeCustomization } from '../../../test/fakes';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
+import { FakeLauncher } from '../../../platform/launcher/fake';
+import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { openDocumentLink } from '../../shared-widgets/app-html/open-document-link';
 import { PrivacyText } from './privacy-text';
+
+vi.mock('../../shared-widgets/app-html/open-document-link', () => ({
+  openDocumentLink: vi.fn(() => Promise.resolve()),
+}));
+afterEach(() => setLauncher(undefined));
 
 function show(privacy: () => Promise<string>) {
   // The screen asks the customisation holder for the statement; its app bar logo listens to it.
@@ -37,8 +46,28 @@ describe('PrivacyText', () => {
   });
 
   it('says that something went wrong when the statement cannot be loaded', async () => {
-    show(() => Promise.reject(new HttpGetException('Server error', 'Request failed with status code 500', 500)));
+    show(() =>
+      Promise.reject(
+        new HttpGetException('Server error', 'Request failed with status code 500', 500),
+      ),
+    );
     expect(await screen.findByText('Irgendetwas ist schief gelaufen')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('its links follow the app-wide rules: documents open in the app, a refused link says so', async () => {
+    const launcher = new FakeLauncher();
+    launcher.refuse = true;
+    setLauncher(launcher);
+    const doc = 'https://demo.example/media/documents/Richtlinie.pdf';
+    show(() =>
+      Promise.resolve(
+        `<p><a href="${doc}">Richtlinie</a> <a href="https://elsewhere.example/">Extern</a></p>`,
+      ),
+    );
+    await userEvent.click(await screen.findByRole('link', { name: 'Richtlinie' }));
+    expect(openDocumentLink).toHaveBeenCalledWith(doc, expect.anything());
+    await userEvent.click(screen.getByRole('link', { name: 'Extern' }));
+    expect(await screen.findByText('Der Link konnte nicht geöffnet werden.')).toBeInTheDocument();
   });
 });

@@ -1,9 +1,7 @@
 import { tr } from '../../../locale/tr';
 import { useCallback } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { debugLog } from '../../../globals/debug-log';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
-import { onLinkTap } from '../../shared-widgets/launcher/on-link-tap';
 import { LoadingProfilePage } from './loading-profile-page';
 import './privacy-text.css';
 
@@ -15,13 +13,7 @@ export function PrivacyText() {
     <LoadingProfilePage load={load} title={tr('Datenschutzerklärung')}>
       {(html) => (
         <div className="privacy-text">
-          <AppHtml
-            html={html}
-            fontSize={14}
-            fontWeight={400}
-            lineHeight={1.5}
-            onLinkTap={(url) => void onLinkTap(url).catch(debugLog)}
-          />
+          <AppHtml html={html} fontSize={14} fontWeight={400} lineHeight={1.5} />
         </div>
       )}
     </LoadingProfilePage>

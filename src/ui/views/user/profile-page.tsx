@@ -1,12 +1,23 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
+import { useKeepScrollOffsetWhileHidden } from '../../shared-widgets/paginated-scroll-view/keep-scroll-offset';
 import './profile-page.css';
 
-/** The frame of the profile screens: the app bar on top and a scrolling body below it. */
+/**
+ * The frame of the profile screens: the app bar on top and a scrolling body below it. The body
+ * is the page's own scroll box: a pushed page opens at its top, and this one keeps its offset
+ * while a page lies over it.
+ */
 export function ProfilePage({ appbar, children }: { appbar: ReactNode; children: ReactNode }) {
+  const { height } = useScreenSize();
+  const body = useRef<HTMLElement>(null);
+  useKeepScrollOffsetWhileHidden(body);
   return (
-    <div className="profile-page">
+    <div className="profile-page" style={{ height }}>
       {appbar}
-      <main className="profile-page__body">{children}</main>
+      <main className="profile-page__body" ref={body}>
+        {children}
+      </main>
     </div>
   );
 }

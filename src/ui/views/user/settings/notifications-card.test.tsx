@@ -99,6 +99,34 @@ describe('NotificationsCard', () => {
     expect(await screen.findByText(/Dein Browser blockiert/)).toHaveAttribute('role', 'status');
   });
 
+  it('a tap shows the switch busy at once; its position follows the permission answer only', async () => {
+    let answer: (status: PushAuthorizationStatus) => void = () => undefined;
+    const read = vi.fn(() => Promise.resolve<PushAuthorizationStatus>('notDetermined'));
+    const providers = fakeAppProviders({
+      notifications: fakeNotifications({
+        authorizationStatus: read,
+        askPermission: () => new Promise((resolve) => (answer = resolve)),
+      }),
+    });
+    renderWithProviders(
+      <AppProvidersContext.Provider value={providers}>
+        <NotificationsCard />
+      </AppProvidersContext.Provider>,
+    );
+    const toggle = await screen.findByRole('switch', {
+      name: 'Benachrichtigungen',
+      checked: false,
+    });
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    await userEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-busy', 'true');
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    act(() => answer('authorized'));
+    await waitFor(() => expect(toggle).not.toHaveAttribute('aria-busy'));
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+  });
+
   it('reads the permission after the first frame and again when the app returns to the foreground', async () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     let status: PushAuthorizationStatus = 'denied';

@@ -32,6 +32,8 @@ export function NotificationsCard() {
   const { userProvider } = useAppProviders();
   const [status, setStatus] = useState<PushAuthorizationStatus | null>(null);
   const [tappedHint, setTappedHint] = useState<BrowserNotificationsHint | null>(null);
+  // The tap shows at once; the position still follows the permission only.
+  const [busy, setBusy] = useState(false);
   const native = isNativePlatform();
 
   const read = useCallback(() => {
@@ -53,6 +55,8 @@ export function NotificationsCard() {
 
   const on = notificationsSwitchOn(status);
   const tap = () => {
+    if (busy) return;
+    setBusy(true);
     tapNotificationsSwitch(status, {
       native,
       askPermission: () => userProvider.requestNotificationPermission(),
@@ -61,10 +65,12 @@ export function NotificationsCard() {
         if (!opened) debugLog('The system settings of the app could not be opened');
         return opened;
       },
-    }).then((outcome) => {
-      if (outcome.status) setStatus(outcome.status);
-      setTappedHint(outcome.hint ?? null);
-    }, debugLog);
+    })
+      .then((outcome) => {
+        if (outcome.status) setStatus(outcome.status);
+        setTappedHint(outcome.hint ?? null);
+      }, debugLog)
+      .finally(() => setBusy(false));
   };
   // A build without push and a blocked permission are explained without a tap; the hint on how
   // to turn notifications off only on one.
@@ -86,11 +92,13 @@ export function NotificationsCard() {
         title={unavailable ? tr('Nicht verfügbar') : on ? tr('Ein') : tr('Aus')}
         onTap={tap}
         switchChecked={on}
+        busy={busy}
         // The system owns the permission: the switch only shows it.
         trailing={
           <span
             className="notifications-card__switch"
             data-on={on || undefined}
+            data-busy={busy || undefined}
             aria-hidden="true"
           />
         }
