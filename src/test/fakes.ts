@@ -66,6 +66,7 @@ export function fakeUser(over: Partial<IUser> = {}): IUser {
   return {
     login: () => Promise.resolve(ApiResult.failure(new Error('no login'))),
     logout: () => Promise.resolve(),
+    holdsSession: () => Promise.resolve(true),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.failure(new Error('no user'))),
     readAlwaysAllowPrivacy: () => undefined,
     setAllowPrivacy: () => Promise.resolve(),

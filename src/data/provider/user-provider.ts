@@ -146,6 +146,8 @@ function withProfile(profile: UserProfile): Pick<UserState, 'profile' | 'profile
  */
 export class UserProvider extends StateHolder<UserState> {
   private openedMessages: Unsubscribe | null = null;
+  /** The token whose refusal is being handled; later refusals of it change nothing. */
+  private refusedToken: string | null = null;
 
   constructor(
     private readonly user: IUser,
@@ -242,6 +244,19 @@ export class UserProvider extends StateHolder<UserState> {
   logout(): Promise<void> {
     this.setState({ password: '', loginError: false, profileUnavailable: false });
     return this.user.logout();
+  }
+
+  /**
+   * Ends the session after the backend refused `token` (a 401), as a refusal at start does; true
+   * only for the first refusal of the stored session's token. Several requests failing together,
+   * or late answers of a session that has already ended, change nothing more.
+   */
+  async endRefusedSession(token: string): Promise<boolean> {
+    if (this.refusedToken === token) return false;
+    this.refusedToken = token;
+    if (!(await this.user.holdsSession(token))) return false;
+    await this.logout();
+    return true;
   }
 
   async allowPrivacy(allowed: boolean): Promise<void> {

@@ -1,5 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { hasDotSegment } from '../../data/backend/url-confinement';
+import { AppException } from '../../globals/exceptions/app-exception';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-hr-docs-account-exception';
 import { ExternalDocumentsFolder } from '../../globals/models/classes/external-documents-folder';
@@ -19,6 +21,12 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
   }
 
   async folderByPath(path: string): Promise<ApiResult<ExternalDocumentsFolder>> {
+    // The path comes from an answer: one that could walk out of the HR tree is not requested.
+    if (hasDotSegment(path)) {
+      return BackendService.handleResponseException(
+        ApiResult.failure(new AppException(`Refused folder path ${JSON.stringify(path)}`)),
+      );
+    }
     return toFolder(await this.backend.personalDocumentsApi.folderByPath(path));
   }
 }

@@ -41,6 +41,7 @@ function setup({
       ),
     ),
     logout: () => Promise.resolve(),
+    holdsSession: () => Promise.resolve(true),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
     readAlwaysAllowPrivacy: () => undefined,
     setAllowPrivacy: () => Promise.resolve(),
