@@ -91,6 +91,11 @@ export class MockClient {
     await this.control('POST', '/long-list', { company, count });
   }
 
+  /** Revokes every issued token: the next authenticated request gets 401. */
+  async revokeSessions(): Promise<void> {
+    await this.control('POST', '/revoke-sessions');
+  }
+
   /** Requests the tenant API received since the last reset, oldest first. */
   async requests(filter?: {
     path?: string;
