@@ -1,4 +1,9 @@
 import { debugLog } from '../../globals/debug-log';
+import {
+  decodeEach,
+  type DecodedRecords,
+} from '../../globals/models/serialization/json-object-list';
+import { PaginatedResponseDTO } from './paginated-response-dto';
 import { ApiResult } from './api-result';
 import { AuthApi } from './apis/auth/auth-api';
 import { BulletinBoardApi } from './apis/bulletin-board/bulletin-board-api';
@@ -51,10 +56,6 @@ export class BackendService {
   }
 
   /**
-   * Passes a failure up with the caller's payload type: logs the exception's text form and
-   * returns a result with the same exception and no data.
-   */
-  /**
    * The decoded answer of a request: a failed request, or an answer whose shape `decode` refuses
    * (it throws), is a failure result, so a wrong-shaped answer takes the request's failure path.
    */
@@ -69,6 +70,24 @@ export class BackendService {
     }
   }
 
+  /**
+   * The records of a page answer, each decoded by `decode`: a record it refuses is logged and
+   * left out (`decodeEach`); a failed request or an envelope of the wrong shape is a failure.
+   */
+  static decodePage<T>(
+    result: ApiResult<unknown>,
+    record: string,
+    decode: (json: unknown) => T,
+  ): ApiResult<DecodedRecords<T>> {
+    return BackendService.decode(result, (data) =>
+      decodeEach(PaginatedResponseDTO.fromJson(data).results, record, decode),
+    );
+  }
+
+  /**
+   * Passes a failure up with the caller's payload type: logs the exception's text form and
+   * returns a result with the same exception and no data.
+   */
   static handleResponseException<T>(result: ApiResult<unknown>): ApiResult<T> {
     const exception = result.exception ?? new Error('handleResponseException called on a success');
     debugLog(exception);

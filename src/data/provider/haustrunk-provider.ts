@@ -72,11 +72,16 @@ export function hasBalanceToPay(
   return state.totalMillilitres <= toMillilitres(free) + toMillilitres(cheaper);
 }
 
-/** Whether the send button of the panel may be pressed. */
+/** Whether the send button of the panel may be pressed: a basket of a positive volume. */
 export function canSendOrder(
   state: Pick<HaustrunkState, 'totalMillilitres' | 'userData' | 'calculating' | 'basket'>,
 ): boolean {
-  return !state.calculating && state.basket.length > 0 && hasBalanceToPay(state);
+  return (
+    !state.calculating &&
+    state.basket.length > 0 &&
+    state.totalMillilitres > 0 &&
+    hasBalanceToPay(state)
+  );
 }
 
 /** The amount of `product` in the basket (same id and container variant), 0 when absent. */

@@ -32,8 +32,7 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
 }
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<ExternalDocumentsFolder> {
-  if (answer.exception) return BackendService.handleResponseException(answer);
-  return ApiResult.success(
-    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(answer.data)),
+  return BackendService.decode(answer, (data) =>
+    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(data)),
   );
 }

@@ -20,7 +20,7 @@ export class DirectoryNodeDTO {
     return [
       read.int('id'),
       read.string('name'),
-      read.optionalInt('employee_count'),
+      read.optionalCount('employee_count'),
       read.optionalString('description'),
       image === undefined || image === null ? null : ImageDTO.fromJson(image),
     ];

@@ -17,7 +17,7 @@ export class HaustrunkProfileDTO {
       read.int('employee_profile'),
       read.optionalString('haustrunk_id'),
       read.string('group'),
-      read.optionalInt('quantity'),
+      read.optionalCount('quantity'),
       read.stringList('favorite_products'),
     );
   }

@@ -17,8 +17,8 @@ export class HaustrunkUserDataDTO {
     return new HaustrunkUserDataDTO(
       read.bool('user_can_order'),
       read.string('message'),
-      read.optionalNumber('free'),
-      read.optionalNumber('cheaper'),
+      read.optionalAmount('free'),
+      read.optionalAmount('cheaper'),
       read.optionalString('order_deadline'),
       read.optionalString('pickup'),
     );

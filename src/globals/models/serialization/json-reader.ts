@@ -1,6 +1,8 @@
 /**
  * Typed access to a decoded JSON object for the account records. A required key with the wrong
  * type throws: a malformed answer is outside the backend contract and must not pass silently.
+ * Numbers beyond the safe integer range throw too (they cannot be counted or shown exactly), and
+ * the non-negative readers refuse what cannot be below zero (counts, volumes).
  */
 export class JsonReader {
   private readonly json: Record<string, unknown>;
@@ -21,7 +23,21 @@ export class JsonReader {
 
   int(key: string): number {
     const value = this.json[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.fault(key, 'an integer');
+    if (!Number.isSafeInteger(value)) throw this.fault(key, 'an integer');
+    return value as number;
+  }
+
+  /** An integer of at least 0 (a count). */
+  count(key: string): number {
+    const value = this.int(key);
+    if (value < 0) throw this.fault(key, 'an integer of at least 0');
+    return value;
+  }
+
+  /** Missing and null both read as null; else as `count`. */
+  optionalCount(key: string): number | null {
+    const value = this.optionalInt(key);
+    if (value !== null && value < 0) throw this.fault(key, 'an integer of at least 0 or null');
     return value;
   }
 
@@ -48,27 +64,30 @@ export class JsonReader {
   optionalInt(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw this.fault(key, 'an integer or null');
-    }
-    return value;
+    if (!Number.isSafeInteger(value)) throw this.fault(key, 'an integer or null');
+    return value as number;
   }
 
   intList(key: string): number[] {
     const value = this.json[key];
     if (!Array.isArray(value)) throw this.fault(key, 'an array');
-    return value.map((entry, index) => {
-      if (typeof entry !== 'number' || !Number.isInteger(entry)) {
-        throw this.fault(`${key}[${index}]`, 'an integer');
-      }
-      return entry;
+    return value.map((entry: unknown, index) => {
+      if (!Number.isSafeInteger(entry)) throw this.fault(`${key}[${index}]`, 'an integer');
+      return entry as number;
     });
   }
 
   /** An integer or a fraction; the kind the JSON had is kept. */
   number(key: string): number {
     const value = this.json[key];
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(key, 'a number');
+    if (!isSafeNumber(value)) throw this.fault(key, 'a number');
+    return value;
+  }
+
+  /** A number of at least 0 (a volume). */
+  amount(key: string): number {
+    const value = this.number(key);
+    if (value < 0) throw this.fault(key, 'a number of at least 0');
     return value;
   }
 
@@ -76,9 +95,14 @@ export class JsonReader {
   optionalNumber(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw this.fault(key, 'a number or null');
-    }
+    if (!isSafeNumber(value)) throw this.fault(key, 'a number or null');
+    return value;
+  }
+
+  /** Missing and null both read as null; else as `amount`. */
+  optionalAmount(key: string): number | null {
+    const value = this.optionalNumber(key);
+    if (value !== null && value < 0) throw this.fault(key, 'a number of at least 0 or null');
     return value;
   }
 
@@ -117,4 +141,13 @@ export class JsonReader {
   private fault(key: string, expected: string): TypeError {
     return new TypeError(`${this.record}: "${key}" must be ${expected}`);
   }
+}
+
+/** A finite number whose magnitude stays within the safe integer range. */
+export function isSafeNumber(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    Math.abs(value) <= Number.MAX_SAFE_INTEGER
+  );
 }

@@ -9,7 +9,7 @@ export class ProductSetDTO {
 
   static fromJson(json: unknown): ProductSetDTO {
     const read = new JsonReader(json, 'ProductSetDTO');
-    return new ProductSetDTO(ProductDTO.fromJson(read.raw('product')), read.int('quantity'));
+    return new ProductSetDTO(ProductDTO.fromJson(read.raw('product')), read.count('quantity'));
   }
 
   toJson(): Record<string, unknown> {
