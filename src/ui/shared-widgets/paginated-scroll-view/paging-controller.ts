@@ -36,6 +36,17 @@ export function pagingStatus(state: PagingState<unknown>): PagingStatus {
   return empty ? 'loadingFirstPage' : 'ongoing';
 }
 
+/**
+ * Thrown by a page loader whose failure the user has already been told about (its own error
+ * popup): the list shows its failure state without a second popup.
+ */
+export class PageLoadFailed extends Error {
+  override name = 'PageLoadFailed';
+  constructor() {
+    super('The page could not be loaded');
+  }
+}
+
 /** One started page request; hand it back with its answer. */
 export interface PageTicket {
   readonly key: number;

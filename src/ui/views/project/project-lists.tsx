@@ -13,7 +13,10 @@ import {
 } from '../../shared-widgets/cards/scroll-item-card-style';
 import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
-import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
+import {
+  PageLoadFailed,
+  PagingController,
+} from '../../shared-widgets/paginated-scroll-view/paging-controller';
 import { ProjectCard } from './project-card';
 
 const previewStyle: ScrollItemCardStyle = Object.freeze({
@@ -30,6 +33,12 @@ export function mapToScrollItems(previews: readonly ProjectPreview[]): ScrollIte
     (p) =>
       new ScrollItemData(p.id, p.name, tr(projectStateTitles[p.state]), previewStyle, null, false),
   );
+}
+
+/** The page the provider loaded; after its failure (it showed the popup) the page fails. */
+function pageOrFailed<T>(page: T, provider: { snapshot: { hasError: boolean } }): T {
+  if (provider.snapshot.hasError) throw new PageLoadFailed();
+  return page;
 }
 
 /** A list that reloads from offset 0 when its filter changes; a hidden one reloads when shown. */
@@ -70,7 +79,10 @@ export function TabViewList({ tab, period, active }: TabViewListProps) {
   const loadPage = useCallback(
     async (context: ScreenContext, limit: number, offset: number) =>
       mapToScrollItems(
-        await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab),
+        pageOrFailed(
+          await projectProvider.requestProjectPreviews(context, limit, offset, undefined, tab),
+          projectProvider,
+        ),
       ),
     [projectProvider, tab],
   );
@@ -103,11 +115,14 @@ export function ProjectList({ period, searchString }: ProjectListProps) {
   const loadPage = useCallback(
     async (context: ScreenContext, limit: number, offset: number) =>
       mapToScrollItems(
-        await projectProvider.requestProjectPreviews(
-          context,
-          limit,
-          offset,
-          projectProvider.snapshot.searchString,
+        pageOrFailed(
+          await projectProvider.requestProjectPreviews(
+            context,
+            limit,
+            offset,
+            projectProvider.snapshot.searchString,
+          ),
+          projectProvider,
         ),
       ),
     [projectProvider],
