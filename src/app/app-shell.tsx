@@ -4,8 +4,8 @@ import { NavigatorHost } from '../routing/navigator-host';
 import { initialStack } from '../routing/route-location';
 import { generateRoute } from '../routing/router';
 import type { Views } from '../globals/navigation/views';
+import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
 import { ResponsiveWrapper } from '../ui/shared-widgets/layout/responsive-wrapper';
-import { ShellFrame } from './session-watch';
 import './app-shell.css';
 
 export interface AppShellProps {
@@ -18,7 +18,7 @@ export interface AppShellProps {
 /**
  * The application shell: page background from the palette, the responsive breakpoints, the
  * navigator with its first route, and the one overlay host (inside the navigator, so overlay
- * content can navigate) with the watch that ends a session the backend refused.
+ * content can navigate).
  */
 export function AppShell({ initialView, syncHistory = true }: AppShellProps) {
   const [navigator] = useState(() => {
@@ -29,7 +29,7 @@ export function AppShell({ initialView, syncHistory = true }: AppShellProps) {
   return (
     <div className="app-shell">
       <ResponsiveWrapper>
-        <NavigatorHost navigator={navigator} syncHistory={syncHistory} frame={ShellFrame} />
+        <NavigatorHost navigator={navigator} syncHistory={syncHistory} frame={OverlayHost} />
       </ResponsiveWrapper>
     </div>
   );

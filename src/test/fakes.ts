@@ -66,7 +66,6 @@ export function fakeUser(over: Partial<IUser> = {}): IUser {
   return {
     login: () => Promise.resolve(ApiResult.failure(new Error('no login'))),
     logout: () => Promise.resolve(),
-    holdsSession: () => Promise.resolve(true),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.failure(new Error('no user'))),
     readAlwaysAllowPrivacy: () => undefined,
     setAllowPrivacy: () => Promise.resolve(),

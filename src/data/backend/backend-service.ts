@@ -1,9 +1,4 @@
 import { debugLog } from '../../globals/debug-log';
-import {
-  decodeEach,
-  type DecodedRecords,
-} from '../../globals/models/serialization/json-object-list';
-import { PaginatedResponseDTO } from './paginated-response-dto';
 import { ApiResult } from './api-result';
 import { AuthApi } from './apis/auth/auth-api';
 import { BulletinBoardApi } from './apis/bulletin-board/bulletin-board-api';
@@ -68,20 +63,6 @@ export class BackendService {
       debugLog(exception);
       return ApiResult.failure<T>(exception);
     }
-  }
-
-  /**
-   * The records of a page answer, each decoded by `decode`: a record it refuses is logged and
-   * left out (`decodeEach`); a failed request or an envelope of the wrong shape is a failure.
-   */
-  static decodePage<T>(
-    result: ApiResult<unknown>,
-    record: string,
-    decode: (json: unknown) => T,
-  ): ApiResult<DecodedRecords<T>> {
-    return BackendService.decode(result, (data) =>
-      decodeEach(PaginatedResponseDTO.fromJson(data).results, record, decode),
-    );
   }
 
   /**

@@ -2,7 +2,7 @@ import { asJsonObject, type JsonObject } from '../../globals/custom-json-parse';
 
 /**
  * Page envelope of every list endpoint; "results" stay undecoded for the area's record decoder,
- * which leaves out entries it cannot read (`BackendService.decodePage`).
+ * which leaves out entries it cannot read (`decodePage`).
  */
 export class PaginatedResponseDTO {
   constructor(

@@ -44,7 +44,6 @@ function setup() {
       steps.push('logout');
       return Promise.resolve();
     }),
-    holdsSession: vi.fn((token: string) => Promise.resolve(token === 'current')),
     requestLoggedInUserData: vi.fn(() => Promise.resolve(ApiResult.success(profile))),
     readAlwaysAllowPrivacy: vi.fn((): boolean | undefined => undefined),
     setAllowPrivacy: vi.fn(() => Promise.resolve()),
@@ -145,23 +144,6 @@ describe('UserProvider session', () => {
     expect(user.logout).toHaveBeenCalledTimes(1);
     expect(provider.canLogin).toBe(false);
     expect(provider.snapshot.username).toBe('demo');
-  });
-
-  it('a refused token ends the stored session once, however many requests report it', async () => {
-    const { provider, user } = setup();
-    const ended = await Promise.all([
-      provider.endRefusedSession('current'),
-      provider.endRefusedSession('current'),
-      provider.endRefusedSession('current'),
-    ]);
-    expect(ended).toEqual([true, false, false]);
-    expect(user.logout).toHaveBeenCalledTimes(1);
-  });
-
-  it('a late refusal of a session that has already ended changes nothing', async () => {
-    const { provider, user } = setup();
-    expect(await provider.endRefusedSession('previous')).toBe(false);
-    expect(user.logout).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -146,8 +146,6 @@ function withProfile(profile: UserProfile): Pick<UserState, 'profile' | 'profile
  */
 export class UserProvider extends StateHolder<UserState> {
   private openedMessages: Unsubscribe | null = null;
-  /** The token whose refusal is being handled; later refusals of it change nothing. */
-  private refusedToken: string | null = null;
 
   constructor(
     private readonly user: IUser,
@@ -246,18 +244,6 @@ export class UserProvider extends StateHolder<UserState> {
     return this.user.logout();
   }
 
-  /**
-   * Ends the session after the backend refused `token` (a 401), as a refusal at start does; true
-   * only for the first refusal of the stored session's token. Several requests failing together,
-   * or late answers of a session that has already ended, change nothing more.
-   */
-  async endRefusedSession(token: string): Promise<boolean> {
-    if (this.refusedToken === token) return false;
-    this.refusedToken = token;
-    if (!(await this.user.holdsSession(token))) return false;
-    await this.logout();
-    return true;
-  }
 
   async allowPrivacy(allowed: boolean): Promise<void> {
     await this.user.setAllowPrivacy(allowed);

@@ -1,6 +1,7 @@
 import { Config } from '../../globals/config/config';
 import { Endpoints } from '../../data/backend/endpoints';
-import { hasDotSegment, isBelowBase } from '../../data/backend/url-confinement';
+import { hasDotSegment } from '../../data/backend/path-segments';
+import { isBelowBase } from '../../data/backend/url-confinement';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { debugLog } from '../../globals/debug-log';
 import { AndroidFileMoveException } from '../../globals/exceptions/android-file-move-exception';

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import { Department } from '../../globals/models/classes/department';
 import { Employee } from '../../globals/models/classes/employee';
 import { Location } from '../../globals/models/classes/location';
@@ -19,7 +20,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
 
   async locations(limit: number, offset: number): Promise<ApiResult<Location[]>> {
     const result = await this.backend.organisationApi.getLocations({ limit, offset });
-    return BackendService.decodePage(result, 'LocationDTO', (json) =>
+    return decodePage(result, 'LocationDTO', (json) =>
       Location.fromDTO(LocationDTO.fromJson(json)),
     );
   }
@@ -35,7 +36,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       location: locationId,
     });
     return orThrow(
-      BackendService.decodePage(result, 'DepartmentDTO', (json) =>
+      decodePage(result, 'DepartmentDTO', (json) =>
         Department.fromDTO(DepartmentDTO.fromJson(json)),
       ),
     );
@@ -54,9 +55,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       location: locationId,
     });
     return orThrow(
-      BackendService.decodePage(result, 'EmployeeDTO', (json) =>
-        Employee.fromDTO(EmployeeDTO.fromJson(json)),
-      ),
+      decodePage(result, 'EmployeeDTO', (json) => Employee.fromDTO(EmployeeDTO.fromJson(json))),
     );
   }
 
@@ -66,7 +65,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       offset,
       search: text,
     });
-    return BackendService.decodePage(result, 'EmployeeDTO', (json) =>
+    return decodePage(result, 'EmployeeDTO', (json) =>
       Employee.fromDTO(EmployeeDTO.fromJson(json)),
     );
   }

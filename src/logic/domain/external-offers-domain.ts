@@ -1,5 +1,5 @@
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import type { ExternalOffersApi } from '../../data/backend/apis/external-offers/external-offers-api';
 import { ExternalOffer } from '../../globals/models/classes/external-offer';
 import { ExternalOfferDTO } from '../../globals/models/serialization/external-offer-dto';
@@ -11,7 +11,7 @@ export class ExternalOffersDomain implements IExternalOffers {
 
   async externalOffers(limit: number, offset: number): Promise<ApiResult<ExternalOffer[]>> {
     const result = await this.api.links({ limit, offset });
-    return BackendService.decodePage(result, 'ExternalOfferDTO', (json) =>
+    return decodePage(result, 'ExternalOfferDTO', (json) =>
       ExternalOffer.fromDTO(ExternalOfferDTO.fromJson(json)),
     );
   }

@@ -102,8 +102,10 @@ describe('ExternalOffersDomain', () => {
       { title: 'Kita', url: 'https://kita.example', image: null },
     ]).externalOffers(20, 0);
     expect(result.data?.map((o) => o.image)).toEqual(['https://cdn.example/rad.png', null, null]);
-    const partly = await offers([{ title: 'Ohne Adresse' }, { title: 'Kita', url: 'https://k' }])
-      .externalOffers(20, 0);
+    const partly = await offers([
+      { title: 'Ohne Adresse' },
+      { title: 'Kita', url: 'https://k' },
+    ]).externalOffers(20, 0);
     expect(partly.data?.map((o) => o.title)).toEqual(['Kita']);
   });
 });

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import type { NewsApi } from '../../data/backend/apis/news/news-api';
 import { News, NewsPreview } from '../../globals/models/classes/news';
 import type { Period } from '../../globals/models/classes/period';
@@ -17,7 +18,7 @@ export class NewsDomain implements INews {
     offset: number,
   ): Promise<ApiResult<NewsPreview[]>> {
     const result = await this.api.newsPreviews(period, limit, offset);
-    return BackendService.decodePage(result, 'NewsPreviewDTO', (json) =>
+    return decodePage(result, 'NewsPreviewDTO', (json) =>
       NewsPreview.fromDTO(NewsPreviewDTO.fromJson(json)),
     );
   }

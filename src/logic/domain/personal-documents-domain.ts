@@ -1,6 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
-import { hasDotSegment } from '../../data/backend/url-confinement';
+import { hasDotSegment } from '../../data/backend/path-segments';
 import { AppException } from '../../globals/exceptions/app-exception';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-hr-docs-account-exception';

@@ -1,6 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import type { Period } from '../../globals/models/classes/period';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import { Project } from '../../globals/models/classes/project';
 import { ProjectPreview } from '../../globals/models/classes/project-preview';
 import { ProjectTab, stateOfTab } from '../../globals/models/classes/project-tab';
@@ -27,7 +28,7 @@ export class ProjectDirectory implements IProjectDirectoryRepository {
       state: stateOfTab(tab),
       user: tab === ProjectTab.mine ? userId : undefined,
     });
-    return BackendService.decodePage(result, 'ProjectPreviewDTO', (json) =>
+    return decodePage(result, 'ProjectPreviewDTO', (json) =>
       ProjectPreview.fromDTO(ProjectPreviewDTO.fromJson(json)),
     );
   }

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
 import { debugLog } from '../../globals/debug-log';
 import { anonymousAnswerQuestion, Survey } from '../../globals/models/classes/survey/survey';
@@ -36,7 +37,7 @@ export class SurveyDomain implements ISurvey {
 
   async previews(): Promise<ApiResult<SurveyPreview[]>> {
     const result = await this.backend.surveyApi.surveyPreviews();
-    return BackendService.decodePage(result, 'SurveyPreviewDTO', (entry) =>
+    return decodePage(result, 'SurveyPreviewDTO', (entry) =>
       SurveyPreview.fromDTO(SurveyPreviewDTO.fromJson(entry)),
     );
   }

@@ -48,10 +48,6 @@ export class UserRepository implements IUser {
     if (token !== null) await this.backend.authApi.logout(token);
   }
 
-  async holdsSession(token: string): Promise<boolean> {
-    return (await this.secureStorage.read(tokenKey).catch(() => null)) === token;
-  }
-
   async requestLoggedInUserData(): Promise<ApiResult<UserProfile>> {
     const userId = await this.secureStorage.read(userIdKey);
     if (userId === null) {

@@ -8,8 +8,6 @@ export interface IUser {
   login(parameters: LoginParameters): Promise<ApiResult<UserProfile>>;
   /** Tells the backend (its answer is ignored), then forgets token and user id. */
   logout(): Promise<void>;
-  /** Whether `token` is the stored session's token. */
-  holdsSession(token: string): Promise<boolean>;
   /** The profile of the stored user; a failure when no user is stored. */
   requestLoggedInUserData(): Promise<ApiResult<UserProfile>>;
   /** The stored consent to embedded videos, undefined when never given. */

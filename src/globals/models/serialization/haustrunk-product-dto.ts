@@ -1,4 +1,5 @@
 import { decodeEach } from './json-object-list';
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** One catalogue entry: a product in one container variant. */
@@ -18,7 +19,7 @@ export class HaustrunkProductDTO {
       read.string('product_id'),
       read.string('product_name'),
       read.string('unit'),
-      read.amount('volume'),
+      atLeastZero(read.number('volume'), 'HaustrunkProductDTO.volume'),
       read.string('unit_identifier'),
     );
   }

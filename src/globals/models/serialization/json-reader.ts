@@ -1,8 +1,8 @@
 /**
  * Typed access to a decoded JSON object for the account records. A required key with the wrong
  * type throws: a malformed answer is outside the backend contract and must not pass silently.
- * Numbers beyond the safe integer range throw too (they cannot be counted or shown exactly), and
- * the non-negative readers refuse what cannot be below zero (counts, volumes).
+ * Numbers beyond the safe integer range throw too (they cannot be counted or shown exactly);
+ * `atLeastZero` (json-checks) refuses what cannot be below zero (counts, volumes).
  */
 export class JsonReader {
   private readonly json: Record<string, unknown>;
@@ -25,20 +25,6 @@ export class JsonReader {
     const value = this.json[key];
     if (!Number.isSafeInteger(value)) throw this.fault(key, 'an integer');
     return value as number;
-  }
-
-  /** An integer of at least 0 (a count). */
-  count(key: string): number {
-    const value = this.int(key);
-    if (value < 0) throw this.fault(key, 'an integer of at least 0');
-    return value;
-  }
-
-  /** Missing and null both read as null; else as `count`. */
-  optionalCount(key: string): number | null {
-    const value = this.optionalInt(key);
-    if (value !== null && value < 0) throw this.fault(key, 'an integer of at least 0 or null');
-    return value;
   }
 
   string(key: string): string {
@@ -84,25 +70,11 @@ export class JsonReader {
     return value;
   }
 
-  /** A number of at least 0 (a volume). */
-  amount(key: string): number {
-    const value = this.number(key);
-    if (value < 0) throw this.fault(key, 'a number of at least 0');
-    return value;
-  }
-
   /** Missing and null both read as null. */
   optionalNumber(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
     if (!isSafeNumber(value)) throw this.fault(key, 'a number or null');
-    return value;
-  }
-
-  /** Missing and null both read as null; else as `amount`. */
-  optionalAmount(key: string): number | null {
-    const value = this.optionalNumber(key);
-    if (value !== null && value < 0) throw this.fault(key, 'a number of at least 0 or null');
     return value;
   }
 

@@ -1,4 +1,5 @@
 import { parseDecimal } from '../../utils/decimal';
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** A product as the backend sends it; the price is a decimal text with a point. */
@@ -13,7 +14,7 @@ export class ProductDTO {
     const read = new JsonReader(json, 'ProductDTO');
     const price = read.string('price');
     // Checked here, so a malformed or negative price makes the record undecodable, not a row later.
-    if (parseDecimal(price) < 0) throw new RangeError(`ProductDTO: negative price ${price}`);
+    atLeastZero(parseDecimal(price), 'ProductDTO.price');
     return new ProductDTO(read.int('id'), read.string('name'), price);
   }
 

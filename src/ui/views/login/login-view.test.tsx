@@ -41,7 +41,6 @@ function setup({
       ),
     ),
     logout: () => Promise.resolve(),
-    holdsSession: () => Promise.resolve(true),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
     readAlwaysAllowPrivacy: () => undefined,
     setAllowPrivacy: () => Promise.resolve(),

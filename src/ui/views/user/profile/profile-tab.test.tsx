@@ -23,7 +23,6 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
   const user = {
     login: () => Promise.resolve(ApiResult.success(profile)),
     logout: () => Promise.resolve(),
-    holdsSession: () => Promise.resolve(true),
     requestLoggedInUserData: () => Promise.resolve(ApiResult.success(profile)),
     readAlwaysAllowPrivacy: () => undefined,
     setAllowPrivacy: () => Promise.resolve(),
