@@ -80,9 +80,13 @@ describe('snack bar durations', () => {
     vi.useFakeTimers();
     const overlays = renderHost();
     act(() => overlays.showSnackBar(request()));
-    act(() => vi.advanceTimersByTime(shownMs - 1));
+    act(() => {
+      vi.advanceTimersByTime(shownMs - 1);
+    });
     expect(screen.getByRole('status')).not.toBeEmptyDOMElement();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 
