@@ -203,8 +203,10 @@ test(
     // A failed download is never reported as a file moved to the Downloads folder.
     await expect(page.getByText(/download folder/)).toHaveCount(0);
 
-    // The notice of the missing file goes first, so the next "Try again" is the menu's.
-    await expect(page.getByText('Download failed.')).toHaveCount(0, { timeout: 8000 });
+    // The notice of the missing file (it waits for its action) is closed, so the next "Try
+    // again" is the menu's.
+    await page.getByRole('status').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Download failed.')).toHaveCount(0);
     const menu = new URL(await fileUrl(mock, 6, 'Speiseplan dieser Woche')).pathname;
     await mock.fail(menu, { status: 503 });
     await page.getByRole('button', { name: 'Speiseplan dieser Woche' }).click();

@@ -231,7 +231,7 @@ test('English texts', { locale: 'en-US' }, async ({ page, appUrl }) => {
   await expect(page.getByRole('button', { name: 'Send now' })).toBeEnabled();
 });
 
-test('a price that is no decimal number fails the load with the popup; reloading shows the catalogue', async ({
+test('a product whose price is no decimal number is left out; the rest of the catalogue is shown', async ({
   page,
   appUrl,
   mock,
@@ -242,15 +242,20 @@ test('a price that is no decimal number fails the load with the popup; reloading
       deadline: '2026-12-17T10:00:00+01:00',
       delivery_date: '2026-12-17',
       suppliers: [
-        { id: 1, name: 'Bäckerei Huber', products: [{ id: 101, name: 'Brezn', price: '1,20 €' }] },
+        {
+          id: 1,
+          name: 'Bäckerei Huber',
+          products: [
+            { id: 101, name: 'Brezn', price: '1,20 €' },
+            { id: 102, name: 'Semmel', price: '0.45' },
+          ],
+        },
       ],
     },
   });
   await openOrder(page, appUrl);
-  await expect(page.getByText(/Leider ist etwas schiefgelaufen/)).toBeVisible();
-  // Nothing of the malformed answer is shown.
-  await expect(page.getByRole('tab', { name: 'Bäckerei Huber' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Neu laden' }).click();
-  await expect(page.getByRole('tab', { name: 'Metzgerei Sailer' })).toBeVisible();
-  await expect(page.getByRole('group', { name: 'Brezn', exact: true })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Semmel', exact: true })).toBeVisible();
+  // Nothing of the malformed record is shown, and the good one is no failure.
+  await expect(page.getByRole('group', { name: 'Brezn', exact: true })).toHaveCount(0);
+  await expect(page.getByText(/Leider ist etwas schiefgelaufen/)).toHaveCount(0);
 });

@@ -113,6 +113,19 @@ export class MockClient {
     await this.control('POST', '/long-list', { company, count });
   }
 
+  /** Adds a bulletin-board folder "Archiv" of `files` (3,000) files below the root; gives its id. */
+  async longBoardFolder(company = 'demo', files = 3000): Promise<number> {
+    const answer = (await this.control('POST', '/bulletin-board/long-folder', { company, files })) as {
+      folder: number;
+    };
+    return answer.folder;
+  }
+
+  /** Revokes every issued token: the next authenticated request gets 401. */
+  async revokeSessions(): Promise<void> {
+    await this.control('POST', '/revoke-sessions');
+  }
+
   /** Requests the tenant API received since the last reset, oldest first. */
   async requests(filter?: {
     path?: string;

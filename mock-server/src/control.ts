@@ -132,6 +132,8 @@ interface ControlDeps {
   companies(): { code: string; apiVersion: string }[];
   /** Lets a company's news list answer `count` generated entries (0 ends it). */
   setLongList(company: string, count: number): void;
+  /** Forgets every issued token, as a backend does that revokes its sessions. */
+  revokeSessions(): void;
 }
 
 async function body(req: Request): Promise<Record<string, unknown>> {
@@ -237,6 +239,12 @@ export function controlRoutes(deps: ControlDeps): Hono {
       return c.json({ detail: '"company" and "count" are required' }, 400);
     }
     deps.setLongList(b.company, b.count);
+    return c.json({ ok: true });
+  });
+
+  // --- sessions ---
+  control.post('/revoke-sessions', (c) => {
+    deps.revokeSessions();
     return c.json({ ok: true });
   });
 

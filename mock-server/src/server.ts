@@ -120,6 +120,7 @@ export function createMockServer({
         const company = companies.get(code);
         if (company) setLongNewsList(company, count);
       },
+      revokeSessions: () => sessions.clear(),
     }),
   );
 

@@ -12,6 +12,9 @@ export const de = {
   'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.':
     'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.',
   'Neu laden': 'Neu laden',
+  // Session refused by the backend; a list whose first page failed.
+  'Bitte melde dich erneut an.': 'Bitte melde dich erneut an.',
+  'Die Liste konnte nicht geladen werden.': 'Die Liste konnte nicht geladen werden.',
   'Aktive Projekte': 'Aktive Projekte',
   Auftragseingang: 'Auftragseingang',
   'Abgeschlossene Projekte': 'Abgeschlossene Projekte',

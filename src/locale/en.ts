@@ -11,6 +11,9 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Tut uns leid!\nLeider ist etwas schiefgelaufen. Bitte versuche es erneut.':
     'We are sorry!\nUnfortunately something went wrong. Please try again.',
   'Neu laden': 'Reload',
+  // Session refused by the backend; a list whose first page failed.
+  'Bitte melde dich erneut an.': 'Please log in again.',
+  'Die Liste konnte nicht geladen werden.': 'The list could not be loaded.',
   'Aktive Projekte': 'Active projects',
   Auftragseingang: 'Incoming orders',
   'Abgeschlossene Projekte': 'Completed projects',

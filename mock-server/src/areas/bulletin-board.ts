@@ -69,4 +69,31 @@ export const bulletinBoardArea: MockArea = {
       return c.json(folderJson(c, folders, folder));
     });
   },
+  control(routes, companyOf) {
+    // Adds a subfolder "Archiv" of `files` (default 3,000) generated files to the root folder.
+    routes.post('/long-folder', async (c) => {
+      const body = (await c.req.json().catch(() => ({}))) as { company?: unknown; files?: unknown };
+      const company = companyOf(typeof body.company === 'string' ? body.company : 'demo');
+      if (!company) return c.json({ detail: 'unknown company' }, 404);
+      const folders = state.of(company);
+      const root = folders.find((f) => f.parentId === null);
+      if (!root) return c.json({ detail: 'no root folder' }, 404);
+      const count = typeof body.files === 'number' && body.files > 0 ? Math.floor(body.files) : 3000;
+      const id = Math.max(...folders.map((f) => f.id)) + 1;
+      const firstFileId = Math.max(0, ...folders.flatMap((f) => f.files.map((file) => file.id))) + 1;
+      folders.push({
+        id,
+        name: 'Archiv',
+        parentId: root.id,
+        files: Array.from({ length: count }, (_, i) => ({
+          id: firstFileId + i,
+          title: `Aushang ${i + 1}`,
+          fileName: `Aushang_${i + 1}.pdf`,
+          created_at: root.files[0]?.created_at ?? '2026-01-01T09:00:00',
+          content: { kind: 'pdf' as const, title: `Aushang ${i + 1}`, lines: [] },
+        })),
+      });
+      return c.json({ ok: true, folder: id });
+    });
+  },
 };

@@ -51,10 +51,6 @@ export class BackendService {
   }
 
   /**
-   * Passes a failure up with the caller's payload type: logs the exception's text form and
-   * returns a result with the same exception and no data.
-   */
-  /**
    * The decoded answer of a request: a failed request, or an answer whose shape `decode` refuses
    * (it throws), is a failure result, so a wrong-shaped answer takes the request's failure path.
    */
@@ -69,6 +65,10 @@ export class BackendService {
     }
   }
 
+  /**
+   * Passes a failure up with the caller's payload type: logs the exception's text form and
+   * returns a result with the same exception and no data.
+   */
   static handleResponseException<T>(result: ApiResult<unknown>): ApiResult<T> {
     const exception = result.exception ?? new Error('handleResponseException called on a success');
     debugLog(exception);

@@ -9,6 +9,7 @@ import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { DebugLog } from '../../globals/debug-log';
 import { BackendService } from './backend-service';
 import { createHttpClientAdapter, HttpAdapter, HttpClient } from './http-client';
+import { onSessionRejected } from './session-rejection';
 
 const backend = setupBackendTestServer();
 
@@ -88,6 +89,15 @@ describe('HttpClient request pipeline', () => {
     await client({ token: 'secret' }).get('http://evil.example.com/steal');
     const [request] = backend.requests;
     expect(request?.host).toBe('taliro-demo-production.localhost:8787');
+  });
+
+  it.each([
+    ['raw ".." segments', '/hrdocuments/browse/../../../../private/admin'],
+    ['percent-encoded ".." segments', '/hrdocuments/browse/%2e%2e/%2E%2E/%2e%2e/private'],
+  ])('refuses a path whose %s leave the API base, without a request', async (_n, path) => {
+    const result = await client({ token: 'secret' }).get(path);
+    expect(result.exception).toBeInstanceOf(HttpGetException);
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('sends a request marked "useMockApi" to the mock server, without the tenant token', async () => {
@@ -365,5 +375,32 @@ describe('HttpClient time-outs and uploads', () => {
     const result = await pending;
     expect((result.exception as HttpPostException).statusCode).toBe(413);
     expect(result.data).toEqual({ detail: 'too large' });
+  });
+});
+
+describe('HttpClient session refusals', () => {
+  const refusedTokens: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    refusedTokens.length = 0;
+    stop = onSessionRejected((token) => refusedTokens.push(token));
+    backend.respondWith(() => HttpResponse.json({ detail: 'Ungültiges Token.' }, { status: 401 }));
+  });
+  afterEach(() => stop());
+
+  it('reports a 401 to a request that carried the stored token, with that token', async () => {
+    await client({ token: 'stored' }).get('/news/previews/');
+    expect(refusedTokens).toEqual(['stored']);
+  });
+
+  it.each([
+    ['a request without a token (the login)', () => client().post('/auth/login/', {})],
+    [
+      'a request with a token of its own (the logout)',
+      () => client().post('/auth/logout/', {}, { sessionToken: 'old' }),
+    ],
+  ])('does not report a 401 to %s', async (_n, send) => {
+    await send();
+    expect(refusedTokens).toEqual([]);
   });
 });

@@ -5,6 +5,8 @@ import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { ApiResult } from './api-result';
+import { reportSessionRejected } from './session-rejection';
+import { isBelowBase } from './url-confinement';
 
 /** Query values as the API objects pass them; sent as text. */
 export type QueryParameters = Record<string, string | number | boolean>;
@@ -48,6 +50,8 @@ export interface HttpRequestConfig {
   onUploadProgress?: PostOptions['onUploadProgress'];
   /** Sent instead of the stored token (a logout after the session was already forgotten). */
   sessionToken?: string;
+  /** The stored token the request carries; set by the interceptor. */
+  storedToken?: string;
 }
 
 export interface HttpResponse {
@@ -159,20 +163,14 @@ export class HttpAdapter {
 }
 
 /**
- * Base URL joined with the path. A path is always below the base, so an absolute URL ("http://…",
- * "//host") cannot send the request, and the token with it, to another host.
+ * Base URL joined with the path. The resolved path must stay below the base, so neither an
+ * absolute URL ("http://…", "//host") nor ".." segments send the request, and the token with
+ * it, anywhere else on the host or beyond.
  */
 function tenantUrl(config: HttpRequestConfig): string {
   const base = config.baseURL.replace(/\/+$/, '');
   const url = `${base}/${config.url.replace(/^\/+/, '')}`;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    throw new HttpAdapterError(`Invalid URL ${url}`, config);
-  }
-  if (parsed.origin !== new URL(base).origin)
-    throw new HttpAdapterError(`URL leaves ${base}`, config);
+  if (!isBelowBase(url, base)) throw new HttpAdapterError(`URL leaves ${base}`, config);
   return url;
 }
 
@@ -327,6 +325,8 @@ export class HttpClient {
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
       const status = failed?.response?.status;
+      const storedToken = failed?.config.storedToken;
+      if (status === 401 && storedToken) reportSessionRejected(storedToken);
       const exception = isPost
         ? new HttpPostException(message, clientMessage, status)
         : new HttpGetException(message, clientMessage, status);
@@ -342,7 +342,10 @@ export class HttpClient {
   ): Promise<HttpRequestConfig> {
     let token: string | null = config.sessionToken ?? null;
     try {
-      token ??= await storage.read(SecureStorageService.tokenKey);
+      if (token === null) {
+        token = await storage.read(SecureStorageService.tokenKey);
+        config.storedToken = token ?? undefined;
+      }
     } catch (error) {
       throw new PassThroughError(error);
     }
@@ -358,6 +361,7 @@ export class HttpClient {
       config.baseURL = buildConfig.mockApiUrl;
       // The token only ever goes to the configured tenant backend.
       config.headers.delete('Authorization');
+      config.storedToken = undefined;
     }
 
     if (config.baseURL.includes(COMPANY_PLACEHOLDER)) {

@@ -1,12 +1,15 @@
 import { asJsonObject, type JsonObject } from '../../globals/custom-json-parse';
 
-/** Page envelope of every list endpoint; "results" stay unparsed for the area's record parser. */
+/**
+ * Page envelope of every list endpoint; "results" stay undecoded for the area's record decoder,
+ * which leaves out entries it cannot read (`decodePage`).
+ */
 export class PaginatedResponseDTO {
   constructor(
     readonly count: number,
     readonly next: string | null,
     readonly previous: string | null,
-    readonly results: JsonObject[],
+    readonly results: readonly unknown[],
   ) {}
 
   static fromJson(value: unknown): PaginatedResponseDTO {
@@ -18,7 +21,7 @@ export class PaginatedResponseDTO {
       count,
       typeof next === 'string' ? next : null,
       typeof previous === 'string' ? previous : null,
-      results.map(asJsonObject),
+      results,
     );
   }
 
@@ -27,7 +30,7 @@ export class PaginatedResponseDTO {
       count: this.count,
       next: this.next,
       previous: this.previous,
-      results: this.results,
+      results: this.results as JsonObject[],
     };
   }
 }

@@ -197,6 +197,19 @@ describe('changing the basket', () => {
     expect(provider.canSend()).toBe(true);
   });
 
+  it.each([
+    ['negative', -90],
+    ['zero', 0],
+  ])('keeps send disabled while the calculated total is %s', async (_n, cents) => {
+    const { context } = fakeContext();
+    provider.plus(brezn, debouncer, context);
+    await vi.advanceTimersByTimeAsync(500);
+    order.calculations[0]!.answer.resolve(money(cents));
+    await vi.runAllTimersAsync();
+    expect(provider.snapshot).toMatchObject({ calculating: false, totalIsCurrent: true });
+    expect(provider.canSend()).toBe(false);
+  });
+
   it('drops a price answer that a newer basket change has superseded, whichever arrives first', async () => {
     const { context } = fakeContext();
     provider.plus(brezn, debouncer, context);

@@ -123,10 +123,19 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     return this.snapshot.total.isAtMost(this.snapshot.balance);
   }
 
-  /** The panel's send button: a current price, covered by the credit, for a basket that is not empty. */
+  /**
+   * The panel's send button: a current price that is a positive amount (never a zero or negative
+   * total the backend priced oddly), covered by the credit, for a basket that is not empty.
+   */
   canSend(): boolean {
     const s = this.snapshot;
-    return !s.calculating && s.totalIsCurrent && s.basket.length > 0 && this.hasBalanceToPay();
+    return (
+      !s.calculating &&
+      s.totalIsCurrent &&
+      s.basket.length > 0 &&
+      s.total.cents > 0 &&
+      this.hasBalanceToPay()
+    );
   }
 
   /** The basket's pieces of a product (0 when it is not in the basket). */

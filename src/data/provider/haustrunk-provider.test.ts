@@ -297,6 +297,14 @@ describe('HaustrunkProvider basket', () => {
     expect(canSendOrder(provider.snapshot)).toBe(true);
   });
 
+  it('may not send a basket of no volume', async () => {
+    const { provider } = await loaded(entitlement(10, 10));
+    const debouncer = new ManualDebouncer();
+    provider.plus(new HaustrunkProduct('3003', 'Leergut', 'Kiste', 0, 'LG'), debouncer);
+    debouncer.fire();
+    expect(canSendOrder(provider.snapshot)).toBe(false);
+  });
+
   it('reset empties basket, search and tab but keeps catalogue and entitlement', async () => {
     const userData = entitlement(1, 1);
     const { provider } = await loaded(userData, [kasten]);

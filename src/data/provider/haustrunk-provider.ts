@@ -79,13 +79,14 @@ export function hasBalanceToPay(
   return state.totalMillilitres <= toMillilitres(free) + toMillilitres(cheaper);
 }
 
-/** Whether the send button of the panel may be pressed (never once the user has ordered). */
+/** Whether the send button of the panel may be pressed: a basket of a positive volume, never once the user has ordered. */
 export function canSendOrder(
   state: Pick<HaustrunkState, 'totalMillilitres' | 'userData' | 'calculating' | 'basket'>,
 ): boolean {
   return (
     !state.calculating &&
     state.basket.length > 0 &&
+    state.totalMillilitres > 0 &&
     hasBalanceToPay(state) &&
     !state.userData?.orderPlaced
   );

@@ -12,8 +12,17 @@ export interface SnackBarRequest {
   /** Builds the snack bar's content; `close` hides it early. */
   content: (close: () => void) => ReactNode;
   background: string;
+  /** How long it shows; one that carries an action stays for `actionSnackBarMs` instead. */
   durationMs: number;
+  /**
+   * It carries an action (a retry link): it stays until the action is used, it is closed, or
+   * `actionSnackBarMs` passed, so that everyone has time to reach the action.
+   */
+  hasAction?: boolean;
 }
+
+/** How long a snack bar with an action stays at most. */
+export const actionSnackBarMs = 10_000;
 
 /** The one overlay host of the shell: popups, bottom sheets and snack bars. */
 export interface Overlays {

@@ -73,12 +73,13 @@ describe('BulletinBoardDomain', () => {
     expect(result.data).toBeUndefined();
   });
 
-  it('refuses a file without "created_at" although the date is not kept', async () => {
+  it('leaves out a file without "created_at" (although the date is not kept) and keeps the rest', async () => {
     const { created_at: _, ...withoutDate } = file('Plan');
     backend.respondWith(() =>
-      HttpResponse.json({ id: 1, name: 'Root', subfolders: [], files: [withoutDate] }),
+      HttpResponse.json({ id: 1, name: 'Root', subfolders: [], files: [withoutDate, file('B')] }),
     );
-    await expect(domain().rootFolder()).rejects.toThrow(/created_at/);
+    const folder = (await domain().rootFolder()).data;
+    expect(folder?.files.map((f) => f.name)).toEqual(['B']);
   });
 
   it('writes the answer back with the same keys', () => {

@@ -17,8 +17,7 @@ export class BulletinBoardDomain implements IBulletinBoard {
 }
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<CustomDocumentsFolder> {
-  if (answer.exception) return BackendService.handleResponseException(answer);
-  return ApiResult.success(
-    CustomDocumentsFolder.fromDTO(CustomDocumentsFolderDTO.fromJson(answer.data)),
+  return BackendService.decode(answer, (data) =>
+    CustomDocumentsFolder.fromDTO(CustomDocumentsFolderDTO.fromJson(data)),
   );
 }

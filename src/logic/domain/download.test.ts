@@ -83,6 +83,22 @@ describe('where the request goes', () => {
     expect(isBelowApiUrl(url, 'http://taliro-demo-production.localhost:8787/api/v1')).toBe(allowed);
   });
 
+  it.each([
+    ['../../organization/employees/41', '41'],
+    ['Lohn/%2e%2e/%2e%2e/organization/employees/41', '41'],
+    ['http://taliro-demo-production.localhost:8787/api/v1/../../private/x', 'x'],
+  ])('refuses the HR document path %s that could leave its tree', async (path, name) => {
+    expect(await download.startPersonalDocument(path, name)).toBe(false);
+    expect(downloader.tasks).toEqual([]);
+  });
+
+  it.each([
+    ['http://taliro-demo-production.localhost:8787/api/v1/../private/x', false],
+    ['http://taliro-demo-production.localhost:8787/api/v1/%2e%2e/private/x', false],
+  ])('the token may go to %s once resolved: %s', (url, allowed) => {
+    expect(isBelowApiUrl(url, 'http://taliro-demo-production.localhost:8787/api/v1')).toBe(allowed);
+  });
+
   it('refuses an address that is not http(s) without fetching anything', async () => {
     expect(await download.startApplicationServerLocated('javascript:alert(1)//x.pdf')).toBe(false);
     expect(downloader.tasks).toEqual([]);

@@ -1,5 +1,7 @@
 import { Config } from '../../globals/config/config';
 import { Endpoints } from '../../data/backend/endpoints';
+import { hasDotSegment } from '../../data/backend/path-segments';
+import { isBelowBase } from '../../data/backend/url-confinement';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { debugLog } from '../../globals/debug-log';
 import { AndroidFileMoveException } from '../../globals/exceptions/android-file-move-exception';
@@ -41,17 +43,7 @@ export function sanitizeFileName(name: string): string {
 
 /** Whether `url` lies below the tenant's API base, the only place the token may go. */
 export function isBelowApiUrl(url: string, apiUrl: string = Config.apiUrl): boolean {
-  try {
-    const target = new URL(url);
-    const base = new URL(apiUrl);
-    const basePath = base.pathname.replace(/\/+$/, '');
-    return (
-      target.origin === base.origin &&
-      (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`))
-    );
-  } catch {
-    return false;
-  }
+  return isBelowBase(url, apiUrl);
 }
 
 /** Builds document requests and drives the platform downloader from the tap to the opened file. */
@@ -74,6 +66,10 @@ export class Download implements IDownload {
     name: string,
     onProgress: DownloadProgressListener = () => undefined,
   ): Promise<boolean> {
+    if (hasDotSegment(path)) {
+      debugLog('Download refused for a store path that leaves its folder.');
+      return false;
+    }
     // Before the first await: the session may need the tap (a browser's viewer tab).
     const fileName = sanitizeFileName(name);
     const session = this.downloader.prepare(fileName, 'personal');

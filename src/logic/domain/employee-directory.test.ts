@@ -85,8 +85,11 @@ describe('EmployeeDirectory answers', () => {
     await expect(d.departmentEmployees(1, 2, 20, 0)).rejects.toBeInstanceOf(Error);
   });
 
-  it('raises a decoding error for a malformed page', async () => {
+  it('fails on a malformed page envelope and leaves out a malformed record', async () => {
+    backend.respondWith(() => HttpResponse.json({ count: 1, results: 'x' }));
+    expect((await directory().locations(20, 0)).exception).toBeInstanceOf(TypeError);
     backend.respondWith(() => HttpResponse.json(pageJson([{ id: 'x' }])));
-    await expect(directory().locations(20, 0)).rejects.toThrow(TypeError);
+    const result = await directory().locations(20, 0);
+    expect(result.data?.length).toBe(0);
   });
 });

@@ -1,6 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
-import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
+import { decodePage } from '../../data/backend/decode-page';
 import { Department } from '../../globals/models/classes/department';
 import { Employee } from '../../globals/models/classes/employee';
 import { Location } from '../../globals/models/classes/location';
@@ -9,13 +9,10 @@ import { EmployeeDTO } from '../../globals/models/serialization/employee-dto';
 import { LocationDTO } from '../../globals/models/serialization/location-dto';
 import type { IEmployeeDirectory } from '../repositories/i-employee-directory';
 
-function pageOf<T>(result: ApiResult<unknown>, parse: (json: unknown) => T): ApiResult<T[]> {
-  return ApiResult.success(PaginatedResponseDTO.fromJson(result.data).results.map(parse));
-}
-
 /** Raised failures reach the paginated list's own error path (popup with retry of the page). */
-function orThrow(result: ApiResult<unknown>): void {
+function orThrow<T>(result: ApiResult<T>): ApiResult<T> {
   if (result.exception) throw result.exception;
+  return result;
 }
 
 export class EmployeeDirectory implements IEmployeeDirectory {
@@ -23,8 +20,9 @@ export class EmployeeDirectory implements IEmployeeDirectory {
 
   async locations(limit: number, offset: number): Promise<ApiResult<Location[]>> {
     const result = await this.backend.organisationApi.getLocations({ limit, offset });
-    if (result.exception) return BackendService.handleResponseException(result);
-    return pageOf(result, (json) => Location.fromDTO(LocationDTO.fromJson(json)));
+    return decodePage(result, 'LocationDTO', (json) =>
+      Location.fromDTO(LocationDTO.fromJson(json)),
+    );
   }
 
   async departments(
@@ -37,8 +35,11 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       offset,
       location: locationId,
     });
-    orThrow(result);
-    return pageOf(result, (json) => Department.fromDTO(DepartmentDTO.fromJson(json)));
+    return orThrow(
+      decodePage(result, 'DepartmentDTO', (json) =>
+        Department.fromDTO(DepartmentDTO.fromJson(json)),
+      ),
+    );
   }
 
   async departmentEmployees(
@@ -53,8 +54,9 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       department: departmentId,
       location: locationId,
     });
-    orThrow(result);
-    return pageOf(result, (json) => Employee.fromDTO(EmployeeDTO.fromJson(json)));
+    return orThrow(
+      decodePage(result, 'EmployeeDTO', (json) => Employee.fromDTO(EmployeeDTO.fromJson(json))),
+    );
   }
 
   async search(text: string, limit: number, offset: number): Promise<ApiResult<Employee[]>> {
@@ -63,13 +65,13 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       offset,
       search: text,
     });
-    if (result.exception) return BackendService.handleResponseException(result);
-    return pageOf(result, (json) => Employee.fromDTO(EmployeeDTO.fromJson(json)));
+    return decodePage(result, 'EmployeeDTO', (json) =>
+      Employee.fromDTO(EmployeeDTO.fromJson(json)),
+    );
   }
 
   async employee(id: number): Promise<ApiResult<Employee>> {
     const result = await this.backend.organisationApi.getEmployee(id);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return ApiResult.success(Employee.fromDTO(EmployeeDTO.fromJson(result.data)));
+    return BackendService.decode(result, (data) => Employee.fromDTO(EmployeeDTO.fromJson(data)));
   }
 }

@@ -155,15 +155,6 @@ describe('HaustrunkDomain.haustrunkMetaData', () => {
       { [mayOrderPath]: { status: 502, body: { detail: 'x' } } },
     ],
     ['a catalogue failure', { [productsPath]: { status: 500, body: { detail: 'x' } } }],
-    [
-      'a catalogue entry without a key',
-      {
-        [productsPath]: {
-          body: [{ product_id: '1', unit: 'Kasten', volume: 1, unit_identifier: 'K' }],
-        },
-      },
-    ],
-    ['a non-numeric volume', { [productsPath]: { body: [product('1', 'K', '0,5')] } }],
     ['a catalogue that is no array', { [productsPath]: { body: { results: [] } } }],
   ])('fails without products on %s', async (_label, override: Record<string, Answer>) => {
     serve({

@@ -58,9 +58,25 @@ describe('NewsDomain.previews', () => {
     ['a missing state', { state: undefined }],
     ['a missing title', { title: undefined }],
     ['a text id', { id: '7' }],
-  ])('throws for %s (the list shows its error popup)', async (_case, patch) => {
-    const { domain } = newsDomain(ApiResult.success(page([preview(patch)])));
-    await expect(domain.previews(undefined, 20, 0)).rejects.toThrow();
+    ['an id beyond the safe range', { id: 1e21 }],
+  ])('leaves out an entry with %s and keeps the others', async (_case, patch) => {
+    const { domain } = newsDomain(
+      ApiResult.success(page([preview({ id: 1 }), preview(patch), preview({ id: 3 })])),
+    );
+    const result = await domain.previews(undefined, 20, 0);
+    expect(result.data?.map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['only an id', { id: 7 }],
+    ['a null title', { id: 7, title: null, publication_datetime: '2024-03-05T14:05:00', text: '' }],
+    ['a list', []],
+  ])('fails the detail answered with %s, without throwing', async (_case, body) => {
+    const { domain } = newsDomain(ApiResult.success(body));
+    const result = await domain.news(7);
+    expect(result.exception).toBeInstanceOf(Error);
+    expect(result.data).toBeUndefined();
   });
 
   it('passes a backend failure on', async () => {
@@ -77,7 +93,7 @@ describe('NewsDomain.previews', () => {
 });
 
 describe('ExternalOffersDomain', () => {
-  it('keeps an offer without picture and fails on an offer without address', async () => {
+  it('keeps an offer without picture and leaves out an offer without address', async () => {
     const offers = (results: unknown[]) =>
       new ExternalOffersDomain({ links: () => Promise.resolve(ApiResult.success(page(results))) });
     const result = await offers([
@@ -86,6 +102,10 @@ describe('ExternalOffersDomain', () => {
       { title: 'Kita', url: 'https://kita.example', image: null },
     ]).externalOffers(20, 0);
     expect(result.data?.map((o) => o.image)).toEqual(['https://cdn.example/rad.png', null, null]);
-    await expect(offers([{ title: 'Ohne Adresse' }]).externalOffers(20, 0)).rejects.toThrow(/url/);
+    const partly = await offers([
+      { title: 'Ohne Adresse' },
+      { title: 'Kita', url: 'https://k' },
+    ]).externalOffers(20, 0);
+    expect(partly.data?.map((o) => o.title)).toEqual(['Kita']);
   });
 });

@@ -81,7 +81,6 @@ describe('Order.orderMetaData', () => {
   });
 
   it.each([
-    ['a price that is no decimal number', location([product(3, '2,50')]), profile()],
     ['a balance that is no decimal number', location(), profile({ balance: '12,50 €' })],
     ['a missing key', { deadline: '2026-12-17T10:00:00', suppliers: [] }, profile()],
     ['a favourite that is no integer', location(), profile({ favorite_products: ['5'] })],

@@ -67,4 +67,23 @@ describe('PersonalDocumentsDomain', () => {
     await domain().folderByPath(path);
     expect(backend.requests[0]?.pathAndQuery).toBe(`/api/v1${wire}`);
   });
+
+  it.each([
+    ['../../../../private/admin'],
+    ['Lohn/../../organization/employees/41'],
+    ['Lohn/%2e%2e/%2E%2e/x'],
+    ['Lohn/%252e%252e/x'],
+    ['./Lohn'],
+    ['Lohn\\..\\..\\x'],
+  ])('refuses the folder path %s that could leave its tree, without a request', async (path) => {
+    const result = await domain().folderByPath(path);
+    expect(result.exception).toBeInstanceOf(Error);
+    expect(backend.requests).toHaveLength(0);
+  });
+
+  it('browses names that merely contain dots', async () => {
+    backend.respondWith(() => HttpResponse.json(emptyFolder));
+    expect((await domain().folderByPath('2024.../..Belege/v1.2')).exception).toBeUndefined();
+    expect(backend.requests).toHaveLength(1);
+  });
 });

@@ -1,5 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { hasDotSegment } from '../../data/backend/path-segments';
+import { AppException } from '../../globals/exceptions/app-exception';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-hr-docs-account-exception';
 import { ExternalDocumentsFolder } from '../../globals/models/classes/external-documents-folder';
@@ -19,13 +21,18 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
   }
 
   async folderByPath(path: string): Promise<ApiResult<ExternalDocumentsFolder>> {
+    // The path comes from an answer: one that could walk out of the HR tree is not requested.
+    if (hasDotSegment(path)) {
+      return BackendService.handleResponseException(
+        ApiResult.failure(new AppException(`Refused folder path ${JSON.stringify(path)}`)),
+      );
+    }
     return toFolder(await this.backend.personalDocumentsApi.folderByPath(path));
   }
 }
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<ExternalDocumentsFolder> {
-  if (answer.exception) return BackendService.handleResponseException(answer);
-  return ApiResult.success(
-    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(answer.data)),
+  return BackendService.decode(answer, (data) =>
+    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(data)),
   );
 }

@@ -1,7 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import type { Period } from '../../globals/models/classes/period';
 import { BackendService } from '../../data/backend/backend-service';
-import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
+import { decodePage } from '../../data/backend/decode-page';
 import { Project } from '../../globals/models/classes/project';
 import { ProjectPreview } from '../../globals/models/classes/project-preview';
 import { ProjectTab, stateOfTab } from '../../globals/models/classes/project-tab';
@@ -28,17 +28,13 @@ export class ProjectDirectory implements IProjectDirectoryRepository {
       state: stateOfTab(tab),
       user: tab === ProjectTab.mine ? userId : undefined,
     });
-    if (result.exception) return BackendService.handleResponseException(result);
-    return ApiResult.success(
-      PaginatedResponseDTO.fromJson(result.data).results.map((json) =>
-        ProjectPreview.fromDTO(ProjectPreviewDTO.fromJson(json)),
-      ),
+    return decodePage(result, 'ProjectPreviewDTO', (json) =>
+      ProjectPreview.fromDTO(ProjectPreviewDTO.fromJson(json)),
     );
   }
 
   async project(id: number): Promise<ApiResult<Project>> {
     const result = await this.backend.projectApi.getProject(id);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return ApiResult.success(Project.fromDTO(ProjectDTO.fromJson(result.data)));
+    return BackendService.decode(result, (data) => Project.fromDTO(ProjectDTO.fromJson(data)));
   }
 }

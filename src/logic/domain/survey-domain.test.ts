@@ -180,12 +180,16 @@ describe('SurveyDomain.previews', () => {
     ]);
   });
 
-  it.each([['Active'], [undefined]])('fails the whole list on the state %s', async (state) => {
+  it.each([['Active'], [undefined]])('leaves out a preview with the state %s', async (state) => {
     api.previewsAnswer = () =>
-      ApiResult.success({ count: 1, next: null, previous: null, results: [preview(state)] });
+      ApiResult.success({
+        count: 2,
+        next: null,
+        previous: null,
+        results: [preview(state), preview('active')],
+      });
     const result = await domain.previews();
-    expect(result.data).toBeUndefined();
-    expect(result.exception?.message).toContain('publish state');
+    expect(result.data?.map((p) => p.state)).toEqual(['active']);
   });
 });
 

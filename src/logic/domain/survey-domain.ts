@@ -1,7 +1,7 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodePage } from '../../data/backend/decode-page';
 import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
-import { PaginatedResponseDTO } from '../../data/backend/paginated-response-dto';
 import { failedSend, statusOf } from '../../data/backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
 import { anonymousAnswerQuestion, Survey } from '../../globals/models/classes/survey/survey';
@@ -38,15 +38,9 @@ export class SurveyDomain implements ISurvey {
 
   async previews(): Promise<ApiResult<SurveyPreview[]>> {
     const result = await this.backend.surveyApi.surveyPreviews();
-    if (result.exception) return BackendService.handleResponseException(result);
-    try {
-      const page = PaginatedResponseDTO.fromJson(result.data);
-      return ApiResult.success(
-        page.results.map((entry) => SurveyPreview.fromDTO(SurveyPreviewDTO.fromJson(entry))),
-      );
-    } catch (error) {
-      return decodingFailed(error);
-    }
+    return decodePage(result, 'SurveyPreviewDTO', (entry) =>
+      SurveyPreview.fromDTO(SurveyPreviewDTO.fromJson(entry)),
+    );
   }
 
   async survey(id: number): Promise<ApiResult<Survey>> {

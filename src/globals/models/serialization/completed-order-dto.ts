@@ -1,5 +1,5 @@
 import { JsonReader } from './json-reader';
-import { decodeList } from './product-dto';
+import { jsonObjectList } from './json-object-list';
 import { ProductSetDTO } from './product-set-dto';
 
 /** The answer to "may the user order?": the user's order for the delivery day, if any. */
@@ -23,7 +23,10 @@ export class CompletedOrderDTO {
       read.optionalString('date_of_delivery'),
       sets === null || sets === undefined
         ? null
-        : decodeList(read, 'product_sets', (entry) => ProductSetDTO.fromJson(entry)),
+        : // A placed order is shown whole or not at all: no line of it is left out.
+          jsonObjectList(read, 'product_sets', 'CompletedOrderDTO', (entry) =>
+            ProductSetDTO.fromJson(entry),
+          ),
       read.bool('user_can_order'),
     );
   }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../custom-json-parse';
 import { CustomFileDTO } from './custom-file-dto';
 import { CustomFolderDTO } from './custom-folder-dto';
-import { jsonObjectList } from './json-object-list';
+import { jsonRecordList } from './json-object-list';
 import { JsonReader } from './json-reader';
 
 const record = 'CustomDocumentsFolderDTO';
@@ -22,8 +22,8 @@ export class CustomDocumentsFolderDTO extends CustomFolderDTO {
     return new CustomDocumentsFolderDTO(
       json.int('id'),
       json.string('name'),
-      jsonObjectList(json, 'subfolders', record, (entry) => CustomFolderDTO.fromJson(entry)),
-      jsonObjectList(json, 'files', record, (entry) => CustomFileDTO.fromJson(entry)),
+      jsonRecordList(json, 'subfolders', record, (entry) => CustomFolderDTO.fromJson(entry)),
+      jsonRecordList(json, 'files', record, (entry) => CustomFileDTO.fromJson(entry)),
     );
   }
 

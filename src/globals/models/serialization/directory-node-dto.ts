@@ -1,4 +1,5 @@
 import { ImageDTO } from './image-dto';
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** The organisation tree's node record (locations and departments share it). */
@@ -20,7 +21,7 @@ export class DirectoryNodeDTO {
     return [
       read.int('id'),
       read.string('name'),
-      read.optionalInt('employee_count'),
+      atLeastZero(read.optionalInt('employee_count'), `${record}.employee_count`),
       read.optionalString('description'),
       image === undefined || image === null ? null : ImageDTO.fromJson(image),
     ];

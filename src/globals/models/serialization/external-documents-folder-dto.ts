@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../custom-json-parse';
 import { ExternalFileDTO } from './external-file-dto';
 import { ExternalFolderDTO } from './external-folder-dto';
-import { jsonObjectList } from './json-object-list';
+import { jsonRecordList } from './json-object-list';
 import { JsonReader } from './json-reader';
 
 const record = 'ExternalDocumentsFolderDTO';
@@ -22,8 +22,8 @@ export class ExternalDocumentsFolderDTO extends ExternalFolderDTO {
     return new ExternalDocumentsFolderDTO(
       json.optionalString('name') ?? '',
       json.optionalString('url') ?? '',
-      jsonObjectList(json, 'folders', record, (entry) => ExternalFolderDTO.fromJson(entry)),
-      jsonObjectList(json, 'files', record, (entry) => ExternalFileDTO.fromJson(entry)),
+      jsonRecordList(json, 'folders', record, (entry) => ExternalFolderDTO.fromJson(entry)),
+      jsonRecordList(json, 'files', record, (entry) => ExternalFileDTO.fromJson(entry)),
     );
   }
 

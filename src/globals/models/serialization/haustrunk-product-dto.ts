@@ -1,3 +1,5 @@
+import { decodeEach } from './json-object-list';
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** One catalogue entry: a product in one container variant. */
@@ -17,15 +19,15 @@ export class HaustrunkProductDTO {
       read.string('product_id'),
       read.string('product_name'),
       read.string('unit'),
-      read.number('volume'),
+      atLeastZero(read.number('volume'), 'HaustrunkProductDTO.volume'),
       read.string('unit_identifier'),
     );
   }
 
-  /** The catalogue answer: a plain JSON array of entries. */
+  /** The catalogue answer: a plain JSON array of entries (undecodable ones left out). */
   static listFromJson(json: unknown): HaustrunkProductDTO[] {
     if (!Array.isArray(json)) throw new TypeError('HaustrunkProductDTO: expected a JSON array');
-    return json.map((entry) => HaustrunkProductDTO.fromJson(entry));
+    return decodeEach(json, 'HaustrunkProductDTO', (entry) => HaustrunkProductDTO.fromJson(entry));
   }
 
   toJson(): Record<string, unknown> {

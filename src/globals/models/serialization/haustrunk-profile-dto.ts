@@ -1,3 +1,4 @@
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** The current user's Haustrunk profile. */
@@ -17,7 +18,7 @@ export class HaustrunkProfileDTO {
       read.int('employee_profile'),
       read.optionalString('haustrunk_id'),
       read.string('group'),
-      read.optionalInt('quantity'),
+      atLeastZero(read.optionalInt('quantity'), 'HaustrunkProfileDTO.quantity'),
       read.stringList('favorite_products'),
     );
   }

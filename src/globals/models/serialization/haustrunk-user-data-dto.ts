@@ -1,3 +1,4 @@
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
 /** The entitlement answer; also the body of its 409 and 500 answers. */
@@ -17,8 +18,8 @@ export class HaustrunkUserDataDTO {
     return new HaustrunkUserDataDTO(
       read.bool('user_can_order'),
       read.string('message'),
-      read.optionalNumber('free'),
-      read.optionalNumber('cheaper'),
+      atLeastZero(read.optionalNumber('free'), 'HaustrunkUserDataDTO.free'),
+      atLeastZero(read.optionalNumber('cheaper'), 'HaustrunkUserDataDTO.cheaper'),
       read.optionalString('order_deadline'),
       read.optionalString('pickup'),
     );

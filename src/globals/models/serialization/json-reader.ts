@@ -1,6 +1,8 @@
 /**
  * Typed access to a decoded JSON object for the account records. A required key with the wrong
  * type throws: a malformed answer is outside the backend contract and must not pass silently.
+ * Numbers beyond the safe integer range throw too (they cannot be counted or shown exactly);
+ * `atLeastZero` (json-checks) refuses what cannot be below zero (counts, volumes).
  */
 export class JsonReader {
   private readonly json: Record<string, unknown>;
@@ -21,8 +23,8 @@ export class JsonReader {
 
   int(key: string): number {
     const value = this.json[key];
-    if (typeof value !== 'number' || !Number.isInteger(value)) throw this.fault(key, 'an integer');
-    return value;
+    if (!Number.isSafeInteger(value)) throw this.fault(key, 'an integer');
+    return value as number;
   }
 
   string(key: string): string {
@@ -48,27 +50,23 @@ export class JsonReader {
   optionalInt(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw this.fault(key, 'an integer or null');
-    }
-    return value;
+    if (!Number.isSafeInteger(value)) throw this.fault(key, 'an integer or null');
+    return value as number;
   }
 
   intList(key: string): number[] {
     const value = this.json[key];
     if (!Array.isArray(value)) throw this.fault(key, 'an array');
-    return value.map((entry, index) => {
-      if (typeof entry !== 'number' || !Number.isInteger(entry)) {
-        throw this.fault(`${key}[${index}]`, 'an integer');
-      }
-      return entry;
+    return value.map((entry: unknown, index) => {
+      if (!Number.isSafeInteger(entry)) throw this.fault(`${key}[${index}]`, 'an integer');
+      return entry as number;
     });
   }
 
   /** An integer or a fraction; the kind the JSON had is kept. */
   number(key: string): number {
     const value = this.json[key];
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw this.fault(key, 'a number');
+    if (!isSafeNumber(value)) throw this.fault(key, 'a number');
     return value;
   }
 
@@ -76,9 +74,7 @@ export class JsonReader {
   optionalNumber(key: string): number | null {
     const value = this.json[key];
     if (value === undefined || value === null) return null;
-    if (typeof value !== 'number' || !Number.isFinite(value)) {
-      throw this.fault(key, 'a number or null');
-    }
+    if (!isSafeNumber(value)) throw this.fault(key, 'a number or null');
     return value;
   }
 
@@ -117,4 +113,13 @@ export class JsonReader {
   private fault(key: string, expected: string): TypeError {
     return new TypeError(`${this.record}: "${key}" must be ${expected}`);
   }
+}
+
+/** A finite number whose magnitude stays within the safe integer range. */
+export function isSafeNumber(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    Number.isFinite(value) &&
+    Math.abs(value) <= Number.MAX_SAFE_INTEGER
+  );
 }

@@ -5,7 +5,9 @@ export class LatestAvailableBobblesDTO {
   constructor(readonly ids: number[]) {}
 
   static fromJson(json: unknown): LatestAvailableBobblesDTO {
-    return new LatestAvailableBobblesDTO(new JsonReader(json, 'LatestAvailableBobblesDTO').intList('ids'));
+    return new LatestAvailableBobblesDTO(
+      new JsonReader(json, 'LatestAvailableBobblesDTO').intList('ids'),
+    );
   }
 
   toJson(): { ids: number[] } {

@@ -1,5 +1,5 @@
 import { JsonReader } from './json-reader';
-import { decodeList } from './product-dto';
+import { jsonRecordList } from './json-object-list';
 import { SupplierDTO } from './supplier-dto';
 
 /** The order data of one location. */
@@ -15,7 +15,7 @@ export class OrderMetaDataDTO {
     return new OrderMetaDataDTO(
       read.string('deadline'),
       read.string('delivery_date'),
-      decodeList(read, 'suppliers', (entry) => SupplierDTO.fromJson(entry)),
+      jsonRecordList(read, 'suppliers', 'OrderMetaDataDTO', (entry) => SupplierDTO.fromJson(entry)),
     );
   }
 

@@ -1,3 +1,4 @@
+import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 import { ProductDTO } from './product-dto';
 
@@ -9,7 +10,10 @@ export class ProductSetDTO {
 
   static fromJson(json: unknown): ProductSetDTO {
     const read = new JsonReader(json, 'ProductSetDTO');
-    return new ProductSetDTO(ProductDTO.fromJson(read.raw('product')), read.int('quantity'));
+    return new ProductSetDTO(
+      ProductDTO.fromJson(read.raw('product')),
+      atLeastZero(read.int('quantity'), 'ProductSetDTO.quantity'),
+    );
   }
 
   toJson(): Record<string, unknown> {

@@ -1,5 +1,6 @@
 import { JsonReader } from './json-reader';
-import { decodeList, ProductDTO } from './product-dto';
+import { jsonRecordList } from './json-object-list';
+import { ProductDTO } from './product-dto';
 
 export class SupplierDTO {
   constructor(
@@ -13,7 +14,7 @@ export class SupplierDTO {
     return new SupplierDTO(
       read.int('id'),
       read.string('name'),
-      decodeList(read, 'products', (entry) => ProductDTO.fromJson(entry)),
+      jsonRecordList(read, 'products', 'SupplierDTO', (entry) => ProductDTO.fromJson(entry)),
     );
   }
 

@@ -3,7 +3,13 @@ import { UserProfile } from '../classes/user-profile';
 import { UserDataDTO } from './user-data-dto';
 import { UserProfileDTO } from './user-profile-dto';
 
-const user = { id: 7, username: 'demo', email: 'd@x.example', first_name: 'Erika', last_name: 'Muster' };
+const user = {
+  id: 7,
+  username: 'demo',
+  email: 'd@x.example',
+  first_name: 'Erika',
+  last_name: 'Muster',
+};
 
 describe('user records', () => {
   it('a minimal employee record reads with nulls and writes every key in order', () => {
@@ -22,7 +28,13 @@ describe('user records', () => {
       ['address_private', null],
       ['email_work', null],
     ]);
-    expect(Object.keys(dto.toJson().user as object)).toEqual(['id', 'username', 'email', 'first_name', 'last_name']);
+    expect(Object.keys(dto.toJson().user as object)).toEqual([
+      'id',
+      'username',
+      'email',
+      'first_name',
+      'last_name',
+    ]);
   });
 
   it('the model keeps only user, job, location, department and avatar', () => {
@@ -32,7 +44,13 @@ describe('user records', () => {
         job_title: 'Lead',
         avatar: 'https://cdn/7.jpg',
         phone_private: '0171',
-        location: { id: 1, name: 'Nord', employee_count: 12, description: 'x', image: { title: 't', url: 'https://cdn/l.png' } },
+        location: {
+          id: 1,
+          name: 'Nord',
+          employee_count: 12,
+          description: 'x',
+          image: { title: 't', url: 'https://cdn/l.png' },
+        },
         department: { id: 2, name: 'IT', employee_count: null, description: null, image: null },
       }),
     );

@@ -6,8 +6,9 @@ import { tr } from '../../../locale/tr';
 import { AppDivider } from '../layout/app-divider';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { EmptyState } from '../texts/empty-state';
-import { fileIconDecorationAt, type FileIconDecoration } from './file-icon';
+import type { FileIconDecoration } from './file-icon';
 import { SubfoldersGrid } from './subfolders-grid';
+import { VirtualFileList } from './virtual-file-list';
 import './folder-overview.css';
 
 export interface FolderOverviewProps<Folder extends IFolder, File extends IFile> {
@@ -49,28 +50,10 @@ export function FolderOverview<Folder extends IFolder, File extends IFile>({
             </div>
           )}
           {folder.files.length > 0 && (
-            <FilesList files={folder.files} fileItemBuilder={fileItemBuilder} />
+            <VirtualFileList files={folder.files} fileItemBuilder={fileItemBuilder} />
           )}
         </>
       )}
     </div>
-  );
-}
-
-function FilesList<File extends IFile>({
-  files,
-  fileItemBuilder,
-}: {
-  files: readonly File[];
-  fileItemBuilder: (file: File, decoration: FileIconDecoration) => ReactNode;
-}) {
-  return (
-    <ul className="folder-overview__files">
-      {files.map((file, index) => (
-        <li key={index} className="folder-overview__file">
-          {fileItemBuilder(file, fileIconDecorationAt(index))}
-        </li>
-      ))}
-    </ul>
   );
 }

@@ -10,11 +10,12 @@ import {
   type SyntheticEvent,
 } from 'react';
 import { OverlayContext } from '../../../globals/overlays/overlay-context';
-import type {
-  CloseOverlay,
-  Overlays,
-  PopupOptions,
-  SnackBarRequest,
+import {
+  actionSnackBarMs,
+  type CloseOverlay,
+  type Overlays,
+  type PopupOptions,
+  type SnackBarRequest,
 } from '../../../globals/overlays/overlays';
 import './overlay-host.css';
 
@@ -102,7 +103,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           onForcedClose={onForcedClose}
         />
       ))}
-      <div className="overlay-snack-area" role="status" aria-live="polite">
+      <div className="overlay-snack-area" role="status" aria-live="polite" aria-atomic="true">
         {currentSnack && (
           <SnackBarSlot key={currentSnack.id} entry={currentSnack} onDone={dismissSnack} />
         )}
@@ -222,10 +223,11 @@ function showModal(dialog: HTMLDialogElement | null) {
 
 function SnackBarSlot({ entry, onDone }: { entry: SnackEntry; onDone: (id: number) => void }) {
   const { id, request } = entry;
+  const durationMs = request.hasAction ? actionSnackBarMs : request.durationMs;
   useEffect(() => {
-    const timer = setTimeout(() => onDone(id), request.durationMs);
+    const timer = setTimeout(() => onDone(id), durationMs);
     return () => clearTimeout(timer);
-  }, [id, request.durationMs, onDone]);
+  }, [id, durationMs, onDone]);
   return (
     <div className="overlay-snack-bar" style={{ background: request.background }}>
       {request.content(() => onDone(id))}

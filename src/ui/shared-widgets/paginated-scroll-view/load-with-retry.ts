@@ -1,6 +1,7 @@
 import type { ApiResult } from '../../../data/backend/api-result';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { showErrorPopUp } from '../popups/show-error-pop-up';
+import { PageLoadFailed } from './paging-controller';
 
 /**
  * Runs `load`; a failure opens the error popup (while the screen is shown), whose "Neu laden"
@@ -25,4 +26,18 @@ export async function loadWithRetry<T>(
       if (!retried) resolve(fallback);
     }, reject);
   });
+}
+
+/**
+ * `loadWithRetry` for a page of a `PaginatedScrollView`: when the popup is closed without "Neu
+ * laden" (or the screen was left), the page fails, so the list shows its failure state rather
+ * than an empty list.
+ */
+export async function loadPageWithRetry<T>(
+  context: ScreenContext,
+  load: () => Promise<ApiResult<T>>,
+): Promise<T> {
+  const page = await loadWithRetry<T | undefined>(context, load, undefined);
+  if (page === undefined) throw new PageLoadFailed();
+  return page;
 }

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { scrollListToEnd, stubListLayout } from './layout-stub';
 import { PaginatedScrollView, type PageLoader } from './paginated-scroll-view';
-import { PagingController } from './paging-controller';
+import { PageLoadFailed, PagingController } from './paging-controller';
 
 stubListLayout();
 
@@ -95,13 +95,40 @@ describe('PaginatedScrollView paging', () => {
     renderWithProviders(<List loadPage={load} pagingController={controller} />);
     await waitFor(() => expect(controller.items).toHaveLength(20));
     act(() => scrollListToEnd());
-    const reload = await screen.findByRole('button', { name: 'Neu laden' });
+    const popup = await screen.findByRole('dialog');
+    const reload = within(popup).getByRole('button', { name: 'Neu laden' });
     expect(controller.snapshot.error).toBeInstanceOf(TypeError);
     await userEvent.click(reload);
     await waitFor(() => expect(status()).toBe('completed'));
     expect(offsets).toEqual([0, 20, 20]);
     expect(controller.items.map((e) => e.n)).toEqual(entries(0, 23).map((e) => e.n));
   });
+
+  it.each([
+    ['threw', () => new TypeError('undecodable page'), 1],
+    ['had already told the user', () => new PageLoadFailed(), 0],
+  ])(
+    'a first page whose loader %s shows the failure, not the empty text, and reloads from it',
+    async (_n, failure, popups) => {
+      const offsets: number[] = [];
+      const load: PageLoader<Entry> = (_c, _l, offset) => {
+        offsets.push(offset);
+        return offsets.length === 1 ? Promise.reject(failure()) : Promise.resolve(entries(0, 3));
+      };
+      renderWithProviders(<List loadPage={load} />);
+      await waitFor(() => expect(status()).toBe('firstPageError'));
+      expect(screen.queryAllByRole('dialog')).toHaveLength(popups);
+      for (const dialog of screen.queryAllByRole('dialog')) {
+        await userEvent.click(within(dialog).getByRole('button', { name: /schließen|close/i }));
+      }
+      expect(screen.getByText('Die Liste konnte nicht geladen werden.')).toBeVisible();
+      expect(screen.queryByText('Nichts da')).toBeNull();
+      await userEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
+      await waitFor(() => expect(status()).toBe('completed'));
+      expect(offsets).toEqual([0, 0]);
+      expect(within(list()).getByText('Eintrag 2')).toBeInTheDocument();
+    },
+  );
 
   it('drops the answer of a page requested before the screen refreshed its paging state', async () => {
     const controller = new PagingController<Entry>();

@@ -19,11 +19,13 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import type { ScrollItemData } from '../cards/scroll-item-data';
 import { useScreenSize } from '../layout/use-screen-size';
+import { tr } from '../../../locale/tr';
+import { Button } from '../buttons/button';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { showErrorPopUp } from '../popups/show-error-pop-up';
 import { EmptyState } from '../texts/empty-state';
 import { useKeepScrollOffsetWhileHidden } from './keep-scroll-offset';
-import { PagingController, pageSize, pagingStatus } from './paging-controller';
+import { PageLoadFailed, PagingController, pageSize, pagingStatus } from './paging-controller';
 import { ScrollViewHeader } from './scroll-view-header';
 import { ScrollViewItem } from './scroll-view-item';
 import './paginated-scroll-view.css';
@@ -124,6 +126,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
         controller.completePage(ticket, items);
       } catch (error) {
         if (!controller.failPage(ticket, error) || !context.isMounted()) return;
+        if (error instanceof PageLoadFailed) return;
         await showErrorPopUp(context, () => {
           if (controller.isCurrent(ticket) && context.isMounted()) return fetch(key);
         });
@@ -255,7 +258,14 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
           </div>
         ))}
       </div>
-      <StatusDisplay status={status} emptyText={emptyText} fifth={screen.height / 5} />
+      <StatusDisplay
+        status={status}
+        emptyText={emptyText}
+        fifth={screen.height / 5}
+        onRetry={() => {
+          if (state.nextKey !== null) void fetch(state.nextKey);
+        }}
+      />
     </div>
   );
 }
@@ -264,10 +274,13 @@ function StatusDisplay({
   status,
   emptyText,
   fifth,
+  onRetry,
 }: {
   status: ReturnType<typeof pagingStatus>;
   emptyText: string;
   fifth: number;
+  /** Loads the page that failed again. */
+  onRetry: () => void;
 }) {
   switch (status) {
     case 'loadingFirstPage':
@@ -290,8 +303,22 @@ function StatusDisplay({
       );
     case 'completed':
       return <div className="paginated-scroll-view__end" style={{ height: fifth }} />;
+    // A failed load is never shown as an empty list: it says so and offers the load again.
+    case 'firstPageError':
+      return (
+        <div className="paginated-scroll-view__failure" style={{ marginTop: fifth }}>
+          <EmptyState text={tr('Die Liste konnte nicht geladen werden.')} />
+          <Button text={tr('Neu laden')} width={200} onPress={onRetry} />
+        </div>
+      );
+    case 'nextPageError':
+      return (
+        <div className="paginated-scroll-view__failure paginated-scroll-view__failure--next">
+          <Button text={tr('Neu laden')} width={200} onPress={onRetry} />
+        </div>
+      );
     default:
-      // Errors speak through the popup; an ongoing list shows nothing below its entries.
+      // An ongoing list shows nothing below its entries.
       return null;
   }
 }

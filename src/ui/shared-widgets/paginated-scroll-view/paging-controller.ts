@@ -1,3 +1,4 @@
+import { receivedCount } from '../../../globals/models/serialization/json-object-list';
 import { StateHolder } from '../../../globals/state-holder';
 import type { ScrollItemData } from '../cards/scroll-item-data';
 
@@ -33,6 +34,17 @@ export function pagingStatus(state: PagingState<unknown>): PagingStatus {
   if (state.loading) return empty ? 'loadingFirstPage' : 'loadingNextPage';
   if (state.nextKey === null) return empty ? 'noItemsFound' : 'completed';
   return empty ? 'loadingFirstPage' : 'ongoing';
+}
+
+/**
+ * Thrown by a page loader whose failure the user has already been told about (its own error
+ * popup): the list shows its failure state without a second popup.
+ */
+export class PageLoadFailed extends Error {
+  override name = 'PageLoadFailed';
+  constructor() {
+    super('The page could not be loaded');
+  }
 }
 
 /** One started page request; hand it back with its answer. */
@@ -92,14 +104,16 @@ export class PagingController<T = ScrollItemData> extends StateHolder<PagingStat
   }
 
   /**
-   * Appends a loaded page; fewer than `pageSize` entries make it the last one. Answers false (and
-   * changes nothing) for a request made before a refresh.
+   * Appends a loaded page; fewer than `pageSize` records sent make it the last one (records left
+   * out as undecodable still count, so paging goes on past them). Answers false (and changes
+   * nothing) for a request made before a refresh.
    */
   completePage(ticket: PageTicket, items: readonly T[]): boolean {
     if (!this.isCurrent(ticket)) return false;
+    const received = receivedCount(items);
     this.setState((s) => ({
       items: items.length === 0 ? s.items : [...s.items, ...items],
-      nextKey: items.length >= pageSize ? ticket.key + items.length : null,
+      nextKey: received >= pageSize ? ticket.key + received : null,
       loading: false,
     }));
     return true;

@@ -8,6 +8,7 @@ import type { Overlays } from '../../../globals/overlays/overlays';
 import { AndroidFileMoveExceptionSnackbar } from './android-file-move-exception-snackbar';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { downloadSnackBarNotices } from './download-snack-bar-notices';
+import { ErrorSnackBar } from './error-snack-bar';
 import { FileDownloadErrorSnackBar } from './file-download-error-snack-bar';
 
 function renderHost(): Overlays {
@@ -58,5 +59,41 @@ describe('download snack bars', () => {
     const overlays = renderHost();
     act(() => downloadSnackBarNotices.openFailed({ overlays } as ScreenContext, place));
     expect(screen.getByRole('status')).toHaveTextContent(text);
+  });
+});
+
+describe('snack bar durations', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [
+      'the download failure with its retry link stays up to 10 s',
+      () => FileDownloadErrorSnackBar(() => undefined),
+      10_000,
+    ],
+    [
+      'a plain error notice keeps its 2 s',
+      () => ErrorSnackBar('Der Link konnte nicht geöffnet werden.'),
+      2000,
+    ],
+  ])('%s', (_n, request, shownMs) => {
+    vi.useFakeTimers();
+    const overlays = renderHost();
+    act(() => overlays.showSnackBar(request()));
+    act(() => {
+      vi.advanceTimersByTime(shownMs - 1);
+    });
+    expect(screen.getByRole('status')).not.toBeEmptyDOMElement();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
+  });
+
+  it('the download failure can be closed before its time', async () => {
+    const overlays = renderHost();
+    act(() => overlays.showSnackBar(FileDownloadErrorSnackBar(() => undefined)));
+    await userEvent.click(screen.getByRole('button', { name: 'Schließen' }));
+    expect(screen.getByRole('status')).toBeEmptyDOMElement();
   });
 });

@@ -1,3 +1,4 @@
+import { mapRecords, receivedCount } from '../../../globals/models/serialization/json-object-list';
 import type { DirectoryNode } from '../../../globals/models/classes/directory-node';
 import {
   defaultScrollItemCardStyle,
@@ -38,17 +39,21 @@ export function mapToScrollItems<T extends DirectoryNode>(
   subtitleBuilder?: (node: T) => string,
   style: ScrollItemCardStyle = plainStyle,
 ): ScrollItemData[] {
-  return nodes
-    .filter((node): node is T => node instanceof kind)
-    .map(
-      (node) =>
-        new ScrollItemData(
-          node.id,
-          node.name,
-          node.subtitle + (subtitleBuilder?.(node) ?? ''),
-          style,
-          node.image?.url ?? null,
-          false,
-        ),
-    );
+  // Nodes of another class count as sent, so a list's paging is not cut short by them.
+  const ofKind = Object.assign(
+    nodes.filter((node): node is T => node instanceof kind),
+    { received: receivedCount(nodes) },
+  );
+  return mapRecords(
+    ofKind,
+    (node) =>
+      new ScrollItemData(
+        node.id,
+        node.name,
+        node.subtitle + (subtitleBuilder?.(node) ?? ''),
+        style,
+        node.image?.url ?? null,
+        false,
+      ),
+  );
 }

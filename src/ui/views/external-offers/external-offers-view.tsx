@@ -14,7 +14,7 @@ import { ModuleTitle } from '../../shared-widgets/paginated-scroll-view/module-t
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
-import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { loadPageWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './offer-scroll-items';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
 import './external-offers-view.css';
@@ -52,7 +52,7 @@ export function ExternalOffersView() {
         }
         loadPage={async (listContext, limit, offset) =>
           mapToScrollItems(
-            await loadWithRetry(listContext, () => provider.loadExternalOffers(limit, offset), []),
+            await loadPageWithRetry(listContext, () => provider.loadExternalOffers(limit, offset)),
           )
         }
         emptyText={tr('Aktuell gibt es leider keine externen Angebote')}

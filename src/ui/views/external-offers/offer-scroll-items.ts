@@ -1,3 +1,4 @@
+import { mapRecords } from '../../../globals/models/serialization/json-object-list';
 import type { ExternalOffer } from '../../../globals/models/classes/external-offer';
 import { defaultScrollItemCardStyle } from '../../shared-widgets/cards/scroll-item-card-style';
 import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
@@ -6,7 +7,8 @@ const offerCardStyle = { ...defaultScrollItemCardStyle, showArrow: true, useHero
 
 /** One display record per offer (offers have no id: every record carries 0). */
 export function mapToScrollItems(offers: readonly ExternalOffer[]): ScrollItemData[] {
-  return offers.map(
+  return mapRecords(
+    offers,
     (offer) => new ScrollItemData(0, offer.title, offer.url, offerCardStyle, offer.image, false),
   );
 }

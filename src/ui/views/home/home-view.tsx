@@ -7,6 +7,7 @@ import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSessionWatch } from '../login/session-watch';
 import { tr } from '../../../locale/tr';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
@@ -62,6 +63,7 @@ export function HomeView() {
   const providers = useAppProviders();
   const { versionProvider, onboardingProvider, userProvider, customizationProvider } = providers;
   const context = useScreenContext();
+  useSessionWatch(context, userProvider);
   // Once per creation of the screen (not again for a development double mount).
   const started = useRef(false);
 

@@ -21,7 +21,7 @@ import { PagingController } from '../../shared-widgets/paginated-scroll-view/pag
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { FilterButton } from '../../shared-widgets/search/filter-button';
 import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-title';
-import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
+import { loadPageWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './news-scroll-items';
 import './news.css';
 
@@ -91,7 +91,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
       pagingController={controller}
       loadPage={async (listContext, limit, offset) =>
         mapToScrollItems(
-          await loadWithRetry(listContext, () => provider.loadNews(period, limit, offset), []),
+          await loadPageWithRetry(listContext, () => provider.loadNews(period, limit, offset)),
         )
       }
       emptyText={tr('Für deine Filtereinstellungen wurden leider keine passenden News gefunden.')}

@@ -1,3 +1,4 @@
+import { mapRecords } from '../../../globals/models/serialization/json-object-list';
 import { time, toGermanDateStringyMd } from '../../../globals/formatting';
 import type { NewsPreview } from '../../../globals/models/classes/news';
 import { isDraftState } from '../../../globals/models/classes/publish-states';
@@ -13,7 +14,8 @@ const newsCardStyle = { ...defaultScrollItemCardStyle, showArrow: true, useHero:
 
 /** One display record per preview, in list order. */
 export function mapToScrollItems(previews: readonly NewsPreview[]): ScrollItemData[] {
-  return previews.map(
+  return mapRecords(
+    previews,
     (preview) =>
       new ScrollItemData(
         preview.id,

@@ -1,3 +1,4 @@
+import { mapRecords } from '../../../globals/models/serialization/json-object-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Period } from '../../../globals/models/classes/period';
@@ -24,7 +25,8 @@ const previewStyle: ScrollItemCardStyle = Object.freeze({
 
 /** The list entries of project previews: name, and the state's title as subtitle. */
 export function mapToScrollItems(previews: readonly ProjectPreview[]): ScrollItemData[] {
-  return previews.map(
+  return mapRecords(
+    previews,
     (p) =>
       new ScrollItemData(p.id, p.name, tr(projectStateTitles[p.state]), previewStyle, null, false),
   );

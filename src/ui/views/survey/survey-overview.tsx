@@ -13,7 +13,10 @@ import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-car
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
-import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
+import {
+  PageLoadFailed,
+  PagingController,
+} from '../../shared-widgets/paginated-scroll-view/paging-controller';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
@@ -58,11 +61,14 @@ export function SurveyOverview() {
   const feature = FeatureCollection.current.surveys;
 
   // The preview call has no paging: its one answer is the whole list, so later pages are empty.
+  // After a failure (the provider showed its popup) the list shows its failure state.
   const loadPage = useCallback(
-    async (screen: ScreenContext, _limit: number, offset: number) =>
-      offset > 0
-        ? []
-        : mapToScrollItems(await provider.loadSurveyPreviews(screen, () => paging.refresh())),
+    async (screen: ScreenContext, _limit: number, offset: number) => {
+      if (offset > 0) return [];
+      const previews = await provider.loadSurveyPreviews(screen, () => paging.refresh());
+      if (provider.snapshot.hasError) throw new PageLoadFailed();
+      return mapToScrollItems(previews);
+    },
     [provider, paging],
   );
 

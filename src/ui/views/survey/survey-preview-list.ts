@@ -1,3 +1,4 @@
+import { mapRecords } from '../../../globals/models/serialization/json-object-list';
 import { isDraftState } from '../../../globals/models/classes/publish-states';
 import { toGermanDateStringMMMMd } from '../../../globals/formatting';
 import type { SurveyPreview } from '../../../globals/models/classes/survey/survey-preview';
@@ -7,7 +8,8 @@ import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 
 /** The list entries of survey previews, in their order. */
 export function mapToScrollItems(previews: readonly SurveyPreview[]): ScrollItemData[] {
-  return previews.map(
+  return mapRecords(
+    previews,
     (preview) =>
       new ScrollItemData(
         preview.id,
