@@ -26,13 +26,13 @@ import {
   UserApiToken,
   UserProviderToken,
 } from '../../globals/dependency-injection';
-import { Notifications } from '../../logic/domain/notifications';
 import { Onboarding } from '../../logic/domain/onboarding';
 import { UserRepository } from '../../logic/domain/user-repository';
 import { registerModule } from '../../platform/register-module';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const debug = lazyModule(() => import('./lazy/debug'));
+const notifications = lazyModule(() => import('./lazy/notifications'));
 
 /** Onboarding, session, push and badges, debug panel. */
 export function registerAccount(): void {
@@ -41,15 +41,13 @@ export function registerAccount(): void {
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   register(PushMessagingToken, () => registerModule.pushMessaging());
   registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
-  registerAsync(
-    INotificationsToken,
-    async () =>
-      new Notifications(
-        get(PushMessagingToken),
-        get(BackendServiceToken),
-        await getAsync(SharedPreferencesServiceToken),
-      ),
-  );
+  registerAsync(INotificationsToken, async () => {
+    const [{ Notifications }, preferences] = await Promise.all([
+      notifications.load(),
+      getAsync(SharedPreferencesServiceToken),
+    ]);
+    return new Notifications(get(PushMessagingToken), get(BackendServiceToken), preferences);
+  });
   registerAsync(
     IOnboardingToken,
     async () =>

@@ -1,8 +1,4 @@
-import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
-import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
 import {
-  BackendServiceToken,
-  BulletinBoardApiToken,
   BulletinBoardProviderToken,
   DownloaderToken,
   DownloadProviderToken,
@@ -11,9 +7,7 @@ import {
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
-  PersonalDocumentsApiToken,
   PersonalDocumentsProviderToken,
-  register,
   registerLazy,
   SecureStorageServiceToken,
 } from '../../globals/dependency-injection';
@@ -30,17 +24,19 @@ const download = lazyModule(() =>
 
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
-  register(BulletinBoardApiToken, () => new BulletinBoardApi(get(HttpClientToken)));
-  register(PersonalDocumentsApiToken, () => new PersonalDocumentsApi(get(HttpClientToken)));
   registerLazy(
     IBulletinBoardToken,
     documents,
-    (m) => new m.BulletinBoardDomain(get(BackendServiceToken)),
+    (m) =>
+      new m.BulletinBoardDomain({ bulletinBoardApi: new m.BulletinBoardApi(get(HttpClientToken)) }),
   );
   registerLazy(
     IPersonalDocumentsToken,
     documents,
-    (m) => new m.PersonalDocumentsDomain(get(BackendServiceToken)),
+    (m) =>
+      new m.PersonalDocumentsDomain({
+        personalDocumentsApi: new m.PersonalDocumentsApi(get(HttpClientToken)),
+      }),
   );
   // Each screen gets its own holder; the popup and snack bars are the UI's, handed in here.
   registerLazy(

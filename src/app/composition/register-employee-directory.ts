@@ -1,12 +1,8 @@
-import { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import {
-  BackendServiceToken,
   EmployeeDirectoryProviderToken,
   get,
   HttpClientToken,
   IEmployeeDirectoryToken,
-  OrganisationApiToken,
-  register,
   registerLazy,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
@@ -15,11 +11,11 @@ const directory = lazyModule(() => import('./lazy/employee-directory'));
 
 /** Directory: its API, domain objects and state holders. */
 export function registerEmployeeDirectory(): void {
-  register(OrganisationApiToken, () => new OrganisationApi(get(HttpClientToken)));
   registerLazy(
     IEmployeeDirectoryToken,
     directory,
-    (m) => new m.EmployeeDirectory(get(BackendServiceToken)),
+    (m) =>
+      new m.EmployeeDirectory({ organisationApi: new m.OrganisationApi(get(HttpClientToken)) }),
   );
   registerLazy(
     EmployeeDirectoryProviderToken,

@@ -1,5 +1,5 @@
 import {
-  BackendServiceToken,
+  HttpClientToken,
   ExternalOffersProviderToken,
   get,
   IExternalOffersToken,
@@ -14,7 +14,7 @@ export function registerExternalOffers(): void {
   registerLazy(
     IExternalOffersToken,
     externalOffers,
-    (m) => new m.ExternalOffersDomain(get(BackendServiceToken).externalOffersApi),
+    (m) => new m.ExternalOffersDomain(new m.ExternalOffersApi(get(HttpClientToken))),
   );
   registerLazy(
     ExternalOffersProviderToken,

@@ -1,12 +1,8 @@
-import { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
 import {
-  BackendServiceToken,
   get,
-  HaustrunkApiToken,
   HaustrunkProviderToken,
   HttpClientToken,
   IHaustrunkToken,
-  register,
   registerLazy,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
@@ -15,8 +11,11 @@ const haustrunk = lazyModule(() => import('./lazy/haustrunk'));
 
 /** Haustrunk: its API, domain objects and state holders. */
 export function registerHaustrunk(): void {
-  register(HaustrunkApiToken, () => new HaustrunkApi(get(HttpClientToken)));
-  registerLazy(IHaustrunkToken, haustrunk, (m) => new m.HaustrunkDomain(get(BackendServiceToken)));
+  registerLazy(
+    IHaustrunkToken,
+    haustrunk,
+    (m) => new m.HaustrunkDomain({ haustrunkApi: new m.HaustrunkApi(get(HttpClientToken)) }),
+  );
   registerLazy(
     HaustrunkProviderToken,
     haustrunk,

@@ -1,12 +1,8 @@
-import { OrderApi } from '../../data/backend/apis/order/order-api';
 import {
-  BackendServiceToken,
   FoodOrderProviderToken,
   get,
   HttpClientToken,
   IOrderToken,
-  OrderApiToken,
-  register,
   registerLazy,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
@@ -15,8 +11,11 @@ const foodOrder = lazyModule(() => import('./lazy/order'));
 
 /** Food order: its API, domain objects and state holders. */
 export function registerOrder(): void {
-  register(OrderApiToken, () => new OrderApi(get(HttpClientToken)));
-  registerLazy(IOrderToken, foodOrder, (m) => new m.Order(get(BackendServiceToken)));
+  registerLazy(
+    IOrderToken,
+    foodOrder,
+    (m) => new m.Order({ orderApi: new m.OrderApi(get(HttpClientToken)) }),
+  );
   registerLazy(
     FoodOrderProviderToken,
     foodOrder,

@@ -1,12 +1,8 @@
-import { ProjectApi } from '../../data/backend/apis/project/project-api';
 import {
   BackendServiceToken,
   get,
-  HttpClientToken,
   IProjectDirectoryRepositoryToken,
-  ProjectApiToken,
   ProjectProviderToken,
-  register,
   registerLazy,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
@@ -15,7 +11,6 @@ const project = lazyModule(() => import('./lazy/project'));
 
 /** Project: its API, domain objects and state holders. */
 export function registerProject(): void {
-  register(ProjectApiToken, () => new ProjectApi(get(HttpClientToken)));
   registerLazy(
     IProjectDirectoryRepositoryToken,
     project,

@@ -1,13 +1,9 @@
-import { SurveyApi } from '../../data/backend/apis/survey/survey-api';
 import {
   BackendServiceToken,
   get,
-  HttpClientToken,
   ISurveyElementBuilderToken,
   ISurveyToken,
-  register,
   registerLazy,
-  SurveyApiToken,
   SurveyProviderToken,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
@@ -16,7 +12,6 @@ const survey = lazyModule(() => import('./lazy/survey'));
 
 /** Survey: its API, domain objects and state holders. */
 export function registerSurvey(): void {
-  register(SurveyApiToken, () => new SurveyApi(get(HttpClientToken)));
   registerLazy(ISurveyElementBuilderToken, survey, (m) => new m.SurveyElementBuilder());
   registerLazy(
     ISurveyToken,

@@ -1,53 +1,39 @@
 import { debugLog } from '../../globals/debug-log';
 import { ApiResult } from './api-result';
 import { AuthApi } from './apis/auth/auth-api';
-import { BulletinBoardApi } from './apis/bulletin-board/bulletin-board-api';
 import { CustomizationApi } from './apis/customization/customization-api';
 import { DebugApi } from './apis/debug/debug-api';
-import { ExternalOffersApi } from './apis/external-offers/external-offers-api';
 import { FCMDevicesApi } from './apis/fcm-devices/fcm-devices-api';
-import { HaustrunkApi } from './apis/haustrunk/haustrunk-api';
 import { NewsApi } from './apis/news/news-api';
-import { OrderApi } from './apis/order/order-api';
-import { OrganisationApi } from './apis/employee-directory/organisation-api';
-import { PersonalDocumentsApi } from './apis/personal-documents/personal-documents-api';
 import { ProjectApi } from './apis/project/project-api';
 import { SurveyApi } from './apis/survey/survey-api';
 import { UserApi } from './apis/user/user-api';
 import type { HttpClient } from './http-client';
 
-/** One object of every API class around the same `HttpClient`. */
+/**
+ * The API objects that start-up and the shell call, around the same `HttpClient`. The APIs only
+ * one module calls (food and Haustrunk orders, directory, offers, documents) come with that
+ * module's code, so the start-up chunk does not carry them.
+ */
 export class BackendService {
   readonly authApi: AuthApi;
-  readonly organisationApi: OrganisationApi;
-  readonly orderApi: OrderApi;
   readonly userApi: UserApi;
   readonly surveyApi: SurveyApi;
   readonly newsApi: NewsApi;
   readonly projectApi: ProjectApi;
   readonly customizationApi: CustomizationApi;
   readonly fcmDevicesApi: FCMDevicesApi;
-  readonly externalOffersApi: ExternalOffersApi;
-  readonly bulletinBoardApi: BulletinBoardApi;
-  readonly personalDocumentsApi: PersonalDocumentsApi;
   readonly debugApi: DebugApi;
-  readonly haustrunkApi: HaustrunkApi;
 
   constructor(httpClient: HttpClient) {
     this.authApi = new AuthApi(httpClient);
-    this.organisationApi = new OrganisationApi(httpClient);
-    this.orderApi = new OrderApi(httpClient);
     this.userApi = new UserApi(httpClient);
     this.surveyApi = new SurveyApi(httpClient);
     this.newsApi = new NewsApi(httpClient);
     this.projectApi = new ProjectApi(httpClient);
     this.customizationApi = new CustomizationApi(httpClient);
     this.fcmDevicesApi = new FCMDevicesApi(httpClient);
-    this.externalOffersApi = new ExternalOffersApi(httpClient);
-    this.bulletinBoardApi = new BulletinBoardApi(httpClient);
-    this.personalDocumentsApi = new PersonalDocumentsApi(httpClient);
     this.debugApi = new DebugApi();
-    this.haustrunkApi = new HaustrunkApi(httpClient);
   }
 
   /**

@@ -3,16 +3,35 @@ import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
+import { BulletinBoardApi } from './apis/bulletin-board/bulletin-board-api';
+import { OrganisationApi } from './apis/employee-directory/organisation-api';
+import { ExternalOffersApi } from './apis/external-offers/external-offers-api';
+import { HaustrunkApi } from './apis/haustrunk/haustrunk-api';
+import { OrderApi } from './apis/order/order-api';
+import { PersonalDocumentsApi } from './apis/personal-documents/personal-documents-api';
 import { BackendService } from './backend-service';
 import { createHttpClientAdapter, HttpAdapterError, HttpClient } from './http-client';
 
 const backend = setupBackendTestServer();
-let api: BackendService;
+
+/** The start-up APIs of `BackendService` and those the modules build with their own code. */
+function everyApi(httpClient: HttpClient) {
+  return Object.assign(new BackendService(httpClient), {
+    organisationApi: new OrganisationApi(httpClient),
+    orderApi: new OrderApi(httpClient),
+    externalOffersApi: new ExternalOffersApi(httpClient),
+    bulletinBoardApi: new BulletinBoardApi(httpClient),
+    personalDocumentsApi: new PersonalDocumentsApi(httpClient),
+    haustrunkApi: new HaustrunkApi(httpClient),
+  });
+}
+type EveryApi = ReturnType<typeof everyApi>;
+let api: EveryApi;
 
 beforeAll(() => {
   Config.reset();
   Config.companyCode = 'demo';
-  api = new BackendService(
+  api = everyApi(
     new HttpClient(
       createHttpClientAdapter(),
       new SecureStorageService(new FakeSecretStore({ token: 't' })),
@@ -24,7 +43,7 @@ beforeAll(() => {
 const range = { start: new Date(2024, 0, 5, 23, 30), end: new Date(2024, 1, 29, 0, 15) };
 
 interface Row {
-  call: (b: BackendService) => Promise<unknown>;
+  call: (b: EveryApi) => Promise<unknown>;
   method: 'GET' | 'POST';
   /** Path and query after "/api/v1", exactly as sent. */
   path: string;

@@ -1,3 +1,6 @@
+import { HaustrunkApi } from './apis/haustrunk/haustrunk-api';
+import { OrderApi } from './apis/order/order-api';
+import { SurveyApi } from './apis/survey/survey-api';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../globals/config/config';
@@ -312,23 +315,21 @@ describe('HttpClient time-outs and uploads', () => {
     expect((result.exception as HttpPostException).clientMessage).toContain('timeout');
   });
 
-  it.each<[string, (backend: BackendService) => Promise<unknown>]>([
-    ['a food order', (b) => b.orderApi.order({ product_ids: [101] })],
-    ['a Haustrunk order', (b) => b.haustrunkApi.order({ products: [] })],
+  it.each<[string, (client: HttpClient) => Promise<unknown>]>([
+    ['a food order', (c) => new OrderApi(c).order({ product_ids: [101] })],
+    ['a Haustrunk order', (c) => new HaustrunkApi(c).order({ products: [] })],
     [
       'survey answers',
-      (b) => b.surveyApi.sendAnswers('{"survey":1,"anonymous":false,"content":{}}'),
+      (c) => new SurveyApi(c).sendAnswers('{"survey":1,"anonymous":false,"content":{}}'),
     ],
   ])('waits 90 s for the answer to %s, not the 30 s of a read', async (_label, send) => {
     vi.useFakeTimers();
-    const backend = new BackendService(
-      new HttpClient(
-        new HttpAdapter(hangingFetch),
-        new SecureStorageService(new FakeSecretStore()),
-      ),
+    const client = new HttpClient(
+      new HttpAdapter(hangingFetch),
+      new SecureStorageService(new FakeSecretStore()),
     );
     let settled = false;
-    const pending = send(backend).then((result) => {
+    const pending = send(client).then((result) => {
       settled = true;
       return result;
     });

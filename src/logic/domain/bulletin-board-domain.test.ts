@@ -1,7 +1,7 @@
+import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -18,11 +18,11 @@ beforeEach(() => {
 });
 
 const domain = () =>
-  new BulletinBoardDomain(
-    new BackendService(
+  new BulletinBoardDomain({
+    bulletinBoardApi: new BulletinBoardApi(
       new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
-  );
+  });
 
 const file = (title: string) => ({
   title,

@@ -1,3 +1,4 @@
+import type { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { CustomDocumentsFolder } from '../../globals/models/classes/custom-documents-folder';
@@ -5,7 +6,7 @@ import { CustomDocumentsFolderDTO } from '../../globals/models/serialization/cus
 import type { IBulletinBoard } from '../repositories/i-bulletin-board';
 
 export class BulletinBoardDomain implements IBulletinBoard {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly bulletinBoardApi: BulletinBoardApi }) {}
 
   async rootFolder(): Promise<ApiResult<CustomDocumentsFolder>> {
     return toFolder(await this.backend.bulletinBoardApi.rootFolder());

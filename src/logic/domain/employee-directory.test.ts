@@ -1,7 +1,7 @@
+import { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
@@ -12,11 +12,11 @@ import { EmployeeDirectory } from './employee-directory';
 const backend = setupBackendTestServer();
 
 const directory = () =>
-  new EmployeeDirectory(
-    new BackendService(
+  new EmployeeDirectory({
+    organisationApi: new OrganisationApi(
       new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
-  );
+  });
 
 beforeEach(() => {
   Config.reset();

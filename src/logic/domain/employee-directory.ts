@@ -1,3 +1,4 @@
+import type { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { decodePage } from '../../data/backend/decode-page';
@@ -16,7 +17,7 @@ function orThrow<T>(result: ApiResult<T>): ApiResult<T> {
 }
 
 export class EmployeeDirectory implements IEmployeeDirectory {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly organisationApi: OrganisationApi }) {}
 
   async locations(limit: number, offset: number): Promise<ApiResult<Location[]>> {
     const result = await this.backend.organisationApi.getLocations({ limit, offset });

@@ -1,7 +1,7 @@
+import { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
@@ -59,11 +59,11 @@ let domain: HaustrunkDomain;
 beforeEach(() => {
   Config.reset();
   Config.companyCode = 'demo';
-  domain = new HaustrunkDomain(
-    new BackendService(
+  domain = new HaustrunkDomain({
+    haustrunkApi: new HaustrunkApi(
       new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
-  );
+  });
 });
 
 describe('HaustrunkDomain.haustrunkMetaData', () => {

@@ -1,3 +1,4 @@
+import type { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { failedSend, statusOf } from '../../data/backend/send-outcome';
@@ -65,7 +66,7 @@ function isJsonObject(value: unknown): boolean {
 }
 
 export class HaustrunkDomain implements IHaustrunk {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly haustrunkApi: HaustrunkApi }) {}
 
   private get api() {
     return this.backend.haustrunkApi;

@@ -1,6 +1,6 @@
+import { OrderApi } from '../../data/backend/apis/order/order-api';
 import { HttpResponse } from 'msw';
 import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { OrderItem } from '../../globals/models/classes/order-item';
@@ -42,11 +42,11 @@ let order: Order;
 beforeEach(() => {
   Config.reset();
   Config.companyCode = 'demo';
-  order = new Order(
-    new BackendService(
+  order = new Order({
+    orderApi: new OrderApi(
       new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
-  );
+  });
 });
 afterEach(() => setDefaultLocale(undefined));
 

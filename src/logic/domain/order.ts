@@ -1,3 +1,4 @@
+import type { OrderApi } from '../../data/backend/apis/order/order-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { timestampFromJson } from '../../globals/custom-json-parse';
@@ -56,7 +57,7 @@ function balanceOf(profile: unknown): Money {
 
 /** The food order repository on top of `OrderApi`. */
 export class Order implements IOrder {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly orderApi: OrderApi }) {}
 
   private get api() {
     return this.backend.orderApi;

@@ -1,7 +1,7 @@
+import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -18,11 +18,11 @@ beforeEach(() => {
 });
 
 const domain = () =>
-  new PersonalDocumentsDomain(
-    new BackendService(
+  new PersonalDocumentsDomain({
+    personalDocumentsApi: new PersonalDocumentsApi(
       new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
     ),
-  );
+  });
 
 const emptyFolder = { name: 'X', url: 'X', folders: [], files: [] };
 

@@ -1,3 +1,4 @@
+import type { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import { hasDotSegment } from '../../data/backend/path-segments';
@@ -9,7 +10,7 @@ import { ExternalDocumentsFolderDTO } from '../../globals/models/serialization/e
 import type { IPersonalDocuments } from '../repositories/i-personal-documents';
 
 export class PersonalDocumentsDomain implements IPersonalDocuments {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly personalDocumentsApi: PersonalDocumentsApi }) {}
 
   async rootFolder(): Promise<ApiResult<ExternalDocumentsFolder>> {
     const answer = await this.backend.personalDocumentsApi.rootFolder();

@@ -1,3 +1,4 @@
+import type { ProjectApi } from '../../data/backend/apis/project/project-api';
 import { ApiResult } from '../../data/backend/api-result';
 import type { Period } from '../../globals/models/classes/period';
 import { BackendService } from '../../data/backend/backend-service';
@@ -10,7 +11,7 @@ import { ProjectPreviewDTO } from '../../globals/models/serialization/project-pr
 import type { IProjectDirectoryRepository } from '../repositories/i-project-directory-repository';
 
 export class ProjectDirectory implements IProjectDirectoryRepository {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: { readonly projectApi: ProjectApi }) {}
 
   async projectPreviews(
     limit: number,

@@ -4,3 +4,5 @@ export { PersonalDocumentsDomain } from '../../../logic/domain/personal-document
 export { BulletinBoardProvider } from '../../../data/provider/bulletin-board-provider';
 export { PersonalDocumentsProvider } from '../../../data/provider/personal-documents-provider';
 export { documentsLoadErrorPopup } from '../../../ui/shared-widgets/popups/documents-load-error-popup';
+export { BulletinBoardApi } from '../../../data/backend/apis/bulletin-board/bulletin-board-api';
+export { PersonalDocumentsApi } from '../../../data/backend/apis/personal-documents/personal-documents-api';
