@@ -12,7 +12,7 @@ import {
   HttpClientToken,
   KeyValueStoreToken,
   loadServices,
-  NewsApiToken,
+  UserApiToken,
   overrideAsyncDependency,
   overrideDependency,
   register,
@@ -63,7 +63,7 @@ describe('service registry', () => {
     // One shared HttpClient, re-bound on every lookup; each BackendService is new.
     expect(get(HttpClientToken)).toBe(get(HttpClientToken));
     expect(get(BackendServiceToken)).not.toBe(get(BackendServiceToken));
-    expect(get(NewsApiToken)).not.toBe(get(NewsApiToken));
+    expect(get(UserApiToken)).not.toBe(get(UserApiToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
     Config.reset();
   });

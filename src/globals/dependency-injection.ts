@@ -24,21 +24,13 @@ import type { SecureStorageService } from '../data/localstorage/secure-storage-s
 import type { HttpAdapter, HttpClient } from '../data/backend/http-client';
 import type { BackendService } from '../data/backend/backend-service';
 import type { AuthApi } from '../data/backend/apis/auth/auth-api';
-import type { BulletinBoardApi } from '../data/backend/apis/bulletin-board/bulletin-board-api';
 import type { CustomizationApi } from '../data/backend/apis/customization/customization-api';
 import type { DebugApi } from '../data/backend/apis/debug/debug-api';
 import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
-import type { HaustrunkApi } from '../data/backend/apis/haustrunk/haustrunk-api';
-import type { NewsApi } from '../data/backend/apis/news/news-api';
-import type { OrderApi } from '../data/backend/apis/order/order-api';
 import type { LazyModule } from './utils/lazy-module';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
-import type { OrganisationApi } from '../data/backend/apis/employee-directory/organisation-api';
-import type { PersonalDocumentsApi } from '../data/backend/apis/personal-documents/personal-documents-api';
-import type { ProjectApi } from '../data/backend/apis/project/project-api';
-import type { SurveyApi } from '../data/backend/apis/survey/survey-api';
 import type { UserApi } from '../data/backend/apis/user/user-api';
 import type { PushMessaging } from '../platform/push-messaging/types';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
@@ -272,7 +264,6 @@ export const CustomizationProviderToken =
 // Tokens: news
 // ---------------------------------------------------------------------------------------------
 
-export const NewsApiToken = createToken<NewsApi>('NewsApi');
 export const INewsToken = createToken<INews>('INews');
 export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
 
@@ -288,7 +279,6 @@ export const ExternalOffersProviderToken =
 // Tokens: survey
 // ---------------------------------------------------------------------------------------------
 
-export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
 export const ISurveyElementBuilderToken =
   createToken<ISurveyElementBuilder>('ISurveyElementBuilder');
 export const ISurveyToken = createToken<ISurvey>('ISurvey');
@@ -299,7 +289,6 @@ export const SurveyProviderToken = createToken<SurveyProvider>('SurveyProvider')
 // Tokens: food order
 // ---------------------------------------------------------------------------------------------
 
-export const OrderApiToken = createToken<OrderApi>('OrderApi');
 export const IOrderToken = createToken<IOrder>('IOrder');
 /** Builds the root's food order holder, which reloads the root's user data after an order. */
 export const FoodOrderProviderToken =
@@ -309,7 +298,6 @@ export const FoodOrderProviderToken =
 // Tokens: haustrunk
 // ---------------------------------------------------------------------------------------------
 
-export const HaustrunkApiToken = createToken<HaustrunkApi>('HaustrunkApi');
 export const IHaustrunkToken = createToken<IHaustrunk>('IHaustrunk');
 export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkProvider');
 
@@ -317,8 +305,6 @@ export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkP
 // Tokens: documents (bulletin board, personal documents)
 // ---------------------------------------------------------------------------------------------
 
-export const BulletinBoardApiToken = createToken<BulletinBoardApi>('BulletinBoardApi');
-export const PersonalDocumentsApiToken = createToken<PersonalDocumentsApi>('PersonalDocumentsApi');
 /** The platform's file downloader. */
 export const DownloaderToken = createToken<Downloader>('Downloader');
 export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
@@ -338,7 +324,6 @@ export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProv
 // Tokens: directory
 // ---------------------------------------------------------------------------------------------
 
-export const OrganisationApiToken = createToken<OrganisationApi>('OrganisationApi');
 export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
 export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
   'EmployeeDirectoryProvider',
@@ -348,7 +333,6 @@ export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvi
 // Tokens: project
 // ---------------------------------------------------------------------------------------------
 
-export const ProjectApiToken = createToken<ProjectApi>('ProjectApi');
 export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
   'IProjectDirectoryRepository',
 );
