@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { smallHitAreas } from './lib/hit-areas.ts';
+import { animationsEnded } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 // Every control of every screen has a hit area of at least 44 × 44 that no neighbour's overlaps.
@@ -13,9 +14,7 @@ class Walk {
   constructor(private readonly page: Page) {}
 
   async measure(screen: string): Promise<void> {
-    await this.page.waitForFunction(() =>
-      document.getAnimations().every((animation) => animation.playState !== 'running'),
-    );
+    await animationsEnded(this.page);
     for (const problem of await smallHitAreas(this.page))
       this.problems.push(`${screen}: ${problem}`);
   }
@@ -138,7 +137,7 @@ test.atBothSizes('documents, directory and projects', async ({ page, appUrl }) =
   await expect(staff).toBeVisible();
   await walk.measure('department');
   await staff.click();
-  await expect(page.getByRole('button', { name: 'Anrufen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Anrufen', exact: true })).toBeVisible();
   await walk.measure('employee');
   await page.getByRole('button', { name: 'Zur Übersicht' }).last().click();
   await page.getByRole('button', { name: /Mitarbeiter/ }).click();

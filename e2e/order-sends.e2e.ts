@@ -147,7 +147,9 @@ test('survey answers slower than the wait are found stored: the thank-you popup,
   await until(async () => (await posts(mock, SURVEY_CREATE)) === 1, { what: 'the answers' });
 
   await page.clock.fastForward(STILL_SENDING_MS);
-  await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
+  await expect(
+    page.getByRole('region', { name: 'Eine letzte Angabe!' }).getByText('Wird noch gesendet …'),
+  ).toBeVisible();
   await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
   await expect(page.getByText('Vielen Dank für deine Teilnahme!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
-import { topPage } from './lib/top-page.ts';
+import { animationsEnded, topPage } from './lib/top-page.ts';
 import { openLogin, signInToHome } from './lib/sign-in.ts';
 
 /** What a 390 × 844 phone shows at 200 % browser zoom: the layout must reflow into 195 CSS px. */
@@ -77,15 +77,7 @@ function clippedTexts(page: Page): Promise<string[]> {
 
 async function expectNothingCut(page: Page, what: string): Promise<void> {
   // A push animation's slide moves the page sideways for a moment: measure once it has ended.
-  // Scroll-linked effects (the login page's shade) follow the scroll position and never end.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.timeline !== document.timeline,
-      ),
-  );
+  await animationsEnded(page);
   const problems = await clippedTexts(page);
   if (problems.length > 0)
     throw new Error(`text cut at 200 % zoom on ${what}:\n${problems.join('\n')}`);

@@ -34,10 +34,9 @@ test('a bulletin-board folder of 3,000 files stays light: few DOM nodes, no long
   // To the end of the list: its last file is drawn, the first ones are gone again.
   await until(
     async () => {
-      await page.evaluate(() => {
-        const box = document.querySelector<HTMLElement>('.app-shell');
-        if (box) box.scrollTop = box.scrollHeight;
-      });
+      // A wheel turn over the list scrolls whatever box holds it, as a user's would.
+      await page.mouse.move(195, 600);
+      await page.mouse.wheel(0, 50_000);
       return file(3000).isVisible();
     },
     { timeout: 15_000 },

@@ -10,19 +10,34 @@ export function topPage(page: Page): Locator {
 }
 
 /**
+ * No animation or transition that will end is running (a slide, a fade). Endless spinners and
+ * scroll-linked effects (the login page's shade follows the scroll position) never end. Runs in
+ * the page, so it refers to nothing outside itself.
+ */
+function finiteAnimationsEnded(): boolean {
+  return document
+    .getAnimations()
+    .every(
+      (a) =>
+        a.playState !== 'running' ||
+        a.timeline !== document.timeline ||
+        a.effect?.getComputedTiming().endTime === Infinity,
+    );
+}
+
+/** Waits until every animation or transition that will end has ended. */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(finiteAnimationsEnded);
+}
+
+/**
  * Waits until the screen has settled: no (finite) animation or transition running and every picture
  * loaded. For screenshots, and before checking that something has *not* appeared.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      document
-        .getAnimations()
-        // Spinners and other endless animations never settle; they are not transitions.
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
-        ) &&
-      // Lazy pictures out of view wait for a scroll, not for the network.
-      [...document.images].every((img) => img.complete || img.loading === 'lazy'),
+  await animationsEnded(page);
+  await page.waitForFunction(() =>
+    // Lazy pictures out of view wait for a scroll, not for the network.
+    [...document.images].every((img) => img.complete || img.loading === 'lazy'),
   );
 }
