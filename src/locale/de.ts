@@ -283,6 +283,9 @@ export const de = {
   // Accessibility: headings only screen readers hear, and the wrong-format picture popup.
   Übersicht: 'Übersicht',
   'Diese Seite konnte nicht angezeigt werden.': 'Diese Seite konnte nicht angezeigt werden.',
+  // Pull to refresh
+  'Liste aktualisieren': 'Liste aktualisieren',
+  'Die Liste ist aktualisiert.': 'Die Liste ist aktualisiert.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

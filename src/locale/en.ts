@@ -280,4 +280,7 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Der Favorit konnte nicht gespeichert werden.': 'The favourite could not be saved.',
   Übersicht: 'Overview',
   'Diese Seite konnte nicht angezeigt werden.': 'This page could not be shown.',
+  // Pull to refresh
+  'Liste aktualisieren': 'Refresh list',
+  'Die Liste ist aktualisiert.': 'The list is up to date.',
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
+import { RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import './paginated-scroll-view.css';
 
 /**
@@ -18,8 +19,11 @@ export function ListScreenFrame({
   const { height } = useScreenSize();
   return (
     <div className="list-screen-frame" style={{ height, background }}>
-      {appbar}
-      <main className="list-screen-frame__body">{children}</main>
+      {/* The app bar's refresh button refreshes the list below it. */}
+      <RefreshTargetScope>
+        {appbar}
+        <main className="list-screen-frame__body">{children}</main>
+      </RefreshTargetScope>
     </div>
   );
 }
