@@ -286,6 +286,8 @@ export const de = {
   // Pull to refresh
   'Liste aktualisieren': 'Liste aktualisieren',
   'Die Liste ist aktualisiert.': 'Die Liste ist aktualisiert.',
+  // Reading offline
+  'Offline – Stand: ': 'Offline – Stand: ',
 } as const;
 
 export type TranslationKey = keyof typeof de;

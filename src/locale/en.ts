@@ -283,4 +283,6 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   // Pull to refresh
   'Liste aktualisieren': 'Refresh list',
   'Die Liste ist aktualisiert.': 'The list is up to date.',
+  // Reading offline
+  'Offline – Stand: ': 'Offline – as of ',
 };

@@ -13,7 +13,10 @@ beforeAll(() => {
   Config.reset();
   Config.companyCode = 'demo';
   api = new BackendService(
-    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore({ token: 't' }))),
+    new HttpClient(
+      createHttpClientAdapter(),
+      new SecureStorageService(new FakeSecretStore({ token: 't' })),
+    ),
   );
 });
 

@@ -24,7 +24,8 @@ export const Endpoints = {
   foodOrderLocationData: (id: Id) => `/food-order/action/location_data/${id}`,
   favoriteItem: (id: Id) => `/food-order/profiles/current/add_favorite/${id}/`,
   removeFavoriteItem: (id: Id) => `/food-order/profiles/current/remove_favorite/${id}/`,
-  haustrunkProfilesCurrentAddFavorite: (id: Id) => `/haustrunk/profiles/current/add_favorite/${id}/`,
+  haustrunkProfilesCurrentAddFavorite: (id: Id) =>
+    `/haustrunk/profiles/current/add_favorite/${id}/`,
   haustrunkProfilesCurrentRemoveFavorite: (id: Id) =>
     `/haustrunk/profiles/current/remove_favorite/${id}/`,
 } as const;

@@ -314,6 +314,11 @@ export class HttpClient {
   ): Promise<ApiResult<unknown>> {
     try {
       const response = await this.client.request({ ...request, useMockApi: false });
+      if (!isPost) {
+        void keptAnswers()
+          .then((kept) => kept.keepAnswer(request.url, response.data))
+          .catch(() => undefined);
+      }
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
@@ -322,6 +327,13 @@ export class HttpClient {
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
       const status = failed?.response?.status;
+      // No answer at all: a reading screen is answered from what it showed last.
+      if (!isPost && failed && status === undefined) {
+        const kept = await keptAnswers()
+          .then((answers) => answers.recallAnswer(request.url))
+          .catch(() => null);
+        if (kept) return ApiResult.success(kept.data);
+      }
       const exception = isPost
         ? new HttpPostException(message, clientMessage, status)
         : new HttpGetException(message, clientMessage, status);
@@ -360,6 +372,11 @@ export class HttpClient {
     }
     return config;
   }
+}
+
+/** Reading offline, loaded with the first answer (not part of start-up). */
+function keptAnswers() {
+  return import('../offline-store/kept-data-keeper');
 }
 
 /** "?" + the URL-encoded pairs in the map's order; no map adds nothing, an empty map a bare "?". */

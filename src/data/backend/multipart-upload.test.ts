@@ -16,7 +16,10 @@ beforeEach(() => {
 });
 
 it('uploads the profile picture as multipart with its boundary, named by the last path segment', async () => {
-  const http = new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore({ token: 't' })));
+  const http = new HttpClient(
+    createHttpClientAdapter(),
+    new SecureStorageService(new FakeSecretStore({ token: 't' })),
+  );
   const result = await new UserApi(http).postProfileImage({
     path: '/data/user/0/cache/cropped/me.jpg',
     data: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }),

@@ -45,6 +45,8 @@ export class UserRepository implements IUser {
     const token = await this.secureStorage.read(tokenKey).catch(() => null);
     await this.secureStorage.delete(tokenKey);
     await this.secureStorage.delete(userIdKey);
+    // What was kept for reading offline is the user's too.
+    await import('../../data/offline-store/kept-data-keeper').then((kept) => kept.forgetKeptData());
     if (token !== null) await this.backend.authApi.logout(token);
   }
 

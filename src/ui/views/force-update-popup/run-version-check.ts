@@ -13,6 +13,8 @@ export async function runVersionCheck(
   const outcome = await provider.check();
   if (!context.isMounted()) return;
   if (outcome === 'failed') {
+    // Without a connection the offline notice speaks, and the screens show what was kept.
+    if (typeof navigator !== 'undefined' && !navigator.onLine) return;
     // No close button: the user can only retry. The popup closes itself before the retry.
     await showErrorPopUp(context, () => runVersionCheck(provider, context, findNewVersion), {
       hasCloseButton: false,

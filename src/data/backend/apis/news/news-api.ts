@@ -12,7 +12,11 @@ export interface DateRange {
 export class NewsApi {
   constructor(private readonly httpClient: HttpClient) {}
 
-  newsPreviews(range: DateRange | undefined, limit: number, offset: number): Promise<ApiResult<unknown>> {
+  newsPreviews(
+    range: DateRange | undefined,
+    limit: number,
+    offset: number,
+  ): Promise<ApiResult<unknown>> {
     const query: QueryParameters = {};
     if (range) {
       query.publication_date__gt = toIso8601ShortString(range.start);

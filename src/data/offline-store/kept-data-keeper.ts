@@ -1,0 +1,83 @@
+import { Config } from '../../globals/config/config';
+import { get, SecretStoreToken } from '../../globals/dependency-injection';
+import { debugLog } from '../../globals/debug-log';
+import { SecureStorageService } from '../localstorage/secure-storage-service';
+import { IndexedDbKeptRecords } from './indexed-db-records';
+import { KeptDataStore } from './kept-data-store';
+
+/**
+ * Reading offline: the answers of the reading screens (news, surveys, documents, directory,
+ * projects, offers) are kept from their last successful load, and answered from there when the
+ * device cannot reach the backend. Loaded lazily by the HTTP client; nothing of it is on the
+ * start-up path.
+ */
+
+/**
+ * Answers worth keeping: lists and the items opened from them, and the company's look and module
+ * set that lead to them. Badges and actions are not.
+ */
+const keptPath =
+  /^\/(customization\/(current|instance)\/|news\/(previews\/|\d+\/)|surveys\/surveys\/preview\/|documents\/|hrdocuments\/browse\/|organization\/(locations|departments|employees)\/|projects\/(previews\/|\d+)|links\/)/;
+
+export function isKeptResource(url: string): boolean {
+  return keptPath.test(url) && !url.includes('bobbles');
+}
+
+let store: KeptDataStore | undefined;
+
+function keptData(): KeptDataStore {
+  store ??= new KeptDataStore(new IndexedDbKeptRecords(), get(SecretStoreToken));
+  return store;
+}
+
+/** Company and user whose data is read or kept; none while nobody is signed in. */
+async function scope(): Promise<string | null> {
+  const userId = await get(SecretStoreToken)
+    .read(SecureStorageService.userIdKey)
+    .catch(() => null);
+  return userId === null ? null : `${Config.companyCode}|${userId}`;
+}
+
+type ServedListener = (savedAt: number) => void;
+const servedListeners = new Set<ServedListener>();
+
+/** Tells `listener` whenever a screen is answered from kept data (with the answer's age). */
+export function onKeptDataServed(listener: ServedListener): () => void {
+  servedListeners.add(listener);
+  return () => servedListeners.delete(listener);
+}
+
+/** Keeps a successful answer of a reading screen. Failures only cost the offline copy. */
+export async function keepAnswer(url: string, data: unknown): Promise<void> {
+  if (!isKeptResource(url)) return;
+  try {
+    const current = await scope();
+    if (current !== null) await keptData().keep(current, url, data);
+  } catch (error) {
+    debugLog(`Kept data could not be written: ${String(error)}`);
+  }
+}
+
+/** The kept answer of `url` for the signed-in user, for a request that could not reach the backend. */
+export async function recallAnswer(url: string): Promise<{ data: unknown } | null> {
+  if (!isKeptResource(url)) return null;
+  try {
+    const current = await scope();
+    const kept = current === null ? null : await keptData().recall(current, url);
+    if (!kept) return null;
+    for (const listener of servedListeners) listener(kept.savedAt);
+    return { data: kept.value };
+  } catch (error) {
+    debugLog(`Kept data could not be read: ${String(error)}`);
+    return null;
+  }
+}
+
+/** Deletes everything kept, for every company and user (session end, company switch). */
+export async function forgetKeptData(): Promise<void> {
+  try {
+    await keptData().forget();
+  } catch (error) {
+    debugLog(`Kept data could not be deleted: ${String(error)}`);
+  }
+}
