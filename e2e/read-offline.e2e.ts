@@ -155,3 +155,27 @@ test(
     await logOutAndCheckNothingKept(page, context);
   },
 );
+
+test('while offline, sending an order is disabled with a short reason, and enabled again online', async ({
+  page,
+  context,
+  appUrl,
+}) => {
+  await signInToHome(page, appUrl, { ...signedIn, showOrderOnboarding: false });
+  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await expect(page).toHaveURL(/#\/order$/);
+  await page.getByRole('tab', { name: 'Bäckerei Huber' }).click();
+  await page
+    .getByRole('group', { name: 'Brezn', exact: true })
+    .getByRole('button', { name: 'Eins mehr' })
+    .click();
+  const send = page.getByRole('button', { name: 'Bestellung absenden' });
+  await expect(send).toBeEnabled();
+
+  await goOffline(page, context);
+  await expect(send).toBeDisabled();
+  await expect(page.getByText('Ohne Internetverbindung nicht möglich.')).toBeVisible();
+  await context.setOffline(false);
+  await expect(send).toBeEnabled({ timeout: 25_000 });
+  await expect(page.getByText('Ohne Internetverbindung nicht möglich.')).toBeHidden();
+});

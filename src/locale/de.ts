@@ -288,6 +288,7 @@ export const de = {
   'Die Liste ist aktualisiert.': 'Die Liste ist aktualisiert.',
   // Reading offline
   'Offline – Stand: ': 'Offline – Stand: ',
+  'Ohne Internetverbindung nicht möglich.': 'Ohne Internetverbindung nicht möglich.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

@@ -285,4 +285,5 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Die Liste ist aktualisiert.': 'The list is up to date.',
   // Reading offline
   'Offline – Stand: ': 'Offline – as of ',
+  'Ohne Internetverbindung nicht möglich.': 'Not possible without an internet connection.',
 };

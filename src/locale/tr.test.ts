@@ -9,7 +9,7 @@ afterEach(() => setDefaultLocale(undefined));
 
 describe('translation tables', () => {
   it('hold the same keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(232);
+    expect(Object.keys(de)).toHaveLength(233);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

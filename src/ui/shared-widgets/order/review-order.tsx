@@ -1,3 +1,5 @@
+import { OfflineHint } from '../offline/offline-hint';
+import { useOffline } from '../offline/use-offline';
 import { useState, type ReactNode } from 'react';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
@@ -71,12 +73,16 @@ function OrderButton({ canPay, onSend }: { canPay: boolean; onSend: () => Promis
       setSending(false);
     }
   };
+  const offline = useOffline();
   return (
-    <Button
-      text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
-      disabled={!canPay}
-      loading={sending}
-      onPress={send}
-    />
+    <>
+      <Button
+        text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
+        disabled={!canPay || offline}
+        loading={sending}
+        onPress={send}
+      />
+      {offline && <OfflineHint />}
+    </>
   );
 }
