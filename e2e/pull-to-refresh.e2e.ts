@@ -8,8 +8,8 @@ const newsList = (page: Page) => page.getByRole('list', { name: 'Aktuelles' });
 const scrollBox = (page: Page) => page.locator('.paginated-scroll-view:visible');
 
 /** A finger pulling the list down by `distance` from near its top, in small steps. */
-async function pullDown(page: Page, distance: number): Promise<void> {
-  const box = await scrollBox(page).boundingBox();
+async function pullDown(page: Page, distance: number, area = scrollBox(page)): Promise<void> {
+  const box = await area.boundingBox();
   if (!box) throw new Error('no list on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 80;
@@ -75,4 +75,29 @@ test('the header refresh button keeps the entries and the scroll position while 
   });
   expect(await scrollBox(page).evaluate((box) => box.scrollTop)).toBe(before);
   expect((await mock.requests({ path: '/news/previews/' })).length).toBe(1);
+});
+
+test('a document folder refreshes by pull and by the header button, the folder shown meanwhile', async ({
+  page,
+  appUrl,
+  mock,
+}) => {
+  await signInToHome(page, appUrl, signedIn);
+  await page.getByRole('button', { name: 'Schwarzes Brett' }).click();
+  const folder = page.getByRole('button', { name: 'Aushänge' });
+  await expect(folder).toBeVisible();
+  await mock.clearRequests();
+  await mock.latency(1_000, '/documents/*');
+
+  await pullDown(page, 220, page.locator('.folder-provider-overview:visible'));
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(folder).toBeVisible();
+  const announced = page.getByRole('status').filter({ hasText: 'Die Liste ist aktualisiert.' });
+  await expect(announced).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Liste aktualisieren' }).click();
+  await expect(folder).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  expect((await mock.requests({ path: '/documents/' })).length).toBe(2);
 });

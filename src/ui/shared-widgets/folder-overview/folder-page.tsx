@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { SubsectionAppbar } from '../app-bars/subsection-appbar';
+import { RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import { H1 } from '../texts/h1';
 import { IconDescription } from '../texts/icon-description';
 import { IconDescriptionSize } from '../texts/icon-description-size';
@@ -12,8 +13,11 @@ export function FolderPage({ children }: { children: ReactNode }) {
   const { navigator } = useScreenContext();
   return (
     <div className="folder-page">
-      <SubsectionAppbar onBack={() => navigator.pop()} />
-      <main className="folder-page__body">{children}</main>
+      {/* The app bar's refresh button refreshes the folder below it. */}
+      <RefreshTargetScope>
+        <SubsectionAppbar onBack={() => navigator.pop()} />
+        <main className="folder-page__body">{children}</main>
+      </RefreshTargetScope>
     </div>
   );
 }

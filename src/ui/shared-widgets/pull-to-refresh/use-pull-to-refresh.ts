@@ -14,6 +14,8 @@ const damping = 0.5;
 export function usePullToRefresh(
   scrollRef: RefObject<HTMLElement | null>,
   onRefresh: () => void,
+  /** Where the content scrolls, when not in `scrollRef` itself (pages that scroll the document). */
+  scrollTop?: () => number,
 ): number {
   const [pull, setPull] = useState(0);
   const onRefreshRef = useRef(onRefresh);
@@ -21,9 +23,11 @@ export function usePullToRefresh(
     onRefreshRef.current = onRefresh;
   });
 
+  const scrollTopRef = useRef(scrollTop);
   useEffect(() => {
     const element = scrollRef.current;
     if (!element) return;
+    const top = () => scrollTopRef.current?.() ?? element.scrollTop;
     let startY: number | null = null;
     let current = 0;
     const set = (value: number) => {
@@ -31,13 +35,12 @@ export function usePullToRefresh(
       setPull(value);
     };
     const onStart = (event: TouchEvent) => {
-      startY =
-        element.scrollTop <= 0 && event.touches.length === 1 ? event.touches[0]!.clientY : null;
+      startY = top() <= 0 && event.touches.length === 1 ? event.touches[0]!.clientY : null;
     };
     const onMove = (event: TouchEvent) => {
       if (startY === null) return;
       const dy = (event.touches[0]?.clientY ?? startY) - startY;
-      if (dy <= 0 || element.scrollTop > 0) {
+      if (dy <= 0 || top() > 0) {
         if (current !== 0) set(0);
         return;
       }
