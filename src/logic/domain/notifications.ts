@@ -1,3 +1,4 @@
+import { pushDiagnostics } from '../../platform/push-messaging/push-diagnostics';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
@@ -47,8 +48,12 @@ export class Notifications implements INotifications {
       // A push service that fails (no push set-up on the device) must not stop the login.
       return ApiResult.failure(error instanceof Error ? error : new Error(String(error)));
     }
-    if (token === null) return ApiResult.failure(new Error('No push token on this device'));
+    if (token === null) {
+      pushDiagnostics.registration(null, false);
+      return ApiResult.failure(new Error('No push token on this device'));
+    }
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
+    pushDiagnostics.registration(token, !result.exception);
     if (result.exception) return BackendService.handleResponseException<boolean>(result);
     return ApiResult.success(true);
   }

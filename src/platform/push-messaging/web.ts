@@ -1,3 +1,4 @@
+import { pushDiagnostics } from './push-diagnostics';
 import { registerPushWorker } from './register-push-worker';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
@@ -133,7 +134,10 @@ export class WebPushMessaging implements PushMessaging {
       const payload = event.data;
       if (typeof payload !== 'object' || payload === null) return;
       const { type, data } = payload as { type?: unknown; data?: unknown };
-      if (type !== 'push-opened' || typeof data !== 'object' || data === null) return;
+      if (typeof data !== 'object' || data === null) return;
+      if (type === 'push-received') pushDiagnostics.received(stringEntries(data));
+      if (type !== 'push-opened') return;
+      pushDiagnostics.opened(stringEntries(data));
       listener({ data: stringEntries(data) });
     };
     navigator.serviceWorker.addEventListener('message', handler);
