@@ -1,4 +1,3 @@
-import { pushDiagnostics } from '../../platform/push-messaging/push-diagnostics';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
@@ -49,11 +48,11 @@ export class Notifications implements INotifications {
       return ApiResult.failure(error instanceof Error ? error : new Error(String(error)));
     }
     if (token === null) {
-      pushDiagnostics.registration(null, false);
+      noteRegistration(null, false);
       return ApiResult.failure(new Error('No push token on this device'));
     }
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
-    pushDiagnostics.registration(token, !result.exception);
+    noteRegistration(token, !result.exception);
     if (result.exception) return BackendService.handleResponseException<boolean>(result);
     return ApiResult.success(true);
   }
@@ -138,4 +137,11 @@ export class Notifications implements INotifications {
       list.map((entry) => JSON.stringify(entry.toJson())),
     );
   }
+}
+
+/** For the debug panel; its code is not part of start-up. */
+function noteRegistration(token: string | null, accepted: boolean): void {
+  void import('../../platform/push-messaging/push-diagnostics').then((m) =>
+    m.pushDiagnostics.registration(token, accepted),
+  );
 }

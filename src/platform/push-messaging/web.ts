@@ -1,4 +1,3 @@
-import { pushDiagnostics } from './push-diagnostics';
 import { registerPushWorker } from './register-push-worker';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
@@ -135,10 +134,15 @@ export class WebPushMessaging implements PushMessaging {
       if (typeof payload !== 'object' || payload === null) return;
       const { type, data } = payload as { type?: unknown; data?: unknown };
       if (typeof data !== 'object' || data === null) return;
-      if (type === 'push-received') pushDiagnostics.received(stringEntries(data));
-      if (type !== 'push-opened') return;
-      pushDiagnostics.opened(stringEntries(data));
-      listener({ data: stringEntries(data) });
+      if (type !== 'push-received' && type !== 'push-opened') return;
+      const entries = stringEntries(data);
+      // The debug panel lists them; its code is not part of start-up.
+      void import('./push-diagnostics').then(({ pushDiagnostics }) =>
+        type === 'push-opened'
+          ? pushDiagnostics.opened(entries)
+          : pushDiagnostics.received(entries),
+      );
+      if (type === 'push-opened') listener({ data: entries });
     };
     navigator.serviceWorker.addEventListener('message', handler);
     return () => navigator.serviceWorker.removeEventListener('message', handler);
