@@ -38,6 +38,10 @@ async function readOnline(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: /München Zentrale/ })).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
+  await page.getByRole('button', { name: 'Schwarzes Brett' }).click();
+  await expect(page.getByRole('button', { name: 'Aushänge' })).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
 }
 
 async function goOffline(page: Page, context: BrowserContext): Promise<void> {
@@ -104,6 +108,11 @@ async function readKept(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Kollegen/ }).click();
   await expect(page.getByRole('button', { name: /München Zentrale/ })).toBeVisible();
   await expect(offlineLine(page)).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/home$/);
+  await page.getByRole('button', { name: 'Schwarzes Brett' }).click();
+  await expect(page.getByRole('button', { name: 'Aushänge' })).toBeVisible();
+  await expect(offlineLine(page)).toBeVisible();
 }
 
 async function logOutAndCheckNothingKept(page: Page, context: BrowserContext): Promise<void> {
@@ -138,7 +147,7 @@ test(
     // Back online, the screen that showed kept data loads again and drops the line.
     await context.setOffline(false);
     await expect(offlineLine(page)).toBeHidden({ timeout: 25_000 });
-    await expect(page.getByRole('button', { name: /München Zentrale/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Aushänge' })).toBeVisible();
 
     await logOutAndCheckNothingKept(page, context);
   },

@@ -327,7 +327,7 @@ export class HttpClient {
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
       const status = failed?.response?.status;
-      // No answer at all: a reading screen is answered from what it showed last.
+      // No answer at all: offline, a reading screen is answered from what it showed last.
       if (!isPost && failed && status === undefined) {
         const kept = await keptAnswers()
           .then((answers) => answers.recallAnswer(request.url))

@@ -60,7 +60,9 @@ export async function keepAnswer(url: string, data: unknown): Promise<void> {
 
 /** The kept answer of `url` for the signed-in user, for a request that could not reach the backend. */
 export async function recallAnswer(url: string): Promise<{ data: unknown } | null> {
-  if (!isKeptResource(url)) return null;
+  // Only a device without a connection reads kept data: a backend that fails while the device is
+  // online is reported as the failure it is.
+  if (!isKeptResource(url) || !deviceOffline()) return null;
   try {
     const current = await scope();
     const kept = current === null ? null : await keptData().recall(current, url);
@@ -71,6 +73,10 @@ export async function recallAnswer(url: string): Promise<{ data: unknown } | nul
     debugLog(`Kept data could not be read: ${String(error)}`);
     return null;
   }
+}
+
+function deviceOffline(): boolean {
+  return typeof navigator !== 'undefined' && !navigator.onLine;
 }
 
 /** Deletes everything kept, for every company and user (session end, company switch). */

@@ -21,7 +21,10 @@ describe('kept data', () => {
     expect(new TextDecoder().decode(stored[0]!.data)).not.toContain('Sudhaus');
     expect(await secrets.read(keptDataKeyName)).not.toBeNull();
 
-    expect(await store.recall('demo|7', '/news/previews/')).toEqual({ value: news, savedAt: 1_000 });
+    expect(await store.recall('demo|7', '/news/previews/')).toEqual({
+      value: news,
+      savedAt: 1_000,
+    });
     expect(await store.recall('demo|8', '/news/previews/')).toBeNull();
     // A record moved under another user's id does not decrypt (and is dropped).
     records.records.set('demo|8|/news/previews/', { ...stored[0]!, id: 'demo|8|/news/previews/' });

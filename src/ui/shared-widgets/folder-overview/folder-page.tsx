@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { SubsectionAppbar } from '../app-bars/subsection-appbar';
-import { RefreshTargetScope } from '../pull-to-refresh/refresh-target';
+import { KeptDataLine } from '../offline/kept-data-line';
+import { useKeptDataView } from '../offline/use-kept-data-view';
+import { RefreshTarget, RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import { H1 } from '../texts/h1';
 import { IconDescription } from '../texts/icon-description';
 import { IconDescriptionSize } from '../texts/icon-description-size';
@@ -11,11 +13,19 @@ import './folder-overview.css';
 /** A document screen: the sub-section app bar, whose back closes the screen, over its overview. */
 export function FolderPage({ children }: { children: ReactNode }) {
   const { navigator } = useScreenContext();
+  const page = useRef<HTMLDivElement>(null);
+  const { keptAt, reloadKey } = useKeptDataView(page);
+  // Back online after showing kept data: the folder loads again, as a refresh would.
+  const [target] = useState(() => new RefreshTarget());
+  useEffect(() => {
+    if (reloadKey > 0) void target.snapshot.refresh?.();
+  }, [reloadKey, target]);
   return (
-    <div className="folder-page">
+    <div className="folder-page" ref={page}>
       {/* The app bar's refresh button refreshes the folder below it. */}
-      <RefreshTargetScope>
+      <RefreshTargetScope target={target}>
         <SubsectionAppbar onBack={() => navigator.pop()} />
+        {keptAt !== null && <KeptDataLine savedAt={keptAt} />}
         <main className="folder-page__body">{children}</main>
       </RefreshTargetScope>
     </div>

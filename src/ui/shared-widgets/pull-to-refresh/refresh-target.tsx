@@ -35,8 +35,16 @@ export class RefreshTarget extends StateHolder<RefreshTargetState> {
 const RefreshTargetContext = createContext<RefreshTarget | null>(null);
 
 /** Gives the screen below it one refresh target (the list screen frames put it around a screen). */
-export function RefreshTargetScope({ children }: { children: ReactNode }) {
-  const [target] = useState(() => new RefreshTarget());
+export function RefreshTargetScope({
+  children,
+  target: given,
+}: {
+  children: ReactNode;
+  /** The screen's own target, when it refreshes the content itself too. */
+  target?: RefreshTarget;
+}) {
+  const [own] = useState(() => new RefreshTarget());
+  const target = given ?? own;
   return <RefreshTargetContext.Provider value={target}>{children}</RefreshTargetContext.Provider>;
 }
 
