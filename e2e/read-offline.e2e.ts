@@ -108,6 +108,12 @@ async function readKept(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Kollegen/ }).click();
   await expect(page.getByRole('button', { name: /München Zentrale/ })).toBeVisible();
   await expect(offlineLine(page)).toBeVisible();
+  // Searching needs the backend.
+  await expect(page.getByRole('textbox', { name: 'Suche' })).toBeDisabled();
+  await expect(page.getByRole('textbox', { name: 'Suche' })).toHaveAttribute(
+    'placeholder',
+    'Ohne Internetverbindung nicht möglich.',
+  );
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
   await page.getByRole('button', { name: 'Schwarzes Brett' }).click();

@@ -316,7 +316,7 @@ export class HttpClient {
       const response = await this.client.request({ ...request, useMockApi: false });
       if (!isPost) {
         void keptAnswers()
-          .then((kept) => kept.keepAnswer(request.url, response.data))
+          .then((kept) => kept.keepAnswer(request.url, response.data, this.storage))
           .catch(() => undefined);
       }
       return ApiResult.success(response.data);
@@ -330,7 +330,7 @@ export class HttpClient {
       // No answer at all: offline, a reading screen is answered from what it showed last.
       if (!isPost && failed && status === undefined) {
         const kept = await keptAnswers()
-          .then((answers) => answers.recallAnswer(request.url))
+          .then((answers) => answers.recallAnswer(request.url, this.storage))
           .catch(() => null);
         if (kept) return ApiResult.success(kept.data);
       }

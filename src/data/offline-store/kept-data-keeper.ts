@@ -1,7 +1,7 @@
 import { Config } from '../../globals/config/config';
-import { get, SecretStoreToken } from '../../globals/dependency-injection';
 import { debugLog } from '../../globals/debug-log';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
+import type { SecretStore } from '../../platform/secret-store/types';
 import { IndexedDbKeptRecords } from './indexed-db-records';
 import { KeptDataStore } from './kept-data-store';
 
@@ -25,16 +25,15 @@ export function isKeptResource(url: string): boolean {
 
 let store: KeptDataStore | undefined;
 
-function keptData(): KeptDataStore {
-  store ??= new KeptDataStore(new IndexedDbKeptRecords(), get(SecretStoreToken));
+/** The store of kept answers, its key in `secrets` (the platform's secret store). */
+function keptData(secrets: SecretStore): KeptDataStore {
+  store ??= new KeptDataStore(new IndexedDbKeptRecords(), secrets);
   return store;
 }
 
 /** Company and user whose data is read or kept; none while nobody is signed in. */
-async function scope(): Promise<string | null> {
-  const userId = await get(SecretStoreToken)
-    .read(SecureStorageService.userIdKey)
-    .catch(() => null);
+async function scope(secrets: SecretStore): Promise<string | null> {
+  const userId = await secrets.read(SecureStorageService.userIdKey).catch(() => null);
   return userId === null ? null : `${Config.companyCode}|${userId}`;
 }
 
@@ -48,24 +47,27 @@ export function onKeptDataServed(listener: ServedListener): () => void {
 }
 
 /** Keeps a successful answer of a reading screen. Failures only cost the offline copy. */
-export async function keepAnswer(url: string, data: unknown): Promise<void> {
+export async function keepAnswer(url: string, data: unknown, secrets: SecretStore): Promise<void> {
   if (!isKeptResource(url)) return;
   try {
-    const current = await scope();
-    if (current !== null) await keptData().keep(current, url, data);
+    const current = await scope(secrets);
+    if (current !== null) await keptData(secrets).keep(current, url, data);
   } catch (error) {
     debugLog(`Kept data could not be written: ${String(error)}`);
   }
 }
 
 /** The kept answer of `url` for the signed-in user, for a request that could not reach the backend. */
-export async function recallAnswer(url: string): Promise<{ data: unknown } | null> {
+export async function recallAnswer(
+  url: string,
+  secrets: SecretStore,
+): Promise<{ data: unknown } | null> {
   // Only a device without a connection reads kept data: a backend that fails while the device is
   // online is reported as the failure it is.
   if (!isKeptResource(url) || !deviceOffline()) return null;
   try {
-    const current = await scope();
-    const kept = current === null ? null : await keptData().recall(current, url);
+    const current = await scope(secrets);
+    const kept = current === null ? null : await keptData(secrets).recall(current, url);
     if (!kept) return null;
     for (const listener of servedListeners) listener(kept.savedAt);
     return { data: kept.value };
@@ -80,9 +82,9 @@ function deviceOffline(): boolean {
 }
 
 /** Deletes everything kept, for every company and user (session end, company switch). */
-export async function forgetKeptData(): Promise<void> {
+export async function forgetKeptData(secrets: SecretStore): Promise<void> {
   try {
-    await keptData().forget();
+    await keptData(secrets).forget();
   } catch (error) {
     debugLog(`Kept data could not be deleted: ${String(error)}`);
   }
