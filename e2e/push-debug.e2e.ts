@@ -18,9 +18,9 @@ test('the hidden debug panel shows the push state of the device, and nothing of 
 
   const push = page.getByRole('region', { name: 'Push' });
   await expect(push).toBeVisible();
-  // This browser has no push set-up: not asked, no token, so the login registered nothing.
+  // This browser has no push set-up: not asked, no token, so the login sent no registration.
   await expect(push.getByRole('definition').nth(0)).toHaveText('notDetermined');
-  await expect(push.getByRole('definition').nth(1)).toHaveText(/^no \(answer \d\d:\d\d:\d\d\)$/);
+  await expect(push.getByRole('definition').nth(1)).toHaveText('not yet');
   await expect(push.getByRole('definition').nth(2)).toHaveText('none');
   await expect(push.getByText('none', { exact: true }).last()).toBeVisible();
 });

@@ -379,6 +379,7 @@ function keptAnswers() {
   return import('../offline-store/kept-data-keeper');
 }
 
+
 /** "?" + the URL-encoded pairs in the map's order; no map adds nothing, an empty map a bare "?". */
 export function queryString(parameters: QueryParameters | undefined): string {
   if (parameters === undefined) return '';

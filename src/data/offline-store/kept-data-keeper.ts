@@ -37,14 +37,11 @@ async function scope(secrets: SecretStore): Promise<string | null> {
   return userId === null ? null : `${Config.companyCode}|${userId}`;
 }
 
-type ServedListener = (savedAt: number) => void;
-const servedListeners = new Set<ServedListener>();
-
-/** Tells `listener` whenever a screen is answered from kept data (with the answer's age). */
-export function onKeptDataServed(listener: ServedListener): () => void {
-  servedListeners.add(listener);
-  return () => servedListeners.delete(listener);
-}
+/**
+ * The window event that tells screens an answer came from kept data (`detail`: when it was
+ * kept), so the screens need not load this module to hear of it.
+ */
+export const keptDataServedEvent = 'kept-data-served';
 
 /** Keeps a successful answer of a reading screen. Failures only cost the offline copy. */
 export async function keepAnswer(url: string, data: unknown, secrets: SecretStore): Promise<void> {
@@ -69,7 +66,8 @@ export async function recallAnswer(
     const current = await scope(secrets);
     const kept = current === null ? null : await keptData(secrets).recall(current, url);
     if (!kept) return null;
-    for (const listener of servedListeners) listener(kept.savedAt);
+    if (typeof window !== 'undefined')
+      window.dispatchEvent(new CustomEvent(keptDataServedEvent, { detail: kept.savedAt }));
     return { data: kept.value };
   } catch (error) {
     debugLog(`Kept data could not be read: ${String(error)}`);

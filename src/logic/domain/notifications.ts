@@ -47,10 +47,7 @@ export class Notifications implements INotifications {
       // A push service that fails (no push set-up on the device) must not stop the login.
       return ApiResult.failure(error instanceof Error ? error : new Error(String(error)));
     }
-    if (token === null) {
-      noteRegistration(null, false);
-      return ApiResult.failure(new Error('No push token on this device'));
-    }
+    if (token === null) return ApiResult.failure(new Error('No push token on this device'));
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
     noteRegistration(token, !result.exception);
     if (result.exception) return BackendService.handleResponseException<boolean>(result);

@@ -46,9 +46,9 @@ export class UserRepository implements IUser {
     await this.secureStorage.delete(tokenKey);
     await this.secureStorage.delete(userIdKey);
     // What was kept for reading offline is the user's too.
-    await import('../../data/offline-store/kept-data-keeper').then((kept) =>
-      kept.forgetKeptData(this.secureStorage),
-    );
+    await import('../../data/offline-store/kept-data-keeper')
+      .then((kept) => kept.forgetKeptData(this.secureStorage))
+      .catch(() => undefined);
     if (token !== null) await this.backend.authApi.logout(token);
   }
 

@@ -133,16 +133,8 @@ export class WebPushMessaging implements PushMessaging {
       const payload = event.data;
       if (typeof payload !== 'object' || payload === null) return;
       const { type, data } = payload as { type?: unknown; data?: unknown };
-      if (typeof data !== 'object' || data === null) return;
-      if (type !== 'push-received' && type !== 'push-opened') return;
-      const entries = stringEntries(data);
-      // The debug panel lists them; its code is not part of start-up.
-      void import('./push-diagnostics').then(({ pushDiagnostics }) =>
-        type === 'push-opened'
-          ? pushDiagnostics.opened(entries)
-          : pushDiagnostics.received(entries),
-      );
-      if (type === 'push-opened') listener({ data: entries });
+      if (type !== 'push-opened' || typeof data !== 'object' || data === null) return;
+      listener({ data: stringEntries(data) });
     };
     navigator.serviceWorker.addEventListener('message', handler);
     return () => navigator.serviceWorker.removeEventListener('message', handler);

@@ -1,7 +1,7 @@
 import { getDefaultLocale } from '../../../locale/default-locale';
 import { tr } from '../../../locale/tr';
 import { time } from '../../../globals/formatting';
-import './kept-data-line.css';
+import '../pull-to-refresh/pull-to-refresh.css';
 
 /** Day and time of the app: "31.12., 14:05" (de), "31 Dec, 14:05" (en). */
 export function dayAndTime(date: Date): string {

@@ -1,5 +1,5 @@
 import { tr } from '../../../locale/tr';
-import './kept-data-line.css';
+import '../pull-to-refresh/pull-to-refresh.css';
 
 /** The short reason under an action that needs the backend, while the device is offline. */
 export function OfflineHint({ id }: { id?: string }) {

@@ -1,5 +1,4 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { onKeptDataServed } from '../../../data/offline-store/kept-data-keeper';
 import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
 
 /**
@@ -14,16 +13,18 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
   const [keptAt, setKeptAt] = useState<number | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
 
-  useEffect(
-    () =>
-      onKeptDataServed((savedAt) => {
-        // The answer belongs to the page on top: pages below it are hidden.
-        const element = ref.current;
-        if (!element || element.getClientRects().length === 0) return;
-        setKeptAt((shown) => (shown === null ? savedAt : Math.min(shown, savedAt)));
-      }),
-    [ref],
-  );
+  useEffect(() => {
+    const onServed = (event: Event) => {
+      const savedAt = (event as CustomEvent<number>).detail;
+      // The answer belongs to the page on top: pages below it are hidden.
+      const element = ref.current;
+      if (!element || element.getClientRects().length === 0) return;
+      setKeptAt((shown) => (shown === null ? savedAt : Math.min(shown, savedAt)));
+    };
+    // Named as the kept-data store names it; not imported, so screens do not load the store.
+    window.addEventListener('kept-data-served', onServed);
+    return () => window.removeEventListener('kept-data-served', onServed);
+  }, [ref]);
 
   useEffect(() => {
     if (keptAt === null || !isRegistered(ConnectivityCheckerToken)) return;
@@ -43,4 +44,17 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
   }, [keptAt]);
 
   return { keptAt, reloadKey };
+}
+
+/** True while the device has no connection (as the connectivity checker reports it). */
+export function useOffline(): boolean {
+  const [offline, setOffline] = useState(false);
+  useEffect(() => {
+    if (!isRegistered(ConnectivityCheckerToken)) return;
+    return get(ConnectivityCheckerToken).subscribe(
+      (status) => setOffline(status === 'disconnected'),
+      () => setOffline(false),
+    );
+  }, []);
+  return offline;
 }

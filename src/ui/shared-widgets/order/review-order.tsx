@@ -1,5 +1,5 @@
 import { OfflineHint } from '../offline/offline-hint';
-import { useOffline } from '../offline/use-offline';
+import { useOffline } from '../offline/use-kept-data-view';
 import { useState, type ReactNode } from 'react';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';

@@ -3,7 +3,7 @@ import { kitLabel } from '../a11y/kit-labels';
 import { AppTextField } from '../text-fields/app-text-field';
 import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
-import { useOffline } from '../offline/use-offline';
+import { useOffline } from '../offline/use-kept-data-view';
 import { FilterButton } from './filter-button';
 import './search.css';
 
@@ -54,7 +54,7 @@ export function Searchbar(props: SearchbarProps) {
 
   return (
     <div className="searchbar">
-      <fieldset disabled={offline} className="searchbar__field">
+      <fieldset role="none" disabled={offline} className="searchbar__field">
         <AppTextField
           hintText={offline ? tr('Ohne Internetverbindung nicht möglich.') : undefined}
           value={text}

@@ -31,6 +31,23 @@ export default function PushDebugSection() {
     };
   }, []);
 
+  // Messages are listed from the moment the panel shows (the push worker tells every window).
+  useEffect(() => {
+    const worker = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (!worker) return;
+    const onMessage = (event: MessageEvent<unknown>) => {
+      const { type, data } = (event.data ?? {}) as { type?: unknown; data?: unknown };
+      if (typeof data !== 'object' || data === null) return;
+      const entries = Object.fromEntries(
+        Object.entries(data).filter((e): e is [string, string] => typeof e[1] === 'string'),
+      );
+      if (type === 'push-received') pushDiagnostics.received(entries);
+      else if (type === 'push-opened') pushDiagnostics.opened(entries);
+    };
+    worker.addEventListener('message', onMessage);
+    return () => worker.removeEventListener('message', onMessage);
+  }, []);
+
   return (
     <section aria-label="Push" className="debug-settings__push">
       <p className="text-s-regular debug-settings__heading">Push</p>

@@ -1,5 +1,5 @@
 import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
-import { useOffline } from '../../shared-widgets/offline/use-offline';
+import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
