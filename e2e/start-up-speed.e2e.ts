@@ -65,8 +65,8 @@ test('after a first visit, a reload without the network shows the app from its c
   await context.setOffline(true);
   await page.reload();
 
-  // The app itself drew this (without the worker the browser shows its own error page): home's
-  // frame with the offline notice (what failed at start is loaded again once back online).
+  // The app itself drew this (without the worker the browser shows its own error page): home,
+  // from the data kept for reading offline, under the offline notice.
   await expect(page.getByText('Oh du scheinst offline zu sein!')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'e2e/.artifacts/start-up-offline-from-cache.png' });
 });

@@ -168,7 +168,19 @@ self.addEventListener('fetch', (event) => {
 self.addEventListener('push', (event) => {
   const notification = notificationFor(payloadOf(event));
   if (!notification) return;
-  event.waitUntil(self.registration.showNotification(notification.title, notification.options));
+  event.waitUntil(
+    Promise.all([
+      self.registration.showNotification(notification.title, notification.options),
+      // Open windows list it in the debug panel.
+      clients
+        .matchAll({ type: 'window', includeUncontrolled: true })
+        .then((windows) =>
+          windows.forEach((client) =>
+            client.postMessage({ type: 'push-received', data: notification.options.data }),
+          ),
+        ),
+    ]),
+  );
 });
 
 self.addEventListener('notificationclick', (event) => {

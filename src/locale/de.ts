@@ -314,6 +314,12 @@ export const de = {
     'Wie Ihre Daten verarbeitet werden, können Sie in unserer <link>Datenschutzerklärung</link> nachlesen',
   'Ich habe die <link>Datenschutzerklärung</link> gelesen.':
     'Ich habe die <link>Datenschutzerklärung</link> gelesen.',
+  // Pull to refresh
+  'Liste aktualisieren': 'Liste aktualisieren',
+  'Die Liste ist aktualisiert.': 'Die Liste ist aktualisiert.',
+  // Reading offline
+  'Offline – Stand: ': 'Offline – Stand: ',
+  'Ohne Internetverbindung nicht möglich.': 'Ohne Internetverbindung nicht möglich.',
 } as const;
 
 export type TranslationKey = keyof typeof de;

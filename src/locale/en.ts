@@ -290,7 +290,8 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Wird noch gesendet …': 'Still sending …',
   'Die Bestellung wurde nicht angenommen.': 'The order was not accepted.',
   'Die Antworten wurden nicht angenommen.': 'Your answers were not accepted.',
-  'Für diesen Abholtag hast du bereits bestellt.': 'You have already ordered for this collection day.',
+  'Für diesen Abholtag hast du bereits bestellt.':
+    'You have already ordered for this collection day.',
   Übersicht: 'Overview',
   'Diese Seite konnte nicht angezeigt werden.': 'This page could not be shown.',
   // Sentences around values ({name} slots, <b>/<link> markup), in English word order.
@@ -309,4 +310,10 @@ export const en: Readonly<Record<TranslationKey, string>> = {
     'You can read how your data is processed in our <link>privacy policy</link>.',
   'Ich habe die <link>Datenschutzerklärung</link> gelesen.':
     'I have read the <link>privacy policy</link>.',
+  // Pull to refresh
+  'Liste aktualisieren': 'Refresh list',
+  'Die Liste ist aktualisiert.': 'The list is up to date.',
+  // Reading offline
+  'Offline – Stand: ': 'Offline – as of ',
+  'Ohne Internetverbindung nicht möglich.': 'Not possible without an internet connection.',
 };

@@ -317,6 +317,11 @@ export class HttpClient {
   ): Promise<ApiResult<unknown>> {
     try {
       const response = await this.client.request({ ...request, useMockApi: false });
+      if (!isPost) {
+        void keptAnswers()
+          .then((kept) => kept.keepAnswer(request.url, response.data, this.storage))
+          .catch(() => undefined);
+      }
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
@@ -327,6 +332,13 @@ export class HttpClient {
       const status = failed?.response?.status;
       const storedToken = failed?.config.storedToken;
       if (status === 401 && storedToken) reportSessionRejected(storedToken);
+      // No answer at all: offline, a reading screen is answered from what it showed last.
+      if (!isPost && failed && status === undefined) {
+        const kept = await keptAnswers()
+          .then((answers) => answers.recallAnswer(request.url, this.storage))
+          .catch(() => null);
+        if (kept) return ApiResult.success(kept.data);
+      }
       const exception = isPost
         ? new HttpPostException(message, clientMessage, status)
         : new HttpGetException(message, clientMessage, status);
@@ -369,6 +381,11 @@ export class HttpClient {
     }
     return config;
   }
+}
+
+/** Reading offline, loaded with the first answer (not part of start-up). */
+function keptAnswers() {
+  return import('../offline-store/kept-data-keeper');
 }
 
 /** "?" + the URL-encoded pairs in the map's order; no map adds nothing, an empty map a bare "?". */

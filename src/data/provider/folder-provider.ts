@@ -29,8 +29,29 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     return this.snapshot.folder;
   }
 
+  private lastLoad: FolderLoad<F> | undefined;
+
+  /**
+   * Loads the shown folder again (pull to refresh) while it stays on screen; a failure keeps it
+   * and opens the error popup, whose button tries once more. Nothing while a load is running.
+   */
+  async reload(context: ScreenContext): Promise<void> {
+    const load = this.lastLoad;
+    if (!load || this.snapshot.isLoading) return;
+    const result = await settle(load.request);
+    if (result.isSuccess && result.data !== undefined) {
+      this.setState({ folder: result.data, hasError: false });
+      return;
+    }
+    if (context.isMounted()) {
+      const failure = result.exception ?? new Error('Folder answer without a folder');
+      void this.showError(context, () => this.reload(context), load.describe?.(failure));
+    }
+  }
+
   /** Runs `load`; on failure, while the screen is shown, the popup's button runs it again. */
   protected async run(context: ScreenContext, load: FolderLoad<F>): Promise<ApiResult<F>> {
+    this.lastLoad = load;
     this.setState({ folder: undefined, isLoading: true });
     const result = await settle(load.request);
     if (result.isSuccess && result.data !== undefined) {

@@ -36,21 +36,21 @@ describe('OnboardingProvider', () => {
       fresh.snapshot.showOrderOnboarding,
       fresh.snapshot.showUserProfileOnboarding,
     ]).toEqual([true, true, true]);
-    expect([fresh.snapshot.companyCode, fresh.snapshot.acceptedPrivacyStatement, fresh.snapshot.allowAnalytics]).toEqual([
-      '',
-      false,
-      false,
-    ]);
+    expect([
+      fresh.snapshot.companyCode,
+      fresh.snapshot.acceptedPrivacyStatement,
+      fresh.snapshot.allowAnalytics,
+    ]).toEqual(['', false, false]);
     const stored = setup({
       companyCode: 'demo',
       acceptedPrivacy: true,
       showOnboarding: false,
     }).provider;
-    expect([stored.snapshot.companyCode, stored.snapshot.acceptedPrivacyStatement, stored.snapshot.showOnboarding]).toEqual([
-      'demo',
-      true,
-      false,
-    ]);
+    expect([
+      stored.snapshot.companyCode,
+      stored.snapshot.acceptedPrivacyStatement,
+      stored.snapshot.showOnboarding,
+    ]).toEqual(['demo', true, false]);
   });
 
   it('checks and stores a trimmed lower-case code against that company', async () => {

@@ -50,6 +50,7 @@ export class Notifications implements INotifications {
     }
     if (token === null) return ApiResult.failure(new Error('No push token on this device'));
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
+    noteRegistration(token, !result.exception);
     if (result.exception) return BackendService.handleResponseException<boolean>(result);
     return ApiResult.success(true);
   }
@@ -134,4 +135,11 @@ export class Notifications implements INotifications {
       list.map((entry) => JSON.stringify(entry.toJson())),
     );
   }
+}
+
+/** For the debug panel; its code is not part of start-up. */
+function noteRegistration(token: string | null, accepted: boolean): void {
+  void import('../../platform/push-messaging/push-diagnostics').then((m) =>
+    m.pushDiagnostics.registration(token, accepted),
+  );
 }

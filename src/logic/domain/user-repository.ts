@@ -55,6 +55,12 @@ export class UserRepository implements IUser {
       this.deletePersonalFiles().catch((error: unknown) =>
         DebugLog.write(`Personal documents could not be deleted: ${String(error)}`),
       ),
+      // What was kept for reading offline is the user's too.
+      import('../../data/offline-store/kept-data-keeper')
+        .then((kept) => kept.forgetKeptData(this.secureStorage))
+        .catch((error: unknown) =>
+          DebugLog.write(`Kept data could not be deleted: ${String(error)}`),
+        ),
       token !== null ? this.backend.authApi.logout(token) : undefined,
     ]);
   }

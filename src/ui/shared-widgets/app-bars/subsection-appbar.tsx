@@ -4,6 +4,7 @@ import { Views } from '../../../globals/navigation/views';
 import { BackArrow } from '../buttons/back-arrow';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { heroStyle } from '../layout/hero-style';
+import { RefreshHeaderButton } from '../pull-to-refresh/refresh-target';
 import { Appbar } from './appbar';
 import { EndChild } from './end-child';
 import { FirstChild } from './first-child';
@@ -26,7 +27,9 @@ export function SubsectionAppbar({ onBack }: { onBack: () => void }) {
           <CompanyLogoButton onTap={() => navigator?.popUntil(Views.home)} />
         </div>
       </MiddleChild>
-      <EndChild />
+      <EndChild>
+        <RefreshHeaderButton />
+      </EndChild>
     </Appbar>
   );
 }

@@ -1,8 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useScreenSize } from '../layout/use-screen-size';
 import { useKeepScrollOffsetWhileHidden } from '../paginated-scroll-view/keep-scroll-offset';
 import { SubsectionAppbar } from '../app-bars/subsection-appbar';
+import { KeptDataLine } from '../offline/kept-data-line';
+import { useKeptDataView } from '../offline/use-kept-data-view';
+import { RefreshTarget, RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import { H1 } from '../texts/h1';
 import { IconDescription } from '../texts/icon-description';
 import { IconDescriptionSize } from '../texts/icon-description-size';
@@ -16,14 +19,25 @@ import './folder-overview.css';
 export function FolderPage({ children }: { children: ReactNode }) {
   const { navigator } = useScreenContext();
   const { height } = useScreenSize();
+  const page = useRef<HTMLDivElement>(null);
   const body = useRef<HTMLElement>(null);
   useKeepScrollOffsetWhileHidden(body);
+  const { keptAt, reloadKey } = useKeptDataView(page);
+  // Back online after showing kept data: the folder loads again, as a refresh would.
+  const [target] = useState(() => new RefreshTarget());
+  useEffect(() => {
+    if (reloadKey > 0) void target.snapshot.refresh?.();
+  }, [reloadKey, target]);
   return (
-    <div className="folder-page" style={{ height }}>
-      <SubsectionAppbar onBack={() => navigator.pop()} />
-      <main className="folder-page__body" ref={body}>
-        {children}
-      </main>
+    <div className="folder-page" style={{ height }} ref={page}>
+      {/* The app bar's refresh button refreshes the folder below it. */}
+      <RefreshTargetScope target={target}>
+        <SubsectionAppbar onBack={() => navigator.pop()} />
+        {keptAt !== null && <KeptDataLine savedAt={keptAt} />}
+        <main className="folder-page__body" ref={body}>
+          {children}
+        </main>
+      </RefreshTargetScope>
     </div>
   );
 }

@@ -1,7 +1,11 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
 import { useSnapshot } from '../../../globals/use-snapshot';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { PullIndicator } from '../pull-to-refresh/pull-indicator';
+import { useRegisterRefresh } from '../pull-to-refresh/refresh-target';
+import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
 import { FileItem } from './file-item';
 import { FolderItem } from './folder-item';
 import { FolderOverview } from './folder-overview';
@@ -20,17 +24,45 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
 }) {
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const folder = useSnapshot(provider, (s) => s.folder);
+  const context = useScreenContext();
+  // Pull to refresh and the app bar's button: the folder again, the shown one kept meanwhile.
+  const [refreshing, setRefreshing] = useState(false);
+  const [announced, setAnnounced] = useState(0);
+  const running = useRef(false);
+  const reload = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
+    setRefreshing(true);
+    try {
+      await provider.reload(context);
+      if (context.isMounted()) setAnnounced((n) => n + 1);
+    } finally {
+      running.current = false;
+      if (context.isMounted()) setRefreshing(false);
+    }
+  }, [provider, context]);
+  useRegisterRefresh(reload);
+  const area = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(
+    area,
+    () => void reload(),
+    // Document screens scroll the page itself.
+    () => document.scrollingElement?.scrollTop ?? 0,
+  );
   return (
-    <FolderOverview<F['folders'][number], F['files'][number]>
-      header={header}
-      isLoading={isLoading}
-      folder={folder}
-      folderItemBuilder={(subfolder) => (
-        <FolderItem folder={subfolder} onTap={() => onOpenFolder(subfolder)} />
-      )}
-      fileItemBuilder={(file, decoration) => (
-        <FileItem file={file} decoration={decoration} onTap={() => onOpenFile(file)} />
-      )}
-    />
+    <div ref={area} className="folder-provider-overview">
+      <PullIndicator pull={pull} refreshing={refreshing} announce={announced} />
+      <FolderOverview<F['folders'][number], F['files'][number]>
+        header={header}
+        isLoading={isLoading}
+        folder={folder}
+        folderItemBuilder={(subfolder) => (
+          <FolderItem folder={subfolder} onTap={() => onOpenFolder(subfolder)} />
+        )}
+        fileItemBuilder={(file, decoration) => (
+          <FileItem file={file} decoration={decoration} onTap={() => onOpenFile(file)} />
+        )}
+      />
+    </div>
   );
 }

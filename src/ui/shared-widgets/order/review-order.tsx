@@ -1,3 +1,5 @@
+import { OfflineHint } from '../offline/offline-hint';
+import { useOffline } from '../offline/use-kept-data-view';
 import { useState, type ReactNode } from 'react';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
@@ -72,15 +74,17 @@ function OrderButton({ canPay, onSend }: { canPay: boolean; onSend: () => Promis
       setSending(false);
     }
   };
+  const offline = useOffline();
   return (
     <div className="review-order__send">
       <Button
         text={canPay ? tr('Jetzt absenden') : tr('Zu wenig Guthaben')}
-        disabled={!canPay}
+        disabled={!canPay || offline}
         loading={sending}
         onPress={send}
       />
       <StillSendingNote sending={sending} />
+      {offline && <OfflineHint />}
     </div>
   );
 }

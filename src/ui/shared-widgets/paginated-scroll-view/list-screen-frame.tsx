@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
+import { KeptDataLine } from '../offline/kept-data-line';
+import { useKeptDataView } from '../offline/use-kept-data-view';
+import { RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import './paginated-scroll-view.css';
 
 /**
@@ -16,10 +19,19 @@ export function ListScreenFrame({
   background?: string;
 }) {
   const { height } = useScreenSize();
+  const frame = useRef<HTMLDivElement>(null);
+  const { keptAt, reloadKey } = useKeptDataView(frame);
   return (
-    <div className="list-screen-frame" style={{ height, background }}>
-      {appbar}
-      <main className="list-screen-frame__body">{children}</main>
+    <div className="list-screen-frame" style={{ height, background }} ref={frame}>
+      {/* The app bar's refresh button refreshes the list below it. */}
+      <RefreshTargetScope>
+        {appbar}
+        {keptAt !== null && <KeptDataLine savedAt={keptAt} />}
+        {/* Built afresh when the connection is back after showing kept data. */}
+        <main key={reloadKey} className="list-screen-frame__body">
+          {children}
+        </main>
+      </RefreshTargetScope>
     </div>
   );
 }

@@ -24,6 +24,9 @@ import { Button } from '../buttons/button';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { showErrorPopUp } from '../popups/show-error-pop-up';
 import { EmptyState } from '../texts/empty-state';
+import { PullIndicator } from '../pull-to-refresh/pull-indicator';
+import { useRefreshTarget, useRegisterRefresh } from '../pull-to-refresh/refresh-target';
+import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
 import { useKeepScrollOffsetWhileHidden } from './keep-scroll-offset';
 import { PageLoadFailed, PagingController, pageSize, pagingStatus } from './paging-controller';
 import { ScrollViewHeader } from './scroll-view-header';
@@ -153,6 +156,30 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   });
 
   const scrollRef = useRef<HTMLDivElement>(null);
+
+  // Pull to refresh (and the header's refresh button): the first page again, the entries shown
+  // meanwhile; an unchanged first page leaves the list (and its scroll position) as it was.
+  const [announced, setAnnounced] = useState(0);
+  const reload = useCallback(async (): Promise<void> => {
+    const ticket = controller.beginReload();
+    if (!ticket) return;
+    try {
+      const items = await loadPageRef.current(context, pageSize, 0);
+      if (controller.completeReload(ticket, items) !== 'stale' && context.isMounted())
+        setAnnounced((n) => n + 1);
+    } catch {
+      controller.failReload(ticket);
+      if (!context.isMounted()) return;
+      await showErrorPopUp(context, () => {
+        if (context.isMounted()) return reload();
+      });
+    }
+  }, [controller, context]);
+  useRegisterRefresh(reload);
+  const refreshTarget = useRefreshTarget();
+  useEffect(() => refreshTarget?.setBusy(state.reloading), [refreshTarget, state.reloading]);
+  const pull = usePullToRefresh(scrollRef, () => void reload());
+
   // The entries start right below the header.
   const bodyOffset = header !== undefined ? Math.max(headerMaxExtent, headerMinExtent) : 0;
 
@@ -228,6 +255,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
 
   return (
     <div className="paginated-scroll-view" ref={scrollRef} data-status={status}>
+      <PullIndicator pull={pull} refreshing={state.reloading} announce={announced} />
       {header !== undefined && (
         <ScrollViewHeader
           padding={headerPadding}

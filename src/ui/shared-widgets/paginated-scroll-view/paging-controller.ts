@@ -16,6 +16,8 @@ export interface PagingState<T> {
   readonly loading: boolean;
   /** Counts refreshes: answers of requests started before the last refresh are dropped. */
   readonly generation: number;
+  /** The first page is being loaded again while the entries stay shown (pull to refresh). */
+  readonly reloading: boolean;
 }
 
 export type PagingStatus =
@@ -63,7 +65,14 @@ export class PagingController<T = ScrollItemData> extends StateHolder<PagingStat
   private listener: ((key: number) => void) | null = null;
 
   constructor() {
-    super({ items: [], nextKey: 0, error: undefined, loading: false, generation: 0 });
+    super({
+      items: [],
+      nextKey: 0,
+      error: undefined,
+      loading: false,
+      generation: 0,
+      reloading: false,
+    });
   }
 
   get items(): readonly T[] {
@@ -80,8 +89,8 @@ export class PagingController<T = ScrollItemData> extends StateHolder<PagingStat
 
   /** Asks for the next page unless one is loading, the list has ended or the last load failed. */
   requestNextPage(): void {
-    const { loading, nextKey, error } = this.snapshot;
-    if (loading || nextKey === null || error !== undefined || !this.listener) return;
+    const { loading, reloading, nextKey, error } = this.snapshot;
+    if (loading || reloading || nextKey === null || error !== undefined || !this.listener) return;
     this.listener(nextKey);
   }
 
@@ -93,8 +102,52 @@ export class PagingController<T = ScrollItemData> extends StateHolder<PagingStat
       error: undefined,
       loading: false,
       generation: s.generation + 1,
+      reloading: false,
     }));
     this.requestNextPage();
+  }
+
+  /**
+   * Starts loading the first page again while the entries stay shown; none while a page is
+   * loading. Hand the ticket back with `completeReload` or `failReload`.
+   */
+  beginReload(): PageTicket | null {
+    const { loading, reloading, generation } = this.snapshot;
+    if (loading || reloading) return null;
+    this.setState({ reloading: true });
+    return { key: 0, generation };
+  }
+
+  /**
+   * Takes a reloaded first page. When it matches the entries shown, everything stays as it is
+   * (scroll position included) and the answer is 'unchanged'; otherwise the list restarts from
+   * that page. 'stale' when a refresh came in between.
+   */
+  completeReload(ticket: PageTicket, items: readonly T[]): 'changed' | 'unchanged' | 'stale' {
+    if (!this.isCurrent(ticket)) return 'stale';
+    const shown = this.snapshot.items;
+    const sameStart =
+      items.length <= shown.length &&
+      (items.length === pageSize || items.length === shown.length) &&
+      items.every((item, index) => sameEntry(item, shown[index]));
+    if (sameStart) {
+      this.setState({ reloading: false, error: undefined });
+      return 'unchanged';
+    }
+    this.setState((s) => ({
+      items,
+      nextKey: items.length >= pageSize ? items.length : null,
+      error: undefined,
+      loading: false,
+      reloading: false,
+      generation: s.generation + 1,
+    }));
+    return 'changed';
+  }
+
+  /** A failed reload keeps the entries shown. */
+  failReload(ticket: PageTicket): void {
+    if (this.isCurrent(ticket)) this.setState({ reloading: false });
   }
 
   /** Marks the page at `key` as loading (clearing an earlier error). */
@@ -129,4 +182,9 @@ export class PagingController<T = ScrollItemData> extends StateHolder<PagingStat
   isCurrent(ticket: PageTicket): boolean {
     return ticket.generation === this.snapshot.generation;
   }
+}
+
+/** Display records are plain data: equal when their JSON forms are. */
+function sameEntry(a: unknown, b: unknown): boolean {
+  return a === b || JSON.stringify(a) === JSON.stringify(b);
 }

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { kitLabel } from '../a11y/kit-labels';
 import { AppTextField } from '../text-fields/app-text-field';
 import { Debouncer } from '../../../globals/utils/debouncer';
+import { tr } from '../../../locale/tr';
+import { useOffline } from '../offline/use-kept-data-view';
 import { FilterButton } from './filter-button';
 import './search.css';
 
@@ -47,11 +49,14 @@ export function Searchbar(props: SearchbarProps) {
   }
 
   useEffect(() => () => debouncer.cancel(), [debouncer]);
+  // Searching asks the backend: offline the field is disabled and says why.
+  const offline = useOffline();
 
   return (
     <div className="searchbar">
-      <div className="searchbar__field">
+      <fieldset role="none" disabled={offline} className="searchbar__field">
         <AppTextField
+          hintText={offline ? tr('Ohne Internetverbindung nicht möglich.') : undefined}
           value={text}
           ariaLabel={label}
           border="none"
@@ -76,7 +81,7 @@ export function Searchbar(props: SearchbarProps) {
               }
             : {})}
         />
-      </div>
+      </fieldset>
       {showFilter && <FilterButton isActive={filterActive} onTap={() => onFilterTap?.()} />}
     </div>
   );

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { API, Config } from '../../../globals/config/config';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
+import {
+  changeCompanyCode,
+  changeEnvironment,
+  type DebugSettingsDeps,
+} from './debug-settings-actions';
 
 function deps(valid: boolean, mounted = true) {
   const steps: string[] = [];

@@ -1,13 +1,24 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
-import { getAsync, IDebugToken, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
+import {
+  getAsync,
+  IDebugToken,
+  SharedPreferencesServiceToken,
+} from '../../../globals/dependency-injection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
-import { changeCompanyCode, changeEnvironment, type DebugSettingsDeps } from './debug-settings-actions';
+import {
+  changeCompanyCode,
+  changeEnvironment,
+  type DebugSettingsDeps,
+} from './debug-settings-actions';
 import './debug-settings.css';
 
 const revealAfterTaps = 7;
+
+// Only testers open the controls: the push section's code comes with them.
+const PushDebugSection = lazy(() => import('./push-debug-section'));
 
 const environments: { label: string; api: API }[] = [
   { label: 'DevAPI', api: API.develop },
@@ -56,7 +67,12 @@ export function DebugSettings() {
           <p className="text-s-regular debug-settings__heading">Change API URL</p>
           <div className="debug-settings__environments">
             {environments.map(({ label, api }) => (
-              <button key={label} type="button" className={textButton} onClick={() => void changeEnvironment(api, deps())}>
+              <button
+                key={label}
+                type="button"
+                className={textButton}
+                onClick={() => void changeEnvironment(api, deps())}
+              >
                 {label}
               </button>
             ))}
@@ -69,9 +85,16 @@ export function DebugSettings() {
             onChanged={setEnteredCode}
             onSubmitted={(text) => void changeCompanyCode(text, deps())}
           />
-          <button type="button" className={`${textButton} debug-settings__enter`} onClick={() => void changeCompanyCode(enteredCode, deps())}>
+          <button
+            type="button"
+            className={`${textButton} debug-settings__enter`}
+            onClick={() => void changeCompanyCode(enteredCode, deps())}
+          >
             Enter
           </button>
+          <Suspense fallback={null}>
+            <PushDebugSection />
+          </Suspense>
         </div>
       )}
     </section>

@@ -11,6 +11,7 @@ import { launchEmail } from '../../shared-widgets/launcher/launch-email';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
+import { LanguageSwitch } from './language-switch';
 import { OnboardingPage } from './onboarding-page';
 import './company-code-view.css';
 
@@ -40,7 +41,7 @@ export function CompanyCodeView() {
   const contact = SupportEmail.value;
 
   return (
-    <OnboardingPage label={tr('Firmencode')}>
+    <OnboardingPage label={tr('Firmencode')} aside={<LanguageSwitch />}>
       <div className="company-code-view__icon">
         <SvgIcon asset="assets/svgs/company-code-icon.svg" width={178} height={178} />
       </div>

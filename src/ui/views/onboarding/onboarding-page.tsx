@@ -7,6 +7,8 @@ export interface OnboardingPageProps {
   /** Inset of the content from the right edge (the left is always 32). */
   rightInset?: number;
   label: string;
+  /** Shown at the top right, beside the logo. */
+  aside?: ReactNode;
 }
 
 /**
@@ -14,7 +16,7 @@ export interface OnboardingPageProps {
  * the top left. A tap outside a field takes the focus away (closing the on-screen keyboard). It
  * scrolls whenever its content overflows (small phones, open keyboard); otherwise it stands still.
  */
-export function OnboardingPage({ children, rightInset = 32, label }: OnboardingPageProps) {
+export function OnboardingPage({ children, rightInset = 32, label, aside }: OnboardingPageProps) {
   const isField = (target: EventTarget | null) =>
     target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
 
@@ -31,6 +33,7 @@ export function OnboardingPage({ children, rightInset = 32, label }: OnboardingP
     >
       <div className="onboarding-page__logo">
         <SvgIcon asset="assets/svgs/company-logo.svg" width={75} height={50} />
+        {aside}
       </div>
       {children}
     </main>

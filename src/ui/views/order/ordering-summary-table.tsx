@@ -1,3 +1,5 @@
+import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
+import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
@@ -156,12 +158,16 @@ function SendButton({ context }: { context: OrderScreenContext }) {
   // Read for re-rendering: the button follows the price, the credit and the basket.
   useSnapshot(foodOrderProvider);
   const canPay = foodOrderProvider.hasBalanceToPay();
+  const offline = useOffline();
   return (
-    <Button
-      text={canPay ? tr('Bestellung absenden') : tr('Zu wenig Guthaben')}
-      disabled={!foodOrderProvider.canSend()}
-      // The push's future ends when the review closes, so a double tap opens it only once.
-      onPress={() => context.navigator.push(() => <FoodReviewOrder canPay={canPay} />)}
-    />
+    <>
+      <Button
+        text={canPay ? tr('Bestellung absenden') : tr('Zu wenig Guthaben')}
+        disabled={!foodOrderProvider.canSend() || offline}
+        // The push's future ends when the review closes, so a double tap opens it only once.
+        onPress={() => context.navigator.push(() => <FoodReviewOrder canPay={canPay} />)}
+      />
+      {offline && <OfflineHint />}
+    </>
   );
 }

@@ -2,9 +2,9 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { useScreenContext } from '../../../globals/use-screen-context';
-import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { SelectionTextCard } from '../../shared-widgets/checkboxes/selection-text-card';
+import { useChooseLanguage } from './use-choose-language';
 import './language-settings.css';
 
 /** Lets the user switch the app language; every text follows at once and the choice is stored. */
@@ -12,19 +12,7 @@ export function LanguageSettings() {
   const { languageProvider } = useAppProviders();
   const context = useScreenContext();
   const code = useSnapshot(languageProvider, (s) => s.locale.languageCode);
-  const choose = async (language: string) => {
-    const changed = await languageProvider.changeLanguageCode(language);
-    // Only English is downloaded: a failed switch can only be one to English.
-    if (!changed && context.isMounted()) {
-      context.overlays.showSnackBar(
-        ErrorSnackBar(
-          tr(
-            'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
-          ),
-        ),
-      );
-    }
-  };
+  const choose = useChooseLanguage();
   return (
     <div className="language-settings">
       <SubsectionAppbar onBack={() => context.navigator.pop()} />

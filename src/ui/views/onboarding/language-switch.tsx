@@ -1,0 +1,37 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { useChooseLanguage } from '../user/use-choose-language';
+import './language-switch.css';
+
+const choices = [
+  { code: 'de', name: 'Deutsch' },
+  { code: 'en', name: 'Englisch' },
+] as const;
+
+/**
+ * The small language switch before login, so a new user need not get through onboarding in a
+ * language they do not read. Same store and names as the language screen.
+ */
+export function LanguageSwitch() {
+  const { languageProvider } = useAppProviders();
+  const current = useSnapshot(languageProvider, (s) => s.locale.languageCode);
+  const choose = useChooseLanguage();
+  return (
+    <div role="group" aria-label={tr('Sprache')} className="language-switch">
+      {choices.map(({ code, name }) => (
+        <button
+          key={code}
+          type="button"
+          aria-pressed={current === code}
+          className="text-s language-switch__choice"
+          onClick={() => {
+            if (current !== code) void choose(code);
+          }}
+        >
+          {tr(name)}
+        </button>
+      ))}
+    </div>
+  );
+}

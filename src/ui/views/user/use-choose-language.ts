@@ -1,0 +1,26 @@
+import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useScreenContext } from '../../../globals/use-screen-context';
+import { tr } from '../../../locale/tr';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+
+/**
+ * Switches the app language as the user picked it (stored, every text follows at once). The one
+ * way a screen changes the language, so the language screen and the switch before login agree.
+ */
+export function useChooseLanguage(): (code: string) => Promise<void> {
+  const { languageProvider } = useAppProviders();
+  const context = useScreenContext();
+  return async (code: string) => {
+    const changed = await languageProvider.changeLanguageCode(code);
+    // Only English is downloaded: a failed switch can only be one to English.
+    if (!changed && context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(
+          tr(
+            'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+          ),
+        ),
+      );
+    }
+  };
+}
