@@ -139,7 +139,9 @@ export class Notifications implements INotifications {
 
 /** For the debug panel; its code is not part of start-up. */
 function noteRegistration(token: string | null, accepted: boolean): void {
-  void import('../../platform/push-messaging/push-diagnostics').then((m) =>
-    m.pushDiagnostics.registration(token, accepted),
+  // A diagnostics chunk that cannot be fetched is no failure of the registration.
+  import('../../platform/push-messaging/push-diagnostics').then(
+    (m) => m.pushDiagnostics.registration(token, accepted),
+    (error: unknown) => debugLog(`Push diagnostics not loaded: ${String(error)}`),
   );
 }
