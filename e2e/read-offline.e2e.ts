@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { topPage } from './lib/top-page.ts';
 
 const signedIn = { showOnboarding: false, showUserProfileOnboarding: false };
 const offlineNotice = 'Oh du scheinst offline zu sein!';
@@ -123,10 +124,11 @@ async function readKept(page: Page): Promise<void> {
 
 async function logOutAndCheckNothingKept(page: Page, context: BrowserContext): Promise<void> {
   await context.setOffline(false);
-  await page.goto(page.url().replace(/#.*$/, '#/home'));
-  await page
+  // Back to home from the board, the way a user goes.
+  await topPage(page).getByRole('button', { name: 'Zurück' }).click();
+  await expect(page).toHaveURL(/#\/home$/);
+  await topPage(page)
     .getByRole('button', { name: /^Profilbild$/ })
-    .first()
     .click();
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Ausloggen' }).click();
