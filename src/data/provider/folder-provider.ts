@@ -25,12 +25,21 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     super({ folder: undefined, isLoading: true, hasError: false });
   }
 
+  /** The screen's last load, for "Neu laden" on the failed list. */
+  private lastLoad: FolderLoad<F> | undefined;
+
   get folder(): F | undefined {
     return this.snapshot.folder;
   }
 
+  /** Runs the screen's last load again (after it failed). */
+  async reload(context: ScreenContext): Promise<void> {
+    if (this.lastLoad) await this.run(context, this.lastLoad);
+  }
+
   /** Runs `load`; on failure, while the screen is shown, the popup's button runs it again. */
   protected async run(context: ScreenContext, load: FolderLoad<F>): Promise<ApiResult<F>> {
+    this.lastLoad = load;
     this.setState({ folder: undefined, isLoading: true });
     const result = await settle(load.request);
     if (result.isSuccess && result.data !== undefined) {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
+import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { FileItem } from './file-item';
 import { FolderItem } from './folder-item';
@@ -20,11 +21,13 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
 }) {
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const folder = useSnapshot(provider, (s) => s.folder);
+  const context = useScreenContext();
   return (
     <FolderOverview<F['folders'][number], F['files'][number]>
       header={header}
       isLoading={isLoading}
       folder={folder}
+      onReload={() => void provider.reload(context)}
       folderItemBuilder={(subfolder) => (
         <FolderItem folder={subfolder} onTap={() => onOpenFolder(subfolder)} />
       )}
