@@ -82,7 +82,10 @@ describe('folder loads', () => {
     expect(opened.map((o) => o.description)).toEqual([description]);
   });
 
-  it('a personal subfolder retries with the same path', async () => {
+  it.each([
+    ['the popup button', (_p: PersonalDocumentsProvider, retry?: () => unknown) => retry?.()],
+    ['"Neu laden" on the screen', (p: PersonalDocumentsProvider) => p.reload(context())],
+  ])('a personal subfolder loads the same path again from %s', async (_, again) => {
     const { opened, show } = popups();
     const folderByPath = vi
       .fn<IPersonalDocuments['folderByPath']>()
@@ -93,9 +96,10 @@ describe('folder loads', () => {
       show,
     );
     await provider.loadFolderByPath(context(), 'Lohn und Gehalt/2025');
-    await opened[0]?.retry();
+    await again(provider, opened[0]?.retry);
     expect(folderByPath.mock.calls).toEqual([['Lohn und Gehalt/2025'], ['Lohn und Gehalt/2025']]);
     expect(provider.folder).toBe(personal);
+    expect(opened).toHaveLength(1);
   });
 
   it('opens no popup for a screen that is gone', async () => {

@@ -25,17 +25,23 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     super({ folder: undefined, isLoading: true, hasError: false });
   }
 
+  /** The screen's last load, for "Neu laden" on the failed list. */
+  private lastLoad: FolderLoad<F> | undefined;
+
   get folder(): F | undefined {
     return this.snapshot.folder;
   }
 
-  private lastLoad: FolderLoad<F> | undefined;
+  /** Runs the screen's last load again (after it failed). */
+  async reload(context: ScreenContext): Promise<void> {
+    if (this.lastLoad) await this.run(context, this.lastLoad);
+  }
 
   /**
    * Loads the shown folder again (pull to refresh) while it stays on screen; a failure keeps it
    * and opens the error popup, whose button tries once more. Nothing while a load is running.
    */
-  async reload(context: ScreenContext): Promise<void> {
+  async refresh(context: ScreenContext): Promise<void> {
     const load = this.lastLoad;
     if (!load || this.snapshot.isLoading) return;
     const result = await settle(load.request);
@@ -45,7 +51,7 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     }
     if (context.isMounted()) {
       const failure = result.exception ?? new Error('Folder answer without a folder');
-      void this.showError(context, () => this.reload(context), load.describe?.(failure));
+      void this.showError(context, () => this.refresh(context), load.describe?.(failure));
     }
   }
 

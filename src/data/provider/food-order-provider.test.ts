@@ -136,6 +136,19 @@ describe('loading the order data', () => {
     expect(provider.snapshot.suppliers).toHaveLength(1);
   });
 
+  it('marks a failed reload failed although an earlier visit left its catalogue', async () => {
+    order.metaData = ApiResult.success(meta());
+    const { context } = fakeContext();
+    await provider.loadMetaData(context, 1, 1);
+    expect(provider.snapshot.loadFailed).toBe(false);
+    order.metaData = failure();
+    await provider.loadMetaData(context, 1, 1);
+    expect(provider.snapshot).toMatchObject({ loadFailed: true, isLoading: false });
+    order.metaData = ApiResult.success(meta());
+    await provider.loadMetaData(context, 1, 1);
+    expect(provider.snapshot.loadFailed).toBe(false);
+  });
+
   it('opens no popup for a screen that is gone', async () => {
     order.may = failure();
     const { context, popups } = fakeContext(false);

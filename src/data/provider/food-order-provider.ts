@@ -55,6 +55,8 @@ export interface FoodOrderState {
   balance: Money;
   tableState: SummaryTableState;
   loadProblem: OrderLoadProblem | null;
+  /** The newest catalogue load failed: what the screen holds is not today's catalogue. */
+  loadFailed: boolean;
 }
 
 const initialState: FoodOrderState = {
@@ -74,6 +76,7 @@ const initialState: FoodOrderState = {
   balance: Money.zero,
   tableState: SummaryTableState.initial,
   loadProblem: null,
+  loadFailed: false,
 };
 
 /** The basket after one more piece of the product. */
@@ -155,13 +158,13 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     }
     // A new visit starts with an empty basket, also after the completed screen kept the sent one.
     this.reset();
-    this.setState({ dayLabel: 'HEUTE', isLoading: true, loadProblem: null });
+    this.setState({ dayLabel: 'HEUTE', isLoading: true, loadProblem: null, loadFailed: false });
     const [may, meta] = await Promise.all([
       this.order.userMayOrder(),
       this.order.orderMetaData(locationId, userId),
     ]);
     if (!may.isSuccess || !meta.isSuccess || !may.data || !meta.data) {
-      this.setState({ hasError: true, isLoading: false });
+      this.setState({ hasError: true, loadFailed: true, isLoading: false });
       if (context.isMounted()) {
         void context.showErrorPopUp(() => this.loadMetaData(context, locationId, userId));
       }

@@ -120,6 +120,21 @@ describe('HaustrunkProvider loading', () => {
     expect(provider.snapshot.userData).toBeNull();
     expect(DebugLog.lines().some((l) => l.startsWith(line))).toBe(true);
   });
+
+  it('marks the list failed while its newest load or search failed, not after other failures', async () => {
+    const { provider, domain } = setup(ApiResult.failure(new Error('500')));
+    await provider.getProducts();
+    expect(provider.snapshot.listFailed).toBe(true);
+    await provider.search('rad');
+    expect(provider.snapshot.listFailed).toBe(false);
+    domain.getProducts.mockResolvedValueOnce(ApiResult.failure(new Error('503')));
+    await provider.search('hell');
+    expect(provider.snapshot).toMatchObject({ listFailed: true, searchActive: true });
+    domain.favorite.mockResolvedValueOnce(ApiResult.failure(new Error('500')));
+    await provider.resetSearch();
+    await provider.favorite('1001');
+    expect(provider.snapshot).toMatchObject({ hasError: true, listFailed: false });
+  });
 });
 
 describe('HaustrunkProvider search', () => {

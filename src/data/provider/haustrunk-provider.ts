@@ -39,6 +39,8 @@ export interface HaustrunkState {
   tableState: SummaryTableState;
   /** The whole catalogue has loaded once (before that an empty list means nothing). */
   catalogueLoaded: boolean;
+  /** The newest catalogue load or search failed: the list is not the backend's answer. */
+  listFailed: boolean;
 }
 
 /** The screen's 500 ms debouncer, as far as the basket rules need it. */
@@ -68,6 +70,7 @@ const initialState: HaustrunkState = {
   totalMillilitres: 0,
   tableState: SummaryTableState.initial,
   catalogueLoaded: false,
+  listFailed: false,
 };
 
 /** Whether the basket's litres fit into the free plus the reduced-price quantity. */
@@ -172,7 +175,7 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
       });
       outcome = 'loaded';
     }
-    if (latest) this.setState({ isLoading: false });
+    if (latest) this.setState({ isLoading: false, listFailed: outcome === 'failed' });
     return outcome;
   }
 
@@ -192,6 +195,7 @@ export class HaustrunkProvider extends StateHolder<HaustrunkState> {
     if (request !== this.productsRequest) return 'stale';
     this.setState((s) => ({
       hasError: result.exception !== undefined,
+      listFailed: result.exception !== undefined,
       isLoading: false,
       ...(result.exception
         ? {}

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
 import { CustomDocumentsFolder } from '../../../globals/models/classes/custom-documents-folder';
 import { CustomFile } from '../../../globals/models/classes/custom-file';
 import { CustomFolder } from '../../../globals/models/classes/custom-folder';
@@ -12,12 +13,17 @@ const files = (n: number) =>
 const folders = (n: number) =>
   Array.from({ length: n }, (_, i) => new CustomFolder(i, `Ordner ${i}`));
 
-function renderOverview(folder: CustomDocumentsFolder | undefined, isLoading = false) {
+function renderOverview(
+  folder: CustomDocumentsFolder | undefined,
+  isLoading = false,
+  onReload = () => undefined,
+) {
   return render(
     <FolderOverview<CustomFolder, CustomFile>
       header={<h1>Kopf</h1>}
       isLoading={isLoading}
       folder={folder}
+      onReload={onReload}
       folderItemBuilder={(f) => <FolderItem folder={f} onTap={() => undefined} />}
       fileItemBuilder={(f, decoration) => (
         <FileItem file={f} decoration={decoration} onTap={() => undefined} />
@@ -39,13 +45,18 @@ describe('FolderOverview', () => {
     expect(screen.queryByText('Der Ordner ist leer.')).toBeNull();
   });
 
-  it('says an empty folder is empty, and shows only the header after a failed load', () => {
+  it('says an empty folder is empty, and a failed load failed, offering it again', async () => {
     const { unmount } = renderOverview(new CustomDocumentsFolder(1, 'X', [], []));
     expect(screen.getByText('Der Ordner ist leer.')).toBeInTheDocument();
+    expect(screen.queryByText('Die Liste konnte nicht geladen werden.')).toBeNull();
     unmount();
-    const { container } = renderOverview(undefined);
-    expect(container.textContent).toBe('Kopf');
+    const onReload = vi.fn();
+    renderOverview(undefined, false, onReload);
+    expect(screen.getByText('Die Liste konnte nicht geladen werden.')).toBeVisible();
+    expect(screen.queryByText('Der Ordner ist leer.')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Neu laden' }));
+    expect(onReload).toHaveBeenCalledOnce();
   });
 
   it('shows the spinner while loading', () => {

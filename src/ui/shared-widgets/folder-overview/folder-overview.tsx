@@ -6,6 +6,7 @@ import { tr } from '../../../locale/tr';
 import { AppDivider } from '../layout/app-divider';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { EmptyState } from '../texts/empty-state';
+import { ListLoadFailed } from '../paginated-scroll-view/list-load-failed';
 import type { FileIconDecoration } from './file-icon';
 import { SubfoldersGrid } from './subfolders-grid';
 import { VirtualFileList } from './virtual-file-list';
@@ -14,8 +15,10 @@ import './folder-overview.css';
 export interface FolderOverviewProps<Folder extends IFolder, File extends IFile> {
   header: ReactNode;
   isLoading: boolean;
-  /** None after a failed load: only the header is shown. */
+  /** None after a failed load. */
   folder?: IDocumentsFolder & { folders: readonly Folder[]; files: readonly File[] };
+  /** Loads the folder again; without a folder and not loading, the failed state offers it. */
+  onReload: () => void;
   folderItemBuilder: (folder: Folder) => ReactNode;
   fileItemBuilder: (file: File, decoration: FileIconDecoration) => ReactNode;
 }
@@ -27,6 +30,7 @@ export function FolderOverview<Folder extends IFolder, File extends IFile>({
   folder,
   folderItemBuilder,
   fileItemBuilder,
+  onReload,
 }: FolderOverviewProps<Folder, File>) {
   return (
     <div className="folder-overview">
@@ -35,7 +39,9 @@ export function FolderOverview<Folder extends IFolder, File extends IFile>({
         <div className="folder-overview__spinner">
           <LoadingSpinner />
         </div>
-      ) : folder === undefined ? null : folder.isEmpty ? (
+      ) : folder === undefined ? (
+        <ListLoadFailed onRetry={onReload} className="folder-overview__failed" />
+      ) : folder.isEmpty ? (
         <div className="folder-overview__empty">
           <EmptyState text={tr('Der Ordner ist leer.')} />
         </div>

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
-import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
+import { useSnapshot } from '../../../globals/use-snapshot';
 import { PullIndicator } from '../pull-to-refresh/pull-indicator';
 import { useRegisterRefresh } from '../pull-to-refresh/refresh-target';
 import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
@@ -34,7 +34,7 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
     running.current = true;
     setRefreshing(true);
     try {
-      await provider.reload(context);
+      await provider.refresh(context);
       if (context.isMounted()) setAnnounced((n) => n + 1);
     } finally {
       running.current = false;
@@ -46,8 +46,8 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
   const pull = usePullToRefresh(
     area,
     () => void reload(),
-    // Document screens scroll the page itself.
-    () => document.scrollingElement?.scrollTop ?? 0,
+    // The document screen's body scrolls below its fixed app bar.
+    () => area.current?.closest('.folder-page__body')?.scrollTop ?? 0,
   );
   return (
     <div ref={area} className="folder-provider-overview">
@@ -56,6 +56,7 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
         header={header}
         isLoading={isLoading}
         folder={folder}
+        onReload={() => void provider.reload(context)}
         folderItemBuilder={(subfolder) => (
           <FolderItem folder={subfolder} onTap={() => onOpenFolder(subfolder)} />
         )}

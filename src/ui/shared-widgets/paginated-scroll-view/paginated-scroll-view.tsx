@@ -27,6 +27,7 @@ import { EmptyState } from '../texts/empty-state';
 import { PullIndicator } from '../pull-to-refresh/pull-indicator';
 import { useRefreshTarget, useRegisterRefresh } from '../pull-to-refresh/refresh-target';
 import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
+import { ListLoadFailed } from './list-load-failed';
 import { useKeepScrollOffsetWhileHidden } from './keep-scroll-offset';
 import { PageLoadFailed, PagingController, pageSize, pagingStatus } from './paging-controller';
 import { ScrollViewHeader } from './scroll-view-header';
@@ -333,12 +334,7 @@ function StatusDisplay({
       return <div className="paginated-scroll-view__end" style={{ height: fifth }} />;
     // A failed load is never shown as an empty list: it says so and offers the load again.
     case 'firstPageError':
-      return (
-        <div className="paginated-scroll-view__failure" style={{ marginTop: fifth }}>
-          <EmptyState text={tr('Die Liste konnte nicht geladen werden.')} />
-          <Button text={tr('Neu laden')} width={200} onPress={onRetry} />
-        </div>
-      );
+      return <ListLoadFailed onRetry={onRetry} style={{ marginTop: fifth }} />;
     case 'nextPageError':
       return (
         <div className="paginated-scroll-view__failure paginated-scroll-view__failure--next">

@@ -15,8 +15,10 @@ import {
   keepRectWhileHidden,
 } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { useKeepScrollOffsetWhileHidden } from '../../shared-widgets/paginated-scroll-view/keep-scroll-offset';
+import { ListLoadFailed } from '../../shared-widgets/paginated-scroll-view/list-load-failed';
 import { Searchbar } from '../../shared-widgets/search/searchbar';
 import {
+  loadHaustrunk,
   resetHaustrunkSearch,
   searchHaustrunk,
   toggleHaustrunkFavorite,
@@ -37,11 +39,17 @@ export function HaustrunkOrderTab({ deps, debouncer, bottomInset }: HaustrunkOrd
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const products = useSnapshot(provider, (s) => s.products);
   const searchText = useSnapshot(provider, (s) => s.searchText);
+  const listFailed = useSnapshot(provider, (s) => s.listFailed);
   // "Nothing found" is only true of a search or of a catalogue that did load.
   const emptyMeansNothingFound = useSnapshot(provider, (s) => s.searchActive || s.catalogueLoaded);
 
   const onSearch = useCallback((text: string) => void searchHaustrunk(text, deps), [deps]);
   const onClear = useCallback(() => void resetHaustrunkSearch(deps), [deps]);
+  // The load that failed, again: the search that was shown, or the whole screen's data.
+  const onRetry = useCallback(() => {
+    const { searchActive, searchText: text } = deps.provider.snapshot;
+    void (searchActive ? searchHaustrunk(text ?? '', deps) : loadHaustrunk(deps));
+  }, [deps]);
 
   return (
     <div className="haustrunk-order-tab">
@@ -62,7 +70,13 @@ export function HaustrunkOrderTab({ deps, debouncer, bottomInset }: HaustrunkOrd
           debouncer={debouncer}
           bottomInset={bottomInset}
           products={products}
-          empty={emptyMeansNothingFound ? <HaustrunkEmptyState /> : null}
+          empty={
+            listFailed ? (
+              <ListLoadFailed onRetry={onRetry} className="haustrunk-order-tab__failed" />
+            ) : emptyMeansNothingFound ? (
+              <HaustrunkEmptyState />
+            ) : null
+          }
         />
       )}
     </div>

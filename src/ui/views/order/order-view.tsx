@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
@@ -11,6 +11,7 @@ import { useElementHeight } from '../../shared-widgets/layout/use-element-height
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { OrderBottomView } from '../../shared-widgets/order/order-bottom-view';
+import { ListLoadFailed } from '../../shared-widgets/paginated-scroll-view/list-load-failed';
 import { showPopup } from '../../shared-widgets/popups/show-popup';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
@@ -30,6 +31,7 @@ export function OrderView() {
   const location = useSnapshot(userProvider, (s) => s.profile?.location ?? null);
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const loadProblem = useSnapshot(provider, (s) => s.loadProblem);
+  const loadFailed = useSnapshot(provider, (s) => s.loadFailed);
   const tableState = useSnapshot(provider, (s) => s.tableState);
   const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
   const hasCatalogue = useSnapshot(provider, (s) => s.suppliers.length > 0);
@@ -40,36 +42,37 @@ export function OrderView() {
   // Closes the order hint when the screen goes (it must not stay over home and take its taps).
   const closeHint = useRef<(() => void) | null>(null);
 
+  const load = useCallback(async () => {
+    const profile = userProvider.snapshot.profile;
+    const loaded = await provider.loadMetaData(
+      context,
+      profile?.location?.id ?? null,
+      profile?.user.id ?? 0,
+    );
+    // The hint tells the day's deadline: only with loaded data, and only on this screen.
+    if (!loaded || !context.isMounted()) return;
+    if (!onboardingProvider.snapshot.showOrderOnboarding) return;
+    void showPopup((close) => {
+      closeHint.current = close;
+      return (
+        <FoodOrderStartPopUp
+          onDone={() => {
+            close();
+            return onboardingProvider.completedOrderOnboarding();
+          }}
+        />
+      );
+    }, context);
+  }, [context, provider, userProvider, onboardingProvider]);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // After the first frame, so the screen is on show before a popup opens over it.
-    requestAnimationFrame(() => {
-      const profile = userProvider.snapshot.profile;
-      void provider
-        .loadMetaData(context, profile?.location?.id ?? null, profile?.user.id ?? 0)
-        .then((loaded) => {
-          // The hint tells the day's deadline: only with loaded data, and only on this screen.
-          if (!loaded || !context.isMounted()) return;
-          if (!onboardingProvider.snapshot.showOrderOnboarding) return;
-          void showPopup((close) => {
-            closeHint.current = close;
-            return (
-              <FoodOrderStartPopUp
-                onDone={() => {
-                  close();
-                  return onboardingProvider.completedOrderOnboarding();
-                }}
-              />
-            );
-          }, context);
-        });
-    });
-  }, [context, provider, userProvider, onboardingProvider]);
+    requestAnimationFrame(() => void load());
+  }, [load]);
 
   useEffect(() => () => closeHint.current?.(), []);
-
-
 
   // Leaving by going back (arrow or system back) empties the basket; the provider knows when the
   // screen made way for the order-completed screen instead.
@@ -91,7 +94,7 @@ export function OrderView() {
         : null;
 
   const panel = useRef<HTMLDivElement>(null);
-  const panelShown = !isLoading && !problemText && hasCatalogue;
+  const panelShown = !isLoading && !problemText && !loadFailed && hasCatalogue;
   const panelHeight = useElementHeight(panel, panelShown);
 
   return (
@@ -123,6 +126,8 @@ export function OrderView() {
           <div className="order-view__message">
             <EmptyState text={problemText} textAlign="start" />
           </div>
+        ) : loadFailed ? (
+          <ListLoadFailed onRetry={() => void load()} className="order-view__failed" />
         ) : (
           hasCatalogue && (
             <>
