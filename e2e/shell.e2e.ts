@@ -163,7 +163,7 @@ test("a palette served by the company's backend colours the controls", async ({
   await enterCompanyCode(page, 'demo');
   await waitForRoute(page, 'privacyAnalytics');
   // The consent reloads the palette of the now known company.
-  await page.getByRole('checkbox').first().click();
+  await page.getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' }).click();
   await page.getByRole('button', { name: 'Los geht`s!' }).click();
   await waitForRoute(page, 'login');
   const palette = await (await mock.api('demo', 'GET', '/customization/current/')).json();
