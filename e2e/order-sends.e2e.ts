@@ -114,7 +114,10 @@ test('a Haustrunk order slower than the wait is found as placed; the completed s
   await until(async () => (await posts(mock, HAUSTRUNK_ORDER)) === 1, { what: 'the order' });
 
   await page.clock.fastForward(STILL_SENDING_MS);
-  await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
+  // The survey's other pages stay mounted beside the one in view and share its sending state.
+  await expect(
+    page.getByRole('region', { name: 'Eine letzte Angabe!' }).getByText('Wird noch gesendet …'),
+  ).toBeVisible();
   await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
   const allowance = page.locator('.summary-row', { hasText: 'Verfügbare Freimenge' });
@@ -148,7 +151,10 @@ test('survey answers slower than the wait are found stored: the thank-you popup,
   await until(async () => (await posts(mock, SURVEY_CREATE)) === 1, { what: 'the answers' });
 
   await page.clock.fastForward(STILL_SENDING_MS);
-  await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
+  // The survey's other pages stay mounted beside the one in view and share its sending state.
+  await expect(
+    page.getByRole('region', { name: 'Eine letzte Angabe!' }).getByText('Wird noch gesendet …'),
+  ).toBeVisible();
   await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
   await expect(page.getByText('Vielen Dank für deine Teilnahme!')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toHaveCount(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { NODE_BUDGET, watchLongTasks } from './bench/scroll-to-end.ts';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -34,9 +35,12 @@ test('a bulletin-board folder of 3,000 files stays light: few DOM nodes, no long
   // To the end of the list: its last file is drawn, the first ones are gone again.
   await until(
     async () => {
-      await page.evaluate(() => {
-        const box = document.querySelector<HTMLElement>('.app-shell');
-        if (box) box.scrollTop = box.scrollHeight;
+      // Whichever box scrolls the page in view (scrollers have no role) goes to its end.
+      await topPage(page).evaluate((root) => {
+        for (const box of [root, ...root.querySelectorAll('*')]) {
+          if (/^(auto|scroll)$/.test(getComputedStyle(box).overflowY))
+            box.scrollTop = box.scrollHeight;
+        }
       });
       return file(3000).isVisible();
     },
