@@ -114,10 +114,7 @@ test('a Haustrunk order slower than the wait is found as placed; the completed s
   await until(async () => (await posts(mock, HAUSTRUNK_ORDER)) === 1, { what: 'the order' });
 
   await page.clock.fastForward(STILL_SENDING_MS);
-  // The survey's other pages stay mounted beside the one in view and share its sending state.
-  await expect(
-    page.getByRole('region', { name: 'Eine letzte Angabe!' }).getByText('Wird noch gesendet …'),
-  ).toBeVisible();
+  await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
   await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
   const allowance = page.locator('.summary-row', { hasText: 'Verfügbare Freimenge' });

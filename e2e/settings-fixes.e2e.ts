@@ -61,5 +61,6 @@ test('a licence opens at its top, and the list keeps its offset when shown again
 
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(entry).toBeVisible();
-  expect(await scrollOffset(page.getByRole('main'))).toBe(leftAt);
+  // The list page's offset comes back once the licence page has gone.
+  await expect.poll(() => scrollOffset(topPage(page).getByRole('main'))).toBe(leftAt);
 });
