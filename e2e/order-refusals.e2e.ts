@@ -128,7 +128,11 @@ test('the order hint opens only with the loaded deadline and never outlives its 
   await expect(hint).toContainText('Bestellung täglich bis');
   const text = (await hint.textContent()) ?? '';
   expect(/bis\s+\d\d:\d\d Uhr\s+möglich!/.test(text)).toBe(true);
-  // Leaving the screen (the system back) closes it with the screen.
+  // The system back closes the hint first, as it closes any popup; the screen stays.
+  await page.goBack();
+  await expect(hint).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/order$/);
+  // The next back leaves the screen, and nothing of it stays over home.
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
