@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -31,7 +32,7 @@ test('a failed project page is not "no match", and "Neu laden" loads that page',
   await expect(dialog.getByRole('button', { name: 'Neu laden' })).toBeVisible();
   await expect(page.getByText(noMatch)).toHaveCount(0);
   await dialog.getByRole('button', { name: 'Neu laden' }).click();
-  await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+  await expect(topPage(page).getByRole('tabpanel').getByRole('button').nth(0)).toBeVisible();
   await expect(page.getByText(noMatch)).toHaveCount(0);
   expect((await mock.requests({ path: '/projects/previews/' })).length).toBe(2);
 });

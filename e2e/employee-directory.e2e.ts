@@ -45,7 +45,7 @@ test.atBothSizes(
     await page.getByRole('button', { name: /^IT/ }).click();
     const departments = await mock.requests({ path: '/organization/departments/' });
     expect(departments.map((r) => r.query)).toEqual(['?limit=20&offset=0&location=1']);
-    const staff = page.getByRole('list', { name: 'IT' }).getByRole('button').first();
+    const staff = topPage(page).getByRole('list', { name: 'IT' }).getByRole('button').nth(0);
     await expect(staff).toBeVisible();
     const employees = await mock.requests({ path: '/organization/employees/' });
     expect(employees.at(-1)?.query).toBe('?limit=20&offset=0&department=103&location=1');
@@ -78,13 +78,15 @@ test('search "mül" pages on, a second-page card opens its own record, clearing 
   const field = page.getByRole('textbox', { name: 'Suche' });
   await field.pressSequentially('mül');
   await expect(page.getByText('Schnellzugriff')).toBeHidden();
-  const list = page.getByRole('list');
-  await expect(list.getByRole('button').first()).toContainText('Müller');
+  const list = topPage(page).getByRole('list');
+  await expect(list.getByRole('button').nth(0)).toContainText('Müller');
   const searches = (await mock.requests({ path: '/organization/employees/' })).map((r) => r.query);
   expect(searches.includes('?limit=20&offset=0&search=m%C3%BCl')).toBe(true);
 
   // Scrolling to the end of the first page asks for the second.
-  await page.locator('.paginated-scroll-view').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await topPage(page)
+    .locator('.paginated-scroll-view')
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.locator('[aria-posinset="25"]')).toBeVisible();
   const paged = (await mock.requests({ path: '/organization/employees/' })).map((r) => r.query);
   expect(paged.includes('?limit=20&offset=20&search=m%C3%BCl')).toBe(true);
@@ -130,15 +132,15 @@ test('an employee without work phone shows dashes and a grey call button that di
   await page
     .getByRole('textbox', { name: 'Suche' })
     .fill(`${nobody.user.first_name} ${nobody.user.last_name}`);
-  await page
+  await topPage(page)
     .getByRole('list')
     .getByRole('button', { name: new RegExp(nobody.user.last_name) })
-    .first()
+    .nth(0)
     .click();
   await expect(
     page.getByRole('heading', { name: `${nobody.user.last_name}, ${nobody.user.first_name}` }),
   ).toBeVisible();
-  await expect(page.getByText('--------').first()).toBeVisible();
+  await expect(topPage(page).getByText('--------').nth(0)).toBeVisible();
   const call = page.getByRole('button', { name: 'Anrufen' });
   await expect(call).toHaveAttribute('aria-disabled', 'true');
   // A real tap: the button stays in the tab order and is only marked unavailable.
@@ -164,7 +166,7 @@ test(
     /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
     async function scrollPages(times: number): Promise<void> {
       const items = page.getByRole('list').getByRole('listitem');
-      const box = page.locator('.paginated-scroll-view').last();
+      const box = topPage(page).locator('.paginated-scroll-view');
       for (let n = 1; n <= times; n++) {
         // A scroll that lands before the previous page has drawn asks for nothing: scroll again
         // until the next page's first entry shows.
@@ -180,7 +182,7 @@ test(
           { timeout: 20_000 },
         );
       }
-      await expect(items.first()).toBeVisible();
+      await expect(items.nth(0)).toBeVisible();
     }
     expect(location).toBe(3);
     await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
@@ -218,8 +220,8 @@ test(
     await page.getByRole('button', { name: 'Clear search' }).click();
     await page.getByRole('button', { name: /München Zentrale/ }).click();
     await page.getByRole('button', { name: /^Marketing/ }).click();
-    await page.getByRole('list', { name: 'Marketing' }).getByRole('button').first().click();
-    await expect(page.getByRole('button', { name: /^Call/ }).first()).toBeVisible();
+    await topPage(page).getByRole('list', { name: 'Marketing' }).getByRole('button').nth(0).click();
+    await expect(topPage(page).getByRole('button', { name: /^Call/ }).nth(0)).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/directory-detail-en.png' });
 
     // A link to a project opens it over home, as on a fresh load.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { orderWindow } from '../mock-server/src/areas/order.ts';
 import { germanDayText, tenantDate, tenantDateTime } from '../mock-server/src/seed/tenant-clock.ts';
 import { expect, test } from './lib/harness.ts';
+import { homeTile } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -87,7 +88,7 @@ test('the English food order: hint, panel and completed screen name the deadline
   appUrl,
 }) => {
   await signInToHome(page, appUrl, { ...english, showOrderOnboarding: true });
-  await page.locator('.home-element', { hasText: /^Snack$/ }).click();
+  await homeTile(page, 'Snack').click();
   const { deliveryDate, deadline } = orderWindow(CUTOFF_HOUR, new Date());
   const time = enTime(deadline);
   const day = deliveryDate === tenantDate(0) ? 'TODAY' : 'TOMORROW';
@@ -116,7 +117,7 @@ test('the English Haustrunk panel and completed screen keep the backend days ins
   appUrl,
 }) => {
   await signInToHome(page, appUrl, english);
-  await page.locator('.home-element', { hasText: /^Beverage allowance$/ }).click();
+  await homeTile(page, 'Beverage allowance').click();
   // The demo seed's deadline is in three days at 12:00, the pickup in five; sent as German texts.
   await expectSentences(page, 'Haustrunk panel', [
     `Place your order by ${germanDayText(3)}, 12:00`,

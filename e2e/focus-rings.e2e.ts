@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { openLogin, signInToHome } from './lib/sign-in.ts';
 
 // Focus rings follow the control's shape, and what the app focuses itself (a page heading after
@@ -24,13 +25,13 @@ test('a page heading focused after a tap shows no ring; after a key press it doe
 }) => {
   await signInToHome(page, appUrl, quiet);
   await page.getByRole('button', { name: /^Aktuelles/ }).click();
-  const card = page.getByRole('list').getByRole('listitem').first().getByRole('button');
+  const card = topPage(page).getByRole('list').getByRole('listitem').nth(0).getByRole('button');
   await card.click();
   await expect(page).toHaveURL(/#\/news\/\d+$/);
   await page.waitForFunction(() => document.activeElement?.tagName === 'H1');
   expect(await focusedRing(page)).toBe('h1 none');
 
-  await page.getByRole('button', { name: 'Zurück' }).last().click();
+  await topPage(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(page).toHaveURL(/#\/newsOverview$/);
   await card.focus();
   await page.keyboard.press('Enter');
@@ -54,7 +55,7 @@ test('fields: the underlined one marks its underline, the search bar rings its r
   await page.getByRole('button', { name: /Kollegen/ }).click();
   const search = page.getByRole('textbox', { name: 'Suche' });
   await search.focus();
-  const frame = page.locator('.navigator-page:not([hidden]) .searchbar__field');
+  const frame = topPage(page).locator('.searchbar__field');
   expect(await style(frame, 'outline-style')).toBe('solid');
   expect(await style(frame, 'border-radius')).toBe('8px');
   expect(await style(search.locator('xpath=..'), 'outline-style')).toBe('none');

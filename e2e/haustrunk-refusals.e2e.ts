@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { homeTile } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -13,7 +14,7 @@ const shots = process.env.E2E_SHOTS_DIR;
 
 async function openHaustrunk(page: Page, appUrl: string, company = 'demo'): Promise<void> {
   await signInToHome(page, appUrl, { showOnboarding: false }, company);
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   await expect(page).toHaveURL(/#\/haustrunk$/);
 }
 
@@ -21,7 +22,7 @@ async function openHaustrunk(page: Page, appUrl: string, company = 'demo'): Prom
 async function reopen(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Zurück', exact: true }).click();
   await expect(page).toHaveURL(/#\/home$/);
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   await expect(page).toHaveURL(/#\/haustrunk$/);
 }
 
@@ -116,14 +117,10 @@ test('the deadline gets its unit once, and a panel without deadline says nothing
   await expect(page.getByRole('button', { name: 'Bestellung absenden' })).toBeEnabled();
 });
 
-test('no empty panel while loading or searching', async ({
-  page,
-  appUrl,
-  mock,
-}) => {
+test('no empty panel while loading or searching', async ({ page, appUrl, mock }) => {
   await mock.latency(1_500, PRODUCTS);
   await signInToHome(page, appUrl, { showOnboarding: false });
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(panel(page)).toHaveCount(0);
   await expect(kasten(page)).toBeVisible({ timeout: 10_000 });
@@ -169,7 +166,7 @@ test('3,000 products: few DOM nodes, no long task to show them, and the last one
   await page.evaluate(() => {
     (window as unknown as { longTasks: number[] }).longTasks.length = 0;
   });
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   await expect(kasten(page)).toBeVisible({ timeout: 15_000 });
   await until(async () => (await mock.requests({ path: PRODUCTS })).length > 0);
 

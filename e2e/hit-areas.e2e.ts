@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { homeTile, settled, topPage } from './lib/top-page.ts';
 import { smallHitAreas } from './lib/hit-areas.ts';
-import { animationsEnded } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 // Every control of every screen has a hit area of at least 44 × 44 that no neighbour's overlaps.
@@ -14,7 +14,7 @@ class Walk {
   constructor(private readonly page: Page) {}
 
   async measure(screen: string): Promise<void> {
-    await animationsEnded(this.page);
+    await settled(this.page);
     for (const problem of await smallHitAreas(this.page))
       this.problems.push(`${screen}: ${problem}`);
   }
@@ -24,7 +24,7 @@ class Walk {
   }
 }
 
-const back = (page: Page) => page.getByRole('button', { name: 'Zurück' }).last();
+const back = (page: Page) => topPage(page).getByRole('button', { name: 'Zurück' });
 
 test.atBothSizes('onboarding and login', async ({ page, appUrl }) => {
   const walk = new Walk(page);
@@ -35,7 +35,7 @@ test.atBothSizes('onboarding and login', async ({ page, appUrl }) => {
   await page.getByRole('button', { name: 'Bestätigen' }).click();
   await expect(page.getByRole('button', { name: 'Los geht`s!' })).toBeVisible();
   await walk.measure('privacy consent');
-  await page.getByRole('checkbox').first().click();
+  await page.getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' }).click();
   await page.getByRole('button', { name: 'Los geht`s!' }).click();
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await walk.measure('login');
@@ -47,10 +47,7 @@ test.atBothSizes('home, profile, settings, language and licences', async ({ page
   await signInToHome(page, appUrl, quiet);
   await expect(page.getByRole('button', { name: /Aktuelles/ })).toBeVisible();
   await walk.measure('home');
-  await page
-    .getByRole('button', { name: /^Profilbild$/ })
-    .first()
-    .click();
+  await topPage(page).getByRole('button', { name: 'Profilbild', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Profil' })).toBeVisible();
   await walk.measure('profile');
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
@@ -69,13 +66,13 @@ test.atBothSizes('news, surveys and external offers', async ({ page, appUrl }) =
   const walk = new Walk(page);
   await signInToHome(page, appUrl, quiet);
   await page.getByRole('button', { name: /^Aktuelles/ }).click();
-  await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+  await expect(topPage(page).getByRole('list').getByRole('listitem').nth(0)).toBeVisible();
   await walk.measure('news list');
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByRole('dialog')).toBeVisible();
   await walk.measure('period filter');
   await page.keyboard.press('Escape');
-  await page.getByRole('list').getByRole('listitem').first().click();
+  await topPage(page).getByRole('list').getByRole('listitem').nth(0).click();
   await expect(page).toHaveURL(/#\/news\/\d+$/);
   await walk.measure('news detail');
   await back(page).click();
@@ -98,7 +95,7 @@ test.atBothSizes('news, surveys and external offers', async ({ page, appUrl }) =
 test.atBothSizes('food order and Haustrunk', async ({ page, appUrl }) => {
   const walk = new Walk(page);
   await signInToHome(page, appUrl, { ...quiet, showOrderOnboarding: false });
-  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await homeTile(page, 'Brotzeit').click();
   await expect(page.getByRole('group', { name: 'Brezn', exact: true })).toBeVisible();
   await walk.measure('food order');
   await page
@@ -113,7 +110,7 @@ test.atBothSizes('food order and Haustrunk', async ({ page, appUrl }) => {
   await walk.measure('food review');
   await page.getByRole('button', { name: 'Schließen' }).click();
   await back(page).click();
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   await expect(page.getByRole('group', { name: 'Dunkles Export' })).toBeVisible();
   await walk.measure('Haustrunk');
   await page.getByRole('tab', { name: 'Informationen' }).click();
@@ -124,7 +121,7 @@ test.atBothSizes('food order and Haustrunk', async ({ page, appUrl }) => {
 test.atBothSizes('documents, directory and projects', async ({ page, appUrl }) => {
   const walk = new Walk(page);
   await signInToHome(page, appUrl, quiet);
-  await page.locator('.home-element', { hasText: 'Schwarzes Brett' }).click();
+  await homeTile(page, 'Schwarzes Brett').click();
   await expect(page.getByRole('heading', { name: /Schwarzes Brett/ })).toBeVisible();
   await walk.measure('bulletin board');
   await back(page).click();
@@ -133,13 +130,13 @@ test.atBothSizes('documents, directory and projects', async ({ page, appUrl }) =
   await walk.measure('directory');
   await page.getByRole('button', { name: /München Zentrale/ }).click();
   await page.getByRole('button', { name: /^IT/ }).click();
-  const staff = page.getByRole('list', { name: 'IT' }).getByRole('button').first();
+  const staff = topPage(page).getByRole('list', { name: 'IT' }).getByRole('button').nth(0);
   await expect(staff).toBeVisible();
   await walk.measure('department');
   await staff.click();
-  await expect(page.getByRole('button', { name: 'Anrufen', exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: 'Anrufen', exact: true })).toBeVisible();
   await walk.measure('employee');
-  await page.getByRole('button', { name: 'Zur Übersicht' }).last().click();
+  await topPage(page).getByRole('button', { name: 'Zur Übersicht' }).click();
   await page.getByRole('button', { name: /Mitarbeiter/ }).click();
   await expect(
     page.getByRole('list', { name: /Mitarbeiter/ }).getByRole('button', { name: /Fitnessstudio/ }),
@@ -149,7 +146,7 @@ test.atBothSizes('documents, directory and projects', async ({ page, appUrl }) =
   await page.getByRole('button', { name: /^Projekte/ }).click();
   await expect(page.getByRole('tab', { name: 'Meine' })).toBeVisible();
   await walk.measure('projects');
-  await page.getByRole('tabpanel').getByRole('button').first().click();
+  await topPage(page).getByRole('tabpanel').getByRole('button').nth(0).click();
   await expect(page).toHaveURL(/project/);
   await walk.measure('project');
   walk.check();

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
-import { settled, topPage } from './lib/top-page.ts';
+import { homeTileTitles, homeTiles, settled, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/home-profile';
@@ -28,10 +28,8 @@ function login(page: Page, appUrl: string, company: string, extra: Record<string
 
 /** Titles of the home tiles in their order on screen. */
 async function tileTitles(page: Page): Promise<string[]> {
-  await expect(page.locator('.home-element').first()).toBeVisible();
-  return page
-    .locator('.home-element__title')
-    .evaluateAll((els) => els.map((el) => el.textContent ?? ''));
+  await expect(homeTiles(page).nth(0)).toBeVisible();
+  return homeTileTitles(page);
 }
 
 test.atBothSizes(
@@ -47,23 +45,24 @@ test.atBothSizes(
 
     expect(await tileTitles(page)).toEqual(demoTilesDe);
     // Rows of three: the tops of the tiles take four distinct values (3, 3, 3, 1).
-    const tops = await page
-      .locator('.home-element')
-      .evaluateAll((els) => els.map((el) => Math.round(el.getBoundingClientRect().top)));
+    const tops = await homeTiles(page).evaluateAll((els) =>
+      els.map((el) => Math.round(el.getBoundingClientRect().top)),
+    );
     expect([...new Set(tops)].length).toBe(4);
     expect(tops.filter((top) => top === tops[0]).length).toBe(3);
 
     // Every listed id is unread on a first run.
-    const dotted = await page
-      .locator('.home-element[data-badge]')
-      .locator('.home-element__title')
-      .allTextContents();
+    const dotted = await homeTiles(page)
+      .and(page.locator('[data-badge]'))
+      .evaluateAll((els) =>
+        els.map((el) => (el instanceof HTMLElement ? el.innerText.trim() : '')),
+      );
     expect(dotted).toEqual(['Aktuelles', 'Projekte', 'Umfragen']);
     await shot(page, `home-de-${viewport}`, true);
 
     // The hints do not come back.
     await page.reload();
-    await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+    await expect(homeTiles(page).nth(0)).toHaveAccessibleName('Aktuelles', { timeout: 15_000 });
     await expect(page.getByText('Das Logo bringt dich immer zurück zur Übersicht!')).toBeHidden();
 
     // A tile pushes its route.
@@ -94,7 +93,7 @@ test('English home survives a reload', { locale: 'en-US' }, async ({ page, appUr
     'Colleague\ndirectory',
   ]);
   await page.reload();
-  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+  await expect(homeTiles(page).nth(0)).toHaveAccessibleName('Latest news', { timeout: 15_000 });
   expect(await tileTitles(page)).toContain('Snack');
   await shot(page, 'home-en', true);
 });
@@ -328,9 +327,9 @@ test('language chosen in the settings survives a reload; the legal notice opens 
   // Home stayed alive below the profile and shows its tiles in the new language at once.
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.locator('.home-element__title').first()).toHaveText('Latest news');
+  await expect(homeTiles(page).nth(0)).toHaveAccessibleName('Latest news');
   await page.reload();
-  await expect(page.locator('.home-element').first()).toBeVisible({ timeout: 15_000 });
+  await expect(homeTiles(page).nth(0)).toBeVisible({ timeout: 15_000 });
   expect((await tileTitles(page))[0]).toBe('Latest news');
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -33,7 +34,7 @@ test('the employee directory opens on the locations again after a search and lea
   await expect(page).toHaveURL(/#\/employeeDirectory$/);
   await page.getByRole('textbox', { name: 'Suche' }).pressSequentially('mül');
   await expect(page.getByText('Schnellzugriff')).toBeHidden();
-  await expect(page.getByRole('list').getByRole('button').first()).toContainText('Müller');
+  await expect(topPage(page).getByRole('list').getByRole('button').nth(0)).toContainText('Müller');
 
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);

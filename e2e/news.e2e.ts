@@ -18,7 +18,7 @@ const card = (page: Page, title: string) =>
 async function openNews(page: Page, appUrl: string): Promise<void> {
   await signInToHome(page, appUrl, signedIn);
   await page.getByRole('button', { name: /Aktuelles/ }).click();
-  await expect(newsList(page).getByRole('listitem').first()).toBeVisible();
+  await expect(newsList(page).getByRole('listitem').nth(0)).toBeVisible();
 }
 
 test('news pages past 20 without repeats, and reading an unread item clears its dot on card and tile', async ({
@@ -109,8 +109,8 @@ test(
   async ({ page, appUrl, mock }) => {
     await signInToHome(page, appUrl, { ...signedIn, locale: 'en' });
     await page.getByRole('button', { name: /Latest news/ }).click();
-    const list = page.locator('.paginated-scroll-view');
-    await expect(list.getByRole('listitem').first()).toBeVisible();
+    const list = topPage(page);
+    await expect(list.getByRole('listitem').nth(0)).toBeVisible();
     await page.getByRole('button', { name: 'Filter' }).click();
     const dialog = page.getByRole('region', { name: 'Filter' });
     await expect(dialog.getByText('Select period')).toBeVisible();
@@ -134,7 +134,7 @@ test(
     await dialog.getByRole('button', { name: 'Reset filter' }).click();
     await dialog.getByRole('button', { name: 'Apply changes' }).click();
     await expect(page.getByText(/January 2025\s+to/)).toHaveCount(0);
-    await expect(list.getByRole('listitem').first()).toBeVisible();
+    await expect(list.getByRole('listitem').nth(0)).toBeVisible();
     await eventually(async () =>
       expect((await newsPageRequests(mock)).at(-1)?.query.toString()).toBe('limit=20&offset=0'),
     );

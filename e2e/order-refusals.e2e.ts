@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { homeTile } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -11,7 +12,7 @@ const shots = process.env.E2E_SHOTS_DIR;
 
 async function openOrder(page: Page, appUrl: string, orderHint = false): Promise<void> {
   await signInToHome(page, appUrl, { showOnboarding: false, showOrderOnboarding: orderHint });
-  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await homeTile(page, 'Brotzeit').click();
   await expect(page).toHaveURL(/#\/order$/);
 }
 
@@ -122,16 +123,16 @@ test('the order hint opens only with the loaded deadline and never outlives its 
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   // With the data loaded the hint tells the deadline.
-  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await homeTile(page, 'Brotzeit').click();
   const hint = page.getByRole('dialog').filter({ hasText: 'Hinweis zur Brotzeit' });
   await expect(hint).toContainText('Bestellung täglich bis');
   const text = (await hint.textContent()) ?? '';
   expect(/bis\s+\d\d:\d\d Uhr\s+möglich!/.test(text)).toBe(true);
-  // The system back closes the hint first, as it closes every popup; the next one leaves the
-  // screen, and nothing of the hint is left over home.
+  // The system back closes the hint first, as it closes any popup; the screen stays.
   await page.goBack();
   await expect(hint).toHaveCount(0);
   await expect(page).toHaveURL(/#\/order$/);
+  // The next back leaves the screen, and nothing of it stays over home.
   await page.goBack();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);

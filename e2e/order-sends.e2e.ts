@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { homeTile } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -26,7 +27,7 @@ async function posts(mock: MockClient, path: string): Promise<number> {
 /** Signs the demo user in (hints seen) and opens the Brotzeit tile with one Brezn in the basket. */
 async function foodReviewWithBrezn(page: Page, appUrl: string): Promise<void> {
   await signInToHome(page, appUrl, { showOnboarding: false, showOrderOnboarding: false });
-  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await homeTile(page, 'Brotzeit').click();
   await page
     .getByRole('group', { name: 'Brezn', exact: true })
     .getByRole('button', { name: 'Eins mehr' })
@@ -98,7 +99,7 @@ test('a Haustrunk order slower than the wait is found as placed; the completed s
 }) => {
   await page.clock.install();
   await signInToHome(page, appUrl, { showOnboarding: false });
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
   // demo has 12 l free and 24 l reduced-price: one crate of 10 l leaves 2 l free.
   await page
     .getByRole('group', { name: 'Helles Vollbier' })
@@ -147,6 +148,7 @@ test('survey answers slower than the wait are found stored: the thank-you popup,
   await until(async () => (await posts(mock, SURVEY_CREATE)) === 1, { what: 'the answers' });
 
   await page.clock.fastForward(STILL_SENDING_MS);
+  // The survey's other pages stay mounted beside the one in view and share its sending state.
   await expect(
     page.getByRole('region', { name: 'Eine letzte Angabe!' }).getByText('Wird noch gesendet …'),
   ).toBeVisible();

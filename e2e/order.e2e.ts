@@ -78,9 +78,8 @@ test('order two products, one twice: one debounced price request, review, send, 
   await expect(page.getByText(/^für (HEUTE|MORGEN), \d{1,2}\.\d{1,2}\.\d{4}$/)).toBeVisible();
   await expect(page.getByText(/Bestellung für\s*(HEUTE|MORGEN) bis \d\d:\d\d Uhr/)).toBeVisible();
   // Favourites first: Butterbrezn (starred) above Brezn.
-  const names = await page
+  const names = await topPage(page)
     .getByRole('tabpanel')
-    .first()
     .getByRole('group')
     .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
   expect(names.slice(0, 2)).toEqual(['Butterbrezn', 'Brezn']);

@@ -43,7 +43,7 @@ test.atBothSizes(
     await previewQuery(mock, '?user=1&limit=20&offset=0');
     await page.getByRole('tab', { name: 'Abgeschlossen' }).click();
     await previewQuery(mock, '?state=done&limit=20&offset=0');
-    await expect(page.getByRole('tabpanel').getByRole('button').first()).toContainText(
+    await expect(topPage(page).getByRole('tabpanel').getByRole('button').nth(0)).toContainText(
       'Abgeschlossene Projekte',
     );
     await page.screenshot({ path: `e2e/.artifacts/projects-done-${viewport}.png` });
@@ -107,7 +107,7 @@ test.atBothSizes(
     await page
       .getByRole('region', { name: 'Beteiligte Standorte' })
       .getByRole('button')
-      .first()
+      .nth(0)
       .click();
     await expect(
       page
@@ -120,7 +120,7 @@ test.atBothSizes(
     const person = page
       .getByRole('region', { name: 'Weitere Beteiligte' })
       .getByRole('button')
-      .first();
+      .nth(0);
     await mock.latency(400, '/organization/employees/*');
     await person.click();
     await expect(page.getByRole('progressbar')).toBeVisible();

@@ -125,7 +125,7 @@ test(
     await topPage(page)
       .getByRole('button', { name: /^(Latest news|News)/ })
       .click();
-    await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
+    await expect(topPage(page).getByRole('list').getByRole('listitem').nth(0)).toBeVisible();
     await page.screenshot({ path: 'e2e/.artifacts/reflow-news-en.png' });
     await expectNothingCut(page, 'the news list');
   },

@@ -1,4 +1,5 @@
 import { expect, test } from './lib/harness.ts';
+import { homeTile } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -12,7 +13,7 @@ test('a token the backend revokes during use ends the session once, with a notic
   await signInToHome(page, appUrl, quiet);
   await mock.revokeSessions();
   await mock.clearRequests();
-  await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+  await homeTile(page, 'Haustrunk').click();
 
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('status')).toHaveText('Bitte melde dich erneut an.');
@@ -35,7 +36,7 @@ test(
   async ({ page, mock, appUrl }) => {
     await signInToHome(page, appUrl, { ...quiet, locale: 'en' });
     await mock.revokeSessions();
-    await page.locator('.home-element', { hasText: /^Beverage allowance$/ }).click();
+    await homeTile(page, 'Beverage allowance').click();
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByRole('status')).toHaveText('Please log in again.');
     await until(async () => !(await page.getByRole('status').textContent())?.trim(), {

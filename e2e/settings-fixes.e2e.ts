@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -33,8 +34,8 @@ test('a licence opens at its top, and the list keeps its offset when shown again
 }) => {
   await signInToHome(page, appUrl, noHints);
   await openLicences(page);
-  const list = page.getByRole('main');
-  await expect(list.getByRole('button').first()).toBeVisible();
+  const list = topPage(page).getByRole('main');
+  await expect(list.getByRole('button').nth(0)).toBeVisible();
   // Well down the list, then the package in the middle of the screen.
   const listOffset = await scrollOffset(list, 1500);
   expect(listOffset > 0).toBe(true);
@@ -60,5 +61,6 @@ test('a licence opens at its top, and the list keeps its offset when shown again
 
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(entry).toBeVisible();
-  expect(await scrollOffset(page.getByRole('main'))).toBe(leftAt);
+  // The list page's offset comes back once the licence page has gone.
+  await expect.poll(() => scrollOffset(topPage(page).getByRole('main'))).toBe(leftAt);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './lib/harness.ts';
-import { topPage } from './lib/top-page.ts';
+import { homeTile, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 test('switching to English changes every visible text at once and survives a reload', async ({
@@ -59,7 +59,7 @@ test('a signed-in start shows the splash until the profile has loaded, then home
   await mock.latency(1500, '/organization/employees/*');
   await page.reload();
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.getByTestId('splash').getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/shell-splash.png' });
   await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
   await expect(page).toHaveURL(/#\/home$/);
@@ -82,7 +82,7 @@ test('a link to a named route opens it over home once signed in, and back return
   // has tapped by then, meets; the test would have to race the browser to see it.)
   await page.evaluate(() => history.back());
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.locator('.home-element').first()).toBeVisible();
+  await expect(homeTile(page, 'Aktuelles')).toBeVisible();
 });
 
 test('the logo of a sub-section app bar returns to home from two pages deep without rebuilding it', async ({
@@ -93,7 +93,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
     showOnboarding: false,
     showUserProfileOnboarding: false,
   });
-  await expect(page.locator('.home-element').first()).toBeVisible();
+  await expect(homeTile(page, 'Aktuelles')).toBeVisible();
   // Marks the home page's element: a rebuilt home would be a new element without the mark.
   await page.evaluate(() => {
     const home = document.querySelector<Element & { taliroMark?: boolean }>(
@@ -108,11 +108,11 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
   // The pages are drawn in a view transition, which may end after the URL has changed.
-  await expect(page.locator('.navigator-page')).toHaveCount(3);
+  await expect(page.locator('[data-route]')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Zur Übersicht' }).click();
   await expect(page).toHaveURL(/#\/home$/);
-  await expect(page.locator('.navigator-page')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(
     await page.evaluate(
       () =>

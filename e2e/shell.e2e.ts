@@ -42,6 +42,17 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   );
 }
 
+/**
+ * Opens the app and waits until its connection watch is running: the watch comes in a chunk of
+ * its own, fetched once the first page is on screen, and fetches the notice's sad face the moment
+ * it attaches. Going offline before that chunk has arrived leaves nothing to open the notice.
+ */
+async function openWithConnectionWatch(page: Page, appUrl: string): Promise<void> {
+  const watching = page.waitForResponse((r) => r.url().includes('emote-sad.svg'));
+  await page.goto(appUrl);
+  await watching;
+}
+
 async function enterCompanyCode(page: Page, code: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Firmencode eingeben' }).fill(code);
   await page.getByRole('button', { name: 'Bestätigen' }).click();
@@ -49,7 +60,7 @@ async function enterCompanyCode(page: Page, code: string): Promise<void> {
 
 /** From a fresh start: company "demo", then its privacy statement over the consent page. */
 async function openPrivacyOverConsent(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl);
+  await openWithConnectionWatch(page, appUrl);
   await enterCompanyCode(page, 'demo');
   await waitForRoute(page, 'privacyAnalytics');
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
@@ -87,7 +98,7 @@ test(
   'the offline notice covers any named page while offline and closes itself when back online',
   { timeout: 80_000 },
   async ({ page, context, appUrl }) => {
-    await page.goto(appUrl);
+    await openWithConnectionWatch(page, appUrl);
     await expect(page.getByRole('textbox', { name: 'Firmencode eingeben' })).toBeVisible();
 
     await context.setOffline(true);
@@ -152,7 +163,7 @@ test("a palette served by the company's backend colours the controls", async ({
   await enterCompanyCode(page, 'demo');
   await waitForRoute(page, 'privacyAnalytics');
   // The consent reloads the palette of the now known company.
-  await page.getByRole('checkbox').first().click();
+  await page.getByRole('checkbox', { name: 'Ich habe die Datenschutzerklärung gelesen.' }).click();
   await page.getByRole('button', { name: 'Los geht`s!' }).click();
   await waitForRoute(page, 'login');
   const palette = await (await mock.api('demo', 'GET', '/customization/current/')).json();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { homeTile, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 // An error snack bar never covers the bottom panel (and its send button) of an order screen.
@@ -13,7 +14,7 @@ async function box(locator: Locator) {
 async function expectAbovePanel(page: Page, what: string) {
   const snack = page.getByRole('status').filter({ hasText: /Favorit/ });
   await expect(snack).toBeVisible();
-  const panel = page.locator('.navigator-page:not([hidden]) .order-bottom-view');
+  const panel = topPage(page).locator('.order-bottom-view');
   const [bar, bottom] = [await box(snack.locator('.overlay-snack-bar')), await box(panel)];
   if (bar.y + bar.height > bottom.y + 0.5) {
     throw new Error(
@@ -30,7 +31,7 @@ test.atBothSizes(
       showUserProfileOnboarding: false,
       showOrderOnboarding: false,
     });
-    await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+    await homeTile(page, 'Brotzeit').click();
     const brezn = page.getByRole('group', { name: 'Brezn', exact: true });
     await brezn.getByRole('button', { name: 'Eins mehr' }).click();
     await page.getByRole('button', { name: 'Bestellung ansehen' }).click();
@@ -39,8 +40,8 @@ test.atBothSizes(
     await brezn.getByRole('button', { name: 'Favorit' }).click();
     await expectAbovePanel(page, 'food order');
 
-    await page.getByRole('button', { name: 'Zur Übersicht' }).last().click();
-    await page.locator('.home-element', { hasText: /^Haustrunk$/ }).click();
+    await topPage(page).getByRole('button', { name: 'Zur Übersicht' }).click();
+    await homeTile(page, 'Haustrunk').click();
     const dunkles = page.getByRole('group', { name: 'Dunkles Export' });
     await expect(dunkles).toBeVisible();
     await mock.fail('/haustrunk/profiles/current/add_favorite/1002/', { status: 500 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
-import { topPage } from './lib/top-page.ts';
+import { homeTile, homeTiles, topPage } from './lib/top-page.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -31,7 +31,9 @@ test('a slow palette request: the splash shows at once, the app after the time-o
   await page.goto(appUrl, { waitUntil: 'commit' });
   // Drawn by the page itself, before any script has run.
   await expect(page.getByTestId('boot-splash')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Laden' }).first()).toBeVisible();
+  await expect(
+    page.getByTestId('boot-splash').getByRole('progressbar', { name: 'Laden' }),
+  ).toBeVisible();
   await page.screenshot({ path: 'e2e/.artifacts/start-up-boot-splash.png' });
 
   await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 10_000 });
@@ -78,9 +80,9 @@ test('a failed customisation shows the error popup over home; "Neu laden" brings
 
   const popup = page.getByRole('dialog');
   await expect(popup.getByRole('button', reload)).toBeVisible({ timeout: 15_000 });
-  await expect(page.locator('.home-element')).toHaveCount(0);
+  await expect(homeTiles(page)).toHaveCount(0);
   await popup.getByRole('button', reload).click();
-  await expect(page.locator('.home-element')).toHaveCount(10);
+  await expect(homeTiles(page)).toHaveCount(10);
 });
 
 test('lite never shows the tiles of its switched-off modules while its list loads', async ({
@@ -92,7 +94,7 @@ test('lite never shows the tiles of its switched-off modules while its list load
   await recordMostTiles(page);
   await mock.latency(1500, '/customization/instance/');
   await page.reload();
-  await expect(page.locator('.home-element')).toHaveCount(6, { timeout: 15_000 });
+  await expect(homeTiles(page)).toHaveCount(6, { timeout: 15_000 });
   expect(await mostTiles(page)).toBe(6);
 });
 
@@ -108,7 +110,7 @@ test('a tile icon missing from the Material Symbols comes from the legacy set, e
   // On the context: icons come through the app's service worker, which a page route does not see.
   await context.route('**/new_icons/poll.svg', missing);
   await signInToHome(page, appUrl, { showOnboarding: false });
-  const surveyIcon = page.locator('.home-element', { hasText: 'Umfragen' }).locator('[data-asset]');
+  const surveyIcon = homeTile(page, 'Umfragen').locator('[data-asset]');
   await expect(surveyIcon).toHaveAttribute('data-asset', 'assets/svgs/new_icons/quiz.svg');
 
   await context.unroute('**/new_icons/poll.svg', missing);

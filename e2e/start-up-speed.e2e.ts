@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { homeTiles } from './lib/top-page.ts';
 
-const tiles = (page: Page) => page.locator('.home-element');
+const tiles = (page: Page) => homeTiles(page);
+/** The tiles that show the unread dot. */
+const dotted = (page: Page) => tiles(page).and(page.locator('[data-badge]'));
 
 /** Resolves once the app's service worker controls the page (it has installed the shell). */
 async function shellCached(page: Page): Promise<void> {
@@ -24,7 +27,7 @@ test('a signed-in start asks for the customisation once, and for the profile bef
   await mock.clearRequests();
   await mock.latency(1500, '/customization/current/');
   await page.reload();
-  await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(tiles(page).nth(0)).toBeVisible({ timeout: 15_000 });
 
   const customisation = await mock.requests({ path: '/customization/current/' });
   expect(customisation.length).toBe(1);
@@ -43,16 +46,16 @@ test('slow badges do not hold up the tiles; the dot appears when they answer', a
   appUrl,
 }) => {
   await signInToHome(page, appUrl, { showOnboarding: false });
-  await expect(page.locator('.home-element[data-badge]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(dotted(page).first()).toBeVisible({ timeout: 15_000 });
   await mock.latency(6000, '/news/bobbles');
   await mock.clearRequests();
   await page.reload();
 
-  await expect(tiles(page).first()).toBeVisible({ timeout: 15_000 });
+  await expect(tiles(page).nth(0)).toBeVisible({ timeout: 15_000 });
   // The news badges are still on their way: asked for, no dot yet.
   expect((await mock.requests({ path: '/news/bobbles' })).length).toBe(1);
-  await expect(page.locator('.home-element[data-badge]')).toHaveCount(0);
-  await expect(page.locator('.home-element[data-badge]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(dotted(page)).toHaveCount(0);
+  await expect(dotted(page).first()).toBeVisible({ timeout: 15_000 });
 });
 
 test('after a first visit, a reload without the network shows the app from its cache', async ({

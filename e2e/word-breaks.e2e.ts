@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
+import { topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 // Long words on tiles break at their syllables with a visible hyphen, never bare in mid-word,
@@ -71,18 +72,16 @@ for (const locale of ['de', 'en'] as const) {
       const safety = page.getByRole('button', { name: 'Arbeitssicherheit', exact: true });
       await expectHyphenated(safety, 'Arbeitssicherheit');
       await expectSquare(safety);
-      await page
+      await topPage(page)
         .getByRole('button', { name: en ? 'To the overview' : 'Zur Übersicht' })
-        .last()
         .click();
 
       await page.getByRole('button', { name: en ? /^My documents/ : /^Meine Dokumente/ }).click();
       const certificates = page.getByRole('button', { name: 'Bescheinigungen', exact: true });
       await expectHyphenated(certificates, 'Bescheinigungen');
       await expectSquare(certificates);
-      await page
+      await topPage(page)
         .getByRole('button', { name: en ? 'To the overview' : 'Zur Übersicht' })
-        .last()
         .click();
 
       await page.getByRole('button', { name: en ? /offers/ : /Mitarbeiter/ }).click();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { settled } from './top-page.ts';
 
 /** The smallest hit area a control may have, in CSS px, each way. */
 export const MIN_HIT = 44;
@@ -125,9 +126,7 @@ export async function smallHitAreas(page: Page): Promise<string[]> {
 /** Fails with the list of controls whose hit area is under 44 × 44 or overlaps a neighbour's. */
 export async function expectHitAreas(page: Page, what: string): Promise<void> {
   // Measure once a push animation or a popup's opening has ended.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await settled(page);
   const problems = await smallHitAreas(page);
   if (problems.length > 0) throw new Error(`hit areas on ${what}:\n${problems.join('\n')}`);
 }

@@ -115,7 +115,10 @@ export class MockClient {
 
   /** Adds a bulletin-board folder "Archiv" of `files` (3,000) files below the root; gives its id. */
   async longBoardFolder(company = 'demo', files = 3000): Promise<number> {
-    const answer = (await this.control('POST', '/bulletin-board/long-folder', { company, files })) as {
+    const answer = (await this.control('POST', '/bulletin-board/long-folder', {
+      company,
+      files,
+    })) as {
       folder: number;
     };
     return answer.folder;

@@ -41,3 +41,23 @@ export async function settled(page: Page): Promise<void> {
     [...document.images].every((img) => img.complete || img.loading === 'lazy'),
   );
 }
+
+/** The home screen's tile of a module, found by its title (its accessible name). */
+export function homeTile(page: Page, title: string): Locator {
+  return homeTiles(page).and(page.getByRole('button', { name: title, exact: true }));
+}
+
+/**
+ * Every module tile of the home screen in view, in their order: the buttons of its body that
+ * show a title (the header picture above them is a button without text).
+ */
+export function homeTiles(page: Page): Locator {
+  return topPage(page).getByRole('main').getByRole('button').filter({ hasText: /\S/ });
+}
+
+/** The titles of the home tiles as drawn, line breaks kept. */
+export function homeTileTitles(page: Page): Promise<string[]> {
+  return homeTiles(page).evaluateAll((els) =>
+    els.map((el) => (el instanceof HTMLElement ? el.innerText.trim() : '')),
+  );
+}
