@@ -121,9 +121,11 @@ test.atBothSizes(
       .getByRole('region', { name: 'Weitere Beteiligte' })
       .getByRole('button')
       .nth(0);
-    await mock.latency(400, '/organization/employees/*');
+    // Long enough that the spinner cannot come and go between two looks on a busy machine.
+    await mock.latency(1500, '/organization/employees/*');
+    const spinner = page.getByRole('progressbar').waitFor({ state: 'visible' });
     await person.click();
-    await expect(page.getByRole('progressbar')).toBeVisible();
+    await spinner;
     await expect(page.getByRole('button', { name: /^Anrufen: / })).toBeVisible();
     const loaded = await mock.requests({ path: '/organization/employees/' });
     expect(loaded.length).toBe(0);
