@@ -28,6 +28,11 @@ for (const size of [
   }) => {
     await signInToHome(page, appUrl, { showOnboarding: false });
     await page.setViewportSize(size);
+    // The sign-in's own version check first, so it cannot use up the failure meant for the reload.
+    await until(
+      async () => (await mock.requests({ path: '/system/api/version/current/' })).length > 0,
+      { what: "the sign-in's version check" },
+    );
     await mock.fail('/system/api/version/current/', { status: 500 });
     await page.reload();
 
