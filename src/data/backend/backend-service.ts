@@ -11,9 +11,10 @@ import { UserApi } from './apis/user/user-api';
 import type { HttpClient } from './http-client';
 
 /**
- * The API objects that start-up and the shell call, around the same `HttpClient`. The APIs only
- * one module calls (food and Haustrunk orders, directory, offers, documents) come with that
- * module's code, so the start-up chunk does not carry them.
+ * The API objects that start-up and the shell call (sign-in, profile, customisation, push, the
+ * badges of news, surveys and projects, the debug panel's ping), all but the ping over the same
+ * `HttpClient`. The APIs only one module calls (food and Haustrunk orders, directory, offers,
+ * documents) come with that module's code, so the start-up chunk does not carry them.
  */
 export class BackendService {
   readonly authApi: AuthApi;
@@ -34,21 +35,6 @@ export class BackendService {
     this.customizationApi = new CustomizationApi(httpClient);
     this.fcmDevicesApi = new FCMDevicesApi(httpClient);
     this.debugApi = new DebugApi();
-  }
-
-  /**
-   * The decoded answer of a request: a failed request, or an answer whose shape `decode` refuses
-   * (it throws), is a failure result, so a wrong-shaped answer takes the request's failure path.
-   */
-  static decode<T>(result: ApiResult<unknown>, decode: (data: unknown) => T): ApiResult<T> {
-    if (result.exception) return BackendService.handleResponseException<T>(result);
-    try {
-      return ApiResult.success(decode(result.data));
-    } catch (error) {
-      const exception = error instanceof Error ? error : new TypeError(String(error));
-      debugLog(exception);
-      return ApiResult.failure<T>(exception);
-    }
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { CustomDocumentsFolder } from '../../globals/models/classes/custom-documents-folder';
 import { CustomDocumentsFolderDTO } from '../../globals/models/serialization/custom-documents-folder-dto';
 import type { IBulletinBoard } from '../repositories/i-bulletin-board';
@@ -18,7 +18,7 @@ export class BulletinBoardDomain implements IBulletinBoard {
 }
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<CustomDocumentsFolder> {
-  return BackendService.decode(answer, (data) =>
+  return decodeAnswer(answer, (data) =>
     CustomDocumentsFolder.fromDTO(CustomDocumentsFolderDTO.fromJson(data)),
   );
 }

@@ -1,6 +1,7 @@
 import { Config } from '../../globals/config/config';
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import type { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../../data/localstorage/shared-prefs-key';
 import { asJsonObject } from '../../globals/custom-json-parse';
@@ -41,7 +42,7 @@ export class Customization implements ICustomization {
     current?: CurrentCustomizationAnswer,
   ): Promise<ApiResult<CurrentCustomization>> {
     const answer = await (current ?? this.backend.customizationApi.current());
-    const result = BackendService.decode(answer, (data) =>
+    const result = decodeAnswer(answer, (data) =>
       CurrentCustomizationDTO.fromJson(data).toCurrentCustomization(),
     );
     if (result.data) await this.cacheCompanyLogo(result.data);
@@ -50,7 +51,7 @@ export class Customization implements ICustomization {
 
   async instanceFeatures(): Promise<ApiResult<string[]>> {
     const answer = await this.backend.customizationApi.instanceFeatures();
-    const decoded = BackendService.decode(answer, (data) => DisabledAppsDTO.fromJson(data));
+    const decoded = decodeAnswer(answer, (data) => DisabledAppsDTO.fromJson(data));
     if (!decoded.data) return ApiResult.failure(decoded.exception ?? new TypeError('No list'));
     const disabled = decoded.data;
     const cached = JSON.stringify({ company: Config.companyCode, ...disabled.toJson() });
@@ -65,7 +66,7 @@ export class Customization implements ICustomization {
 
   async features(current?: CurrentCustomizationAnswer): Promise<ApiResult<FeatureCollection>> {
     const answer = await lookAnswer(this.backend, current);
-    const decoded = BackendService.decode(answer, (data) =>
+    const decoded = decodeAnswer(answer, (data) =>
       FeatureCollectionDTO.parseApiResponseToDTO(data).toFeatureCollection(),
     );
     // Without usable labels the tiles keep their own; that is no error for the user.
@@ -74,7 +75,7 @@ export class Customization implements ICustomization {
 
   async privacy(): Promise<ApiResult<string>> {
     const answer = await this.backend.customizationApi.privacy();
-    return BackendService.decode(answer, (data) => {
+    return decodeAnswer(answer, (data) => {
       const text = asJsonObject(data).privacy_statement;
       if (typeof text !== 'string') throw new TypeError('"privacy_statement" must be a text');
       return text;

@@ -1,6 +1,6 @@
 import type { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { decodePage } from '../../data/backend/decode-page';
 import { Department } from '../../globals/models/classes/department';
 import { Employee } from '../../globals/models/classes/employee';
@@ -73,6 +73,6 @@ export class EmployeeDirectory implements IEmployeeDirectory {
 
   async employee(id: number): Promise<ApiResult<Employee>> {
     const result = await this.backend.organisationApi.getEmployee(id);
-    return BackendService.decode(result, (data) => Employee.fromDTO(EmployeeDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => Employee.fromDTO(EmployeeDTO.fromJson(data)));
   }
 }

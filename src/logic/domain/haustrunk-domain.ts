@@ -1,8 +1,8 @@
 import type { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { failedSend, statusOf } from '../../data/backend/send-outcome';
-import { debugLog } from '../../globals/debug-log';
 import { liter } from '../../globals/formatting';
 import type { HaustrunkMetaData } from '../../globals/models/classes/haustrunk-meta-data';
 import type { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
@@ -50,17 +50,6 @@ export function orderProducts(
   );
 }
 
-/** A malformed answer fails the call like a failed request, so the screens show the error popup. */
-function decoded<T>(decode: () => T): ApiResult<T> {
-  try {
-    return ApiResult.success(decode());
-  } catch (error) {
-    const exception = error instanceof Error ? error : new Error(String(error));
-    debugLog(exception);
-    return ApiResult.failure(exception);
-  }
-}
-
 function isJsonObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -98,8 +87,9 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async currentProfile(): Promise<ApiResult<HaustrunkProfile>> {
     const result = await this.api.getCurrentProfile();
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() => HaustrunkProfile.fromDTO(HaustrunkProfileDTO.fromJson(result.data)));
+    return decodeAnswer(result, (data) =>
+      HaustrunkProfile.fromDTO(HaustrunkProfileDTO.fromJson(data)),
+    );
   }
 
   hasAccess(customerNumber: string | null | undefined): boolean {
@@ -108,14 +98,13 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async userMayOrder(): Promise<ApiResult<HaustrunkUserData | undefined>> {
     const result = await this.api.checkUserMayOrder();
-    if (!result.exception) {
-      return decoded(() => HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(result.data)));
-    }
+    const userData = (data: unknown) =>
+      HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(data));
+    if (!result.exception) return decodeAnswer(result, userData);
     const status = statusOf(result);
     if ((status === 409 || status === 500) && isJsonObject(result.data)) {
-      const body = decoded(() =>
-        HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(result.data)),
-      );
+      // The error's body, read like an answer.
+      const body = decodeAnswer(ApiResult.success(result.data), userData);
       // 409: the user has ordered already; the body still says what is left.
       if (body.data && status === 409) return ApiResult.success(body.data.withOrderPlaced());
       if (body.data) return ApiResult.failure(result.exception, body.data);
@@ -125,9 +114,8 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async getProducts(search?: string): Promise<ApiResult<HaustrunkProduct[]>> {
     const result = await this.api.getItemsProducts(search);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() =>
-      HaustrunkProductDTO.listFromJson(result.data).map((dto) => HaustrunkProduct.fromDTO(dto)),
+    return decodeAnswer(result, (data) =>
+      HaustrunkProductDTO.listFromJson(data).map((dto) => HaustrunkProduct.fromDTO(dto)),
     );
   }
 
@@ -142,9 +130,8 @@ export class HaustrunkDomain implements IHaustrunk {
     const result = isFavoriteNow
       ? await this.api.removeFavorite(productId)
       : await this.api.favorite(productId);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() =>
-      new JsonReader(result.data, 'HaustrunkFavorites').stringList('favorite_products'),
+    return decodeAnswer(result, (data) =>
+      new JsonReader(data, 'HaustrunkFavorites').stringList('favorite_products'),
     );
   }
 

@@ -1,5 +1,5 @@
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { decodePage } from '../../data/backend/decode-page';
 import type { NewsApi } from '../../data/backend/apis/news/news-api';
 import { News, NewsPreview } from '../../globals/models/classes/news';
@@ -25,6 +25,6 @@ export class NewsDomain implements INews {
 
   async news(id: number): Promise<ApiResult<News>> {
     const result = await this.api.news(id);
-    return BackendService.decode(result, (data) => News.fromDTO(NewsDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => News.fromDTO(NewsDTO.fromJson(data)));
   }
 }

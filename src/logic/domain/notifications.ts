@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { debugLog } from '../../globals/debug-log';
 import { bobbleKeys, type BobbleKey } from '../../globals/models/classes/bobble-key';
@@ -86,7 +87,7 @@ export class Notifications implements INotifications {
       const answer = answers[index];
       if (!answer) continue;
       // Categories processed before a failed one keep their new lists; later ones stay as stored.
-      const decoded = BackendService.decode(answer, (data) =>
+      const decoded = decodeAnswer(answer, (data) =>
         LatestAvailableBobbles.fromDTO(LatestAvailableBobblesDTO.fromJson(data)),
       );
       if (!decoded.data)

@@ -1,9 +1,9 @@
 import type { OrderApi } from '../../data/backend/apis/order/order-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { timestampFromJson } from '../../globals/custom-json-parse';
 import { failedSend } from '../../data/backend/send-outcome';
-import { debugLog } from '../../globals/debug-log';
 import { CompletedOrder } from '../../globals/models/classes/completed-order';
 import { Money } from '../../globals/models/classes/money';
 import { toIntIds, type OrderItem } from '../../globals/models/classes/order-item';
@@ -40,17 +40,6 @@ export function totalFromText(text: string): Money {
 /** A deadline of wall-clock time: "2026-12-17T10:00:00+01:00" is 10:00 wherever the device is. */
 export const deadlineFromJson = timestampFromJson;
 
-/** Decodes a successful answer; a malformed one fails the operation as a whole. */
-function decoded<T>(decode: () => T): ApiResult<T> {
-  try {
-    return ApiResult.success(decode());
-  } catch (error) {
-    const exception = error instanceof Error ? error : new Error(String(error));
-    debugLog(`Malformed food order answer: ${exception.message}`);
-    return ApiResult.failure<T>(exception);
-  }
-}
-
 function balanceOf(profile: unknown): Money {
   return Money.fromDecimal(new JsonReader(profile, 'UserOrderProfile').string('balance'));
 }
@@ -65,8 +54,7 @@ export class Order implements IOrder {
 
   async userMayOrder(): Promise<ApiResult<CompletedOrder>> {
     const result = await this.api.userMayOrder();
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() => CompletedOrder.fromDTO(CompletedOrderDTO.fromJson(result.data)));
+    return decodeAnswer(result, (data) => CompletedOrder.fromDTO(CompletedOrderDTO.fromJson(data)));
   }
 
   async orderMetaData(locationId: number, userId: number): Promise<ApiResult<OrderMetaData>> {
@@ -76,12 +64,12 @@ export class Order implements IOrder {
     ]);
     if (location.exception) return BackendService.handleResponseException(location);
     if (profile.exception) return BackendService.handleResponseException(profile);
-    return decoded(() => {
+    return decodeAnswer(location, (data) => {
       const favorites = new JsonReader(profile.data, 'UserOrderProfile').intList(
         'favorite_products',
       );
       const balance = balanceOf(profile.data);
-      const dto = OrderMetaDataDTO.fromJson(location.data);
+      const dto = OrderMetaDataDTO.fromJson(data);
       return new OrderMetaData(
         deadlineFromJson(dto.deadline),
         timestampFromJson(dto.deliveryDate),
@@ -103,8 +91,9 @@ export class Order implements IOrder {
 
   async calculateOrderAmount(items: readonly OrderItem[]): Promise<ApiResult<Money>> {
     const result = await this.api.orderCalculateAmount({ product_ids: toIntIds(items) });
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() => totalFromText(new JsonReader(result.data, 'Total').string('total')));
+    return decodeAnswer(result, (data) =>
+      totalFromText(new JsonReader(data, 'Total').string('total')),
+    );
   }
 
   async order(items: readonly OrderItem[]): Promise<ApiResult<string | null>> {
@@ -122,13 +111,13 @@ export class Order implements IOrder {
     const result = isFavorite
       ? await this.api.removeFavorite(productId)
       : await this.api.favorite(productId);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() => new JsonReader(result.data, 'Favorites').intList('favorite_products'));
+    return decodeAnswer(result, (data) =>
+      new JsonReader(data, 'Favorites').intList('favorite_products'),
+    );
   }
 
   async balance(userId: number): Promise<ApiResult<Money>> {
     const result = await this.api.userOrderProfile(userId);
-    if (result.exception) return BackendService.handleResponseException(result);
-    return decoded(() => balanceOf(result.data));
+    return decodeAnswer(result, (data) => balanceOf(data));
   }
 }

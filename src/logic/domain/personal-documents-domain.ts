@@ -1,6 +1,7 @@
 import type { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { hasDotSegment } from '../../data/backend/path-segments';
 import { AppException } from '../../globals/exceptions/app-exception';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -33,7 +34,7 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
 }
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<ExternalDocumentsFolder> {
-  return BackendService.decode(answer, (data) =>
+  return decodeAnswer(answer, (data) =>
     ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(data)),
   );
 }

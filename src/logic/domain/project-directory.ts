@@ -1,7 +1,7 @@
 import type { ProjectApi } from '../../data/backend/apis/project/project-api';
 import { ApiResult } from '../../data/backend/api-result';
 import type { Period } from '../../globals/models/classes/period';
-import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { decodePage } from '../../data/backend/decode-page';
 import { Project } from '../../globals/models/classes/project';
 import { ProjectPreview } from '../../globals/models/classes/project-preview';
@@ -36,6 +36,6 @@ export class ProjectDirectory implements IProjectDirectoryRepository {
 
   async project(id: number): Promise<ApiResult<Project>> {
     const result = await this.backend.projectApi.getProject(id);
-    return BackendService.decode(result, (data) => Project.fromDTO(ProjectDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => Project.fromDTO(ProjectDTO.fromJson(data)));
   }
 }

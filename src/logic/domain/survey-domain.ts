@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { decodePage } from '../../data/backend/decode-page';
 import type { SurveyApi } from '../../data/backend/apis/survey/survey-api';
 import { failedSend, statusOf } from '../../data/backend/send-outcome';
@@ -14,13 +15,6 @@ import { SurveyDTO } from '../../globals/models/serialization/survey/survey-dto'
 import { SurveyPreviewDTO } from '../../globals/models/serialization/survey/survey-preview-dto';
 import { tr } from '../../locale/tr';
 import type { ISurvey } from '../repositories/i-survey';
-
-/** A malformed answer fails the whole load: logged, and passed up like a failed request. */
-function decodingFailed<T>(error: unknown): ApiResult<T> {
-  const exception = error instanceof Error ? error : new Error(String(error));
-  debugLog(exception);
-  return ApiResult.failure<T>(exception);
-}
 
 /** The part of `BackendService` the survey domain calls. */
 export interface SurveyBackend {
@@ -44,14 +38,12 @@ export class SurveyDomain implements ISurvey {
   }
 
   async survey(id: number): Promise<ApiResult<Survey>> {
-    const result = await this.backend.surveyApi.survey(id);
-    if (result.exception) return BackendService.handleResponseException(result);
-    let survey: Survey;
-    try {
-      survey = Survey.fromDTO(SurveyDTO.fromJson(result.data), this.builder);
-    } catch (error) {
-      return decodingFailed(error);
-    }
+    const loaded = decodeAnswer(await this.backend.surveyApi.survey(id), (data) =>
+      Survey.fromDTO(SurveyDTO.fromJson(data), this.builder),
+    );
+    // A malformed survey or set of stored answers fails the whole load.
+    if (!loaded.data) return loaded;
+    const survey = loaded.data;
     const answers = await this.backend.surveyApi.readAnswersForCurrentUser(id);
     if (answers.exception && statusOf(answers) !== 404) {
       // Opening without the stored answers would show them blank and overwrite them on sending.
@@ -67,13 +59,12 @@ export class SurveyDomain implements ISurvey {
       }
       return ApiResult.success(survey);
     }
-    try {
-      const stored = SurveyAnswerResponse.fromDTO(SurveyAnswerResponseDTO.fromJson(answers.data));
-      survey.mergeAnswers(stored.answers);
-    } catch (error) {
-      return decodingFailed(error);
-    }
-    return ApiResult.success(survey);
+    return decodeAnswer(answers, (data) => {
+      survey.mergeAnswers(
+        SurveyAnswerResponse.fromDTO(SurveyAnswerResponseDTO.fromJson(data)).answers,
+      );
+      return survey;
+    });
   }
 
   async sendSurvey(survey: Survey): Promise<ApiResult<unknown>> {

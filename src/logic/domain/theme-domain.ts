@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import type { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { AppColorsDTO } from '../../globals/models/serialization/app-colors-dto';
 import { AppColors } from '../../globals/styles/app-colors';
 import type { ITheme } from '../repositories/i-theme';
@@ -12,9 +13,7 @@ export class ThemeDomain implements ITheme {
   async colors(current?: CurrentCustomizationAnswer): Promise<ApiResult<AppColors>> {
     const answer = await lookAnswer(this.backend, current);
     // Without a usable answer the app runs in its own colours; that is no error for the user.
-    const decoded = BackendService.decode(answer, (data) =>
-      AppColorsDTO.fromJson(data).toAppColors(),
-    );
+    const decoded = decodeAnswer(answer, (data) => AppColorsDTO.fromJson(data).toAppColors());
     return ApiResult.success(decoded.data ?? new AppColors());
   }
 }

@@ -1,5 +1,6 @@
 import { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import type { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import type { GetOptions } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
@@ -27,9 +28,8 @@ export class UserRepository implements IUser {
 
   async login(parameters: LoginParameters): Promise<ApiResult<UserProfile>> {
     const { username, password } = parameters.toJson();
-    const login = BackendService.decode(
-      await this.backend.authApi.login(username, password),
-      (data) => UserDataDTO.fromJson(data),
+    const login = decodeAnswer(await this.backend.authApi.login(username, password), (data) =>
+      UserDataDTO.fromJson(data),
     );
     if (!login.data) return ApiResult.failure(login.exception ?? new TypeError('No login answer'));
     const userData = login.data;
@@ -87,9 +87,7 @@ export class UserRepository implements IUser {
 
   async imageUpload(file: File): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.postProfileImage({ path: file.name, data: file });
-    return BackendService.decode(result, (data) =>
-      UserProfile.fromDTO(UserProfileDTO.fromJson(data)),
-    );
+    return decodeAnswer(result, (data) => UserProfile.fromDTO(UserProfileDTO.fromJson(data)));
   }
 
   private async employee(
@@ -97,8 +95,6 @@ export class UserRepository implements IUser {
     options?: GetOptions,
   ): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.getEmployee(id, options);
-    return BackendService.decode(result, (data) =>
-      UserProfile.fromDTO(UserProfileDTO.fromJson(data)),
-    );
+    return decodeAnswer(result, (data) => UserProfile.fromDTO(UserProfileDTO.fromJson(data)));
   }
 }

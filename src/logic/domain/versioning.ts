@@ -1,5 +1,6 @@
 import type { ApiResult } from '../../data/backend/api-result';
-import { BackendService } from '../../data/backend/backend-service';
+import type { BackendService } from '../../data/backend/backend-service';
+import { decodeAnswer } from '../../data/backend/decode-answer';
 import { asJsonObject } from '../../globals/custom-json-parse';
 import { Version } from '../../globals/config/version';
 import type { IVersioning } from '../repositories/i-versioning';
@@ -10,7 +11,7 @@ export class Versioning implements IVersioning {
 
   async hasToUpdate(): Promise<ApiResult<boolean>> {
     const answer = await this.backend.customizationApi.apiVersion();
-    return BackendService.decode(answer, (data) => {
+    return decodeAnswer(answer, (data) => {
       const version = asJsonObject(data).version;
       return typeof version !== 'string' || !Version.compatibleApis.has(version);
     });
