@@ -80,7 +80,6 @@ const apiEnv = {
   VITE_API_URL_PRODUCTION: `http://taliro-<company>-production.localhost:${mockPort}/api/v1`,
   VITE_API_URL_STAGING: `http://taliro-<company>-staging.localhost:${mockPort}/api/v1`,
   VITE_API_URL_DEVELOP: `http://taliro-<company>-development.localhost:${mockPort}/api/v1`,
-  VITE_MOCK_API_URL: `http://localhost:${mockPort}/api/v1`,
   VITE_CONNECTIVITY_PROBE_URL: `http://localhost:${mockPort}/api/v1`,
   VITE_ALLOW_DEV_DEFAULTS: '1',
 };

@@ -13,7 +13,12 @@ function settings(values: Record<string, string | boolean>) {
 describe('stored company code at start-up', () => {
   it('reads absent settings as their defaults and leaves the code unset', async () => {
     const read = settings({});
-    expect(read).toEqual({ allowCrashlytics: false, companyCode: '', debugCompanyCode: undefined });
+    expect(read).toEqual({
+      allowCrashlytics: false,
+      companyCode: '',
+      acceptedPrivacy: false,
+      debugCompanyCode: undefined,
+    });
     const validate = vi.fn(() => Promise.resolve(true));
     await applyStoredCompanyCode(read, validate);
     expect(Config.companyCode).toBeNull();

@@ -34,6 +34,7 @@ import { installCrashHandlers } from './crash-handlers';
 export interface StoredStartSettings {
   allowCrashlytics: boolean;
   companyCode: string;
+  acceptedPrivacy: boolean;
   debugCompanyCode: string | undefined;
 }
 
@@ -41,6 +42,7 @@ export function readStartSettings(prefs: SharedPreferencesService): StoredStartS
   return {
     allowCrashlytics: prefs.getBool(SharedPrefsKey.allowCrashlytics) ?? false,
     companyCode: Config.normalizeCompanyCode(prefs.getString(SharedPrefsKey.companyCode)) ?? '',
+    acceptedPrivacy: prefs.getBool(SharedPrefsKey.acceptedPrivacy) ?? false,
     debugCompanyCode: prefs.getString(SharedPrefsKey.debugCompanyCode),
   };
 }
@@ -90,8 +92,12 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // the one customisation request (palette, tile labels and the customisation holder share it),
   // the root's holders and, with a stored token, the profile all start now.
   const session = hasStoredToken();
-  const firstScreen = session.then((signedIn) =>
-    prepareFirstScreen(settings.companyCode, signedIn),
+  const firstScreen = session.then((hasSession) =>
+    prepareFirstScreen({
+      companyCode: settings.companyCode,
+      acceptedPrivacy: settings.acceptedPrivacy,
+      hasSession,
+    }),
   );
   const current = get(CustomizationApiToken).current();
   const rootStart = startRoot(current);

@@ -1,29 +1,30 @@
 import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
-import type { Views } from '../globals/navigation/views';
+import { Views } from '../globals/navigation/views';
+import { initialView, type InitialViewState } from './initial-view';
 
 /**
  * Starts what the first screen will need before it is asked for: the connection to the tenant
- * backend and the chunk of the screen the stored state leads to (home with a session, the
- * company-code screen without a code). Returns that screen; the root, once its own code is here,
- * waits for the screen's code too, so the screen draws in the root's first commit.
+ * backend and, when the stored state leads to home or the company-code screen (`initialView`),
+ * that screen's chunk. Returns that screen; the root, once its own code is here, waits for the
+ * screen's code too, so the screen draws in the root's first commit.
  */
 export function prepareFirstScreen(
-  companyCode: string,
-  signedIn: boolean,
+  state: InitialViewState,
   doc: Document = document,
 ): Views | undefined {
-  if (companyCode !== '') preconnect(Config.apiUrl, doc);
-  const screen = companyCode === '' ? 'companyCode' : signedIn ? 'home' : undefined;
+  if (state.companyCode !== '') preconnect(Config.apiUrl, doc);
+  const screen = initialView(state);
+  // Only these two have chunk groups of their own (vite.config.ts); the others load with the root.
   const chunk =
-    screen === 'companyCode'
+    screen === Views.companyCode
       ? import('../ui/views/onboarding/company-code-view')
-      : screen === 'home'
+      : screen === Views.home
         ? import('../ui/views/home/home-view')
         : undefined;
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));
-  return screen;
+  return chunk ? screen : undefined;
 }
 
 /** A `preconnect` link to the origin of `url` (once); requests with a token are CORS requests. */

@@ -1,6 +1,6 @@
 export type Listener = () => void;
 
-/** Minimal observable: state holders notify, screens re-render through `useListen`. */
+/** Minimal observable: state holders notify, screens re-render through `useSnapshot`. */
 export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   // Bumped on every notification so `useSyncExternalStore` sees a new snapshot.

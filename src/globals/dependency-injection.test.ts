@@ -12,7 +12,6 @@ import {
   HttpClientToken,
   KeyValueStoreToken,
   loadServices,
-  UserApiToken,
   overrideAsyncDependency,
   overrideDependency,
   register,
@@ -63,7 +62,6 @@ describe('service registry', () => {
     // One shared HttpClient, re-bound on every lookup; each BackendService is new.
     expect(get(HttpClientToken)).toBe(get(HttpClientToken));
     expect(get(BackendServiceToken)).not.toBe(get(BackendServiceToken));
-    expect(get(UserApiToken)).not.toBe(get(UserApiToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
     Config.reset();
   });

@@ -14,7 +14,6 @@
  * a service: declare its token in its area's section below and register its factory in that area's
  * function of the composition root (`src/app/composition/register-<area>.ts`).
  */
-import type { AsyncProvider } from '../data/provider/async-provider';
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import type { KeyValueStore } from '../platform/key-value-store/types';
@@ -23,15 +22,11 @@ import type { SecretStore } from '../platform/secret-store/types';
 import type { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import type { HttpAdapter, HttpClient } from '../data/backend/http-client';
 import type { BackendService } from '../data/backend/backend-service';
-import type { AuthApi } from '../data/backend/apis/auth/auth-api';
 import type { CustomizationApi } from '../data/backend/apis/customization/customization-api';
-import type { DebugApi } from '../data/backend/apis/debug/debug-api';
-import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
 import type { LazyModule } from './utils/lazy-module';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
-import type { UserApi } from '../data/backend/apis/user/user-api';
 import type { PushMessaging } from '../platform/push-messaging/types';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserProvider } from '../data/provider/user-provider';
@@ -223,17 +218,12 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 /** The shared `HttpClient`; every lookup re-binds it to a new HTTP client. */
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
 export const BackendServiceToken = createToken<BackendService>('BackendService');
-export const DebugApiToken = createToken<DebugApi>('DebugApi');
-export const UserApiToken = createToken<UserApi>('UserApi');
-export const AuthApiToken = createToken<AuthApi>('AuthApi');
 export const CustomizationApiToken = createToken<CustomizationApi>('CustomizationApi');
-export const FCMDevicesApiToken = createToken<FCMDevicesApi>('FCMDevicesApi');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: state holders
 // ---------------------------------------------------------------------------------------------
 
-export const AsyncProviderToken = createToken<AsyncProvider>('AsyncProvider');
 export const LanguageProviderToken = createAsyncToken<LanguageProvider>('LanguageProvider');
 
 // ---------------------------------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import type { ChangeNotifier } from './change-notifier';
 import type { StateHolder } from './state-holder';
 
 const whole = <S>(state: S): S => state;
@@ -19,5 +20,20 @@ export function useSnapshot<S extends object, R = Readonly<S>>(
     [holder],
   );
   const read = (): R => select(holder.snapshot);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A value read from `notifier` (none: `read` alone), re-read whenever it notifies; the calling
+ * component re-renders only when the value changed. `read` must give primitives or kept objects.
+ */
+export function useNotifierValue<T>(notifier: ChangeNotifier | undefined, read: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier?.addListener(onChange);
+      return () => notifier?.removeListener(onChange);
+    },
+    [notifier],
+  );
   return useSyncExternalStore(subscribe, read, read);
 }

@@ -55,12 +55,6 @@ export function instanceOf<A>(type: abstract new (...args: never[]) => A): Argum
   });
 }
 
-/** A record of a module whose type does not exist yet: any object. */
-export const anyRecord: ArgumentKind<object> = record((arg) => {
-  if (typeof arg === 'object' && arg !== null) return arg;
-  throw new TypeError(`needs a record argument, got ${String(arg)}`);
-});
-
 /** Builds a page from the checked argument; `preload` fetches the screen's code ahead of time. */
 export type ScreenBuilder<A> = ((arg: A) => ReactNode) & {
   readonly preload?: () => Promise<void>;

@@ -1,15 +1,9 @@
-import { AuthApi } from '../../data/backend/apis/auth/auth-api';
-import { FCMDevicesApi } from '../../data/backend/apis/fcm-devices/fcm-devices-api';
-import { UserApi } from '../../data/backend/apis/user/user-api';
 import { OnboardingProvider } from '../../data/provider/onboarding-provider';
 import { UserProvider } from '../../data/provider/user-provider';
 import {
-  AuthApiToken,
   BackendServiceToken,
-  FCMDevicesApiToken,
   get,
   getAsync,
-  HttpClientToken,
   IDebugToken,
   INotificationsToken,
   IOnboardingToken,
@@ -23,7 +17,6 @@ import {
   registerLazy,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
-  UserApiToken,
   UserProviderToken,
 } from '../../globals/dependency-injection';
 import { Onboarding } from '../../logic/domain/onboarding';
@@ -36,9 +29,6 @@ const notifications = lazyModule(() => import('./lazy/notifications'));
 
 /** Onboarding, session, push and badges, debug panel. */
 export function registerAccount(): void {
-  register(UserApiToken, () => new UserApi(get(HttpClientToken)));
-  register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
-  register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   register(PushMessagingToken, () => registerModule.pushMessaging());
   registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
   registerAsync(INotificationsToken, async () => {
@@ -48,11 +38,7 @@ export function registerAccount(): void {
     ]);
     return new Notifications(get(PushMessagingToken), get(BackendServiceToken), preferences);
   });
-  registerAsync(
-    IOnboardingToken,
-    async () =>
-      new Onboarding(await getAsync(SharedPreferencesServiceToken), get(BackendServiceToken)),
-  );
+  registerAsync(IOnboardingToken, () => Promise.resolve(new Onboarding(get(BackendServiceToken))));
   registerAsync(
     IUserToken,
     async () =>

@@ -1,16 +1,12 @@
 import { BackendService } from '../../data/backend/backend-service';
-import { DebugApi } from '../../data/backend/apis/debug/debug-api';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
-import { AsyncProvider } from '../../data/provider/async-provider';
 import { LanguageProvider } from '../../data/provider/language-provider';
 import {
-  AsyncProviderToken,
   BackendServiceToken,
   ConnectivityCheckerToken,
   CrashReportingToken,
-  DebugApiToken,
   get,
   getAsync,
   HttpClientAdapterToken,
@@ -48,10 +44,8 @@ export function registerCore(): void {
     HttpClient.bind(get(HttpClientAdapterToken), get(SecureStorageServiceToken)),
   );
   register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
-  register(DebugApiToken, () => new DebugApi());
 
   // --- state holders --------------------------------------------------------------------------
-  register(AsyncProviderToken, () => new AsyncProvider());
   registerAsync(LanguageProviderToken, async () => {
     const provider = new LanguageProvider(
       await getAsync(SharedPreferencesServiceToken),

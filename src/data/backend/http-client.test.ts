@@ -103,16 +103,6 @@ describe('HttpClient request pipeline', () => {
     expect(backend.requests).toHaveLength(0);
   });
 
-  it('sends a request marked "useMockApi" to the mock server, without the tenant token', async () => {
-    const adapter = createHttpClientAdapter();
-    new HttpClient(adapter, new SecureStorageService(new FakeSecretStore({ token: 'secret' })));
-    await adapter.request({ method: 'GET', url: '/system/api/version/current/', useMockApi: true });
-
-    const [request] = backend.requests;
-    expect(request?.url).toBe('http://localhost:8787/api/v1/system/api/version/current/');
-    expect(request?.headers).not.toHaveProperty('authorization');
-  });
-
   it('lets secret-store errors reach the caller', async () => {
     const broken = new FakeSecretStore();
     broken.read = () => Promise.reject(new Error('keystore locked'));

@@ -1,4 +1,3 @@
-import { buildConfig } from '../../globals/config/build-config';
 import { COMPANY_PLACEHOLDER, Config } from '../../globals/config/config';
 import { debugLog } from '../../globals/debug-log';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -44,8 +43,6 @@ export interface HttpRequestConfig {
   baseURL: string;
   headers: Headers;
   data?: RequestBody;
-  /** Sends the request to the mock server's base URL; the app's own requests never do. */
-  useMockApi: boolean;
   timeoutMs: number;
   onUploadProgress?: PostOptions['onUploadProgress'];
   /** Sent instead of the stored token (a logout after the session was already forgotten). */
@@ -96,14 +93,13 @@ export class HttpAdapter {
     },
   };
 
-  /** GET/POST of a path; `useMockApi` as the interceptor reads it. */
+  /** GET/POST of a path, as the interceptor sets it up. */
   async request(
     init: Partial<HttpRequestConfig> & Pick<HttpRequestConfig, 'method' | 'url'>,
   ): Promise<HttpResponse> {
     let config: HttpRequestConfig = {
       baseURL: '',
       headers: new Headers(),
-      useMockApi: false,
       timeoutMs: defaultHeadersTimeoutMs,
       ...init,
     };
@@ -316,7 +312,7 @@ export class HttpClient {
     isPost: boolean,
   ): Promise<ApiResult<unknown>> {
     try {
-      const response = await this.client.request({ ...request, useMockApi: false });
+      const response = await this.client.request(request);
       if (!isPost) {
         void keptAnswers()
           .then((kept) => kept.keepAnswer(request.url, response.data, this.storage))
@@ -368,13 +364,6 @@ export class HttpClient {
     if (config.data instanceof FormData) config.headers.delete('Content-Type');
     else config.headers.set('Content-Type', 'application/json');
     if (token) config.headers.set('Authorization', `Token ${token}`);
-
-    if (config.useMockApi) {
-      config.baseURL = buildConfig.mockApiUrl;
-      // The token only ever goes to the configured tenant backend.
-      config.headers.delete('Authorization');
-      config.storedToken = undefined;
-    }
 
     if (config.baseURL.includes(COMPANY_PLACEHOLDER)) {
       throw new HttpAdapterError('No company code is configured', config);

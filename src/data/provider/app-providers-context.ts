@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { useNotifierValue } from '../../globals/use-listen';
+import { useNotifierValue } from '../../globals/use-snapshot';
 import type { CustomizationProvider } from './customization-provider';
 import type { EmployeeDirectoryProvider } from './employee-directory-provider';
 import type { ProjectProvider } from './project-provider';

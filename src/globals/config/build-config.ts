@@ -1,4 +1,4 @@
-import { devDefaults, devMockApiUrl } from './dev-defaults';
+import { devDefaults } from './dev-defaults';
 
 /**
  * Deployment values of this build, read from `VITE_…` variables at build time. Every default
@@ -10,7 +10,6 @@ declare global {
     readonly VITE_API_URL_PRODUCTION?: string;
     readonly VITE_API_URL_STAGING?: string;
     readonly VITE_API_URL_DEVELOP?: string;
-    readonly VITE_MOCK_API_URL?: string;
     readonly VITE_HELP_EMAIL?: string;
     readonly VITE_LEGAL_SITE?: string;
     readonly VITE_VACATION_APP_ID?: string;
@@ -40,7 +39,6 @@ export interface BuildConfig {
   apiUrlProduction: string;
   apiUrlStaging: string;
   apiUrlDevelop: string;
-  mockApiUrl: string;
   helpEmail: string;
   legalSite: string;
   vacationAppId: string;
@@ -65,7 +63,6 @@ export const buildConfig: BuildConfig = Object.freeze({
   apiUrlProduction: value(env.VITE_API_URL_PRODUCTION, devDefaults.VITE_API_URL_PRODUCTION),
   apiUrlStaging: value(env.VITE_API_URL_STAGING, devDefaults.VITE_API_URL_STAGING),
   apiUrlDevelop: value(env.VITE_API_URL_DEVELOP, devDefaults.VITE_API_URL_DEVELOP),
-  mockApiUrl: value(env.VITE_MOCK_API_URL, devMockApiUrl),
   // Only an address this build names: asking any other (the mock server) fails on every phone.
   connectivityProbeUrl: value(env.VITE_CONNECTIVITY_PROBE_URL, '') || null,
   helpEmail: value(env.VITE_HELP_EMAIL, devDefaults.VITE_HELP_EMAIL),

@@ -13,9 +13,6 @@ export const devDefaults = {
   VITE_VACATION_APP_STORE_ID: '0000000000',
 } as const;
 
-/** Only requests marked "useMockApi" go there, and a released app sends none. */
-export const devMockApiUrl = 'http://localhost:8787/api/v1';
-
 export type DevDefaultName = keyof typeof devDefaults;
 
 /**

@@ -1,14 +1,10 @@
 import { ApiResult } from '../../data/backend/api-result';
 import { BackendService } from '../../data/backend/backend-service';
-import type { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import type { IOnboarding } from '../repositories/i-onboarding';
 
 /** Proves a company code by asking that company's backend for its API version. */
 export class Onboarding implements IOnboarding {
-  constructor(
-    readonly prefs: SharedPreferencesService,
-    private readonly backend: BackendService,
-  ) {}
+  constructor(private readonly backend: BackendService) {}
 
   async submitCompanyCode(code: string): Promise<ApiResult<string>> {
     const result = await this.backend.customizationApi.apiVersion();

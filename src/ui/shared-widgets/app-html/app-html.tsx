@@ -17,7 +17,7 @@ import { AppProvidersContext } from '../../../data/provider/app-providers-contex
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useNotifierValue } from '../../../globals/use-listen';
+import { useNotifierValue } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
