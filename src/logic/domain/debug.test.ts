@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API, Config } from '../../globals/config/config';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { accountBackend } from './account-fixtures';
+import { accountBackend } from '../../test/account-fixtures';
 import { Debug, instanceBaseUrl } from './debug';
 
 const server = setupBackendTestServer();

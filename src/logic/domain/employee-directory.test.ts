@@ -6,7 +6,7 @@ import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-cli
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { employeeJson, pageJson } from './directory-fixtures';
+import { employeeJson, pageJson } from '../../test/directory-fixtures';
 import { EmployeeDirectory } from './employee-directory';
 
 const backend = setupBackendTestServer();

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { FakePushMessaging } from '../../platform/push-messaging/fake';
 import { setupBackendTestServer, type RecordedRequest } from '../../test/backend-test-server';
-import { accountBackend } from './account-fixtures';
+import { accountBackend } from '../../test/account-fixtures';
 import { Notifications } from './notifications';
 
 const server = setupBackendTestServer();

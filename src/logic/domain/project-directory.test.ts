@@ -9,7 +9,7 @@ import { ProjectState } from '../../globals/models/classes/project-state';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { pageJson, projectJson } from './directory-fixtures';
+import { pageJson, projectJson } from '../../test/directory-fixtures';
 import { ProjectDirectory } from './project-directory';
 
 const backend = setupBackendTestServer();

@@ -15,7 +15,7 @@ import {
 import { anonymousAnswerQuestionId, type Survey } from '../../globals/models/classes/survey/survey';
 import { setDefaultLocale } from '../../locale/default-locale';
 import { loadTranslations } from '../../locale/tr';
-import { FakeSurveyApi, surveyJson } from './survey-fixtures';
+import { FakeSurveyApi, surveyJson } from '../../test/survey-fixtures';
 import { SurveyDomain } from './survey-domain';
 
 let api: FakeSurveyApi;

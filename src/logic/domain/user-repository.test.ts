@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { accountBackend, employeeJson } from './account-fixtures';
+import { accountBackend, employeeJson } from '../../test/account-fixtures';
 import { UserRepository } from './user-repository';
 
 const server = setupBackendTestServer();

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../data/backend/api-result';
 import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { FakePushMessaging } from '../../platform/push-messaging/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
-import { accountBackend } from './account-fixtures';
+import { accountBackend } from '../../test/account-fixtures';
 import { Customization } from './customization';
 import { Notifications } from './notifications';
 import { ThemeDomain } from './theme-domain';

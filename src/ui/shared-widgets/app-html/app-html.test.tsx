@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-  type AppProviders,
-} from '../../../data/provider/app-providers-context';
-import { ChangeNotifier } from '../../../globals/change-notifier';
+import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { fakeAppProviders, fakeUser } from '../../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
@@ -18,19 +15,26 @@ import { videoBox } from './video-html-extension';
 
 vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
 
-/** The part of the user state holder the frames read: the stored always-allow setting. */
-class FakePrivacySetting extends ChangeNotifier {
-  snapshot = { alwaysAllowVideos: false };
-  allowPrivacy = vi.fn((allowed: boolean) => {
-    this.snapshot = { alwaysAllowVideos: allowed };
-    this.notifyListeners();
-    return Promise.resolve();
+/** The app's holders over a user repository that keeps the always-allow setting in memory. */
+function providersWithPrivacySetting() {
+  let stored: boolean | undefined;
+  const providers = fakeAppProviders({
+    user: fakeUser({
+      readAlwaysAllowPrivacy: () => stored,
+      setAllowPrivacy: (allowed) => {
+        stored = allowed;
+        return Promise.resolve();
+      },
+    }),
   });
+  const userProvider = providers.userProvider;
+  vi.spyOn(userProvider, 'allowPrivacy');
+  return { providers, userProvider };
 }
 
-function renderHtml(html: string, userProvider = new FakePrivacySetting()) {
+function renderHtml(html: string) {
   const navigator = new FakeNavigator();
-  const providers = { userProvider } as unknown as AppProviders;
+  const { providers, userProvider } = providersWithPrivacySetting();
   const result = renderWithProviders(
     <AppProvidersContext.Provider value={providers}>
       <AppHtml description={html} />

@@ -1,10 +1,10 @@
-import { Config } from '../../globals/config/config';
-import { BackendService } from '../../data/backend/backend-service';
-import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
-import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
-import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
-import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
-import { FakeSecretStore } from '../../platform/secret-store/fake';
+import { Config } from '../globals/config/config';
+import { BackendService } from '../data/backend/backend-service';
+import { createHttpClientAdapter, HttpClient } from '../data/backend/http-client';
+import { SecureStorageService } from '../data/localstorage/secure-storage-service';
+import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { FakeKeyValueStore } from '../platform/key-value-store/fake';
+import { FakeSecretStore } from '../platform/secret-store/fake';
 
 /** The employee record of the demo user as the backend sends it. */
 export const employeeJson = {
