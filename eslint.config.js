@@ -37,6 +37,23 @@ export default tseslint.config(
     rules: { 'layers/import-direction': ['error', { allowTypeImports: true }] },
   },
   {
+    // Models and DTOs: imports go from the DTO to its model only (README, "Project layout").
+    files: ['src/globals/models/classes/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/serialization', '**/serialization/**'],
+              message: 'A model does not import its DTO: the DTO decodes into the model.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**'],
     rules: {
       '@typescript-eslint/unbound-method': 'off',

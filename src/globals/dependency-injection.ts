@@ -45,7 +45,7 @@ import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { SurveyProvider } from '../data/provider/survey-provider';
 import type { ISurvey } from '../logic/repositories/i-survey';
-import type { ISurveyElementBuilder } from './models/classes/survey/survey-element-builder';
+import type { ISurveyElementBuilder } from './models/serialization/survey/survey-element-builder';
 import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
 import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
 import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';

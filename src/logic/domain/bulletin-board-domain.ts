@@ -19,6 +19,6 @@ export class BulletinBoardDomain implements IBulletinBoard {
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<CustomDocumentsFolder> {
   return decodeAnswer(answer, (data) =>
-    CustomDocumentsFolder.fromDTO(CustomDocumentsFolderDTO.fromJson(data)),
+    CustomDocumentsFolderDTO.fromJson(data).toCustomDocumentsFolder(),
   );
 }

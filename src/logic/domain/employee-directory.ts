@@ -21,9 +21,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
 
   async locations(limit: number, offset: number): Promise<ApiResult<Location[]>> {
     const result = await this.backend.organisationApi.getLocations({ limit, offset });
-    return decodePage(result, 'LocationDTO', (json) =>
-      Location.fromDTO(LocationDTO.fromJson(json)),
-    );
+    return decodePage(result, 'LocationDTO', (json) => LocationDTO.fromJson(json).toLocation());
   }
 
   async departments(
@@ -37,9 +35,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       location: locationId,
     });
     return orThrow(
-      decodePage(result, 'DepartmentDTO', (json) =>
-        Department.fromDTO(DepartmentDTO.fromJson(json)),
-      ),
+      decodePage(result, 'DepartmentDTO', (json) => DepartmentDTO.fromJson(json).toDepartment()),
     );
   }
 
@@ -56,7 +52,7 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       location: locationId,
     });
     return orThrow(
-      decodePage(result, 'EmployeeDTO', (json) => Employee.fromDTO(EmployeeDTO.fromJson(json))),
+      decodePage(result, 'EmployeeDTO', (json) => EmployeeDTO.fromJson(json).toEmployee()),
     );
   }
 
@@ -66,13 +62,11 @@ export class EmployeeDirectory implements IEmployeeDirectory {
       offset,
       search: text,
     });
-    return decodePage(result, 'EmployeeDTO', (json) =>
-      Employee.fromDTO(EmployeeDTO.fromJson(json)),
-    );
+    return decodePage(result, 'EmployeeDTO', (json) => EmployeeDTO.fromJson(json).toEmployee());
   }
 
   async employee(id: number): Promise<ApiResult<Employee>> {
     const result = await this.backend.organisationApi.getEmployee(id);
-    return decodeAnswer(result, (data) => Employee.fromDTO(EmployeeDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => EmployeeDTO.fromJson(data).toEmployee());
   }
 }

@@ -12,7 +12,7 @@ export class ExternalOffersDomain implements IExternalOffers {
   async externalOffers(limit: number, offset: number): Promise<ApiResult<ExternalOffer[]>> {
     const result = await this.api.links({ limit, offset });
     return decodePage(result, 'ExternalOfferDTO', (json) =>
-      ExternalOffer.fromDTO(ExternalOfferDTO.fromJson(json)),
+      ExternalOfferDTO.fromJson(json).toExternalOffer(),
     );
   }
 }

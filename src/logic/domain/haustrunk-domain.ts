@@ -87,9 +87,7 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async currentProfile(): Promise<ApiResult<HaustrunkProfile>> {
     const result = await this.api.getCurrentProfile();
-    return decodeAnswer(result, (data) =>
-      HaustrunkProfile.fromDTO(HaustrunkProfileDTO.fromJson(data)),
-    );
+    return decodeAnswer(result, (data) => HaustrunkProfileDTO.fromJson(data).toHaustrunkProfile());
   }
 
   hasAccess(customerNumber: string | null | undefined): boolean {
@@ -98,8 +96,7 @@ export class HaustrunkDomain implements IHaustrunk {
 
   async userMayOrder(): Promise<ApiResult<HaustrunkUserData | undefined>> {
     const result = await this.api.checkUserMayOrder();
-    const userData = (data: unknown) =>
-      HaustrunkUserData.fromDTO(HaustrunkUserDataDTO.fromJson(data));
+    const userData = (data: unknown) => HaustrunkUserDataDTO.fromJson(data).toHaustrunkUserData();
     if (!result.exception) return decodeAnswer(result, userData);
     const status = statusOf(result);
     if ((status === 409 || status === 500) && isJsonObject(result.data)) {
@@ -115,7 +112,7 @@ export class HaustrunkDomain implements IHaustrunk {
   async getProducts(search?: string): Promise<ApiResult<HaustrunkProduct[]>> {
     const result = await this.api.getItemsProducts(search);
     return decodeAnswer(result, (data) =>
-      HaustrunkProductDTO.listFromJson(data).map((dto) => HaustrunkProduct.fromDTO(dto)),
+      HaustrunkProductDTO.listFromJson(data).map((dto) => dto.toHaustrunkProduct()),
     );
   }
 

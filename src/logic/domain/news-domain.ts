@@ -19,12 +19,12 @@ export class NewsDomain implements INews {
   ): Promise<ApiResult<NewsPreview[]>> {
     const result = await this.api.newsPreviews(period, limit, offset);
     return decodePage(result, 'NewsPreviewDTO', (json) =>
-      NewsPreview.fromDTO(NewsPreviewDTO.fromJson(json)),
+      NewsPreviewDTO.fromJson(json).toNewsPreview(),
     );
   }
 
   async news(id: number): Promise<ApiResult<News>> {
     const result = await this.api.news(id);
-    return decodeAnswer(result, (data) => News.fromDTO(NewsDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => NewsDTO.fromJson(data).toNews());
   }
 }

@@ -5,8 +5,11 @@ import type { SharedPreferencesService } from '../../data/localstorage/shared-pr
 import { debugLog } from '../../globals/debug-log';
 import { bobbleKeys, type BobbleKey } from '../../globals/models/classes/bobble-key';
 import { BobbleNotification } from '../../globals/models/classes/bobble-notification';
-import { LatestAvailableBobbles } from '../../globals/models/classes/latest-available-bobbles';
-import { LatestAvailableBobblesDTO } from '../../globals/models/serialization/latest-available-bobbles-dto';
+import {
+  bobbleNotificationFromJson,
+  bobbleNotificationToJson,
+  LatestAvailableBobblesDTO,
+} from '../../globals/models/serialization/latest-available-bobbles-dto';
 import type {
   PushAuthorizationStatus,
   PushMessage,
@@ -88,7 +91,7 @@ export class Notifications implements INotifications {
       if (!answer) continue;
       // Categories processed before a failed one keep their new lists; later ones stay as stored.
       const decoded = decodeAnswer(answer, (data) =>
-        LatestAvailableBobbles.fromDTO(LatestAvailableBobblesDTO.fromJson(data)),
+        LatestAvailableBobblesDTO.fromJson(data).toLatestAvailableBobbles(),
       );
       if (!decoded.data)
         return ApiResult.failure(decoded.exception ?? new TypeError('No badge list'));
@@ -120,7 +123,7 @@ export class Notifications implements INotifications {
     const texts = this.prefs.getStringList(key) ?? [];
     return texts.flatMap((text) => {
       try {
-        return [BobbleNotification.fromJson(JSON.parse(text))];
+        return [bobbleNotificationFromJson(JSON.parse(text))];
       } catch {
         // A damaged entry is dropped; the next badge refresh writes the list anew.
         debugLog(`${key}: unreadable stored entry dropped`);
@@ -133,7 +136,7 @@ export class Notifications implements INotifications {
     debugLog(`${key}: [${list.map(String).join(', ')}]`);
     return this.prefs.setStringList(
       key,
-      list.map((entry) => JSON.stringify(entry.toJson())),
+      list.map((entry) => JSON.stringify(bobbleNotificationToJson(entry))),
     );
   }
 }

@@ -54,7 +54,7 @@ export class Order implements IOrder {
 
   async userMayOrder(): Promise<ApiResult<CompletedOrder>> {
     const result = await this.api.userMayOrder();
-    return decodeAnswer(result, (data) => CompletedOrder.fromDTO(CompletedOrderDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => CompletedOrderDTO.fromJson(data).toCompletedOrder());
   }
 
   async orderMetaData(locationId: number, userId: number): Promise<ApiResult<OrderMetaData>> {
@@ -78,7 +78,7 @@ export class Order implements IOrder {
             new Supplier(
               supplier.name,
               favoritesFirst(
-                supplier.products.map((p) => Product.fromDTO(p)),
+                supplier.products.map((p) => p.toProduct()),
                 favorites,
               ),
             ),

@@ -35,6 +35,6 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
 
 function toFolder(answer: ApiResult<unknown>): ApiResult<ExternalDocumentsFolder> {
   return decodeAnswer(answer, (data) =>
-    ExternalDocumentsFolder.fromDTO(ExternalDocumentsFolderDTO.fromJson(data)),
+    ExternalDocumentsFolderDTO.fromJson(data).toExternalDocumentsFolder(),
   );
 }

@@ -30,12 +30,12 @@ export class ProjectDirectory implements IProjectDirectoryRepository {
       user: tab === ProjectTab.mine ? userId : undefined,
     });
     return decodePage(result, 'ProjectPreviewDTO', (json) =>
-      ProjectPreview.fromDTO(ProjectPreviewDTO.fromJson(json)),
+      ProjectPreviewDTO.fromJson(json).toProjectPreview(),
     );
   }
 
   async project(id: number): Promise<ApiResult<Project>> {
     const result = await this.backend.projectApi.getProject(id);
-    return decodeAnswer(result, (data) => Project.fromDTO(ProjectDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => ProjectDTO.fromJson(data).toProject());
   }
 }

@@ -3,7 +3,7 @@ import { ApiResult } from '../../data/backend/api-result';
 import { DebugLog } from '../../globals/debug-log';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SurveyElementState } from '../../globals/models/classes/survey/survey-element-state';
-import { SurveyElementBuilder } from '../../globals/models/classes/survey/survey-element-builder';
+import { SurveyElementBuilder } from '../../globals/models/serialization/survey/survey-element-builder';
 import {
   CommentQuestion,
   CounterQuestion,

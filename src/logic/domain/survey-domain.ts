@@ -7,10 +7,12 @@ import { failedSend, statusOf } from '../../data/backend/send-outcome';
 import { debugLog } from '../../globals/debug-log';
 import { anonymousAnswerQuestion, Survey } from '../../globals/models/classes/survey/survey';
 import { SurveyAnswerRequest } from '../../globals/models/classes/survey/survey-answer-request';
-import { SurveyAnswerResponse } from '../../globals/models/classes/survey/survey-answer-response';
-import type { ISurveyElementBuilder } from '../../globals/models/classes/survey/survey-element-builder';
+import type { ISurveyElementBuilder } from '../../globals/models/serialization/survey/survey-element-builder';
 import { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
-import { SurveyAnswerResponseDTO } from '../../globals/models/serialization/survey/survey-answer-dtos';
+import {
+  SurveyAnswerRequestDTO,
+  SurveyAnswerResponseDTO,
+} from '../../globals/models/serialization/survey/survey-answer-dtos';
 import { SurveyDTO } from '../../globals/models/serialization/survey/survey-dto';
 import { SurveyPreviewDTO } from '../../globals/models/serialization/survey/survey-preview-dto';
 import { tr } from '../../locale/tr';
@@ -33,13 +35,13 @@ export class SurveyDomain implements ISurvey {
   async previews(): Promise<ApiResult<SurveyPreview[]>> {
     const result = await this.backend.surveyApi.surveyPreviews();
     return decodePage(result, 'SurveyPreviewDTO', (entry) =>
-      SurveyPreview.fromDTO(SurveyPreviewDTO.fromJson(entry)),
+      SurveyPreviewDTO.fromJson(entry).toSurveyPreview(),
     );
   }
 
   async survey(id: number): Promise<ApiResult<Survey>> {
     const loaded = decodeAnswer(await this.backend.surveyApi.survey(id), (data) =>
-      Survey.fromDTO(SurveyDTO.fromJson(data), this.builder),
+      SurveyDTO.fromJson(data).toSurvey(this.builder),
     );
     // A malformed survey or set of stored answers fails the whole load.
     if (!loaded.data) return loaded;
@@ -60,15 +62,15 @@ export class SurveyDomain implements ISurvey {
       return ApiResult.success(survey);
     }
     return decodeAnswer(answers, (data) => {
-      survey.mergeAnswers(
-        SurveyAnswerResponse.fromDTO(SurveyAnswerResponseDTO.fromJson(data)).answers,
-      );
+      survey.mergeAnswers(SurveyAnswerResponseDTO.fromJson(data).toSurveyAnswerResponse().answers);
       return survey;
     });
   }
 
   async sendSurvey(survey: Survey): Promise<ApiResult<unknown>> {
-    const request = SurveyAnswerRequest.fromSurvey(survey.forSubmission()).toDTO();
+    const request = SurveyAnswerRequestDTO.fromRequest(
+      SurveyAnswerRequest.fromSurvey(survey.forSubmission()),
+    );
     const result = await this.backend.surveyApi.sendAnswers(request.toJsonText());
     if (result.exception) return failedSend(result);
     return ApiResult.success(result.data);
@@ -79,7 +81,9 @@ export class SurveyDomain implements ISurvey {
    * survey off the user's list; other answers are stored exactly as they were sent.
    */
   async sentAnswersArrived(survey: Survey): Promise<boolean> {
-    const request = SurveyAnswerRequest.fromSurvey(survey.forSubmission()).toDTO();
+    const request = SurveyAnswerRequestDTO.fromRequest(
+      SurveyAnswerRequest.fromSurvey(survey.forSubmission()),
+    );
     if (request.anonymous) {
       const previews = await this.previews();
       return previews.data !== undefined && !previews.data.some((p) => p.id === survey.id);

@@ -87,7 +87,7 @@ export class UserRepository implements IUser {
 
   async imageUpload(file: File): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.postProfileImage({ path: file.name, data: file });
-    return decodeAnswer(result, (data) => UserProfile.fromDTO(UserProfileDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => UserProfileDTO.fromJson(data).toUserProfile());
   }
 
   private async employee(
@@ -95,6 +95,6 @@ export class UserRepository implements IUser {
     options?: GetOptions,
   ): Promise<ApiResult<UserProfile>> {
     const result = await this.backend.userApi.getEmployee(id, options);
-    return decodeAnswer(result, (data) => UserProfile.fromDTO(UserProfileDTO.fromJson(data)));
+    return decodeAnswer(result, (data) => UserProfileDTO.fromJson(data).toUserProfile());
   }
 }

@@ -1,5 +1,5 @@
 /** The survey classes, a chunk of their own that loads with the survey screens. */
-export { SurveyElementBuilder } from '../../../globals/models/classes/survey/survey-element-builder';
+export { SurveyElementBuilder } from '../../../globals/models/serialization/survey/survey-element-builder';
 export { SurveyDomain } from '../../../logic/domain/survey-domain';
 export { SurveyProvider } from '../../../data/provider/survey-provider';
 export { showErrorPopUp } from '../../../ui/shared-widgets/popups/show-error-pop-up';

@@ -1,4 +1,3 @@
-import type { CustomFolderDTO } from '../serialization/custom-folder-dto';
 import type { IFolder } from './i-folder';
 
 /** A bulletin board folder, addressed by its numeric id. */
@@ -7,8 +6,4 @@ export class CustomFolder implements IFolder {
     readonly id: number,
     readonly name: string,
   ) {}
-
-  static fromDTO(dto: CustomFolderDTO): CustomFolder {
-    return new CustomFolder(dto.id, dto.name);
-  }
 }

@@ -1,4 +1,3 @@
-import type { EmployeeDTO } from '../serialization/employee-dto';
 import { Department } from './department';
 import { DirectoryNode } from './directory-node';
 import { Image } from './image';
@@ -18,19 +17,5 @@ export class Employee extends DirectoryNode {
     readonly location: Location | null = null,
   ) {
     super(id, `${lastName}, ${firstName}`, department?.name ?? '', image);
-  }
-
-  static fromDTO(dto: EmployeeDTO): Employee {
-    return new Employee(
-      dto.user.id,
-      dto.user.firstName,
-      dto.user.lastName,
-      dto.avatar ? new Image(dto.avatar) : null,
-      dto.jobTitle,
-      dto.phoneWork,
-      dto.emailWork,
-      dto.department ? Department.fromDTO(dto.department) : null,
-      dto.location ? Location.fromDTO(dto.location) : null,
-    );
   }
 }

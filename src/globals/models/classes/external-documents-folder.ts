@@ -1,4 +1,3 @@
-import type { ExternalDocumentsFolderDTO } from '../serialization/external-documents-folder-dto';
 import { ExternalFile } from './external-file';
 import { ExternalFolder } from './external-folder';
 import type { IDocumentsFolder } from './i-documents-folder';
@@ -16,14 +15,5 @@ export class ExternalDocumentsFolder extends ExternalFolder implements IDocument
 
   get isEmpty(): boolean {
     return this.folders.length === 0 && this.files.length === 0;
-  }
-
-  static override fromDTO(dto: ExternalDocumentsFolderDTO): ExternalDocumentsFolder {
-    return new ExternalDocumentsFolder(
-      dto.name,
-      dto.url,
-      dto.folders.map((folder) => ExternalFolder.fromDTO(folder)),
-      dto.files.map((file) => ExternalFile.fromDTO(file)),
-    );
   }
 }

@@ -1,4 +1,3 @@
-import type { ExternalFileDTO } from '../serialization/external-file-dto';
 import type { IFile } from './i-file';
 
 /** An HR document; `url` is its path in the HR document store. */
@@ -7,8 +6,4 @@ export class ExternalFile implements IFile {
     readonly url: string,
     readonly name: string,
   ) {}
-
-  static fromDTO(dto: ExternalFileDTO): ExternalFile {
-    return new ExternalFile(dto.url, dto.name);
-  }
 }

@@ -1,5 +1,3 @@
-import type { ExternalOfferDTO } from '../serialization/external-offer-dto';
-
 /** A link to an offer outside the app. */
 export class ExternalOffer {
   constructor(
@@ -7,8 +5,4 @@ export class ExternalOffer {
     readonly url: string,
     readonly image: string | null,
   ) {}
-
-  static fromDTO(dto: ExternalOfferDTO): ExternalOffer {
-    return new ExternalOffer(dto.title, dto.url, dto.image);
-  }
 }

@@ -1,5 +1,3 @@
-import type { HaustrunkProductDTO } from '../serialization/haustrunk-product-dto';
-
 /** What the user can order: a product in one container variant. */
 export class HaustrunkProduct {
   constructor(
@@ -10,16 +8,6 @@ export class HaustrunkProduct {
     readonly volume: number,
     readonly unitIdentifier: string,
   ) {}
-
-  static fromDTO(dto: HaustrunkProductDTO): HaustrunkProduct {
-    return new HaustrunkProduct(
-      dto.productId,
-      dto.productName,
-      dto.unit,
-      dto.volume,
-      dto.unitIdentifier,
-    );
-  }
 
   /** Product id and container variant together say what is ordered. */
   isSameProduct(other: { productId: string; unitIdentifier: string }): boolean {

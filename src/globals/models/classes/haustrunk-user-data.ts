@@ -1,5 +1,3 @@
-import type { HaustrunkUserDataDTO } from '../serialization/haustrunk-user-data-dto';
-
 /** The user's entitlement in litres, the order deadline and the pickup day (display texts). */
 export class HaustrunkUserData {
   constructor(
@@ -11,10 +9,6 @@ export class HaustrunkUserData {
     /** The backend answered that an order for the coming pickup day exists (409). */
     readonly orderPlaced = false,
   ) {}
-
-  static fromDTO(dto: HaustrunkUserDataDTO): HaustrunkUserData {
-    return new HaustrunkUserData(dto.message, dto.orderDeadline, dto.pickup, dto.free, dto.cheaper);
-  }
 
   withOrderPlaced(): HaustrunkUserData {
     return new HaustrunkUserData(

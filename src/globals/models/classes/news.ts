@@ -1,5 +1,3 @@
-import type { NewsDTO } from '../serialization/news-dto';
-import type { NewsPreviewDTO } from '../serialization/news-preview-dto';
 import { Image } from './image';
 import type { PublishStates } from './publish-states';
 
@@ -12,16 +10,6 @@ export class NewsPreview {
     readonly state: PublishStates,
     readonly image?: Image,
   ) {}
-
-  static fromDTO(dto: NewsPreviewDTO): NewsPreview {
-    return new NewsPreview(
-      dto.id,
-      dto.title,
-      dto.publicationDatetime,
-      dto.state,
-      Image.fromOptionalDTO(dto.image),
-    );
-  }
 }
 
 /** A news item as the detail screen shows it. */
@@ -33,14 +21,4 @@ export class News {
     readonly text: string,
     readonly image?: Image,
   ) {}
-
-  static fromDTO(dto: NewsDTO): News {
-    return new News(
-      dto.id,
-      dto.title,
-      dto.publicationDatetime,
-      dto.text,
-      Image.fromOptionalDTO(dto.image),
-    );
-  }
 }

@@ -1,5 +1,3 @@
-import type { ProductDTO } from '../serialization/product-dto';
-
 /** A product of a supplier; `price` is the backend's decimal text (euros, with a point). */
 export class Product {
   constructor(
@@ -7,8 +5,4 @@ export class Product {
     readonly name: string,
     readonly price: string,
   ) {}
-
-  static fromDTO(dto: ProductDTO): Product {
-    return new Product(dto.id, dto.name, dto.price);
-  }
 }

@@ -1,5 +1,4 @@
-import type { ProjectPreviewDTO } from '../serialization/project-preview-dto';
-import { previewStateFromJson, type ProjectState } from './project-state';
+import type { ProjectState } from './project-state';
 
 export class ProjectPreview {
   constructor(
@@ -7,8 +6,4 @@ export class ProjectPreview {
     readonly name: string,
     readonly state: ProjectState,
   ) {}
-
-  static fromDTO(dto: ProjectPreviewDTO): ProjectPreview {
-    return new ProjectPreview(dto.id, dto.name, previewStateFromJson(dto.state));
-  }
 }

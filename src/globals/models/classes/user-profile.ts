@@ -1,4 +1,3 @@
-import type { UserProfileDTO } from '../serialization/user-profile-dto';
 import { Department } from './department';
 import { Location } from './location';
 import { User } from './user';
@@ -12,14 +11,4 @@ export class UserProfile {
     readonly department: Department | null = null,
     readonly avatar: string | null = null,
   ) {}
-
-  static fromDTO(dto: UserProfileDTO): UserProfile {
-    return new UserProfile(
-      User.fromDTO(dto.user),
-      dto.jobTitle,
-      dto.location ? Location.fromDTO(dto.location) : null,
-      dto.department ? Department.fromDTO(dto.department) : null,
-      dto.avatar,
-    );
-  }
 }

@@ -1,3 +1,5 @@
+import { CompletedOrder } from '../classes/completed-order';
+import { ProductSet } from '../classes/product-set';
 import { JsonReader } from './json-reader';
 import { jsonObjectList } from './json-object-list';
 import { ProductSetDTO } from './product-set-dto';
@@ -40,5 +42,12 @@ export class CompletedOrderDTO {
       product_sets: this.productSets?.map((s) => s.toJson()) ?? null,
       user_can_order: this.userCanOrder,
     };
+  }
+
+  toCompletedOrder(): CompletedOrder {
+    return new CompletedOrder(
+      this.userCanOrder,
+      this.productSets?.map((set) => new ProductSet(set.product.toProduct(), set.quantity)) ?? null,
+    );
   }
 }

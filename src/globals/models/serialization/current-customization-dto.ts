@@ -1,5 +1,4 @@
 import { CurrentCustomization } from '../classes/current-customization';
-import { Image } from '../classes/image';
 import { asJsonObject, type JsonObject } from '../../custom-json-parse';
 import { ImageDTO } from './image-dto';
 
@@ -37,9 +36,9 @@ export class CurrentCustomizationDTO {
 
   toCurrentCustomization(): CurrentCustomization {
     return new CurrentCustomization(
-      Image.fromOptionalDTO(this.loginImage),
-      Image.fromOptionalDTO(this.homeImage),
-      Image.fromOptionalDTO(this.logoImage),
+      this.loginImage?.toImage(),
+      this.homeImage?.toImage(),
+      this.logoImage?.toImage(),
       this.supportEmail,
     );
   }

@@ -1,3 +1,4 @@
+import { CustomDocumentsFolder } from '../classes/custom-documents-folder';
 import type { JsonObject } from '../../custom-json-parse';
 import { CustomFileDTO } from './custom-file-dto';
 import { CustomFolderDTO } from './custom-folder-dto';
@@ -34,5 +35,14 @@ export class CustomDocumentsFolderDTO extends CustomFolderDTO {
       subfolders: this.subfolders.map((folder) => folder.toJson()),
       files: this.files.map((file) => file.toJson()),
     };
+  }
+
+  toCustomDocumentsFolder(): CustomDocumentsFolder {
+    return new CustomDocumentsFolder(
+      this.id,
+      this.name,
+      this.subfolders.map((folder) => folder.toCustomFolder()),
+      this.files.map((file) => file.toCustomFile()),
+    );
   }
 }

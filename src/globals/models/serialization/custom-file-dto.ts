@@ -1,3 +1,4 @@
+import { CustomFile } from '../classes/custom-file';
 import { timestampFromJson, type JsonObject } from '../../custom-json-parse';
 import { JsonReader } from './json-reader';
 
@@ -20,5 +21,9 @@ export class CustomFileDTO {
 
   toJson(): JsonObject {
     return { title: this.title, url: this.url, created_at: this.createdAt.toISOString() };
+  }
+
+  toCustomFile(): CustomFile {
+    return new CustomFile(this.url, this.title);
   }
 }

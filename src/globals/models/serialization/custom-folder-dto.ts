@@ -1,3 +1,4 @@
+import { CustomFolder } from '../classes/custom-folder';
 import type { JsonObject } from '../../custom-json-parse';
 import { JsonReader } from './json-reader';
 
@@ -15,5 +16,9 @@ export class CustomFolderDTO {
 
   toJson(): JsonObject {
     return { id: this.id, name: this.name };
+  }
+
+  toCustomFolder(): CustomFolder {
+    return new CustomFolder(this.id, this.name);
   }
 }

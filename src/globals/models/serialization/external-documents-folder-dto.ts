@@ -1,3 +1,4 @@
+import { ExternalDocumentsFolder } from '../classes/external-documents-folder';
 import type { JsonObject } from '../../custom-json-parse';
 import { ExternalFileDTO } from './external-file-dto';
 import { ExternalFolderDTO } from './external-folder-dto';
@@ -34,5 +35,14 @@ export class ExternalDocumentsFolderDTO extends ExternalFolderDTO {
       folders: this.folders.map((folder) => folder.toJson()),
       files: this.files.map((file) => file.toJson()),
     };
+  }
+
+  toExternalDocumentsFolder(): ExternalDocumentsFolder {
+    return new ExternalDocumentsFolder(
+      this.name,
+      this.url,
+      this.folders.map((folder) => folder.toExternalFolder()),
+      this.files.map((file) => file.toExternalFile()),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { ExternalFile } from '../classes/external-file';
 import type { JsonObject } from '../../custom-json-parse';
 import { JsonReader } from './json-reader';
 
@@ -15,5 +16,9 @@ export class ExternalFileDTO {
 
   toJson(): JsonObject {
     return { name: this.name, url: this.url };
+  }
+
+  toExternalFile(): ExternalFile {
+    return new ExternalFile(this.url, this.name);
   }
 }

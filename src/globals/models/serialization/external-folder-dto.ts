@@ -1,3 +1,4 @@
+import { ExternalFolder } from '../classes/external-folder';
 import type { JsonObject } from '../../custom-json-parse';
 import { JsonReader } from './json-reader';
 
@@ -15,5 +16,9 @@ export class ExternalFolderDTO {
 
   toJson(): JsonObject {
     return { name: this.name, url: this.url };
+  }
+
+  toExternalFolder(): ExternalFolder {
+    return new ExternalFolder(this.name, this.url);
   }
 }

@@ -1,3 +1,4 @@
+import { ExternalOffer } from '../classes/external-offer';
 import { JsonReader } from './json-reader';
 
 /** One partner offer of the "/links/" list. */
@@ -20,5 +21,9 @@ export class ExternalOfferDTO {
 
   toJson(): Record<string, unknown> {
     return { title: this.title, url: this.url, image: this.image };
+  }
+
+  toExternalOffer(): ExternalOffer {
+    return new ExternalOffer(this.title, this.url, this.image);
   }
 }

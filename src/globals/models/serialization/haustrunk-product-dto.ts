@@ -1,3 +1,4 @@
+import { HaustrunkProduct } from '../classes/haustrunk-product';
 import { decodeEach } from './json-object-list';
 import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
@@ -38,5 +39,15 @@ export class HaustrunkProductDTO {
       volume: this.volume,
       unit_identifier: this.unitIdentifier,
     };
+  }
+
+  toHaustrunkProduct(): HaustrunkProduct {
+    return new HaustrunkProduct(
+      this.productId,
+      this.productName,
+      this.unit,
+      this.volume,
+      this.unitIdentifier,
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { HaustrunkProfile } from '../classes/haustrunk-profile';
 import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
@@ -31,5 +32,9 @@ export class HaustrunkProfileDTO {
       quantity: this.quantity,
       favorite_products: [...this.favoriteProducts],
     };
+  }
+
+  toHaustrunkProfile(): HaustrunkProfile {
+    return new HaustrunkProfile(this.haustrunkId, this.favoriteProducts);
   }
 }

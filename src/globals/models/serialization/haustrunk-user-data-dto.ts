@@ -1,3 +1,4 @@
+import { HaustrunkUserData } from '../classes/haustrunk-user-data';
 import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
 
@@ -34,5 +35,15 @@ export class HaustrunkUserDataDTO {
       order_deadline: this.orderDeadline,
       pickup: this.pickup,
     };
+  }
+
+  toHaustrunkUserData(): HaustrunkUserData {
+    return new HaustrunkUserData(
+      this.message,
+      this.orderDeadline,
+      this.pickup,
+      this.free,
+      this.cheaper,
+    );
   }
 }

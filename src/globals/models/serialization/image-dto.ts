@@ -1,3 +1,4 @@
+import { Image } from '../classes/image';
 import { asJsonObject, type JsonObject } from '../../custom-json-parse';
 
 /** The shared picture record of the backend. */
@@ -17,5 +18,9 @@ export class ImageDTO {
 
   toJson(): JsonObject {
     return { title: this.title, url: this.url };
+  }
+
+  toImage(): Image {
+    return new Image(this.url);
   }
 }

@@ -1,3 +1,5 @@
+import { BobbleNotification } from '../classes/bobble-notification';
+import { LatestAvailableBobbles } from '../classes/latest-available-bobbles';
 import { JsonReader } from './json-reader';
 
 /** Answer of the three badge endpoints: the ids the backend currently lists. */
@@ -13,4 +15,18 @@ export class LatestAvailableBobblesDTO {
   toJson(): { ids: number[] } {
     return { ids: [...this.ids] };
   }
+
+  toLatestAvailableBobbles(): LatestAvailableBobbles {
+    return new LatestAvailableBobbles([...this.ids]);
+  }
+}
+
+/** One stored read-state entry of the unread dots, as the settings store keeps it. */
+export function bobbleNotificationFromJson(json: unknown): BobbleNotification {
+  const reader = new JsonReader(json, 'BobbleNotification');
+  return new BobbleNotification(reader.int('id'), reader.bool('read'));
+}
+
+export function bobbleNotificationToJson(entry: BobbleNotification): { id: number; read: boolean } {
+  return { id: entry.id, read: entry.read };
 }

@@ -1,3 +1,4 @@
+import { News } from '../classes/news';
 import { timestampFromJson } from '../../custom-json-parse';
 import type { ImageDTO } from './image-dto';
 import { JsonReader } from './json-reader';
@@ -32,5 +33,15 @@ export class NewsDTO {
       publication_datetime: dateTimeToJson(this.publicationDatetime),
       text: this.text,
     };
+  }
+
+  toNews(): News {
+    return new News(
+      this.id,
+      this.title,
+      this.publicationDatetime,
+      this.text,
+      this.image?.toImage(),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { NewsPreview } from '../classes/news';
 import { timestampFromJson } from '../../custom-json-parse';
 import { publishStateFromJson, type PublishStates } from '../classes/publish-states';
 import { ImageDTO } from './image-dto';
@@ -46,5 +47,15 @@ export class NewsPreviewDTO {
       publication_datetime: dateTimeToJson(this.publicationDatetime),
       state: this.state,
     };
+  }
+
+  toNewsPreview(): NewsPreview {
+    return new NewsPreview(
+      this.id,
+      this.title,
+      this.publicationDatetime,
+      this.state,
+      this.image?.toImage(),
+    );
   }
 }

@@ -1,3 +1,4 @@
+import { Product } from '../classes/product';
 import { parseDecimal } from '../../utils/decimal';
 import { atLeastZero } from './json-checks';
 import { JsonReader } from './json-reader';
@@ -20,5 +21,9 @@ export class ProductDTO {
 
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name, price: this.price };
+  }
+
+  toProduct(): Product {
+    return new Product(this.id, this.name, this.price);
   }
 }

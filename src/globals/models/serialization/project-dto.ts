@@ -1,3 +1,6 @@
+import { Project } from '../classes/project';
+import { ProjectDepartment, ProjectLocation } from '../classes/project-node';
+import { detailStateFromJson } from '../classes/project-state';
 import { EmployeeDTO } from './employee-dto';
 import { ImageDTO } from './image-dto';
 import { parseIsoDateTime } from './iso-date-time';
@@ -69,5 +72,21 @@ export class ProjectDTO {
       images: this.images.map((i) => i.toJson()),
       customer: this.customer,
     };
+  }
+
+  toProject(): Project {
+    return new Project(
+      this.id,
+      this.name,
+      detailStateFromJson(this.state),
+      this.description,
+      this.budget ?? '',
+      this.projectStart,
+      this.projectEnd,
+      this.team.map((e) => e.toEmployee()),
+      this.images.map((image) => image.toImage()),
+      this.departments.map((d) => new ProjectDepartment(d.id, d.name, d.image?.url ?? null)),
+      this.locations.map((l) => new ProjectLocation(l.id, l.name, l.image?.url ?? null)),
+    );
   }
 }

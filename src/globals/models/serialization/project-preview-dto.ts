@@ -1,3 +1,5 @@
+import { ProjectPreview } from '../classes/project-preview';
+import { previewStateFromJson } from '../classes/project-state';
 import { JsonReader } from './json-reader';
 
 export class ProjectPreviewDTO {
@@ -14,5 +16,9 @@ export class ProjectPreviewDTO {
 
   toJson(): Record<string, unknown> {
     return { id: this.id, name: this.name, state: this.state };
+  }
+
+  toProjectPreview(): ProjectPreview {
+    return new ProjectPreview(this.id, this.name, previewStateFromJson(this.state));
   }
 }

@@ -1,3 +1,4 @@
+import { User } from '../classes/user';
 import { JsonReader } from './json-reader';
 
 /** The backend's user record; every key is required. */
@@ -29,5 +30,9 @@ export class UserDTO {
       first_name: this.firstName,
       last_name: this.lastName,
     };
+  }
+
+  toUser(): User {
+    return new User(this.id, this.firstName, this.lastName);
   }
 }

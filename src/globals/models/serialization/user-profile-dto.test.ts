@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { UserProfile } from '../classes/user-profile';
 import { UserDataDTO } from './user-data-dto';
 import { UserProfileDTO } from './user-profile-dto';
 
@@ -38,22 +37,20 @@ describe('user records', () => {
   });
 
   it('the model keeps only user, job, location, department and avatar', () => {
-    const profile = UserProfile.fromDTO(
-      UserProfileDTO.fromJson({
-        user,
-        job_title: 'Lead',
-        avatar: 'https://cdn/7.jpg',
-        phone_private: '0171',
-        location: {
-          id: 1,
-          name: 'Nord',
-          employee_count: 12,
-          description: 'x',
-          image: { title: 't', url: 'https://cdn/l.png' },
-        },
-        department: { id: 2, name: 'IT', employee_count: null, description: null, image: null },
-      }),
-    );
+    const profile = UserProfileDTO.fromJson({
+      user,
+      job_title: 'Lead',
+      avatar: 'https://cdn/7.jpg',
+      phone_private: '0171',
+      location: {
+        id: 1,
+        name: 'Nord',
+        employee_count: 12,
+        description: 'x',
+        image: { title: 't', url: 'https://cdn/l.png' },
+      },
+      department: { id: 2, name: 'IT', employee_count: null, description: null, image: null },
+    }).toUserProfile();
     expect(profile).toEqual({
       user: { id: 7, firstName: 'Erika', lastName: 'Muster' },
       jobTitle: 'Lead',

@@ -1,3 +1,6 @@
+import { Employee } from '../classes/employee';
+import { UserProfile } from '../classes/user-profile';
+import { Image } from '../classes/image';
 import { DepartmentDTO } from './department-dto';
 import { JsonReader } from './json-reader';
 import { LocationDTO } from './location-dto';
@@ -55,5 +58,29 @@ export class UserProfileDTO {
       address_private: this.addressPrivate,
       email_work: this.emailWork,
     };
+  }
+
+  toUserProfile(): UserProfile {
+    return new UserProfile(
+      this.user.toUser(),
+      this.jobTitle,
+      this.location ? this.location.toLocation() : null,
+      this.department ? this.department.toDepartment() : null,
+      this.avatar,
+    );
+  }
+
+  toEmployee(): Employee {
+    return new Employee(
+      this.user.id,
+      this.user.firstName,
+      this.user.lastName,
+      this.avatar ? new Image(this.avatar) : null,
+      this.jobTitle,
+      this.phoneWork,
+      this.emailWork,
+      this.department ? this.department.toDepartment() : null,
+      this.location ? this.location.toLocation() : null,
+    );
   }
 }

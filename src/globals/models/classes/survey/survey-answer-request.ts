@@ -1,6 +1,4 @@
-import { SurveyAnswerRequestDTO } from '../../serialization/survey/survey-answer-dtos';
-import { AnswerContentConverter } from './answer';
-import { InfoElement, type SurveyElement } from './survey-elements';
+import type { SurveyElement } from './survey-elements';
 import type { Survey } from './survey';
 
 /** What a submission sends: the survey id, the anonymous flag and the answers in element order. */
@@ -13,17 +11,5 @@ export class SurveyAnswerRequest {
 
   static fromSurvey(survey: Survey): SurveyAnswerRequest {
     return new SurveyAnswerRequest(survey.id, survey.isAnonymous, survey.elements);
-  }
-
-  /** Information elements are left out; every other element gives its answer. */
-  toDTO(): SurveyAnswerRequestDTO {
-    const answers = this.elements
-      .filter((element) => !(element instanceof InfoElement))
-      .map((element) => element.toAnswer());
-    return new SurveyAnswerRequestDTO(
-      this.surveyId,
-      this.anonymous,
-      AnswerContentConverter.toContent(answers),
-    );
   }
 }

@@ -1,6 +1,4 @@
-import type { SurveyDTO } from '../../serialization/survey/survey-dto';
 import { Answer } from './answer';
-import { type ISurveyElementBuilder, SurveyElementSkeleton } from './survey-element-builder';
 import { SingleChoiceQuestion, SurveyElementFinder, type SurveyElement } from './survey-elements';
 
 /** Id of the question the app appends when a survey may be answered anonymously. */
@@ -52,21 +50,6 @@ export class Survey {
     this.elements = fields.elements;
     this.hasAnswered = fields.hasAnswered ?? false;
     this.isAnonymous = fields.isAnonymous ?? false;
-  }
-
-  static fromDTO(dto: SurveyDTO, builder: ISurveyElementBuilder): Survey {
-    return new Survey({
-      id: dto.id,
-      title: dto.title,
-      description: dto.description,
-      start: dto.publicationDatetime,
-      end: dto.expirationDatetime,
-      imgUrl: dto.image?.url,
-      allowAnonymousAnswers: dto.allowAnonymousAnswers,
-      elements: dto.questions.map((question) =>
-        builder.build(SurveyElementSkeleton.fromDTO(question)),
-      ),
-    });
   }
 
   /** Puts stored answers into their elements; answers for unknown ids are ignored. */

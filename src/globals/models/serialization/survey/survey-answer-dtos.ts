@@ -1,5 +1,8 @@
 import type { JsonObject, JsonValue } from '../../../custom-json-parse';
-import type { ContentEntries } from '../../classes/survey/answer';
+import { Answer, AnswerContentConverter, type ContentEntries } from '../../classes/survey/answer';
+import type { SurveyAnswerRequest } from '../../classes/survey/survey-answer-request';
+import { SurveyAnswerResponse } from '../../classes/survey/survey-answer-response';
+import { InfoElement } from '../../classes/survey/survey-elements';
 import { JsonReader } from '../json-reader';
 
 /** The user's stored answers of one survey: element id -> value, as the backend keeps them. */
@@ -14,6 +17,12 @@ export class SurveyAnswerResponseDTO {
   toJson(): JsonObject {
     return { content: { ...this.content } };
   }
+
+  toSurveyAnswerResponse(): SurveyAnswerResponse {
+    return new SurveyAnswerResponse(
+      Object.entries<JsonValue>(this.content).map((entry) => Answer.fromMapEntry(entry)),
+    );
+  }
 }
 
 /** The body of a submission; the keys, and the answers in "content", go out in this order. */
@@ -23,6 +32,18 @@ export class SurveyAnswerRequestDTO {
     readonly anonymous: boolean,
     readonly content: ContentEntries,
   ) {}
+
+  /** Information elements are left out; every other element gives its answer. */
+  static fromRequest(request: SurveyAnswerRequest): SurveyAnswerRequestDTO {
+    const answers = request.elements
+      .filter((element) => !(element instanceof InfoElement))
+      .map((element) => element.toAnswer());
+    return new SurveyAnswerRequestDTO(
+      request.surveyId,
+      request.anonymous,
+      AnswerContentConverter.toContent(answers),
+    );
+  }
 
   static fromJson(json: unknown): SurveyAnswerRequestDTO {
     const read = new JsonReader(json, 'SurveyAnswerRequestDTO');

@@ -1,3 +1,5 @@
+import { type ISurveyElementBuilder, SurveyElementSkeleton } from './survey-element-builder';
+import { Survey } from '../../classes/survey/survey';
 import type { JsonObject } from '../../../custom-json-parse';
 import { ImageDTO } from '../image-dto';
 import { JsonReader } from '../json-reader';
@@ -43,5 +45,20 @@ export class SurveyDTO {
       image: this.image ? this.image.toJson() : null,
       questions: this.questions.map((question) => question.toJson()),
     };
+  }
+
+  toSurvey(builder: ISurveyElementBuilder): Survey {
+    return new Survey({
+      id: this.id,
+      title: this.title,
+      description: this.description,
+      start: this.publicationDatetime,
+      end: this.expirationDatetime,
+      imgUrl: this.image?.url,
+      allowAnonymousAnswers: this.allowAnonymousAnswers,
+      elements: this.questions.map((question) =>
+        builder.build(SurveyElementSkeleton.fromDTO(question)),
+      ),
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { SurveyPreview } from '../../classes/survey/survey-preview';
 import { publishStateFromJson, type PublishStates } from '../../classes/publish-states';
 import type { JsonObject } from '../../../custom-json-parse';
 import { ImageDTO } from '../image-dto';
@@ -40,5 +41,17 @@ export class SurveyPreviewDTO {
       has_participated: this.hasParticipated,
       state: this.state,
     };
+  }
+
+  toSurveyPreview(): SurveyPreview {
+    return new SurveyPreview(
+      this.id,
+      this.title,
+      this.publicationDatetime,
+      this.expirationDatetime,
+      this.image?.toImage(),
+      this.hasParticipated,
+      this.state,
+    );
   }
 }

@@ -1,11 +1,10 @@
-import { SurveyElementDTO } from '../../serialization/survey/survey-element-dto';
+import { SurveyElementDTO } from './survey-element-dto';
 import {
   ChoiceQuestionValue,
   CounterQuestionValue,
   InfoElementValue,
   TextQuestionValue,
-} from '../../serialization/survey/survey-element-values';
-import { Image } from '../image';
+} from './survey-element-values';
 import {
   CommentQuestion,
   CounterQuestion,
@@ -14,8 +13,11 @@ import {
   RatingQuestion,
   SingleChoiceQuestion,
   type SurveyElement,
-} from './survey-elements';
-import { SurveyElementTypes, surveyElementTypeFromString } from './survey-element-types';
+} from '../../classes/survey/survey-elements';
+import {
+  SurveyElementTypes,
+  surveyElementTypeFromString,
+} from '../../classes/survey/survey-element-types';
 
 /** An element between transfer record and model: id, kind and the undecoded value object. */
 export class SurveyElementSkeleton {
@@ -63,7 +65,7 @@ export class SurveyElementBuilder implements ISurveyElementBuilder {
       }
       case SurveyElementTypes.info: {
         const v = InfoElementValue.fromJson(value);
-        return new InfoElement(id, v.text, Image.fromOptionalDTO(v.image), v.title);
+        return new InfoElement(id, v.text, v.image?.toImage(), v.title);
       }
     }
   }
