@@ -293,9 +293,7 @@ describe('changing the basket', () => {
     expect(provider.snapshot).toMatchObject({ calculating: false, hasError: true });
     expect(provider.snapshot.total.cents).toBe(0);
     expect(provider.canSend()).toBe(false);
-    expect(String(popups[0]?.options?.errorDescriptionText)).toContain(
-      'Berechnung',
-    );
+    expect(String(popups[0]?.options?.errorDescriptionText)).toContain('Berechnung');
     order.autoPrice = () => money(120);
     await popups[0]!.retry();
     expect(provider.canSend()).toBe(true);
@@ -474,7 +472,10 @@ describe('sending', () => {
       order.orderResult = refused(status, reason);
       await sendOrder(context);
       expect(popups).toHaveLength(1);
-      expect(popups[0]!.options).toMatchObject({ errorDescriptionText: shown, buttonText: 'Zurück' });
+      expect(popups[0]!.options).toMatchObject({
+        errorDescriptionText: shown,
+        buttonText: 'Zurück',
+      });
       expect(order.calls.at(-1)).toBe('balance');
       expect(provider.snapshot.balance.cents).toBe(1710);
       expect(context.completed).toBe(0);
