@@ -189,18 +189,10 @@ export function fakeAppProviders(
       { userId: undefined },
     ),
     // Downloads succeed at once and show nothing.
-    downloadProvider: new DownloadProvider(
-      {
-        startApplicationServerLocated: () => Promise.resolve(true),
-        startPersonalDocument: () => Promise.resolve(true),
-      },
-      {
-        downloading: () => undefined,
-        failed: () => undefined,
-        openAndMoveFailed: () => undefined,
-        openFailed: () => undefined,
-      },
-    ),
+    downloadProvider: new DownloadProvider({
+      startApplicationServerLocated: () => Promise.resolve(true),
+      startPersonalDocument: () => Promise.resolve(true),
+    }),
     foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,

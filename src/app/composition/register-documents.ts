@@ -38,7 +38,7 @@ export function registerDocuments(): void {
         personalDocumentsApi: new m.PersonalDocumentsApi(get(HttpClientToken)),
       }),
   );
-  // Each screen gets its own holder; the download's snack bars are the UI's, handed in here.
+  // Each screen gets its own holder.
   registerLazy(
     BulletinBoardProviderToken,
     documents,
@@ -57,9 +57,5 @@ export function registerDocuments(): void {
     download,
     (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
   );
-  registerLazy(
-    DownloadProviderToken,
-    download,
-    (m) => new m.DownloadProvider(get(IDownloadToken), m.downloadSnackBarNotices),
-  );
+  registerLazy(DownloadProviderToken, download, (m) => new m.DownloadProvider(get(IDownloadToken)));
 }

@@ -4,6 +4,7 @@ import type { PersonalDocumentsProvider } from '../../../data/provider/personal-
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
+import { downloadPersonalDocument } from '../../shared-widgets/snack-bars/download-actions';
 import { describeHrDocumentsFailure } from './personal-documents-actions';
 
 /** The HR documents' overview: folder tiles open the subfolder route, file rows download. */
@@ -25,7 +26,7 @@ export function PersonalDocumentsFolderOverview({
         void context.navigator.pushNamed(Views.personalDocumentsSubfolder, folder)
       }
       onOpenFile={(file) =>
-        void downloadProvider.startPersonalDocumentsDownload(context, file.url, file.name)
+        void downloadPersonalDocument(downloadProvider, context, file.url, file.name)
       }
     />
   );
