@@ -68,7 +68,7 @@ function providers(
     versionProvider: new VersionProvider({
       hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
     }),
-    surveyProvider: new SurveyProvider(fakeSurvey(), () => Promise.resolve()),
+    surveyProvider: new SurveyProvider(fakeSurvey()),
     // Module holders: no screen of these tests reads them.
     employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
     projectProvider: {} as AppProviders['projectProvider'],

@@ -174,7 +174,7 @@ export function fakeAppProviders(
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
     ),
     versionProvider: new VersionProvider(versioning),
-    surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey(), () => Promise.resolve()),
+    surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),
     // Directory holders over domains that fail every call: tests of other screens never reach them.
     employeeDirectoryProvider: new EmployeeDirectoryProvider({
@@ -187,21 +187,12 @@ export function fakeAppProviders(
     projectProvider: new ProjectProvider(
       { projectPreviews: unused, project: unused },
       { userId: undefined },
-      () => Promise.resolve(),
     ),
     // Downloads succeed at once and show nothing.
-    downloadProvider: new DownloadProvider(
-      {
-        startApplicationServerLocated: () => Promise.resolve(true),
-        startPersonalDocument: () => Promise.resolve(true),
-      },
-      {
-        downloading: () => undefined,
-        failed: () => undefined,
-        openAndMoveFailed: () => undefined,
-        openFailed: () => undefined,
-      },
-    ),
+    downloadProvider: new DownloadProvider({
+      startApplicationServerLocated: () => Promise.resolve(true),
+      startPersonalDocument: () => Promise.resolve(true),
+    }),
     foodOrderProvider: new FoodOrderProvider(options.order ?? fakeOrder(), () => Promise.resolve()),
     haustrunkProvider: new HaustrunkProvider(options.haustrunk ?? failingBackend<IHaustrunk>()),
     ...over,

@@ -38,16 +38,16 @@ export function registerDocuments(): void {
         personalDocumentsApi: new m.PersonalDocumentsApi(get(HttpClientToken)),
       }),
   );
-  // Each screen gets its own holder; the popup and snack bars are the UI's, handed in here.
+  // Each screen gets its own holder.
   registerLazy(
     BulletinBoardProviderToken,
     documents,
-    (m) => new m.BulletinBoardProvider(get(IBulletinBoardToken), m.documentsLoadErrorPopup),
+    (m) => new m.BulletinBoardProvider(get(IBulletinBoardToken)),
   );
   registerLazy(
     PersonalDocumentsProviderToken,
     documents,
-    (m) => new m.PersonalDocumentsProvider(get(IPersonalDocumentsToken), m.documentsLoadErrorPopup),
+    (m) => new m.PersonalDocumentsProvider(get(IPersonalDocumentsToken)),
   );
   // A document link in rich text must start its download within the tap (a browser opens the
   // viewer tab only then), so the routes of screens with rich text load this service too.
@@ -57,9 +57,5 @@ export function registerDocuments(): void {
     download,
     (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
   );
-  registerLazy(
-    DownloadProviderToken,
-    download,
-    (m) => new m.DownloadProvider(get(IDownloadToken), m.downloadSnackBarNotices),
-  );
+  registerLazy(DownloadProviderToken, download, (m) => new m.DownloadProvider(get(IDownloadToken)));
 }

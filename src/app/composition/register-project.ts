@@ -19,7 +19,6 @@ export function registerProject(): void {
   registerLazy(
     ProjectProviderToken,
     project,
-    (m) => (user) =>
-      new m.ProjectProvider(get(IProjectDirectoryRepositoryToken), user, m.showErrorPopUp),
+    (m) => (user) => new m.ProjectProvider(get(IProjectDirectoryRepositoryToken), user),
   );
 }

@@ -18,9 +18,5 @@ export function registerSurvey(): void {
     survey,
     (m) => new m.SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
   );
-  registerLazy(
-    SurveyProviderToken,
-    survey,
-    (m) => new m.SurveyProvider(get(ISurveyToken), m.showErrorPopUp),
-  );
+  registerLazy(SurveyProviderToken, survey, (m) => new m.SurveyProvider(get(ISurveyToken)));
 }

@@ -4,59 +4,79 @@ import { DownloadException } from '../../globals/exceptions/download-exception';
 import { PlatformOpenFileException } from '../../globals/exceptions/platform-open-file-exception';
 import type { ScreenContext } from '../../globals/screen-context';
 import type { IDownload } from '../../logic/repositories/i-download';
-import type { DownloadNotices } from './download-notices';
+import type { DownloadProgress } from './download-progress';
 import { DownloadProvider } from './download-provider';
+import {
+  downloadApplicationServerFile,
+  downloadPersonalDocument,
+} from '../../ui/shared-widgets/snack-bars/download-actions';
 
-const context = (mounted = true): ScreenContext =>
-  ({ isMounted: () => mounted }) as unknown as ScreenContext;
+// The holder with the download actions: each snack bar stands in as its name.
+vi.mock('../../ui/shared-widgets/snack-bars/file-download-snack-bar', () => ({
+  FileDownloadSnackBar: () => ({ name: 'downloading' }),
+}));
+vi.mock('../../ui/shared-widgets/snack-bars/file-download-progress-snack-bar', () => ({
+  FileDownloadProgressSnackBar: (progress: DownloadProgress) => ({ name: 'progress', progress }),
+}));
+vi.mock('../../ui/shared-widgets/snack-bars/file-download-error-snack-bar', () => ({
+  FileDownloadErrorSnackBar: (retry: () => unknown) => ({ name: 'failed', retry }),
+}));
+vi.mock('../../ui/shared-widgets/snack-bars/android-file-move-exception-snackbar', () => ({
+  AndroidFileMoveExceptionSnackbar: () => ({ name: 'openAndMoveFailed' }),
+}));
+vi.mock('../../ui/shared-widgets/snack-bars/platform-open-exception-snackbar', () => ({
+  PlatformOpenExceptionSnackbar: (place: string) => ({ name: `openFailed ${place}` }),
+}));
 
-function recorder() {
+interface FakeSnackBar {
+  name: string;
+  progress?: DownloadProgress;
+  retry?: () => unknown;
+}
+
+/** A screen that records its snack bars: names, "done" when a progress ends, the retries. */
+function recorder(mounted = true) {
   const shown: string[] = [];
   const retries: (() => unknown)[] = [];
-  const notices: DownloadNotices = {
-    downloading: (_c, progress) => {
-      shown.push('downloading');
+  const showSnackBar = (bar: FakeSnackBar) => {
+    const { progress, retry } = bar;
+    if (progress) {
       progress.addListener(() => {
         if (progress.snapshot.done) shown.push('done');
       });
-    },
-    failed: (_c, retry) => {
-      shown.push('failed');
-      retries.push(retry);
-    },
-    openAndMoveFailed: () => shown.push('openAndMoveFailed'),
-    openFailed: (_c, place) => shown.push(`openFailed ${place}`),
+      return;
+    }
+    shown.push(bar.name);
+    if (retry) retries.push(retry);
   };
-  return { shown, retries, notices };
+  const context = {
+    isMounted: () => mounted,
+    overlays: { showSnackBar },
+  } as unknown as ScreenContext;
+  return { shown, retries, context };
 }
 
 describe('DownloadProvider', () => {
   it('a file that opens shows only the downloading notice', async () => {
-    const { shown, notices } = recorder();
+    const { shown, context } = recorder();
     const download = { startApplicationServerLocated: () => Promise.resolve(true) };
-    const provider = new DownloadProvider(download as unknown as IDownload, notices);
-    expect(await provider.startApplicationServerLocatedDownload(context(), 'https://h/a.pdf')).toBe(
-      true,
-    );
+    const provider = new DownloadProvider(download as unknown as IDownload);
+    await downloadApplicationServerFile(provider, context, 'https://h/a.pdf');
     expect(shown).toEqual(['downloading', 'done']);
   });
 
   it('"Erneut versuchen" after a failed HR download repeats it with the same path and name', async () => {
-    const { shown, retries, notices } = recorder();
+    const { shown, retries, context } = recorder();
     const startPersonalDocument = vi
       .fn<IDownload['startPersonalDocument']>()
       .mockResolvedValueOnce(false)
       .mockRejectedValueOnce(new DownloadException('Error while downloading file.'))
       .mockResolvedValue(true);
-    const provider = new DownloadProvider(
-      { startPersonalDocument } as unknown as IDownload,
-      notices,
-    );
-    expect(
-      await provider.startPersonalDocumentsDownload(context(), '/Lohn/Mai.pdf', 'Mai.pdf'),
-    ).toBe(false);
-    expect(await retries[0]?.()).toBe(false);
-    expect(await retries[1]?.()).toBe(true);
+    const provider = new DownloadProvider({ startPersonalDocument } as unknown as IDownload);
+    await downloadPersonalDocument(provider, context, '/Lohn/Mai.pdf', 'Mai.pdf');
+    await retries[0]?.();
+    await retries[1]?.();
+    expect(retries).toHaveLength(2);
     expect(startPersonalDocument.mock.calls.map((call) => call.slice(0, 2))).toEqual([
       ['/Lohn/Mai.pdf', 'Mai.pdf'],
       ['/Lohn/Mai.pdf', 'Mai.pdf'],
@@ -75,41 +95,35 @@ describe('DownloadProvider', () => {
   });
 
   it.each([
-    ['nor moved', new AndroidFileMoveException('x'), 'openAndMoveFailed', true],
-    ['after the move', new PlatformOpenFileException('x'), 'openFailed downloads', true],
-    [
-      'in the app folder',
-      new PlatformOpenFileException('x', 'appFolder'),
-      'openFailed appFolder',
-      true,
-    ],
-  ])('a file not opened %s shows %s, answering %s', async (_, error, notice, answer) => {
-    const { shown, notices } = recorder();
+    ['nor moved', new AndroidFileMoveException('x'), 'openAndMoveFailed'],
+    ['after the move', new PlatformOpenFileException('x'), 'openFailed downloads'],
+    ['in the app folder', new PlatformOpenFileException('x', 'appFolder'), 'openFailed appFolder'],
+  ])('a file not opened %s shows %s', async (_, error, notice) => {
+    const { shown, context } = recorder();
     const download = { startApplicationServerLocated: () => Promise.reject(error) };
-    const provider = new DownloadProvider(download as unknown as IDownload, notices);
-    expect(await provider.startApplicationServerLocatedDownload(context(), 'https://h/a')).toBe(
-      answer,
-    );
+    const provider = new DownloadProvider(download as unknown as IDownload);
+    await downloadApplicationServerFile(provider, context, 'https://h/a');
     expect(shown).toEqual(['downloading', 'done', notice]);
   });
 
   it('passes any other error on, and shows no failure for a screen that is gone', async () => {
-    const { shown, notices } = recorder();
-    const provider = new DownloadProvider(
-      {
-        startApplicationServerLocated: vi
-          .fn()
-          .mockRejectedValueOnce(new RangeError('bug'))
-          .mockResolvedValue(false),
-      } as unknown as IDownload,
-      notices,
-    );
+    const shownScreen = recorder();
+    const goneScreen = recorder(false);
+    const provider = new DownloadProvider({
+      startApplicationServerLocated: vi
+        .fn()
+        .mockRejectedValueOnce(new RangeError('bug'))
+        .mockResolvedValue(false),
+    } as unknown as IDownload);
     await expect(
-      provider.startApplicationServerLocatedDownload(context(), 'https://h/a'),
+      downloadApplicationServerFile(provider, shownScreen.context, 'https://h/a'),
     ).rejects.toThrow(RangeError);
-    expect(
-      await provider.startApplicationServerLocatedDownload(context(false), 'https://h/a'),
-    ).toBe(false);
-    expect(shown).toEqual(['downloading', 'done', 'downloading', 'done']);
+    await downloadApplicationServerFile(provider, goneScreen.context, 'https://h/a');
+    expect([...shownScreen.shown, ...goneScreen.shown]).toEqual([
+      'downloading',
+      'done',
+      'downloading',
+      'done',
+    ]);
   });
 });

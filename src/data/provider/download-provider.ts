@@ -1,73 +1,78 @@
 import { debugLog } from '../../globals/debug-log';
 import { AndroidFileMoveException } from '../../globals/exceptions/android-file-move-exception';
 import { DownloadException } from '../../globals/exceptions/download-exception';
-import { PlatformOpenFileException } from '../../globals/exceptions/platform-open-file-exception';
-import type { ScreenContext } from '../../globals/screen-context';
+import {
+  PlatformOpenFileException,
+  type UnopenedFilePlace,
+} from '../../globals/exceptions/platform-open-file-exception';
 import type { IDownload } from '../../logic/repositories/i-download';
 import type { DownloadProgressListener } from '../../platform/download/types';
-import type { DownloadNotices } from './download-notices';
-import { DownloadProgress } from './download-progress';
+import type { DownloadProgress } from './download-progress';
 
-/** Starts document downloads and tells the user how they went. One for the whole app. */
+/** How a download ended. */
+export type DownloadOutcome =
+  | { kind: 'opened' }
+  /** Nothing arrived: the user may try again. */
+  | { kind: 'failed' }
+  /** The file arrived but could neither be opened nor moved to the Downloads folder. */
+  | { kind: 'openAndMoveFailed' }
+  /** The file arrived but could not be opened; it lies at `place` (Files app). */
+  | { kind: 'openFailed'; place: UnopenedFilePlace };
+
+/** Starts document downloads and reports how they went. One for the whole app. */
 export class DownloadProvider {
-  constructor(
-    private readonly download: IDownload,
-    private readonly notices: DownloadNotices,
-  ) {}
+  constructor(private readonly download: IDownload) {}
 
   /** A file on the tenant's application server, by its absolute address. */
-  startApplicationServerLocatedDownload(context: ScreenContext, url: string): Promise<boolean> {
-    return this.handleDownloadExceptions(
-      context,
+  startApplicationServerLocatedDownload(
+    url: string,
+    progress: DownloadProgress,
+  ): Promise<DownloadOutcome> {
+    return this.run(
       (onProgress) => this.download.startApplicationServerLocated(url, onProgress),
-      () => this.startApplicationServerLocatedDownload(context, url),
+      progress,
     );
   }
 
   /** A personal HR document, by its store path; `name` becomes the file name. */
   startPersonalDocumentsDownload(
-    context: ScreenContext,
     path: string,
     name: string,
-  ): Promise<boolean> {
-    return this.handleDownloadExceptions(
-      context,
+    progress: DownloadProgress,
+  ): Promise<DownloadOutcome> {
+    return this.run(
       (onProgress) => this.download.startPersonalDocument(path, name, onProgress),
-      () => this.startPersonalDocumentsDownload(context, path, name),
+      progress,
     );
   }
 
-  /** Runs the download (synchronously up to its first await: it may need the tap) and reports. */
-  private async handleDownloadExceptions(
-    context: ScreenContext,
+  /**
+   * Runs the download (synchronously up to its first await: it may need the tap); `progress`
+   * follows it until it is done.
+   */
+  private async run(
     action: (onProgress: DownloadProgressListener) => Promise<boolean>,
-    retry: () => Promise<boolean>,
-  ): Promise<boolean> {
-    const progress = new DownloadProgress();
-    this.notices.downloading(context, progress);
+    progress: DownloadProgress,
+  ): Promise<DownloadOutcome> {
     try {
       const done = await action((received, total) => progress.update(received, total));
-      progress.finish();
-      if (!done && context.isMounted()) this.notices.failed(context, retry);
-      return done;
+      return done ? { kind: 'opened' } : { kind: 'failed' };
     } catch (error) {
-      progress.finish();
       if (error instanceof DownloadException) {
         debugLog(error);
-        if (context.isMounted()) this.notices.failed(context, retry);
-        return false;
+        return { kind: 'failed' };
       }
       if (error instanceof AndroidFileMoveException) {
         debugLog(error);
-        if (context.isMounted()) this.notices.openAndMoveFailed(context);
-        return true;
+        return { kind: 'openAndMoveFailed' };
       }
       if (error instanceof PlatformOpenFileException) {
         debugLog(error);
-        if (context.isMounted()) this.notices.openFailed(context, error.place);
-        return true;
+        return { kind: 'openFailed', place: error.place };
       }
       throw error;
+    } finally {
+      progress.finish();
     }
   }
 }

@@ -8,8 +8,27 @@ import type { IBulletinBoard } from '../../logic/repositories/i-bulletin-board';
 import type { IPersonalDocuments } from '../../logic/repositories/i-personal-documents';
 import { ApiResult } from '../backend/api-result';
 import { BulletinBoardProvider } from './bulletin-board-provider';
-import type { LoadErrorPopup } from './load-error-popup';
+import {
+  loadFolder,
+  reloadFolder,
+  type FolderDeps,
+} from '../../ui/shared-widgets/folder-overview/folder-actions';
+import type { ShowErrorPopUpOptions } from '../../ui/shared-widgets/popups/show-error-pop-up';
+import { describeHrDocumentsFailure } from '../../ui/views/personal-documents/personal-documents-actions';
+import type { IDocumentsFolder } from '../../globals/models/classes/i-documents-folder';
+import type { FolderProvider } from './folder-provider';
 import { PersonalDocumentsProvider } from './personal-documents-provider';
+
+// The holders with the folder screens' actions: what the user sees of each outcome.
+const { opened } = vi.hoisted(() => ({
+  opened: [] as { retry: () => unknown; description: string | undefined }[],
+}));
+vi.mock('../../ui/shared-widgets/popups/show-error-pop-up', () => ({
+  showErrorPopUp: (_context: unknown, retry: () => unknown, options?: ShowErrorPopUpOptions) => {
+    opened.push({ retry, description: options?.errorDescriptionText });
+    return Promise.resolve();
+  },
+}));
 
 const context = (mounted = true): ScreenContext =>
   ({ isMounted: () => mounted }) as unknown as ScreenContext;
@@ -18,37 +37,40 @@ const board = new CustomDocumentsFolder(7, 'Aushänge', [], []);
 const personal = new ExternalDocumentsFolder('Lohn', 'Lohn', [], []);
 const httpFailure = () => new HttpGetException('GET failed', 'status 500', 500);
 
-/** A popup fake that records every opening and can press its button. */
+/** The popups opened so far (reset), for a test to read and press. */
 function popups() {
-  const opened: { retry: () => unknown; description: string | undefined }[] = [];
-  const show: LoadErrorPopup = (_context, retry, description) => {
-    opened.push({ retry, description });
-    return Promise.resolve();
-  };
-  return { opened, show };
+  opened.length = 0;
+  return { opened };
+}
+
+function deps<F extends IDocumentsFolder>(
+  provider: FolderProvider<F>,
+  mounted = true,
+  describe?: FolderDeps<F>['describe'],
+): FolderDeps<F> {
+  return { provider, context: context(mounted), describe };
 }
 
 describe('folder loads', () => {
   it('starts loading, keeps the folder on success and shows nothing else', async () => {
-    const { opened, show } = popups();
-    const provider = new BulletinBoardProvider(
-      { rootFolder: () => Promise.resolve(ApiResult.success(board)) } as IBulletinBoard,
-      show,
-    );
+    const { opened } = popups();
+    const provider = new BulletinBoardProvider({
+      rootFolder: () => Promise.resolve(ApiResult.success(board)),
+    } as IBulletinBoard);
     expect(provider.snapshot).toEqual({ folder: undefined, isLoading: true, hasError: false });
-    await provider.loadRootFolder(context());
+    await loadFolder(deps(provider), () => provider.loadRootFolder());
     expect(provider.snapshot).toEqual({ folder: board, isLoading: false, hasError: false });
     expect(opened).toEqual([]);
   });
 
   it('a failed subfolder load leaves no folder, and the popup button reloads that same folder', async () => {
-    const { opened, show } = popups();
+    const { opened } = popups();
     const folderById = vi
       .fn<IBulletinBoard['folderById']>()
       .mockResolvedValueOnce(ApiResult.failure(httpFailure()))
       .mockResolvedValue(ApiResult.success(board));
-    const provider = new BulletinBoardProvider({ folderById } as unknown as IBulletinBoard, show);
-    await provider.loadFolderById(context(), 7);
+    const provider = new BulletinBoardProvider({ folderById } as unknown as IBulletinBoard);
+    await loadFolder(deps(provider), () => provider.loadFolderById(7));
     expect(provider.snapshot).toEqual({ folder: undefined, isLoading: false, hasError: true });
     expect(opened).toHaveLength(1);
     expect(opened[0]?.description).toBeUndefined();
@@ -71,31 +93,29 @@ describe('folder loads', () => {
     ],
     ['another failure', httpFailure(), undefined],
   ])('the personal root with %s tells the popup %j', async (_, failure, description) => {
-    const { opened, show } = popups();
-    const provider = new PersonalDocumentsProvider(
-      {
-        rootFolder: () => Promise.resolve(ApiResult.failure(failure)),
-      } as unknown as IPersonalDocuments,
-      show,
+    const { opened } = popups();
+    const provider = new PersonalDocumentsProvider({
+      rootFolder: () => Promise.resolve(ApiResult.failure(failure)),
+    } as unknown as IPersonalDocuments);
+    await loadFolder(deps(provider, true, describeHrDocumentsFailure), () =>
+      provider.loadRootFolder(),
     );
-    await provider.loadRootFolder(context());
     expect(opened.map((o) => o.description)).toEqual([description]);
   });
 
   it.each([
     ['the popup button', (_p: PersonalDocumentsProvider, retry?: () => unknown) => retry?.()],
-    ['"Neu laden" on the screen', (p: PersonalDocumentsProvider) => p.reload(context())],
+    ['"Neu laden" on the screen', (p: PersonalDocumentsProvider) => reloadFolder(deps(p))],
   ])('a personal subfolder loads the same path again from %s', async (_, again) => {
-    const { opened, show } = popups();
+    const { opened } = popups();
     const folderByPath = vi
       .fn<IPersonalDocuments['folderByPath']>()
       .mockResolvedValueOnce(ApiResult.failure(httpFailure()))
       .mockResolvedValue(ApiResult.success(personal));
-    const provider = new PersonalDocumentsProvider(
-      { folderByPath } as unknown as IPersonalDocuments,
-      show,
-    );
-    await provider.loadFolderByPath(context(), 'Lohn und Gehalt/2025');
+    const provider = new PersonalDocumentsProvider({
+      folderByPath,
+    } as unknown as IPersonalDocuments);
+    await loadFolder(deps(provider), () => provider.loadFolderByPath('Lohn und Gehalt/2025'));
     await again(provider, opened[0]?.retry);
     expect(folderByPath.mock.calls).toEqual([['Lohn und Gehalt/2025'], ['Lohn und Gehalt/2025']]);
     expect(provider.folder).toBe(personal);
@@ -103,28 +123,25 @@ describe('folder loads', () => {
   });
 
   it('opens no popup for a screen that is gone', async () => {
-    const { opened, show } = popups();
-    const provider = new BulletinBoardProvider(
-      {
-        rootFolder: () => Promise.resolve(ApiResult.failure(httpFailure())),
-      } as unknown as IBulletinBoard,
-      show,
-    );
-    await provider.loadRootFolder(context(false));
+    const { opened } = popups();
+    const provider = new BulletinBoardProvider({
+      rootFolder: () => Promise.resolve(ApiResult.failure(httpFailure())),
+    } as unknown as IBulletinBoard);
+    await loadFolder(deps(provider, false), () => provider.loadRootFolder());
     expect(provider.snapshot.hasError).toBe(true);
     expect(opened).toEqual([]);
   });
 
   it('an answer that cannot be decoded ends the spinner with the error popup', async () => {
-    const { opened, show } = popups();
-    const provider = new BulletinBoardProvider(
-      {
-        rootFolder: () => Promise.reject(new TypeError('"files" must be an array')),
-      } as unknown as IBulletinBoard,
-      show,
-    );
-    const result = await provider.loadRootFolder(context());
-    expect(result.exception).toBeInstanceOf(TypeError);
+    const { opened } = popups();
+    const provider = new BulletinBoardProvider({
+      rootFolder: () => Promise.reject(new TypeError('"files" must be an array')),
+    } as unknown as IBulletinBoard);
+    await loadFolder(deps(provider), async () => {
+      const result = await provider.loadRootFolder();
+      expect(result.exception).toBeInstanceOf(TypeError);
+      return result;
+    });
     expect(provider.snapshot).toEqual({ folder: undefined, isLoading: false, hasError: true });
     expect(opened).toHaveLength(1);
   });

@@ -11,7 +11,27 @@ import { SummaryTableState } from '../../globals/models/classes/summary-table-st
 import { Debouncer } from '../../globals/utils/debouncer';
 import { setDefaultLocale } from '../../locale/default-locale';
 import type { IOrder } from '../../logic/repositories/i-order';
-import { FoodOrderProvider, type OrderScreenContext } from './food-order-provider';
+import type { ScreenContext } from '../../globals/screen-context';
+import {
+  addToOrder,
+  loadOrder,
+  removeFromOrder,
+  sendOrder,
+  type OrderDeps,
+} from '../../ui/views/order/order-actions';
+import type { ShowErrorPopUpOptions } from '../../ui/shared-widgets/popups/show-error-pop-up';
+import { FoodOrderProvider } from './food-order-provider';
+
+// The holder with the order screen's actions: what the user sees of each outcome.
+const { popups } = vi.hoisted(() => ({
+  popups: [] as { retry: () => unknown; options: ShowErrorPopUpOptions | undefined }[],
+}));
+vi.mock('../../ui/shared-widgets/popups/show-error-pop-up', () => ({
+  showErrorPopUp: (_context: unknown, retry: () => unknown, options?: ShowErrorPopUpOptions) => {
+    popups.push({ retry, options });
+    return Promise.resolve();
+  },
+}));
 
 const brezn = new Product(101, 'Brezn', '1.20');
 const semmel = new Product(103, 'Käsesemmel', '2.50');
@@ -70,17 +90,15 @@ class FakeOrder implements IOrder {
 }
 
 function fakeContext(mounted = true) {
-  const popups: { retry: () => unknown; options: unknown }[] = [];
-  const context: OrderScreenContext & { completed: number } = {
-    navigator: {} as OrderScreenContext['navigator'],
-    overlays: {} as OrderScreenContext['overlays'],
-    isMounted: () => mounted,
+  const context: OrderDeps & { completed: number } = {
+    provider,
+    context: {
+      navigator: { pop: vi.fn() },
+      overlays: { showSnackBar: vi.fn() },
+      isMounted: () => mounted,
+    } as unknown as ScreenContext,
     completed: 0,
-    showErrorPopUp(retry, options) {
-      popups.push({ retry, options });
-      return Promise.resolve();
-    },
-    openOrderCompleted() {
+    openCompleted() {
       context.completed += 1;
     },
   };
@@ -97,6 +115,7 @@ let debouncer: Debouncer;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  popups.length = 0;
   order = new FakeOrder();
   reloadUser = vi.fn(() => Promise.resolve());
   provider = new FoodOrderProvider(order, reloadUser);
@@ -116,7 +135,7 @@ describe('loading the order data', () => {
     async (label, delivery) => {
       order.metaData = ApiResult.success(meta(delivery));
       const { context } = fakeContext();
-      expect(await provider.loadMetaData(context, 1, 1)).toBe(true);
+      expect(await loadOrder(context, 1, 1)).toBe(true);
       expect(provider.snapshot).toMatchObject({
         dayLabel: label,
         tabNames: ['Bäckerei'],
@@ -128,7 +147,7 @@ describe('loading the order data', () => {
   it('shows the error popup on a failure and loads again from its button, keeping nothing partial', async () => {
     order.metaData = failure();
     const { context, popups } = fakeContext();
-    expect(await provider.loadMetaData(context, 1, 1)).toBe(false);
+    expect(await loadOrder(context, 1, 1)).toBe(false);
     expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false, suppliers: [] });
     expect(popups).toHaveLength(1);
     order.metaData = ApiResult.success(meta());
@@ -139,26 +158,26 @@ describe('loading the order data', () => {
   it('marks a failed reload failed although an earlier visit left its catalogue', async () => {
     order.metaData = ApiResult.success(meta());
     const { context } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(provider.snapshot.loadFailed).toBe(false);
     order.metaData = failure();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(provider.snapshot).toMatchObject({ loadFailed: true, isLoading: false });
     order.metaData = ApiResult.success(meta());
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(provider.snapshot.loadFailed).toBe(false);
   });
 
   it('opens no popup for a screen that is gone', async () => {
     order.may = failure();
     const { context, popups } = fakeContext(false);
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(popups).toHaveLength(0);
   });
 
   it('says so instead of loading without a work location', async () => {
     const { context } = fakeContext();
-    expect(await provider.loadMetaData(context, null, 1)).toBe(false);
+    expect(await loadOrder(context, null, 1)).toBe(false);
     expect(provider.snapshot).toMatchObject({ loadProblem: 'noLocation', isLoading: false });
     expect(order.calls).toEqual([]);
   });
@@ -167,7 +186,7 @@ describe('loading the order data', () => {
     order.may = ApiResult.success(new CompletedOrder(false, [new ProductSet(semmel, 2)]));
     order.autoPrice = () => money(500);
     const { context } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
     expect(provider.snapshot.total.cents).toBe(500);
     expect(context.completed).toBe(1);
@@ -178,10 +197,22 @@ describe('loading the order data', () => {
     expect(provider.snapshot.basket).toHaveLength(1);
   });
 
+  it('still opens the placed order when its price fails, with the popup to price again', async () => {
+    order.may = ApiResult.success(new CompletedOrder(false, [new ProductSet(semmel, 2)]));
+    order.autoPrice = () => failure();
+    const { context } = fakeContext();
+    await loadOrder(context, 1, 1);
+    expect(context.completed).toBe(1);
+    expect(popups[0]?.options?.errorDescriptionText).toContain('Berechnung');
+    order.autoPrice = () => money(500);
+    await popups[0]!.retry();
+    expect(provider.snapshot).toMatchObject({ totalIsCurrent: true, calculating: false });
+  });
+
   it('says so when the backend reports an order without its products', async () => {
     order.may = ApiResult.success(new CompletedOrder(false, null));
     const { context } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(provider.snapshot.loadProblem).toBe('orderWithoutProducts');
     expect(context.completed).toBe(0);
   });
@@ -189,17 +220,17 @@ describe('loading the order data', () => {
 
 describe('changing the basket', () => {
   // A credit of 23,40 € to compare with.
-  beforeEach(() => provider.loadMetaData(fakeContext().context, 1, 1));
+  beforeEach(() => loadOrder(fakeContext().context, 1, 1));
 
   it('sends one debounced price request for two quick pluses, with the id twice', async () => {
     const { context } = fakeContext();
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     expect(provider.snapshot).toMatchObject({
       calculating: true,
       tableState: SummaryTableState.orderPreview,
     });
     await vi.advanceTimersByTimeAsync(300);
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(499);
     expect(order.calculations).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
@@ -215,7 +246,7 @@ describe('changing the basket', () => {
     ['zero', 0],
   ])('keeps send disabled while the calculated total is %s', async (_n, cents) => {
     const { context } = fakeContext();
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     order.calculations[0]!.answer.resolve(money(cents));
     await vi.runAllTimersAsync();
@@ -225,9 +256,9 @@ describe('changing the basket', () => {
 
   it('drops a price answer that a newer basket change has superseded, whichever arrives first', async () => {
     const { context } = fakeContext();
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
-    provider.plus(semmel, debouncer, context);
+    addToOrder(semmel, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     const [first, second] = order.calculations;
     first!.answer.resolve(money(120));
@@ -240,9 +271,9 @@ describe('changing the basket', () => {
     expect(provider.canSend()).toBe(true);
 
     // The other way round: the old answer arriving last changes nothing.
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
-    provider.minus(brezn, debouncer, context);
+    removeFromOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     const [, , third, fourth] = order.calculations;
     fourth!.answer.resolve(money(370));
@@ -255,16 +286,14 @@ describe('changing the basket', () => {
 
   it('keeps the old total but no send on a failed price request, and prices again from the popup', async () => {
     const { context, popups } = fakeContext();
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     order.calculations[0]!.answer.resolve(failure());
     await vi.runAllTimersAsync();
     expect(provider.snapshot).toMatchObject({ calculating: false, hasError: true });
     expect(provider.snapshot.total.cents).toBe(0);
     expect(provider.canSend()).toBe(false);
-    expect(String((popups[0]?.options as { description?: string }).description)).toContain(
-      'Berechnung',
-    );
+    expect(String(popups[0]?.options?.errorDescriptionText)).toContain('Berechnung');
     order.autoPrice = () => money(120);
     await popups[0]!.retry();
     expect(provider.canSend()).toBe(true);
@@ -273,7 +302,7 @@ describe('changing the basket', () => {
   it('re-prices a minus on a product not in the basket and removes an item of amount 1', async () => {
     const { context } = fakeContext();
     order.autoPrice = () => money(0);
-    provider.minus(semmel, debouncer, context);
+    removeFromOrder(semmel, debouncer, context);
     expect(provider.snapshot.calculating).toBe(true);
     await vi.advanceTimersByTimeAsync(500);
     expect(order.calls).toEqual(['calculate']);
@@ -292,9 +321,9 @@ describe('changing the basket', () => {
     async ({ total, balance, canSend }) => {
       order.metaData = ApiResult.success(meta(undefined, new Money(balance)));
       const { context } = fakeContext();
-      await provider.loadMetaData(context, 1, 1);
+      await loadOrder(context, 1, 1);
       order.autoPrice = () => money(total);
-      provider.plus(brezn, debouncer, context);
+      addToOrder(brezn, debouncer, context);
       await vi.advanceTimersByTimeAsync(500);
       expect(provider.canSend()).toBe(canSend);
       setDefaultLocale('en');
@@ -305,7 +334,7 @@ describe('changing the basket', () => {
   it('empties the basket when the order screen is closed by going back', async () => {
     const { context } = fakeContext();
     order.autoPrice = () => money(120);
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     provider.orderScreenClosed();
     expect(provider.snapshot).toMatchObject({ basket: [], tableState: SummaryTableState.initial });
@@ -316,7 +345,7 @@ describe('changing the basket', () => {
 describe('favourites', () => {
   it('takes the backend list on success and keeps the old marks on failure', async () => {
     const { context } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     expect(await provider.favorite(0, 1)).toBe(true);
     expect(order.calls.at(-1)).toBe('add 103');
     expect(provider.snapshot.favorites).toEqual([101, 103]);
@@ -328,7 +357,7 @@ describe('favourites', () => {
 
   it('sends one request per product at a time and then only what the last tap still needs', async () => {
     const { context } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     const answers: ReturnType<typeof deferred<ApiResult<number[]>>>[] = [];
     order.favorite = (isFavorite: boolean, id: number) => {
       order.calls.push(`${isFavorite ? 'remove' : 'add'} ${id}`);
@@ -368,16 +397,16 @@ describe('favourites', () => {
 describe('sending', () => {
   async function withBasket() {
     const { context, popups } = fakeContext();
-    await provider.loadMetaData(context, 1, 1);
+    await loadOrder(context, 1, 1);
     order.autoPrice = () => money(120);
-    provider.plus(brezn, debouncer, context);
+    addToOrder(brezn, debouncer, context);
     await vi.advanceTimersByTimeAsync(500);
     return { context, popups };
   }
 
   it('sends, reloads the user data and credit, then opens the completed screen keeping the basket', async () => {
     const { context } = await withBasket();
-    expect(await provider.send(context)).toBe(true);
+    await sendOrder(context);
     expect(order.calls.slice(-2)).toEqual(['order', 'balance']);
     expect(reloadUser).toHaveBeenCalledTimes(1);
     expect(provider.snapshot.balance.cents).toBe(1710);
@@ -389,14 +418,13 @@ describe('sending', () => {
   it('shows the error popup on a failed order, stays, and sends once per press', async () => {
     const { context, popups } = await withBasket();
     order.orderResult = failure();
-    const [a, b] = await Promise.all([provider.send(context), provider.send(context)]);
-    expect([a, b]).toEqual([false, false]);
+    await Promise.all([sendOrder(context), sendOrder(context)]);
     expect(order.calls.filter((c) => c === 'order')).toHaveLength(1);
     expect(popups).toHaveLength(1);
     expect(context.completed).toBe(0);
     expect(provider.snapshot).toMatchObject({ isLoading: false, hasError: true });
     order.orderResult = ApiResult.success(null);
-    expect(await provider.send(context)).toBe(true);
+    await sendOrder(context);
   });
 
   const unanswered = <T>() =>
@@ -411,7 +439,7 @@ describe('sending', () => {
     const { context, popups } = await withBasket();
     order.orderResult = unanswered();
     order.may = placed;
-    expect(await provider.send(context)).toBe(true);
+    await sendOrder(context);
     expect(order.calls.filter((c) => c === 'order')).toHaveLength(1);
     expect(popups).toHaveLength(0);
     expect(context.completed).toBe(1);
@@ -420,7 +448,7 @@ describe('sending', () => {
   it('offers "Erneut versuchen" only after the backend says it has no order', async () => {
     const { context, popups } = await withBasket();
     order.orderResult = unanswered();
-    expect(await provider.send(context)).toBe(false);
+    await sendOrder(context);
     expect(popups).toHaveLength(1);
     expect(popups[0]!.options).toMatchObject({ buttonText: 'Erneut versuchen' });
     order.orderResult = ApiResult.success(null);
@@ -442,9 +470,12 @@ describe('sending', () => {
     async (_l, status, reason, shown) => {
       const { context, popups } = await withBasket();
       order.orderResult = refused(status, reason);
-      expect(await provider.send(context)).toBe(false);
+      await sendOrder(context);
       expect(popups).toHaveLength(1);
-      expect(popups[0]!.options).toMatchObject({ message: shown, buttonText: 'Zurück' });
+      expect(popups[0]!.options).toMatchObject({
+        errorDescriptionText: shown,
+        buttonText: 'Zurück',
+      });
       expect(order.calls.at(-1)).toBe('balance');
       expect(provider.snapshot.balance.cents).toBe(1710);
       expect(context.completed).toBe(0);
@@ -455,7 +486,7 @@ describe('sending', () => {
     const { context, popups } = await withBasket();
     order.orderResult = refused(409, 'Für diesen Tag hast du bereits bestellt.');
     order.may = ApiResult.success(new CompletedOrder(false, [new ProductSet(semmel, 2)]));
-    expect(await provider.send(context)).toBe(false);
+    await sendOrder(context);
     expect(popups).toHaveLength(0);
     expect(context.completed).toBe(1);
     expect(provider.snapshot.basket.map((i) => [i.id, i.amount])).toEqual([['103', 2]]);
@@ -464,7 +495,7 @@ describe('sending', () => {
   it('survives a failing user-data reload after a placed order', async () => {
     const { context } = await withBasket();
     reloadUser.mockRejectedValueOnce(new Error('offline'));
-    expect(await provider.send(context)).toBe(true);
+    await sendOrder(context);
     expect(context.completed).toBe(1);
   });
 });

@@ -6,30 +6,32 @@ import { OrderItem } from '../../globals/models/classes/order-item';
 import type { Product } from '../../globals/models/classes/product';
 import type { Supplier } from '../../globals/models/classes/supplier';
 import { SummaryTableState } from '../../globals/models/classes/summary-table-state';
-import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
-import type { Debouncer } from '../../globals/utils/debouncer';
-import { tr, type TranslationKey } from '../../locale/tr';
 import type { IOrder } from '../../logic/repositories/i-order';
 
-/** What the order screens open on the provider's behalf (built by the screen, checked mounted). */
-export interface OrderScreenContext extends ScreenContext {
-  /** The shared error popup; its button closes it and then runs `buttonAction`. */
-  showErrorPopUp(
-    buttonAction: () => unknown,
-    options?: {
-      description?: TranslationKey;
-      /** A text as it is shown (the backend's own words); wins over `description`. */
-      message?: string;
-      buttonText?: TranslationKey;
-      hasCloseButton?: boolean;
-      /** What the close button does after closing (default: back to home). */
-      onClose?: () => void;
-    },
-  ): Promise<unknown>;
-  /** The order-completed screen, with only the home screen below it. */
-  openOrderCompleted(): void;
-}
+/** How loading the day's catalogue ended. */
+export type OrderLoadOutcome =
+  /** The day's data is there (`loadProblem` may still say why no catalogue is shown). */
+  | { kind: 'loaded' }
+  /** Nothing was loaded: `loadProblem` says why. */
+  | { kind: 'problem' }
+  | { kind: 'failed' }
+  /**
+   * The user has ordered for the day: the basket holds the placed order (`priced`: its total
+   * arrived). The screen stays in its loading state while it makes way for the completed screen.
+   */
+  | { kind: 'placed'; priced: boolean };
+
+/** How a press on "send" ended. */
+export type OrderSendOutcome =
+  /** A send was running already. */
+  | { kind: 'busy' }
+  | { kind: 'sent' }
+  /** The backend has a placed order of the day: the basket now holds it, as after a load. */
+  | { kind: 'placed'; priced: boolean }
+  /** The backend refused; `reason` is its own text when it gave one. */
+  | { kind: 'refused'; reason: string | undefined }
+  | { kind: 'failed' };
 
 /** Why the catalogue cannot be shown although nothing failed. */
 export type OrderLoadProblem = 'noLocation' | 'orderWithoutProducts';
@@ -146,15 +148,15 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     return this.snapshot.basket.find((item) => item.id === String(productId))?.amount ?? 0;
   }
 
-  async loadMetaData(
-    context: OrderScreenContext,
-    locationId: number | null,
-    userId: number,
-  ): Promise<boolean> {
+  /**
+   * Loads the day's catalogue, credit and favourites for the user at the work location. When the
+   * user has already ordered for the day, the basket is filled with that order and priced.
+   */
+  async loadMetaData(locationId: number | null, userId: number): Promise<OrderLoadOutcome> {
     this.userId = userId;
     if (locationId === null) {
       this.setState({ loadProblem: 'noLocation', isLoading: false });
-      return false;
+      return { kind: 'problem' };
     }
     // A new visit starts with an empty basket, also after the completed screen kept the sent one.
     this.reset();
@@ -165,10 +167,7 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     ]);
     if (!may.isSuccess || !meta.isSuccess || !may.data || !meta.data) {
       this.setState({ hasError: true, loadFailed: true, isLoading: false });
-      if (context.isMounted()) {
-        void context.showErrorPopUp(() => this.loadMetaData(context, locationId, userId));
-      }
-      return false;
+      return { kind: 'failed' };
     }
     const data = meta.data;
     const completed = may.data;
@@ -183,28 +182,27 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
       balance: data.balance,
       dayLabel: data.deliveryDate.getTime() > data.deadline.getTime() ? 'MORGEN' : 'HEUTE',
     });
-    const shown = !completed.userCanOrder && (await this.openPlacedOrder(context, completed));
+    const placed = completed.userCanOrder ? null : await this.takePlacedOrder(completed);
     this.setState({
       tabNames: data.suppliers.map((supplier) => supplier.name),
       // Making way for the completed screen, the catalogue is not drawn on the way out.
-      ...(shown ? {} : { isLoading: false }),
+      ...(placed ? {} : { isLoading: false }),
     });
-    return true;
+    return placed ?? { kind: 'loaded' };
   }
 
   /**
    * The placed order of the day, as the completed screen lists it: the basket filled from its
-   * product sets and priced. False when it could not be shown (then `loadProblem` says why).
+   * product sets and priced. None when the backend does not say what it holds (then
+   * `loadProblem` says so instead of an empty list).
    */
-  private async openPlacedOrder(
-    context: OrderScreenContext,
+  private async takePlacedOrder(
     completed: CompletedOrder,
-  ): Promise<boolean> {
+  ): Promise<{ kind: 'placed'; priced: boolean } | null> {
     const sets = completed.productSets ?? [];
     if (sets.length === 0) {
-      // The backend says an order exists but not what it holds: say so instead of an empty list.
       this.setState({ loadProblem: 'orderWithoutProducts' });
-      return false;
+      return null;
     }
     this.changeBasket(
       sets.map(
@@ -212,11 +210,8 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
           new OrderItem(String(set.product.id), set.product.name, set.quantity, set.product.price),
       ),
     );
-    if (!context.isMounted()) return false;
-    await this.calculateTotalAmount(context);
-    if (!context.isMounted()) return false;
-    this.openCompleted(context);
-    return true;
+    const priced = (await this.calculateTotalAmount()) === 'priced';
+    return { kind: 'placed', priced };
   }
 
   addProduct(product: Product): void {
@@ -227,43 +222,40 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     this.changeBasket(withProductRemoved(this.snapshot.basket, product));
   }
 
-  /** A plus on a product row: calculating, one more piece, a debounced price request, the panel opens. */
-  plus(product: Product, debouncer: Debouncer, context: OrderScreenContext): void {
+  /**
+   * A plus on a product row: calculating, one more piece, the panel opens. The screen asks for
+   * the new price (debounced).
+   */
+  plus(product: Product): void {
     this.setCalculationState(true);
     this.addProduct(product);
-    debouncer.run(() => this.calculateTotalAmount(context));
     if (this.snapshot.tableState === SummaryTableState.initial) {
       this.updateTableState(SummaryTableState.orderPreview);
     }
   }
 
   /** A minus on a product row; also for a product not in the basket (still re-priced). */
-  minus(product: Product, debouncer: Debouncer, context: OrderScreenContext): void {
+  minus(product: Product): void {
     this.setCalculationState(true);
     this.removeProduct(product);
-    debouncer.run(() => this.calculateTotalAmount(context));
   }
 
   setCalculationState(calculating: boolean): void {
     this.setState({ calculating });
   }
 
-  /** Asks the backend for the basket's price; an answer for a basket changed meanwhile is dropped. */
-  async calculateTotalAmount(context: OrderScreenContext): Promise<boolean> {
+  /**
+   * Asks the backend for the basket's price. An answer for a basket changed meanwhile is dropped
+   * ('stale'; `calculating` stays set until the newer request answers).
+   */
+  async calculateTotalAmount(): Promise<'priced' | 'failed' | 'stale'> {
     const version = this.basketVersion;
     if (!this.snapshot.calculating) this.setCalculationState(true);
     const result = await this.order.calculateOrderAmount(this.snapshot.basket);
-    // A newer change has scheduled its own request; `calculating` stays set until that answers.
-    if (version !== this.basketVersion) return false;
+    if (version !== this.basketVersion) return 'stale';
     if (!result.isSuccess || !result.data) {
       this.setState({ hasError: true, calculating: false, totalIsCurrent: false });
-      if (context.isMounted()) {
-        void context.showErrorPopUp(() => this.calculateTotalAmount(context), {
-          description:
-            'Tut uns leid!\nBei der Berechnung ist etwas schiefgelaufen. Bitte versuche es erneut',
-        });
-      }
-      return false;
+      return 'failed';
     }
     this.setState({
       hasError: false,
@@ -271,7 +263,7 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
       totalIsCurrent: true,
       calculating: false,
     });
-    return true;
+    return 'priced';
   }
 
   /**
@@ -319,11 +311,10 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
    * answer the user's data and credit are reloaded.
    *
    * A send without answer is checked first: when the backend has the order, it counts as sent.
-   * A refusal shows the backend's reason and leads back to the order screen with the fresh
-   * credit; "already ordered" shows the placed order. Other failures offer "Erneut versuchen".
+   * A refusal with "already ordered" (409) takes the placed order into the basket.
    */
-  async send(context: OrderScreenContext): Promise<boolean> {
-    if (this.sending) return false;
+  async send(): Promise<OrderSendOutcome> {
+    if (this.sending) return { kind: 'busy' };
     this.sending = true;
     try {
       this.setState({ isLoading: true });
@@ -332,31 +323,18 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
       this.setState({ hasError: outcome.kind !== 'sent', isLoading: false });
       await this.reloadUserData().catch((error: unknown) => debugLog(String(error)));
       await this.reloadBalance();
-      if (!context.isMounted()) return outcome.kind === 'sent';
-      if (outcome.kind === 'sent') {
-        this.openCompleted(context);
-        return true;
-      }
+      if (outcome.kind === 'sent') return { kind: 'sent' };
       if (outcome.kind === 'refused') {
         if (outcome.status === 409) {
           const placed = await this.order.userMayOrder();
           if (placed.data && !placed.data.userCanOrder) {
-            if (await this.openPlacedOrder(context, placed.data)) return false;
+            const taken = await this.takePlacedOrder(placed.data);
+            if (taken) return taken;
           }
         }
-        void context.showErrorPopUp(() => context.navigator.pop(), {
-          message: outcome.reason ?? tr('Die Bestellung wurde nicht angenommen.'),
-          buttonText: 'Zurück',
-          hasCloseButton: false,
-        });
-        return false;
+        return { kind: 'refused', reason: outcome.reason };
       }
-      void context.showErrorPopUp(() => this.send(context), {
-        buttonText: 'Erneut versuchen',
-        hasCloseButton: true,
-        onClose: () => undefined,
-      });
-      return false;
+      return { kind: 'failed' };
     } finally {
       this.sending = false;
     }
@@ -395,9 +373,9 @@ export class FoodOrderProvider extends StateHolder<FoodOrderState> {
     }
   }
 
-  private openCompleted(context: OrderScreenContext): void {
+  /** The order screen makes way for the order-completed screen: closing it keeps the basket. */
+  leaveForCompleted(): void {
     this.leavingForCompleted = true;
-    context.openOrderCompleted();
   }
 
   private changeBasket(basket: readonly OrderItem[]): void {

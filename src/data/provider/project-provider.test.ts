@@ -2,22 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../backend/api-result';
 import { Period } from '../../globals/models/classes/period';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
-import type { ScreenContext } from '../../globals/screen-context';
 import type { IProjectDirectoryRepository } from '../../logic/repositories/i-project-directory-repository';
 import { ProjectProvider } from './project-provider';
 
-function setup(failing = false, mounted = true) {
+function setup(failing = false) {
   const projectPreviews = vi.fn<IProjectDirectoryRepository['projectPreviews']>(() =>
     Promise.resolve(failing ? ApiResult.failure(new Error('500')) : ApiResult.success([])),
   );
   const project = vi.fn<IProjectDirectoryRepository['project']>(() =>
     Promise.resolve(ApiResult.failure(new Error('404'))),
   );
-  const showErrorPopUp = vi.fn(() => Promise.resolve());
   const user = { userId: 42 as number | undefined };
-  const provider = new ProjectProvider({ projectPreviews, project }, user, showErrorPopUp);
-  const context = { isMounted: () => mounted } as unknown as ScreenContext;
-  return { provider, projectPreviews, project, showErrorPopUp, context, user };
+  const provider = new ProjectProvider({ projectPreviews, project }, user);
+  return { provider, projectPreviews, project, user };
 }
 
 describe('ProjectProvider.search', () => {
@@ -43,20 +40,12 @@ describe('ProjectProvider loaders', () => {
     expect(projectPreviews).toHaveBeenCalledWith(20, 40, 'brau', period, ProjectTab.mine, 42);
   });
 
-  it('a failed page rejects, for the list to show it and offer its retry, and opens no popup of its own', async () => {
-    const { provider, showErrorPopUp } = setup(true);
+  it('a failed page or detail rejects, for the screen to show it and offer its retry', async () => {
+    const { provider } = setup(true);
     await expect(provider.requestProjectPreviews(20, 0)).rejects.toThrow();
-    expect(showErrorPopUp).not.toHaveBeenCalled();
     expect(provider.snapshot.hasError).toBe(true);
-  });
-
-  it('a failed detail rejects and its popup button runs the screen\u2019s retry', async () => {
-    const { provider, showErrorPopUp, context } = setup();
-    const retry = vi.fn();
-    await expect(provider.loadProjectDetails(7, context, retry)).rejects.toThrow('404');
-    const [, onButton] = showErrorPopUp.mock.calls[0] as unknown as [unknown, () => void];
-    onButton();
-    expect(retry).toHaveBeenCalledOnce();
+    await expect(provider.loadProjectDetails(7)).rejects.toThrow('404');
+    expect(provider.snapshot).toMatchObject({ hasError: true, isLoading: false });
   });
 });
 

@@ -2,12 +2,8 @@ import type { Period } from '../../globals/models/classes/period';
 import type { Project } from '../../globals/models/classes/project';
 import type { ProjectPreview } from '../../globals/models/classes/project-preview';
 import { ProjectTab } from '../../globals/models/classes/project-tab';
-import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
 import type { IProjectDirectoryRepository } from '../../logic/repositories/i-project-directory-repository';
-
-/** Opens the error popup over the screen of `context`; its button closes it and runs `onButton`. */
-export type ShowErrorPopUp = (context: ScreenContext, onButton: () => unknown) => Promise<unknown>;
 
 /** The logged-in user's id, none while no profile is loaded. */
 export interface CurrentUser {
@@ -42,7 +38,6 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
   constructor(
     private readonly domain: IProjectDirectoryRepository,
     private readonly user: CurrentUser,
-    private readonly showErrorPopUp: ShowErrorPopUp,
   ) {
     super(initialState);
   }
@@ -72,20 +67,12 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
     return result.data ?? [];
   }
 
-  /**
-   * The full project. On failure the popup's button runs `retry` (the screen loads again and
-   * shows what it gets); the promise rejects with the failure.
-   */
-  async loadProjectDetails(
-    id: number,
-    context: ScreenContext,
-    retry: () => void,
-  ): Promise<Project> {
+  /** The full project; the promise rejects with the failure. */
+  async loadProjectDetails(id: number): Promise<Project> {
     this.setState({ isLoading: true });
     const result = await this.domain.project(id);
     this.setState({ isLoading: false, hasError: !result.isSuccess });
     if (result.exception || !result.data) {
-      if (context.isMounted()) void this.showErrorPopUp(context, retry);
       throw result.exception ?? new Error('No project in the answer');
     }
     return result.data;
@@ -131,9 +118,5 @@ export class ProjectProvider extends StateHolder<ProjectProviderState> {
     const index = Math.max(0, Math.min(this.snapshot.carouselIndex, pictureCount - 1));
     this.swipe(index);
     return index;
-  }
-
-  onItemPressed(context: ScreenContext, id: number): void {
-    if (context.isMounted()) void context.navigator.pushNamed('project', id);
   }
 }

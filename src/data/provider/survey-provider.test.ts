@@ -5,7 +5,18 @@ import type { Survey } from '../../globals/models/classes/survey/survey';
 import { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
 import type { ScreenContext } from '../../globals/screen-context';
 import type { ISurvey } from '../../logic/repositories/i-survey';
+import { PageLoadFailed } from '../../ui/shared-widgets/paginated-scroll-view/paging-controller';
+import { loadSurveyPreviews } from '../../ui/views/survey/survey-actions';
 import { SurveyProvider } from './survey-provider';
+
+// The survey list's action over the holder: what the user sees of each outcome.
+const { popups } = vi.hoisted(() => ({ popups: [] as (() => unknown)[] }));
+vi.mock('../../ui/shared-widgets/popups/show-error-pop-up', () => ({
+  showErrorPopUp: (_context: unknown, retry: () => unknown) => {
+    popups.push(retry);
+    return Promise.resolve();
+  },
+}));
 
 const preview = (id: number) =>
   new SurveyPreview(id, `S${id}`, new Date(), new Date(), undefined, false, 'active');
@@ -17,38 +28,40 @@ function setup(answers: ApiResult<SurveyPreview[]>[]) {
     sendSurvey: vi.fn(() => Promise.resolve(ApiResult.failure(new Error('500')))),
     sentAnswersArrived: vi.fn(() => Promise.resolve(false)),
   };
-  const showError = vi.fn((_context: ScreenContext, _retry: () => unknown) => Promise.resolve());
+  popups.length = 0;
   let mounted = true;
   const context = { isMounted: () => mounted } as ScreenContext;
+  const provider = new SurveyProvider(domain);
   return {
     domain,
-    provider: new SurveyProvider(domain, showError),
-    showError,
-    context,
+    provider,
+    deps: { provider, context },
     leave: () => (mounted = false),
   };
 }
 
-describe('SurveyProvider.loadSurveyPreviews', () => {
-  it('keeps the last list on a failure and offers the given retry in the error popup', async () => {
-    const { provider, showError, context } = setup([
+describe('loading the survey previews', () => {
+  it('keeps the last list on a failure, shows the failure and offers the given retry in the error popup', async () => {
+    const { provider, deps } = setup([
       ApiResult.success([preview(1), preview(2)]),
       ApiResult.failure(new Error('HTTP 500')),
     ]);
-    expect((await provider.loadSurveyPreviews(context)).map((p) => p.id)).toEqual([1, 2]);
     const reload = vi.fn();
-    expect((await provider.loadSurveyPreviews(context, reload)).map((p) => p.id)).toEqual([1, 2]);
+    expect((await loadSurveyPreviews(deps, reload)).map((p) => p.id)).toEqual([1, 2]);
+    expect(popups).toHaveLength(0);
+    await expect(loadSurveyPreviews(deps, reload)).rejects.toBeInstanceOf(PageLoadFailed);
     expect(provider.snapshot.hasError).toBe(true);
-    expect(showError).toHaveBeenCalledTimes(1);
-    await showError.mock.calls[0]?.[1]();
+    expect(provider.snapshot.previews.map((p) => p.id)).toEqual([1, 2]);
+    expect(popups).toHaveLength(1);
+    await popups[0]?.();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('opens no popup once the screen is gone', async () => {
-    const { provider, showError, context, leave } = setup([ApiResult.failure(new Error('x'))]);
+    const { deps, leave } = setup([ApiResult.failure(new Error('x'))]);
     leave();
-    expect(await provider.loadSurveyPreviews(context)).toEqual([]);
-    expect(showError).not.toHaveBeenCalled();
+    await expect(loadSurveyPreviews(deps, vi.fn())).rejects.toBeInstanceOf(PageLoadFailed);
+    expect(popups).toHaveLength(0);
   });
 });
 

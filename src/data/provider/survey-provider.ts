@@ -1,7 +1,6 @@
 import { sendOutcome, type SendOutcome } from '../backend/send-outcome';
 import type { Survey } from '../../globals/models/classes/survey/survey';
 import type { SurveyPreview } from '../../globals/models/classes/survey/survey-preview';
-import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
 import type { ISurvey } from '../../logic/repositories/i-survey';
 
@@ -15,34 +14,19 @@ export interface SurveyState {
   readonly currentSurvey: Survey | undefined;
 }
 
-/** Opens the shared error popup over the screen; its button closes it and runs `retry`. */
-export type ErrorPrompt = (context: ScreenContext, retry: () => unknown) => Promise<unknown>;
-
 /** The survey list and the survey being answered. */
 export class SurveyProvider extends StateHolder<SurveyState> {
-  constructor(
-    private readonly domain: ISurvey,
-    private readonly showError: ErrorPrompt,
-  ) {
+  constructor(private readonly domain: ISurvey) {
     super({ isLoading: false, hasError: false, previews: [], currentSurvey: undefined });
   }
 
-  /**
-   * Loads the previews. On failure the error popup opens over the screen (while it is shown) and
-   * its button runs `retry` (by default this load again); the previous list is given back.
-   */
-  async loadSurveyPreviews(
-    context: ScreenContext,
-    retry: () => unknown = () => this.loadSurveyPreviews(context),
-  ): Promise<readonly SurveyPreview[]> {
+  /** Loads the previews into `previews`; on failure the previous list stays. */
+  async loadSurveyPreviews(): Promise<'loaded' | 'failed'> {
     const result = await this.domain.previews();
     this.setState({ hasError: result.exception !== undefined });
-    if (result.exception || !result.data) {
-      if (context.isMounted()) void this.showError(context, retry);
-    } else {
-      this.setState({ previews: result.data });
-    }
-    return this.snapshot.previews;
+    if (result.exception || !result.data) return 'failed';
+    this.setState({ previews: result.data });
+    return 'loaded';
   }
 
   /** The survey, or undefined when it could not be loaded. */

@@ -8,7 +8,6 @@ import { LoginParameters } from '../../globals/models/classes/login-parameters';
 import { LoginTextField } from '../../globals/models/classes/login-text-field';
 import { User } from '../../globals/models/classes/user';
 import { UserProfile } from '../../globals/models/classes/user-profile';
-import type { ScreenContext } from '../../globals/screen-context';
 import type { BobbleLists, INotifications } from '../../logic/repositories/i-notifications';
 import type { IUser } from '../../logic/repositories/i-user';
 import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';
@@ -264,24 +263,14 @@ describe('UserProvider badges and opened messages', () => {
 
   it('only the newest home screen stays subscribed and opens the item', async () => {
     const { provider, opened, unsubscribed } = setup();
-    const context = (mounted: boolean) => {
-      const pushNamed = vi.fn(() => Promise.resolve());
-      return {
-        context: {
-          navigator: { pushNamed },
-          overlays: {},
-          isMounted: () => mounted,
-        } as unknown as ScreenContext,
-        pushNamed,
-      };
-    };
-    const first = context(true);
-    const second = context(true);
-    await provider.setupInteractedMessage(first.context);
-    const unsubscribe = await provider.setupInteractedMessage(second.context);
+    const first = vi.fn();
+    const second = vi.fn();
+    await provider.setupInteractedMessage(first, vi.fn());
+    const unsubscribe = await provider.setupInteractedMessage(second, vi.fn());
     expect(unsubscribed).toEqual([0]);
     opened[1]?.(42);
-    expect(second.pushNamed).toHaveBeenCalledWith('news', 42);
+    expect(second).toHaveBeenCalledWith(42);
+    expect(first).not.toHaveBeenCalled();
     unsubscribe();
     expect(unsubscribed).toEqual([0, 1]);
   });

@@ -9,7 +9,6 @@ import { ProfileImgExceptionTypes } from '../../globals/models/classes/profile-i
 import { ProfilePicture } from '../../globals/models/classes/profile-picture';
 import type { UserProfile } from '../../globals/models/classes/user-profile';
 import type { GetOptions } from '../backend/http-client';
-import type { ScreenContext } from '../../globals/screen-context';
 import { StateHolder } from '../../globals/state-holder';
 import type { TranslationKey } from '../../locale/tr';
 import type { INotifications } from '../../logic/repositories/i-notifications';
@@ -245,7 +244,6 @@ export class UserProvider extends StateHolder<UserState> {
     return this.user.logout();
   }
 
-
   async allowPrivacy(allowed: boolean): Promise<void> {
     await this.user.setAllowPrivacy(allowed);
     this.setState({ alwaysAllowVideos: this.user.readAlwaysAllowPrivacy() ?? false });
@@ -333,18 +331,15 @@ export class UserProvider extends StateHolder<UserState> {
   }
 
   /**
-   * Opens "news"/"survey" for tapped push messages through the given screen's navigator. Only
-   * the newest home screen is subscribed: a second home screen (after logging in again) would
-   * otherwise open every item twice. Gives the unsubscribe for the screen's clean-up.
+   * Runs `onNews`/`onSurvey` with the item of each tapped push message. Only the newest
+   * subscriber (the newest home screen) is called: a second home screen (after logging in again)
+   * would otherwise open every item twice. Gives the unsubscribe for the screen's clean-up.
    */
-  async setupInteractedMessage(context: ScreenContext): Promise<Unsubscribe> {
+  async setupInteractedMessage(
+    onNews: (id: number) => void,
+    onSurvey: (id: number) => void,
+  ): Promise<Unsubscribe> {
     this.openedMessages?.();
-    const onNews = (id: number): void => {
-      if (context.isMounted()) void context.navigator.pushNamed('news', id);
-    };
-    const onSurvey = (id: number): void => {
-      if (context.isMounted()) void context.navigator.pushNamed('survey', id);
-    };
     const unsubscribe = await this.notifications.setupInteractedMessage(onNews, onSurvey);
     // A second home screen may have subscribed while this one waited: the newest wins.
     this.openedMessages?.();

@@ -1,4 +1,3 @@
 /** The project classes, a chunk of their own that loads with the project screens. */
 export { ProjectDirectory } from '../../../logic/domain/project-directory';
 export { ProjectProvider } from '../../../data/provider/project-provider';
-export { showErrorPopUp } from '../../../ui/shared-widgets/popups/show-error-pop-up';

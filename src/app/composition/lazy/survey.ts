@@ -2,4 +2,3 @@
 export { SurveyElementBuilder } from '../../../globals/models/serialization/survey/survey-element-builder';
 export { SurveyDomain } from '../../../logic/domain/survey-domain';
 export { SurveyProvider } from '../../../data/provider/survey-provider';
-export { showErrorPopUp } from '../../../ui/shared-widgets/popups/show-error-pop-up';

@@ -1,5 +1,6 @@
 import { DownloadProviderToken, get } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
+import { downloadApplicationServerFile } from '../snack-bars/download-actions';
 
 /**
  * A tapped rich-text link to a document on the tenant server (its address contains
@@ -8,5 +9,5 @@ import type { ScreenContext } from '../../../globals/screen-context';
  */
 export async function openDocumentLink(url: string, context: ScreenContext): Promise<void> {
   // The download holder keeps no state, so the registry's instance serves as well as the root's.
-  await get(DownloadProviderToken).startApplicationServerLocatedDownload(context, url);
+  await downloadApplicationServerFile(get(DownloadProviderToken), context, url);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -7,6 +7,12 @@ import { PullIndicator } from '../pull-to-refresh/pull-indicator';
 import { useRegisterRefresh } from '../pull-to-refresh/refresh-target';
 import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
 import { FileItem } from './file-item';
+import {
+  refreshFolder,
+  reloadFolder,
+  type DescribeFolderFailure,
+  type FolderDeps,
+} from './folder-actions';
 import { FolderItem } from './folder-item';
 import { FolderOverview } from './folder-overview';
 
@@ -16,15 +22,22 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
   header,
   onOpenFolder,
   onOpenFile,
+  describeFailure,
 }: {
   provider: FolderProvider<F>;
   header: ReactNode;
   onOpenFolder: (folder: F['folders'][number]) => void;
   onOpenFile: (file: F['files'][number]) => void;
+  /** The error popup's text for the tree's failures (none: the default text). */
+  describeFailure?: DescribeFolderFailure;
 }) {
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const folder = useSnapshot(provider, (s) => s.folder);
   const context = useScreenContext();
+  const deps = useMemo<FolderDeps<F>>(
+    () => ({ provider, context, describe: describeFailure }),
+    [provider, context, describeFailure],
+  );
   // Pull to refresh and the app bar's button: the folder again, the shown one kept meanwhile.
   const [refreshing, setRefreshing] = useState(false);
   const [announced, setAnnounced] = useState(0);
@@ -34,13 +47,13 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
     running.current = true;
     setRefreshing(true);
     try {
-      await provider.refresh(context);
+      await refreshFolder(deps);
       if (context.isMounted()) setAnnounced((n) => n + 1);
     } finally {
       running.current = false;
       if (context.isMounted()) setRefreshing(false);
     }
-  }, [provider, context]);
+  }, [deps, context]);
   useRegisterRefresh(reload);
   const area = useRef<HTMLDivElement>(null);
   const pull = usePullToRefresh(
@@ -56,7 +69,7 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
         header={header}
         isLoading={isLoading}
         folder={folder}
-        onReload={() => void provider.reload(context)}
+        onReload={() => void reloadFolder(deps)}
         folderItemBuilder={(subfolder) => (
           <FolderItem folder={subfolder} onTap={() => onOpenFolder(subfolder)} />
         )}

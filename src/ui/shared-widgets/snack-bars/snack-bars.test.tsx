@@ -6,10 +6,9 @@ import { renderWithProviders } from '../../../test/render-with-providers';
 import { useOverlays } from '../../../globals/overlays/overlay-context';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { AndroidFileMoveExceptionSnackbar } from './android-file-move-exception-snackbar';
-import type { ScreenContext } from '../../../globals/screen-context';
-import { downloadSnackBarNotices } from './download-snack-bar-notices';
 import { ErrorSnackBar } from './error-snack-bar';
 import { FileDownloadErrorSnackBar } from './file-download-error-snack-bar';
+import { PlatformOpenExceptionSnackbar } from './platform-open-exception-snackbar';
 
 function renderHost(): Overlays {
   let overlays: Overlays | undefined;
@@ -57,7 +56,7 @@ describe('download snack bars', () => {
   ] as const)('a file not opened in %s is looked for where it is', (place, text) => {
     setDefaultLocale('en');
     const overlays = renderHost();
-    act(() => downloadSnackBarNotices.openFailed({ overlays } as ScreenContext, place));
+    act(() => overlays.showSnackBar(PlatformOpenExceptionSnackbar(place)));
     expect(screen.getByRole('status')).toHaveTextContent(text);
   });
 });

@@ -4,6 +4,7 @@ import type { BulletinBoardProvider } from '../../../data/provider/bulletin-boar
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
+import { downloadApplicationServerFile } from '../../shared-widgets/snack-bars/download-actions';
 
 /** The bulletin board's overview: folder tiles open the subfolder route, file rows download. */
 export function BulletinBoardFolderOverview({
@@ -22,9 +23,7 @@ export function BulletinBoardFolderOverview({
       onOpenFolder={(folder) =>
         void context.navigator.pushNamed(Views.bulletinBoardSubfolder, folder)
       }
-      onOpenFile={(file) =>
-        void downloadProvider.startApplicationServerLocatedDownload(context, file.url)
-      }
+      onOpenFile={(file) => void downloadApplicationServerFile(downloadProvider, context, file.url)}
     />
   );
 }

@@ -2,12 +2,13 @@ import { FeatureCollection } from '../../../globals/models/classes/feature-colle
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
 import { BulletinBoardProviderToken } from '../../../globals/dependency-injection';
+import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 
 /** The bulletin board's root folder (route "bulletinBoard"). */
 export function BulletinBoard() {
   const provider = useFolderProvider(BulletinBoardProviderToken, (p, context) =>
-    p.loadRootFolder(context),
+    loadFolder({ provider: p, context }, () => p.loadRootFolder()),
   );
   return (
     <FolderPage>

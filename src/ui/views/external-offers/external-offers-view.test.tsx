@@ -5,7 +5,7 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { renderWithProviders } from '../../../test/render-with-providers';
-import { openOffer } from './external-offers-view';
+import { openOffer } from './external-offers-actions';
 
 let launcher: FakeLauncher;
 beforeEach(() => setLauncher((launcher = new FakeLauncher())));

@@ -5,7 +5,7 @@ import { setLauncher } from '../../../platform/launcher/current-launcher';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { homeElementKinds } from './home-element-kinds';
-import { openTile, openVacationApp, vacationStoreUrl } from './home-view';
+import { followTappedMessages, openTile, openVacationApp, vacationStoreUrl } from './home-actions';
 
 function fakeContext(mounted: boolean) {
   const showSnackBar = vi.fn<Overlays['showSnackBar']>();
@@ -96,5 +96,29 @@ describe('openTile', () => {
     const opened = openTile(kind('NewsElement'), context, {} as never);
     (context.navigator as FakeNavigator).pop();
     await expect(opened).resolves.toBeUndefined();
+  });
+});
+
+describe('followTappedMessages', () => {
+  it('opens the tapped news or survey over home, and nothing once home has gone', async () => {
+    let tapped: ((id: number) => void)[] = [];
+    const provider = {
+      setupInteractedMessage: (onNews: (id: number) => void, onSurvey: (id: number) => void) => {
+        tapped = [onNews, onSurvey];
+        return Promise.resolve(() => undefined);
+      },
+    };
+    const shown = fakeContext(true).context;
+    await followTappedMessages(provider, shown);
+    tapped[0]?.(4);
+    tapped[1]?.(9);
+    expect((shown.navigator as FakeNavigator).calls).toEqual([
+      { method: 'pushNamed', name: 'news', arg: 4 },
+      { method: 'pushNamed', name: 'survey', arg: 9 },
+    ]);
+    const gone = fakeContext(false).context;
+    await followTappedMessages(provider, gone);
+    tapped[0]?.(4);
+    expect((gone.navigator as FakeNavigator).calls).toEqual([]);
   });
 });

@@ -1,62 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { buildConfig } from '../../../globals/config/build-config';
-import { platformName, type PlatformName } from '../../../platform/is-native-platform';
-import { storePageUrl } from '../../../platform/launcher/store-page-url';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { debugLog } from '../../../globals/debug-log';
-import { LauncherException } from '../../../globals/exceptions/launcher-exception';
-import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSessionWatch } from '../login/session-watch';
 import { tr } from '../../../locale/tr';
-import { launchUrl } from '../../shared-widgets/launcher/launch-url';
-import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { runVersionCheck } from '../force-update-popup/run-version-check';
 import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
-import type { HomeElementKind } from './home-element-kinds';
+import { followTappedMessages, openTile } from './home-actions';
 import { HomeAppbar } from './home-appbar';
 import { HomeGrid } from './home-grid';
 import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
-
-/** The store page of the outside vacation app in the store of the platform the app runs on. */
-export function vacationStoreUrl(
-  appId: string = buildConfig.vacationAppId,
-  platform: PlatformName = platformName(),
-): string {
-  return storePageUrl(platform, { playId: appId, appStoreId: buildConfig.vacationAppStoreId });
-}
-
-/** Opens the vacation app's store page; a refusal shows the error snack bar. */
-export async function openVacationApp(context: ScreenContext): Promise<void> {
-  try {
-    await launchUrl(vacationStoreUrl());
-  } catch (error) {
-    if (!(error instanceof LauncherException)) throw error;
-    debugLog(error);
-    if (context.isMounted()) {
-      context.overlays.showSnackBar(
-        ErrorSnackBar(tr('Beim Öffnen der App ist ein Fehler aufgetreten. ')),
-      );
-    }
-  }
-}
-
-/** Runs a tile's action; `providers` are the app's, for what the tile resets afterwards. */
-export async function openTile(
-  kind: HomeElementKind,
-  context: ScreenContext,
-  providers: Parameters<NonNullable<HomeElementKind['whenClosed']>>[0],
-): Promise<void> {
-  if (!kind.route) return openVacationApp(context);
-  await context.navigator.pushNamed(kind.route);
-  try {
-    kind.whenClosed?.(providers);
-  } catch (error) {
-    // The page's code never arrived (its holders are not there either): nothing to reset.
-    debugLog(error);
-  }
-}
 
 /** The hub (route "home"): app bar, header picture and the module tiles. */
 export function HomeView() {
@@ -88,7 +41,7 @@ export function HomeView() {
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
     let shown = true;
-    void userProvider.setupInteractedMessage(context).then((off) => {
+    void followTappedMessages(userProvider, context).then((off) => {
       if (shown) unsubscribe = off;
       else off();
     });

@@ -10,12 +10,12 @@ import { Button } from '../../shared-widgets/buttons/button';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
-import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import { PasswordTextField } from '../../shared-widgets/text-fields/password-text-field';
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
 import { DebugSettings } from '../debug/debug-settings';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
+import { logIn } from './login-actions';
 import { LoginPicture } from './login-picture';
 import './login-view.css';
 
@@ -44,32 +44,7 @@ export function LoginView() {
 
   // The button keeps its spinner past the login itself, until home can be shown.
   const [opening, setOpening] = useState(false);
-  const login = async () => {
-    setOpening(true);
-    const outcome = await userProvider.login(userProvider.loginParameters);
-    if (!context.isMounted()) return;
-    if (outcome === 'rejected') {
-      setOpening(false);
-      return;
-    }
-    if (outcome === 'failed') {
-      setOpening(false);
-      // Not the credentials' fault: offer the same login again; closing stays on this screen.
-      await showErrorPopUp(context, login, { onClose: () => undefined });
-      return;
-    }
-    await Promise.all([
-      customizationProvider.loadCustomization(),
-      customizationProvider.loadAppearance(),
-    ]);
-    // Home needs the customisation: a failure offers "Neu laden" and goes on once it loaded.
-    const loaded =
-      !customizationProvider.snapshot.hasError ||
-      (await retryFailedStart(context, appRetryDeps(customizationProvider)));
-    if (!context.isMounted()) return;
-    if (loaded) void context.navigator.pushReplacementNamed('home');
-    else setOpening(false);
-  };
+  const login = () => logIn({ userProvider, customizationProvider, context, setOpening });
   const busy = opening || loggingIn;
 
   const top = Math.round((height / 3) * 100) / 100;

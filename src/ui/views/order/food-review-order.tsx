@@ -5,7 +5,8 @@ import { ReviewOrder } from '../../shared-widgets/order/review-order';
 import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
-import { orderScreenContext } from './use-order-screen-context';
+import { sendOrder } from './order-actions';
+import { openOrderCompleted } from './order-completed-view';
 
 /** The review screen of the food basket; `canPay` is the credit rule when it was opened. */
 export function FoodReviewOrder({ canPay }: { canPay: boolean }) {
@@ -17,7 +18,13 @@ export function FoodReviewOrder({ canPay }: { canPay: boolean }) {
       dateText={<FoodDateText text={`${tr('Deine Auswahl \nfür')} ${tr(dayLabel)},`} />}
       summary={<BudgetSummary />}
       basketList={<FoodBasketList />}
-      onSend={(context) => foodOrderProvider.send(orderScreenContext(context))}
+      onSend={(context) =>
+        sendOrder({
+          provider: foodOrderProvider,
+          context,
+          openCompleted: () => openOrderCompleted(context),
+        })
+      }
     />
   );
 }

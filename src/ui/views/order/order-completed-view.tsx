@@ -2,6 +2,7 @@ import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
@@ -14,6 +15,11 @@ import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
 import './order-completed-view.css';
+
+/** Opens the completed screen over `context`'s, with only the home screen left below it. */
+export function openOrderCompleted(context: ScreenContext): void {
+  void context.navigator.pushAndRemoveUntil(() => <OrderCompletedView />, Views.home);
+}
 
 /** Shown after a sent order and when the day's order already exists; only home lies below it. */
 export function OrderCompletedView() {

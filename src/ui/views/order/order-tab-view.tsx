@@ -1,35 +1,29 @@
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
 import { Money } from '../../../globals/models/classes/money';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import type { Debouncer } from '../../../globals/utils/debouncer';
-import { tr } from '../../../locale/tr';
 import { ItemOrderRow } from '../../shared-widgets/order/item-order-row';
-import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { TabView } from '../../shared-widgets/tabs/tab-view';
+import {
+  addToOrder,
+  removeFromOrder,
+  toggleOrderFavorite,
+  type OrderDeps,
+} from './order-actions';
 
 export interface OrderTabViewProps {
   debouncer: Debouncer;
-  context: OrderScreenContext;
+  deps: OrderDeps;
   /** Free space below the last product, so it can scroll above the bottom panel. */
   endSpace: number;
 }
 
 /** One tab per supplier, each a list of its products with star, price and stepper. */
-export function OrderTabView({ debouncer, context, endSpace }: OrderTabViewProps) {
+export function OrderTabView({ debouncer, deps, endSpace }: OrderTabViewProps) {
   const { foodOrderProvider: provider } = useAppProviders();
   const tabNames = useSnapshot(provider, (s) => s.tabNames);
   const suppliers = useSnapshot(provider, (s) => s.suppliers);
   const favorites = useSnapshot(provider, (s) => s.favorites);
-
-  const toggleFavorite = async (supplierIndex: number, productIndex: number) => {
-    const done = await provider.favorite(supplierIndex, productIndex);
-    if (!done && context.isMounted()) {
-      context.overlays.showSnackBar(
-        ErrorSnackBar(tr('Der Favorit konnte nicht gespeichert werden.')),
-      );
-    }
-  };
 
   return (
     <TabView
@@ -45,9 +39,9 @@ export function OrderTabView({ debouncer, context, endSpace }: OrderTabViewProps
             <li key={product.id}>
               <ItemOrderRow
                 isFavorite={favorites.includes(product.id)}
-                onFavorite={() => void toggleFavorite(supplierIndex, productIndex)}
-                onPlus={() => provider.plus(product, debouncer, context)}
-                onMinus={() => provider.minus(product, debouncer, context)}
+                onFavorite={() => void toggleOrderFavorite(supplierIndex, productIndex, deps)}
+                onPlus={() => addToOrder(product, debouncer, deps)}
+                onMinus={() => removeFromOrder(product, debouncer, deps)}
                 name={product.name}
                 detail={Money.fromDecimal(product.price).text}
                 amount={provider.amountOf(product.id)}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
+import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { Debouncer } from '../../../globals/utils/debouncer';
 import { tr } from '../../../locale/tr';
@@ -20,13 +21,18 @@ import { FoodDateText } from './food-date-text';
 import { FoodOrderStartPopUp } from './food-order-start-pop-up';
 import { OrderTabView } from './order-tab-view';
 import { OrderingSummaryTable } from './ordering-summary-table';
-import { useOrderScreenContext } from './use-order-screen-context';
+import { loadOrder, type OrderDeps } from './order-actions';
+import { openOrderCompleted } from './order-completed-view';
 import './order-view.css';
 
 /** The food order screen (route "order"): suppliers and products, and the bottom panel. */
 export function OrderView() {
   const { foodOrderProvider: provider, userProvider, onboardingProvider } = useAppProviders();
-  const context = useOrderScreenContext();
+  const context = useScreenContext();
+  const deps = useMemo<OrderDeps>(
+    () => ({ provider, context, openCompleted: () => openOrderCompleted(context) }),
+    [provider, context],
+  );
   const [debouncer] = useState(() => new Debouncer(500));
   const location = useSnapshot(userProvider, (s) => s.profile?.location ?? null);
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
@@ -44,8 +50,8 @@ export function OrderView() {
 
   const load = useCallback(async () => {
     const profile = userProvider.snapshot.profile;
-    const loaded = await provider.loadMetaData(
-      context,
+    const loaded = await loadOrder(
+      deps,
       profile?.location?.id ?? null,
       profile?.user.id ?? 0,
     );
@@ -63,7 +69,7 @@ export function OrderView() {
         />
       );
     }, context);
-  }, [context, provider, userProvider, onboardingProvider]);
+  }, [context, deps, userProvider, onboardingProvider]);
 
   useEffect(() => {
     if (started.current) return;
@@ -137,7 +143,7 @@ export function OrderView() {
                 textStyle={AppTextStyles.textSRegular}
               />
               <div className="order-view__tabs">
-                <OrderTabView debouncer={debouncer} context={context} endSpace={panelHeight} />
+                <OrderTabView debouncer={debouncer} deps={deps} endSpace={panelHeight} />
               </div>
             </>
           )

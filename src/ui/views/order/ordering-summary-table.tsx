@@ -21,10 +21,10 @@ import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodReviewOrder } from './food-review-order';
 import './ordering-summary-table.css';
-import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
+import type { ScreenContext } from '../../../globals/screen-context';
 
 /** The food panel's content for the current table state, its height animated. */
-export function OrderingSummaryTable({ context }: { context: OrderScreenContext }) {
+export function OrderingSummaryTable({ context }: { context: ScreenContext }) {
   const { foodOrderProvider } = useAppProviders();
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   return (
@@ -153,7 +153,7 @@ function FoodOrderTopUpBalanceButton() {
   );
 }
 
-function SendButton({ context }: { context: OrderScreenContext }) {
+function SendButton({ context }: { context: ScreenContext }) {
   const { foodOrderProvider } = useAppProviders();
   // Read for re-rendering: the button follows the price, the credit and the basket.
   useSnapshot(foodOrderProvider);

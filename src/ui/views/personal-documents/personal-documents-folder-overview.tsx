@@ -4,6 +4,8 @@ import type { PersonalDocumentsProvider } from '../../../data/provider/personal-
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
+import { downloadPersonalDocument } from '../../shared-widgets/snack-bars/download-actions';
+import { describeHrDocumentsFailure } from './personal-documents-actions';
 
 /** The HR documents' overview: folder tiles open the subfolder route, file rows download. */
 export function PersonalDocumentsFolderOverview({
@@ -19,11 +21,12 @@ export function PersonalDocumentsFolderOverview({
     <FolderProviderOverview
       provider={provider}
       header={header}
+      describeFailure={describeHrDocumentsFailure}
       onOpenFolder={(folder) =>
         void context.navigator.pushNamed(Views.personalDocumentsSubfolder, folder)
       }
       onOpenFile={(file) =>
-        void downloadProvider.startPersonalDocumentsDownload(context, file.url, file.name)
+        void downloadPersonalDocument(downloadProvider, context, file.url, file.name)
       }
     />
   );

@@ -2,12 +2,16 @@ import { FeatureCollection } from '../../../globals/models/classes/feature-colle
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
 import { PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
+import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
+import { describeHrDocumentsFailure } from './personal-documents-actions';
 
 /** The user's HR documents, root folder (route "personalDocuments"). */
 export function PersonalDocuments() {
   const provider = useFolderProvider(PersonalDocumentsProviderToken, (p, context) =>
-    p.loadRootFolder(context),
+    loadFolder({ provider: p, context, describe: describeHrDocumentsFailure }, () =>
+      p.loadRootFolder(),
+    ),
   );
   return (
     <FolderPage>

@@ -4,17 +4,18 @@ import { isUnread } from '../../../data/provider/user-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { ScrollItemCard } from '../../shared-widgets/cards/scroll-item-card';
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
+import { openProject } from './project-actions';
 
 /** A project of the lists; the dot shows while the project is unread. */
 export function ProjectCard({ item }: { item: ScrollItemData }) {
-  const { projectProvider, userProvider } = useAppProviders();
+  const { userProvider } = useAppProviders();
   const unread = useSnapshot(userProvider, (s) => isUnread(s.projectBobbles, item.id));
   const context = useScreenContext();
   return (
     <ScrollItemCard
       entry={item}
       style={{ ...item.style, showBobble: unread }}
-      onTap={() => projectProvider.onItemPressed(context, item.id)}
+      onTap={() => openProject(context, item.id)}
     />
   );
 }

@@ -7,6 +7,7 @@ import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { useRetryableLoad } from '../employee-directory/use-retryable-load';
+import { loadProject } from './project-actions';
 import { ProjectDetails } from './project-details';
 import './project-view.css';
 
@@ -16,7 +17,7 @@ export function ProjectView({ id }: { id: number }) {
   const navigator = useNavigator();
   const context = useScreenContext();
   const [load] = useRetryableLoad(id, (retry) =>
-    projectProvider.loadProjectDetails(id, context, retry),
+    loadProject(id, { provider: projectProvider, context }, retry),
   );
 
   return (

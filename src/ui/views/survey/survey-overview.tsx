@@ -4,7 +4,6 @@ import { isUnread } from '../../../data/provider/user-provider';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { get, SurveyProviderToken } from '../../../globals/dependency-injection';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
-import { isSurveySubmitState } from '../../../globals/models/classes/survey/survey-submit-state';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -13,43 +12,11 @@ import { SimplePreviewCard } from '../../shared-widgets/cards/simple-preview-car
 import type { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
-import {
-  PageLoadFailed,
-  PagingController,
-} from '../../shared-widgets/paginated-scroll-view/paging-controller';
-import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
-import { showPopup } from '../../shared-widgets/popups/show-popup';
+import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
-import { ErrorAcceptedDataProcessingPopUp, SuccessfulSubmitPopUp } from './survey-finished-popup';
+import { loadSurveyPreviews, openSurvey } from './survey-actions';
 import { mapToScrollItems } from './survey-preview-list';
-
-/**
- * The list's answer to what the survey screen handed back: success shows the thank-you popup and
- * reloads at once; a refusal shows its popup; a failed send the error popup. No record: nothing.
- */
-export async function reactToSubmitState(
-  record: unknown,
-  context: ScreenContext,
-  reload: () => void,
-): Promise<void> {
-  if (!isSurveySubmitState(record) || !context.isMounted()) return;
-  if (record.success) {
-    const shown = showPopup(
-      (close) => <SuccessfulSubmitPopUp anonymous={record.anonymous} onClose={() => close()} />,
-      context,
-    );
-    reload();
-    await shown;
-  } else if (!record.consentGiven) {
-    await showPopup(
-      (close) => <ErrorAcceptedDataProcessingPopUp onClose={() => close()} />,
-      context,
-    );
-  } else {
-    await showErrorPopUp(context, () => undefined, { buttonText: tr('Alles klar!') });
-  }
-}
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
@@ -61,22 +28,20 @@ export function SurveyOverview() {
   const feature = FeatureCollection.current.surveys;
 
   // The preview call has no paging: its one answer is the whole list, so later pages are empty.
-  // After a failure (the provider showed its popup) the list shows its failure state.
+  // After a failure (its popup offers to load again) the list shows its failure state.
   const loadPage = useCallback(
     async (screen: ScreenContext, _limit: number, offset: number) => {
       if (offset > 0) return [];
-      const previews = await provider.loadSurveyPreviews(screen, () => paging.refresh());
-      if (provider.snapshot.hasError) throw new PageLoadFailed();
+      const previews = await loadSurveyPreviews({ provider, context: screen }, () =>
+        paging.refresh(),
+      );
       return mapToScrollItems(previews);
     },
     [provider, paging],
   );
 
   const open = useCallback(
-    async (id: number) => {
-      const record = await context.navigator.pushNamed('survey', id);
-      await reactToSubmitState(record, context, () => paging.refresh());
-    },
+    (id: number) => openSurvey(id, context, () => paging.refresh()),
     [context, paging],
   );
 

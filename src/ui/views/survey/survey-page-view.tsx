@@ -5,7 +5,7 @@ import { useScreenContext } from '../../../globals/use-screen-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
 import { useScreenSize } from '../../shared-widgets/layout/use-screen-size';
 import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
-import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
+import { loadSurvey } from './survey-actions';
 import { SurveyContent } from './survey-content';
 import './survey-content.css';
 
@@ -32,10 +32,9 @@ export function SurveyPageView({ id }: { id: number }) {
     const key = `${id}:${attempt}`;
     if (requested.current === key) return;
     requested.current = key;
-    void surveyProvider.readSurvey(id).then((loaded) => {
-      if (!context.isMounted()) return;
-      if (loaded) setSurvey((shown) => shown ?? loaded);
-      else void showErrorPopUp(context, () => setAttempt((n) => n + 1));
+    const deps = { provider: surveyProvider, context };
+    void loadSurvey(id, deps, () => setAttempt((n) => n + 1)).then((loaded) => {
+      if (loaded && context.isMounted()) setSurvey((shown) => shown ?? loaded);
     });
   }, [surveyProvider, context, id, attempt]);
 

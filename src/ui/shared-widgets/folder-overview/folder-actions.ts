@@ -1,0 +1,57 @@
+import type { ApiResult } from '../../../data/backend/api-result';
+import { isFolder, type FolderProvider } from '../../../data/provider/folder-provider';
+import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { tr, type TranslationKey } from '../../../locale/tr';
+import { showErrorPopUp } from '../popups/show-error-pop-up';
+
+/** The error popup's text for a tree's failure; none: the default text. */
+export type DescribeFolderFailure = (failure: Error) => TranslationKey | undefined;
+
+export interface FolderDeps<F extends IDocumentsFolder> {
+  provider: Pick<FolderProvider<F>, 'reload' | 'refresh'>;
+  context: ScreenContext;
+  describe?: DescribeFolderFailure;
+}
+
+/** Runs a folder screen's load; on failure, while the screen is shown, the popup's button runs it again. */
+export async function loadFolder<F extends IDocumentsFolder>(
+  deps: FolderDeps<F>,
+  load: () => Promise<ApiResult<F>>,
+): Promise<void> {
+  const result = await load();
+  if (!isFolder(result)) loadFailed(deps, result, () => loadFolder(deps, load));
+}
+
+/** "Neu laden" on the failed list: the screen's last load again. */
+export async function reloadFolder<F extends IDocumentsFolder>(deps: FolderDeps<F>): Promise<void> {
+  const result = await deps.provider.reload();
+  if (result && !isFolder(result)) loadFailed(deps, result, () => reloadFolder(deps));
+}
+
+/**
+ * Pull to refresh: the shown folder again, kept on a failure; the popup's button tries once
+ * more. Nothing while a load is running.
+ */
+export async function refreshFolder<F extends IDocumentsFolder>(
+  deps: FolderDeps<F>,
+): Promise<void> {
+  const result = await deps.provider.refresh();
+  if (result && !isFolder(result)) loadFailed(deps, result, () => refreshFolder(deps));
+}
+
+function loadFailed<F extends IDocumentsFolder>(
+  deps: FolderDeps<F>,
+  result: ApiResult<F>,
+  retry: () => unknown,
+): void {
+  if (!deps.context.isMounted()) return;
+  const description = deps.describe?.(
+    result.exception ?? new Error('Folder answer without a folder'),
+  );
+  void showErrorPopUp(
+    deps.context,
+    retry,
+    description ? { errorDescriptionText: tr(description) } : {},
+  );
+}

@@ -1,0 +1,66 @@
+import type { UserProvider } from '../../../data/provider/user-provider';
+import { buildConfig } from '../../../globals/config/build-config';
+import { debugLog } from '../../../globals/debug-log';
+import { LauncherException } from '../../../globals/exceptions/launcher-exception';
+import { Views } from '../../../globals/navigation/views';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { tr } from '../../../locale/tr';
+import { platformName, type PlatformName } from '../../../platform/is-native-platform';
+import { storePageUrl } from '../../../platform/launcher/store-page-url';
+import type { Unsubscribe } from '../../../platform/push-messaging/types';
+import { launchUrl } from '../../shared-widgets/launcher/launch-url';
+import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import type { HomeElementKind } from './home-element-kinds';
+
+/** The store page of the outside vacation app in the store of the platform the app runs on. */
+export function vacationStoreUrl(
+  appId: string = buildConfig.vacationAppId,
+  platform: PlatformName = platformName(),
+): string {
+  return storePageUrl(platform, { playId: appId, appStoreId: buildConfig.vacationAppStoreId });
+}
+
+/** Opens the vacation app's store page; a refusal shows the error snack bar. */
+export async function openVacationApp(context: ScreenContext): Promise<void> {
+  try {
+    await launchUrl(vacationStoreUrl());
+  } catch (error) {
+    if (!(error instanceof LauncherException)) throw error;
+    debugLog(error);
+    if (context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(tr('Beim Öffnen der App ist ein Fehler aufgetreten. ')),
+      );
+    }
+  }
+}
+
+/** Runs a tile's action; `providers` are the app's, for what the tile resets afterwards. */
+export async function openTile(
+  kind: HomeElementKind,
+  context: ScreenContext,
+  providers: Parameters<NonNullable<HomeElementKind['whenClosed']>>[0],
+): Promise<void> {
+  if (!kind.route) return openVacationApp(context);
+  await context.navigator.pushNamed(kind.route);
+  try {
+    kind.whenClosed?.(providers);
+  } catch (error) {
+    // The page's code never arrived (its holders are not there either): nothing to reset.
+    debugLog(error);
+  }
+}
+
+/**
+ * Opens "news"/"survey" for tapped push messages over the home screen while it is shown. Gives
+ * the unsubscribe for the screen's clean-up.
+ */
+export function followTappedMessages(
+  provider: Pick<UserProvider, 'setupInteractedMessage'>,
+  context: ScreenContext,
+): Promise<Unsubscribe> {
+  const open = (route: typeof Views.news | typeof Views.survey) => (id: number) => {
+    if (context.isMounted()) void context.navigator.pushNamed(route, id);
+  };
+  return provider.setupInteractedMessage(open(Views.news), open(Views.survey));
+}
