@@ -75,7 +75,8 @@ describe('test push messages of the control API', () => {
     const sent = await control(client, '/test-message', { token: 'web-1' }, session);
     expect(sent.status).toBe(201);
     const { message } = (await sent.json()) as { message: { data: { topic: string; id: string } } };
-    expect(message.data).toEqual({ topic: 'news', id: expect.stringMatching(/^\d+$/) });
+    expect(message.data.topic).toBe('news');
+    expect(message.data.id).toMatch(/^\d+$/);
     // It points at an item the user can open.
     expect((await client.get(`/news/${message.data.id}/`)).status).toBe(200);
 

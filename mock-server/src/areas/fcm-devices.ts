@@ -30,7 +30,8 @@ const OUTBOX_LIMIT = 20;
 
 async function tokenOf(req: Request): Promise<string | undefined> {
   const body: unknown = await req.json().catch(() => undefined);
-  const token = body && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
+  const token =
+    body && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
   return typeof token === 'string' && token ? token : undefined;
 }
 
