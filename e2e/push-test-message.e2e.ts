@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { buildApp } from './lib/app-build.ts';
-import { baseTest, expect, onFreePort } from './lib/harness.ts';
+import { test as appTest, baseTest, expect, onFreePort } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
 import { serveStatic } from './lib/static-server.ts';
 import { topPage } from './lib/top-page.ts';
@@ -119,3 +119,18 @@ test('the debug panel has the mock server send a test message, lists it and open
   });
   await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
 });
+
+appTest(
+  'without a push token the test message is not sent, and says why',
+  async ({ page, appUrl }) => {
+    // The usual build has no web push: the device has no token, so the backend knows no device.
+    await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
+    await openDebugPanel(page);
+    const push = topPage(page).getByRole('region', { name: 'Push' });
+    await push.getByRole('button', { name: 'Testnachricht senden' }).click();
+    await expect(push.getByRole('status')).toHaveText(
+      'Testnachricht nicht gesendet: Dieses Gerät hat kein Push-Token.',
+    );
+    await expect(push.getByRole('list', { name: 'Last messages' })).toHaveCount(0);
+  },
+);
