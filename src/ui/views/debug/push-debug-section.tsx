@@ -54,7 +54,9 @@ function TestMessageButton() {
   }, [control]);
   if (!available) return null;
 
+  const sending = result === 'sending';
   const send = async () => {
+    if (sending) return;
     setResult('sending');
     const outcome = await sendTestPush({
       control,
@@ -69,7 +71,8 @@ function TestMessageButton() {
       <button
         type="button"
         className="text-s-regular debug-settings__text-button debug-settings__push-send"
-        disabled={result === 'sending'}
+        // Stays focusable while it sends (a disabled button would drop the keyboard focus).
+        aria-disabled={sending}
         onClick={() => void send()}
       >
         {tr('Testnachricht senden')}

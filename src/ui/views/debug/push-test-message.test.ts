@@ -64,6 +64,16 @@ describe('test push message', () => {
       'Der Server hält keine Nachricht für dieses Gerät.',
     ],
     [
+      'a worker that refuses the post',
+      {
+        deliver: () => {
+          throw new DOMException('The object is in an invalid state.', 'InvalidStateError');
+        },
+      },
+      {},
+      'The object is in an invalid state.',
+    ],
+    [
       'no worker',
       { deliver: () => Promise.resolve(false) },
       {},

@@ -19,6 +19,16 @@ const failed = (reason: string): TestPushResult => ({ sent: false, reason });
  * device (it reaches no push service) and hands it to the push worker as a received push.
  */
 export async function sendTestPush(deps: TestPushDeps): Promise<TestPushResult> {
+  try {
+    return await attempt(deps);
+  } catch (error) {
+    // A fault on the way (a store that throws, a worker that refuses the post) is a failure too.
+    const message: unknown = (error as { message?: unknown } | null)?.message;
+    return failed(typeof message === 'string' && message ? message : String(error));
+  }
+}
+
+async function attempt(deps: TestPushDeps): Promise<TestPushResult> {
   const { control, deviceToken } = deps;
   if (!deviceToken) return failed(tr('Dieses Gerät hat kein Push-Token.'));
   const session = await deps.sessionToken().catch(() => null);
