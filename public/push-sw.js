@@ -106,7 +106,12 @@ self.addEventListener('install', (event) => {
 });
 
 self.addEventListener('message', (event) => {
-  if (isObject(event.data) && event.data.type === 'skip-waiting') void self.skipWaiting();
+  if (!isObject(event.data)) return;
+  if (event.data.type === 'skip-waiting') void self.skipWaiting();
+  // A test message of the mock server, which reaches no push service: a window of the app fetched
+  // it and hands it over, and it takes the path of a received push from here on.
+  else if (event.data.type === 'test-push' && event.source && event.source.type === 'window')
+    event.waitUntil(receive(event.data.payload));
 });
 
 self.addEventListener('activate', (event) => {
@@ -165,22 +170,24 @@ self.addEventListener('fetch', (event) => {
 
 // --- push ----------------------------------------------------------------------------------------
 
-self.addEventListener('push', (event) => {
-  const notification = notificationFor(payloadOf(event));
-  if (!notification) return;
-  event.waitUntil(
-    Promise.all([
-      self.registration.showNotification(notification.title, notification.options),
-      // Open windows list it in the debug panel.
-      clients
-        .matchAll({ type: 'window', includeUncontrolled: true })
-        .then((windows) =>
-          windows.forEach((client) =>
-            client.postMessage({ type: 'push-received', data: notification.options.data }),
-          ),
+/** Shows a received message and tells the open windows (their debug panel lists it). */
+function receive(json) {
+  const notification = notificationFor(json);
+  if (!notification) return Promise.resolve();
+  return Promise.all([
+    self.registration.showNotification(notification.title, notification.options),
+    clients
+      .matchAll({ type: 'window', includeUncontrolled: true })
+      .then((windows) =>
+        windows.forEach((client) =>
+          client.postMessage({ type: 'push-received', data: notification.options.data }),
         ),
-    ]),
-  );
+      ),
+  ]);
+}
+
+self.addEventListener('push', (event) => {
+  event.waitUntil(receive(payloadOf(event)));
 });
 
 self.addEventListener('notificationclick', (event) => {

@@ -65,8 +65,15 @@ function viteBuild(
  * Builds the app into `outDir` with the API URL templates pointed at the harness's mock server,
  * unless the build there was made from the same sources and settings.
  */
-export async function buildApp(root: string, outDir: string, mockPort: number): Promise<void> {
+export async function buildApp(
+  root: string,
+  outDir: string,
+  mockPort: number,
+  /** Further build settings of a variant (e.g. web push on). */
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   const env = {
+    ...extraEnv,
     VITE_API_URL_PRODUCTION: `http://taliro-<company>-production.localhost:${mockPort}/api/v1`,
     VITE_API_URL_STAGING: `http://taliro-<company>-staging.localhost:${mockPort}/api/v1`,
     VITE_API_URL_DEVELOP: `http://taliro-<company>-development.localhost:${mockPort}/api/v1`,

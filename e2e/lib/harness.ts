@@ -81,7 +81,7 @@ function listen(server: Server, port: number): Promise<void> {
 }
 
 /** Takes the first free port from `base` (another run or helper may hold the ones before it). */
-async function onFreePort<T>(base: number, start: (port: number) => Promise<T>): Promise<T> {
+export async function onFreePort<T>(base: number, start: (port: number) => Promise<T>): Promise<T> {
   for (let port = base; port < base + 20; port++) {
     try {
       return await start(port);

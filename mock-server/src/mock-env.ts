@@ -38,9 +38,20 @@ export interface MockArea {
   media?: MediaSource;
   /**
    * Test switches of the area, mounted under "/__control/<name>/" (JSON bodies); `companyOf` gives
-   * this server's company of a code.
+   * this server's company of a code, `callerOf` the tenant (Host header) and signed-in user
+   * (Authorization header) of a request, as the tenant API would see them.
    */
-  control?(routes: Hono, companyOf: (code: string) => Company | undefined): void;
+  control?(
+    routes: Hono,
+    companyOf: (code: string) => Company | undefined,
+    callerOf: (req: Request) => Caller | undefined,
+  ): void;
+}
+
+/** The tenant and the signed-in user of a control request that carries the app's session. */
+export interface Caller {
+  company: Company;
+  user: DemoUser;
 }
 
 /** Paths (relative to "/api/v1") that answer without a token, like the real tenant backend. */

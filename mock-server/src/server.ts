@@ -127,7 +127,20 @@ export function createMockServer({
   for (const area of areas) {
     if (!area.control) continue;
     const routes = new Hono();
-    area.control(routes, (code) => companies.get(code));
+    area.control(
+      routes,
+      (code) => companies.get(code),
+      (req) => {
+        const url = new URL(req.url);
+        const tenant = tenantOfHost(req.headers.get('Host') ?? url.host, hostRule, url.protocol);
+        const company = tenant ? companies.get(tenant.code) : undefined;
+        const token = /^Token\s+(\S+)$/.exec(req.headers.get('Authorization') ?? '')?.[1];
+        if (!company || !token) return undefined;
+        const userId = sessions.userOf(token, company.code);
+        const user = company.users.find((u) => u.id === userId);
+        return user ? { company, user } : undefined;
+      },
+    );
     app.route(`/__control/${area.name}`, routes);
   }
 

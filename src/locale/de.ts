@@ -238,6 +238,16 @@ export const de = {
   'Nicht verfügbar': 'Nicht verfügbar',
   'Diese App-Version kann keine Push-Benachrichtigungen empfangen.':
     'Diese App-Version kann keine Push-Benachrichtigungen empfangen.',
+  // Test push message of the debug panel (mock server only).
+  'Testnachricht senden': 'Testnachricht senden',
+  'Testnachricht wird gesendet …': 'Testnachricht wird gesendet …',
+  'Testnachricht gesendet.': 'Testnachricht gesendet.',
+  'Testnachricht nicht gesendet: ': 'Testnachricht nicht gesendet: ',
+  'Dieses Gerät hat kein Push-Token.': 'Dieses Gerät hat kein Push-Token.',
+  'Nicht angemeldet.': 'Nicht angemeldet.',
+  'Der Server hält keine Nachricht für dieses Gerät.':
+    'Der Server hält keine Nachricht für dieses Gerät.',
+  'Kein Service Worker nimmt sie an.': 'Kein Service Worker nimmt sie an.',
   // App start and settings: texts of failures users meet.
   'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
     'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',

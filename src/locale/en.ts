@@ -236,6 +236,16 @@ export const en: Readonly<Record<TranslationKey, string>> = {
   'Nicht verfügbar': 'Not available',
   'Diese App-Version kann keine Push-Benachrichtigungen empfangen.':
     'This version of the app cannot receive push notifications.',
+  // Test push message of the debug panel (mock server only).
+  'Testnachricht senden': 'Send test message',
+  'Testnachricht wird gesendet …': 'Sending test message …',
+  'Testnachricht gesendet.': 'Test message sent.',
+  'Testnachricht nicht gesendet: ': 'Test message not sent: ',
+  'Dieses Gerät hat kein Push-Token.': 'This device has no push token.',
+  'Nicht angemeldet.': 'Not signed in.',
+  'Der Server hält keine Nachricht für dieses Gerät.':
+    'The server holds no message for this device.',
+  'Kein Service Worker nimmt sie an.': 'No service worker takes it.',
   // App start and settings: texts of failures users meet.
   'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.':
     'English could not be loaded just now. Please check your internet connection and try again.',

@@ -9,7 +9,7 @@ afterEach(() => setDefaultLocale(undefined));
 
 describe('translation tables', () => {
   it('hold the same keys in the same order', () => {
-    expect(Object.keys(de)).toHaveLength(251);
+    expect(Object.keys(de)).toHaveLength(259);
     expect(Object.keys(en)).toEqual(Object.keys(de));
   });
 

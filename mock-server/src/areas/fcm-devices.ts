@@ -1,5 +1,7 @@
-import { CompanyState, requireUser, type MockArea } from '../mock-env.ts';
+import type { Context } from 'hono';
+import { CompanyState, requireUser, type Caller, type MockArea } from '../mock-env.ts';
 import type { Company } from '../seed/companies.ts';
+import { newestNews } from './news.ts';
 
 interface Device {
   id: number;
@@ -10,10 +12,44 @@ interface Device {
   date_created: string;
 }
 
-const state = new CompanyState<{ devices: Device[]; nextId: number }>(() => ({
-  devices: [],
-  nextId: 1,
-}));
+/** A push message as a push service would hand it to the device (the push worker's JSON). */
+export interface PushPayload {
+  notification: { title: string; body: string };
+  data: { topic: string; id: string };
+}
+
+const state = new CompanyState<{
+  devices: Device[];
+  nextId: number;
+  /** Test messages "sent" to a token and not yet fetched by its device. */
+  outboxes: Map<string, PushPayload[]>;
+}>(() => ({ devices: [], nextId: 1, outboxes: new Map() }));
+
+/** Unfetched test messages kept per device; older ones give way. */
+const OUTBOX_LIMIT = 20;
+
+async function tokenOf(req: Request): Promise<string | undefined> {
+  const body: unknown = await req.json().catch(() => undefined);
+  const token =
+    body && typeof body === 'object' ? (body as Record<string, unknown>).token : undefined;
+  return typeof token === 'string' && token ? token : undefined;
+}
+
+/** The caller's own active device with this token, or the answer that says why there is none. */
+function deviceOf(
+  c: Context,
+  caller: Caller | undefined,
+  token: string | undefined,
+): { device: Device; company: Company } | Response {
+  if (!caller) return c.json({ detail: 'Not signed in.' }, 401);
+  if (!token) return c.json({ detail: '"token" (the device\'s push token) is required.' }, 400);
+  const device = state
+    .of(caller.company)
+    .devices.find((d) => d.registration_id === token && d.userId === caller.user.id);
+  if (!device) return c.json({ detail: 'This device is not registered for push.' }, 404);
+  if (!device.active) return c.json({ detail: 'This device has push turned off.' }, 409);
+  return { device, company: caller.company };
+}
 
 /** Push device registrations, one per token (a token registered again moves to the new user). */
 export const fcmDevicesArea: MockArea = {
@@ -51,6 +87,41 @@ export const fcmDevicesArea: MockArea = {
       device.userId = user.id;
       const { userId: _userId, ...json } = device;
       return c.json({ ...json, user: user.id }, created ? 201 : 200);
+    });
+  },
+
+  /**
+   * Test messages for the app's debug panel. The mock server reaches no push service, so a
+   * "sent" message waits in the device's outbox until the device fetches it ("/pending") and
+   * hands it to its push handling. GET answers only to tell the app it talks to the mock server.
+   */
+  control(routes, _companyOf, callerOf) {
+    routes.get('/test-message', (c) => c.json({ mockServer: true }));
+
+    routes.post('/test-message', async (c) => {
+      const found = deviceOf(c, callerOf(c.req.raw), await tokenOf(c.req.raw));
+      if (found instanceof Response) return found;
+      const { device, company } = found;
+      const news = newestNews(company);
+      if (!news) return c.json({ detail: 'There is no news item to point to.' }, 409);
+      const message: PushPayload = {
+        notification: { title: 'Testnachricht', body: news.title },
+        data: { topic: 'news', id: String(news.id) },
+      };
+      const { outboxes } = state.of(company);
+      const outbox = outboxes.get(device.registration_id) ?? [];
+      outboxes.set(device.registration_id, [...outbox, message].slice(-OUTBOX_LIMIT));
+      return c.json({ sent: true, message }, 201);
+    });
+
+    routes.post('/pending', async (c) => {
+      const found = deviceOf(c, callerOf(c.req.raw), await tokenOf(c.req.raw));
+      if (found instanceof Response) return found;
+      const { device, company } = found;
+      const { outboxes } = state.of(company);
+      const messages = outboxes.get(device.registration_id) ?? [];
+      outboxes.delete(device.registration_id);
+      return c.json({ messages });
     });
   },
 };

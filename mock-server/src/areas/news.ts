@@ -51,6 +51,11 @@ function newsOf(c: MockContext): NewsSeed[] {
   const company = c.get('company');
   return longLists.get(company) ?? state.of(company);
 }
+/** The newest published item of a company (what a news push would be about). */
+export function newestNews(company: Company): Pick<NewsSeed, 'id' | 'title'> | undefined {
+  return (longLists.get(company) ?? state.of(company)).find((n) => n.state === 'active');
+}
+
 /** Items of the last three weeks count as "current" for the unread dot. */
 const BOBBLE_WINDOW_DAYS = 21;
 

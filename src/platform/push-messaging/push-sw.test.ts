@@ -51,7 +51,8 @@ function loadWorker(windows: FakeWindow[] = [], scope = 'https://app.example/tal
     const close = vi.fn();
     return dispatch('notificationclick', { notification: { data, close } }).then(() => close);
   };
-  return { showNotification, clients, push, click };
+  const message = (data: unknown, source: object | null) => dispatch('message', { data, source });
+  return { showNotification, clients, push, click, message };
 }
 
 describe('push worker: incoming messages', () => {
@@ -91,6 +92,40 @@ describe('push worker: incoming messages', () => {
     const worker = loadWorker();
     await worker.push(json);
     expect(worker.showNotification).not.toHaveBeenCalled();
+  });
+});
+
+describe('push worker: test messages handed over by a window', () => {
+  const payload = {
+    notification: { title: 'Test', body: 'Sommerfest' },
+    data: { topic: 'news', id: '5' },
+  };
+
+  it('handles them as a received push: shown and told to the open windows', async () => {
+    const app = windowAt('https://app.example/taliro/');
+    const worker = loadWorker([app]);
+    await worker.message({ type: 'test-push', payload }, { type: 'window' });
+    expect(worker.showNotification).toHaveBeenCalledWith('Test', {
+      body: 'Sommerfest',
+      icon: 'https://app.example/taliro/icons/icon-192.png',
+      data: { topic: 'news', id: '5' },
+    });
+    expect(app.postMessage).toHaveBeenCalledWith({
+      type: 'push-received',
+      data: { topic: 'news', id: '5' },
+    });
+  });
+
+  it.each([
+    ['another worker', { type: 'test-push', payload }, { type: 'worker' }],
+    ['no source', { type: 'test-push', payload }, null],
+    ['a payload that is no message', { type: 'test-push', payload: 'text' }, { type: 'window' }],
+  ])('ignores one from %s', async (_name, data, source) => {
+    const app = windowAt('https://app.example/taliro/');
+    const worker = loadWorker([app]);
+    await worker.message(data, source);
+    expect(worker.showNotification).not.toHaveBeenCalled();
+    expect(app.postMessage).not.toHaveBeenCalled();
   });
 });
 

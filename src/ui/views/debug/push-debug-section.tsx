@@ -1,12 +1,24 @@
 import { useEffect, useState } from 'react';
-import { get, isRegistered, PushMessagingToken } from '../../../globals/dependency-injection';
+import { MockPushControl } from '../../../data/backend/apis/debug/mock-push-control';
+import { SecureStorageService } from '../../../data/localstorage/secure-storage-service';
+import { Config } from '../../../globals/config/config';
+import {
+  get,
+  isRegistered,
+  PushMessagingToken,
+  SecureStorageServiceToken,
+} from '../../../globals/dependency-injection';
 import { useSnapshot } from '../../../globals/use-snapshot';
+import { tr } from '../../../locale/tr';
+import { isNativePlatform } from '../../../platform/is-native-platform';
 import {
   maskedToken,
   pushDiagnostics,
   type PushDiagnosticsState,
 } from '../../../platform/push-messaging/push-diagnostics';
+import { deliverToPushWorker } from '../../../platform/push-messaging/test-push-delivery';
 import type { PushAuthorizationStatus } from '../../../platform/push-messaging/types';
+import { sendTestPush, type TestPushResult } from './push-test-message';
 
 const clock = (at: number) =>
   new Date(at).toLocaleTimeString('de', { hour: '2-digit', minute: '2-digit', second: '2-digit' });
@@ -16,7 +28,73 @@ function registrationText({ registered, answeredAt }: PushDiagnosticsState): str
   return `${registered ? 'yes' : 'no'} (answer ${clock(answeredAt)})`;
 }
 
-/** The debug panel's push section: what this device knows about its push set-up. Not translated. */
+function resultText(result: TestPushResult | 'sending' | null): string {
+  if (result === null) return '';
+  if (result === 'sending') return tr('Testnachricht wird gesendet …');
+  return result.sent
+    ? tr('Testnachricht gesendet.')
+    : tr('Testnachricht nicht gesendet: ') + result.reason;
+}
+
+/**
+ * Sends a test message through the mock server. Shown only when the backend says it is the mock
+ * server, and only in the browser: the shells receive pushes only from their push service.
+ */
+function TestMessageButton() {
+  const [control] = useState(() => new MockPushControl(Config.apiUrl));
+  const [available, setAvailable] = useState(false);
+  const [result, setResult] = useState<TestPushResult | 'sending' | null>(null);
+  useEffect(() => {
+    if (isNativePlatform()) return;
+    let shown = true;
+    void control.isMockServer().then((mock) => shown && setAvailable(mock));
+    return () => {
+      shown = false;
+    };
+  }, [control]);
+  if (!available) return null;
+
+  const sending = result === 'sending';
+  const send = async () => {
+    if (sending) return;
+    setResult('sending');
+    const outcome = await sendTestPush({
+      control,
+      deviceToken: pushDiagnostics.snapshot.token,
+      sessionToken: () => get(SecureStorageServiceToken).read(SecureStorageService.tokenKey),
+      deliver: (payloads) => deliverToPushWorker(payloads),
+    });
+    setResult(outcome);
+  };
+  return (
+    <div className="debug-settings__push-test">
+      <button
+        type="button"
+        className="text-s-regular debug-settings__text-button debug-settings__push-send"
+        // Stays focusable while it sends (a disabled button would drop the keyboard focus).
+        aria-disabled={sending}
+        onClick={() => void send()}
+      >
+        {tr('Testnachricht senden')}
+      </button>
+      <p
+        role="status"
+        className={`text-xs-regular debug-settings__push-result${
+          result !== null && result !== 'sending' && !result.sent
+            ? ' debug-settings__push-result--failed'
+            : ''
+        }`}
+      >
+        {resultText(result)}
+      </p>
+    </div>
+  );
+}
+
+/**
+ * The debug panel's push section: what this device knows about its push set-up. Not translated,
+ * but for the test message, which a tester reads as a result.
+ */
 export default function PushDebugSection() {
   const state = useSnapshot(pushDiagnostics);
   const [permission, setPermission] = useState<PushAuthorizationStatus | null>(null);
@@ -59,6 +137,7 @@ export default function PushDebugSection() {
         <dt>Token</dt>
         <dd>{maskedToken(state.token)}</dd>
       </dl>
+      <TestMessageButton />
       <p className="text-xs-regular debug-settings__heading">Last messages</p>
       {state.received.length === 0 ? (
         <p className="text-xs-regular debug-settings__push-none">none</p>
