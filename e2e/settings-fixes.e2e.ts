@@ -1,26 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { animationsEnded, topPage } from './lib/top-page.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
-
-/** The offset of the box that scrolls `inside` (the app's shell). */
-function scrollOffset(inside: Locator, to?: number): Promise<number> {
-  return inside.evaluate((element, top) => {
-    let box: Element | null = element;
-    while (
-      box &&
-      !(
-        ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) &&
-        box.scrollHeight > box.clientHeight
-      )
-    )
-      box = box.parentElement;
-    if (top !== undefined) box?.scrollTo({ top });
-    return box?.scrollTop ?? 0;
-  }, to);
-}
 
 async function openLicences(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Profilbild$/ }).click();
