@@ -66,7 +66,7 @@ test('the header refresh button keeps the entries and the scroll position while 
   await mock.clearRequests();
   const button = page.getByRole('button', { name: 'Liste aktualisieren' });
   await button.click();
-  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(topPage(page).getByRole('progressbar')).toBeVisible();
   await expect(newsList(page).getByRole('listitem').first()).toBeVisible();
   await expect(
     page.getByRole('status').filter({ hasText: 'Die Liste ist aktualisiert.' }),
