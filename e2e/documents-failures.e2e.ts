@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -81,14 +82,7 @@ test(
         spacer.style.height = '2000px';
         title.closest('.folder-overview')?.append(spacer);
       });
-      // The shell is the app's scrolling box.
-      const scrolled = await page.getByRole('main').evaluate((main) => {
-        let box: Element | null = main;
-        while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
-          box = box.parentElement;
-        box?.scrollTo({ top: 1500 });
-        return box?.scrollTop ?? 0;
-      });
+      const scrolled = await scrollOffset(page.getByRole('main'), 1500);
       expect(scrolled > 0).toBe(true);
       const back = page.getByRole('button', { name: 'Zurück' });
       const box = await back.boundingBox();

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { topPage } from './lib/top-page.ts';
 
 const shots = process.env.E2E_SHOTS_DIR ?? '/tmp/taliro-shots/documents';
 mkdirSync(shots, { recursive: true });
@@ -179,7 +180,9 @@ test('lite: the account without HR documents gets its own popup, and the header 
   await expect(dialog.getByRole('button', { name: 'Neu laden' })).toBeVisible();
   expect((await mock.requests({ path: '/hrdocuments/browse/', company: 'lite' })).length).toBe(2);
   await expect(page.getByRole('heading', { level: 1, name: 'Meine Dokumente' })).toBeVisible();
-  await expect(page.locator('.folder-item, .file-item, [role="progressbar"]')).toHaveCount(0);
+  // Below the header only the failed list's reload: no folder or file entry, and no spinner.
+  await expect(topPage(page).getByRole('main').getByRole('button')).toHaveText(['Neu laden']);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
 });
 
 test(

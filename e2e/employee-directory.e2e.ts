@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
@@ -84,9 +85,7 @@ test('search "mül" pages on, a second-page card opens its own record, clearing 
   expect(searches.includes('?limit=20&offset=0&search=m%C3%BCl')).toBe(true);
 
   // Scrolling to the end of the first page asks for the second.
-  await topPage(page)
-    .locator('.paginated-scroll-view')
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollOffset(list, 'end');
   await expect(page.locator('[aria-posinset="25"]')).toBeVisible();
   const paged = (await mock.requests({ path: '/organization/employees/' })).map((r) => r.query);
   expect(paged.includes('?limit=20&offset=20&search=m%C3%BCl')).toBe(true);
@@ -166,13 +165,13 @@ test(
     /** Scrolls the list to its end `times` times, each time waiting for the next page to arrive. */
     async function scrollPages(times: number): Promise<void> {
       const items = page.getByRole('list').getByRole('listitem');
-      const box = topPage(page).locator('.paginated-scroll-view');
+      const list = topPage(page).getByRole('list');
       for (let n = 1; n <= times; n++) {
         // A scroll that lands before the previous page has drawn asks for nothing: scroll again
         // until the next page's first entry shows.
         await until(
           async () => {
-            await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+            await scrollOffset(list, 'end');
             return page
               .locator(`[aria-posinset="${n * 20 + 1}"]`)
               .waitFor({ state: 'visible', timeout: 1000 })

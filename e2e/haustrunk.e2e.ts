@@ -209,7 +209,8 @@ test('a user without customer number is told so, and "Zurück" closes the screen
     'Ihrem Account ist noch keine Haustrunkkundennummer zugewiesen',
   );
   await page.screenshot({ path: `${shots}/no-customer-number-de.png` });
-  await page.getByRole('button', { name: 'Zurück', exact: true }).last().click();
+  // The popup's own "Zurück" (the popups stand outside the pages), not the app bar's.
+  await page.getByRole('dialog').getByRole('button', { name: 'Zurück', exact: true }).click();
   await expect(page).toHaveURL(/#\/home$/);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect((await mock.requests({ path: productsPath })).length).toBe(0);

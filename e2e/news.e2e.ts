@@ -1,5 +1,6 @@
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test } from './lib/harness.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { topPage } from './lib/top-page.ts';
 import {
   eventually,
@@ -48,12 +49,8 @@ test('news pages past 20 without repeats, and reading an unread item clears its 
     newsList(page).getByRole('button', { name: new RegExp(titles[0] ?? '') }),
   ).toHaveCount(1);
 
-  const scrollTop = () =>
-    newsList(page).evaluate((list) => list.closest('.paginated-scroll-view')?.scrollTop ?? -1);
-  await newsList(page).evaluate((list) =>
-    list.closest('.paginated-scroll-view')?.scrollTo({ top: 600 }),
-  );
-  const offset = await scrollTop();
+  const scrollTop = () => scrollOffset(newsList(page));
+  const offset = await scrollOffset(newsList(page), 600);
   expect(offset > 0).toBe(true);
   const sudhaus = card(page, 'Neues Sudhaus in Augsburg eingeweiht');
   await expect(sudhaus.getByTestId('bobble')).toHaveCount(1);

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
-import { homeTile } from './lib/top-page.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
+import { homeTile, summaryRow } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -38,8 +39,7 @@ async function orderElsewhere(mock: MockClient, productIds: number[]): Promise<v
   expect(answer.status).toBe(201);
 }
 
-const balanceRow = (page: Page) =>
-  page.locator('.summary-row', { hasText: 'Verfügbares Guthaben' });
+const balanceRow = (page: Page) => summaryRow(page, 'Verfügbares Guthaben');
 
 test.atBothSizes(
   'a refused order shows the backend reason, leads back and shows the credit read again',
@@ -150,10 +150,7 @@ test.atBothSizes(
     // Scrolled to the end, the last row lies above the panel (after its height animation too).
     await until(
       async () => {
-        await last.evaluate((element) => {
-          const list = element.closest('.order-tab-view__list');
-          if (list) list.scrollTop = list.scrollHeight;
-        });
+        await scrollOffset(last, 'end');
         const row = await last.boundingBox();
         const box = await panel.boundingBox();
         return !!row && !!box && box.height > 300 && row.y + row.height <= box.y;

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
-import { homeTile } from './lib/top-page.ts';
+import { homeTile, summaryRow } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
@@ -117,11 +117,9 @@ test('a Haustrunk order slower than the wait is found as placed; the completed s
   await expect(page.getByText('Wird noch gesendet …')).toBeVisible();
   await page.clock.fastForward(SEND_WAIT_MS - STILL_SENDING_MS + 1_000);
   await expect(page.getByText('Wir haben deine Bestellung weitergeleitet.')).toBeVisible();
-  const allowance = page.locator('.summary-row', { hasText: 'Verfügbare Freimenge' });
+  const allowance = summaryRow(page, 'Verfügbare Freimenge');
   await expect(allowance).toContainText('2.0 l');
-  await expect(page.locator('.summary-row', { hasText: 'Preisgünstige Menge' })).toContainText(
-    '24',
-  );
+  await expect(summaryRow(page, 'Preisgünstige Menge')).toContainText('24');
   if (shots) await page.screenshot({ path: `${shots}/haustrunk-completed-after.png` });
   expect(await posts(mock, HAUSTRUNK_ORDER)).toBe(1);
 });

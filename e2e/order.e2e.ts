@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './lib/a11y.ts';
 import { expect, test, type MockClient } from './lib/harness.ts';
-import { topPage } from './lib/top-page.ts';
+import { summaryRow, topPage } from './lib/top-page.ts';
 import { until } from './lib/expect.ts';
 import { seedSettings } from './lib/seed-settings.ts';
 
@@ -58,8 +58,7 @@ async function balanceOf(mock: MockClient, username: string, password: string, i
   return answer.json<{ balance: string }>().balance;
 }
 
-const totalRow = (page: Page) =>
-  page.locator('.summary-row', { hasText: /Gesamtsumme|Total amount/ });
+const totalRow = (page: Page) => summaryRow(page, /^(Gesamtsumme|Total amount)$/);
 
 test('order two products, one twice: one debounced price request, review, send, balance charged', async ({
   page,
@@ -114,9 +113,7 @@ test('order two products, one twice: one debounced price request, review, send, 
   ).toBeVisible();
   await expect(page.getByText(/^Ab\s+\d\d:\d\d\s+Uhr\s+kannst du/)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'order completed');
-  await expect(page.locator('.summary-row', { hasText: 'Verfügbares Guthaben' })).toContainText(
-    '18,50\u00a0€',
-  );
+  await expect(summaryRow(page, 'Verfügbares Guthaben')).toContainText('18,50\u00a0€');
   expect(await balanceOf(mock, 'demo', 'demo1234', 1)).toBe('18.50');
   expect((await mock.requests({ path: ORDER, method: 'POST' })).length).toBe(1);
   // The user's data is loaded again after the order.

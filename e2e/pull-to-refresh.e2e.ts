@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { waitForNewsPage } from './lib/news-helpers.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { topPage } from './lib/top-page.ts';
 
 const signedIn = { showOnboarding: false, showUserProfileOnboarding: false };
 const newsList = (page: Page) => page.getByRole('list', { name: 'Aktuelles' });
-const scrollBox = (page: Page) => page.locator('.paginated-scroll-view:visible');
 
-/** A finger pulling the list down by `distance` from near its top, in small steps. */
-async function pullDown(page: Page, distance: number, area = scrollBox(page)): Promise<void> {
-  const box = await area.boundingBox();
+/** A finger pulling the screen's body down by `distance` from near its top, in small steps. */
+async function pullDown(page: Page, distance: number): Promise<void> {
+  const box = await topPage(page).getByRole('main').boundingBox();
   if (!box) throw new Error('no list on screen');
   const x = box.x + box.width / 2;
   const y = box.y + 80;
@@ -57,8 +58,7 @@ test('the header refresh button keeps the entries and the scroll position while 
   await signInToHome(page, appUrl, signedIn);
   await page.getByRole('button', { name: /Aktuelles/ }).click();
   await expect(newsList(page).getByRole('button', { name: /Meldung 1\b/ })).toBeVisible();
-  await scrollBox(page).evaluate((box) => box.scrollTo({ top: 600 }));
-  const before = await scrollBox(page).evaluate((box) => box.scrollTop);
+  const before = await scrollOffset(newsList(page), 600);
   expect(before > 0).toBe(true);
 
   // A slow answer: the entries stay while it loads, the list is never empty.
@@ -66,14 +66,14 @@ test('the header refresh button keeps the entries and the scroll position while 
   await mock.clearRequests();
   const button = page.getByRole('button', { name: 'Liste aktualisieren' });
   await button.click();
-  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(topPage(page).getByRole('progressbar')).toBeVisible();
   await expect(newsList(page).getByRole('listitem').first()).toBeVisible();
   await expect(
     page.getByRole('status').filter({ hasText: 'Die Liste ist aktualisiert.' }),
   ).toHaveCount(1, {
     timeout: 10_000,
   });
-  expect(await scrollBox(page).evaluate((box) => box.scrollTop)).toBe(before);
+  expect(await scrollOffset(newsList(page))).toBe(before);
   expect((await mock.requests({ path: '/news/previews/' })).length).toBe(1);
 });
 
@@ -89,7 +89,7 @@ test('a document folder refreshes by pull and by the header button, the folder s
   await mock.clearRequests();
   await mock.latency(1_000, '/documents/*');
 
-  await pullDown(page, 220, page.locator('.folder-provider-overview:visible'));
+  await pullDown(page, 220);
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(folder).toBeVisible();
   const announced = page.getByRole('status').filter({ hasText: 'Die Liste ist aktualisiert.' });

@@ -1,14 +1,14 @@
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { topPage } from './lib/top-page.ts';
 
 test('the hidden debug panel shows the push state of the device, and nothing of it shows before', async ({
   page,
   appUrl,
 }) => {
   await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
-  await page
+  await topPage(page)
     .getByRole('button', { name: /^Profilbild$/ })
-    .first()
     .click();
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   const version = page.getByRole('button', { name: /App Version/ });

@@ -1,14 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { signInToHome } from './lib/sign-in.ts';
-import { topPage } from './lib/top-page.ts';
+import { homeTile, topPage } from './lib/top-page.ts';
 
 const signedIn = { showOnboarding: false, showUserProfileOnboarding: false };
 const offlineNotice = 'Oh du scheinst offline zu sein!';
 const item = 'Neues Sudhaus in Augsburg eingeweiht';
 const offlineLine = (page: Page) =>
-  page
-    .locator('.navigator-page:not([hidden])')
+  topPage(page)
     .getByRole('status')
     .filter({ hasText: /^Offline – Stand: \d{1,2}\.\d{1,2}\., \d\d:\d\d$/ });
 
@@ -179,7 +178,7 @@ test('while offline, sending an order is disabled with a short reason, and enabl
   appUrl,
 }) => {
   await signInToHome(page, appUrl, { ...signedIn, showOrderOnboarding: false });
-  await page.locator('.home-element', { hasText: /^Brotzeit$/ }).click();
+  await homeTile(page, 'Brotzeit').click();
   await expect(page).toHaveURL(/#\/order$/);
   await page.getByRole('tab', { name: 'Bäckerei Huber' }).click();
   await page

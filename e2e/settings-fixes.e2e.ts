@@ -1,26 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
-import { topPage } from './lib/top-page.ts';
+import { animationsEnded, topPage } from './lib/top-page.ts';
+import { scrollOffset } from './lib/scroll-box.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
-
-/** The offset of the box that scrolls `inside` (the app's shell). */
-function scrollOffset(inside: Locator, to?: number): Promise<number> {
-  return inside.evaluate((element, top) => {
-    let box: Element | null = element;
-    while (
-      box &&
-      !(
-        ['auto', 'scroll'].includes(getComputedStyle(box).overflowY) &&
-        box.scrollHeight > box.clientHeight
-      )
-    )
-      box = box.parentElement;
-    if (top !== undefined) box?.scrollTo({ top });
-    return box?.scrollTop ?? 0;
-  }, to);
-}
 
 async function openLicences(page: Page): Promise<void> {
   await page.getByRole('button', { name: /^Profilbild$/ }).click();
@@ -36,6 +20,10 @@ test('a licence opens at its top, and the list keeps its offset when shown again
   await openLicences(page);
   const list = topPage(page).getByRole('main');
   await expect(list.getByRole('button').nth(0)).toBeVisible();
+  // While the page change's view transition runs, the browser hands every tap to the document.
+  // Playwright then scrolls the entry elsewhere (its end, centre, start) and taps again, so the
+  // list would be left at another offset than the one read below.
+  await animationsEnded(page);
   // Well down the list, then the package in the middle of the screen.
   const listOffset = await scrollOffset(list, 1500);
   expect(listOffset > 0).toBe(true);
@@ -61,10 +49,5 @@ test('a licence opens at its top, and the list keeps its offset when shown again
 
   await page.getByRole('button', { name: 'Zurück' }).click();
   await expect(entry).toBeVisible();
-  // The list page's offset comes back once the licence page has gone. About every second run the
-  // list comes back at a shorter offset (1010 for 1500): a fault of the app still to find, so
-  // this check waits for its mend instead of failing the suite now and then.
-  if (process.env.E2E_KNOWN_FAULTS === '1') {
-    await expect.poll(() => scrollOffset(topPage(page).getByRole('main'))).toBe(leftAt);
-  }
+  await expect.poll(() => scrollOffset(topPage(page).getByRole('main'))).toBe(leftAt);
 });

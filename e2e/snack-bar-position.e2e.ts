@@ -14,7 +14,8 @@ async function box(locator: Locator) {
 async function expectAbovePanel(page: Page, what: string) {
   const snack = page.getByRole('status').filter({ hasText: /Favorit/ });
   await expect(snack).toBeVisible();
-  const panel = topPage(page).locator('.order-bottom-view');
+  const panel = topPage(page).getByRole('region', { name: 'Deine Bestellung' });
+  // The bar's own frame: the live region around it is wider and taller (it ends on the panel).
   const [bar, bottom] = [await box(snack.locator('.overlay-snack-bar')), await box(panel)];
   if (bar.y + bar.height > bottom.y + 0.5) {
     throw new Error(

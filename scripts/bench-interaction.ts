@@ -310,19 +310,19 @@ async function scrollSession(
     await page.goto(appUrl);
     await page.waitForURL(/#\/home$/);
     const top = page.locator('[data-route]:not([hidden])');
+    const shown = top.getByRole('list', { name: list === 'news' ? 'Aktuelles' : 'Saisonkräfte' });
     if (list === 'news') {
       await top.getByRole('button', { name: /Aktuelles/ }).click();
-      await top.getByRole('list', { name: 'Aktuelles' }).getByRole('listitem').first().waitFor();
     } else {
       await top.getByRole('button', { name: /Kollegen/ }).click();
       await top.getByRole('button', { name: /Rosenheim Logistik/ }).click();
       await top.getByRole('button', { name: /Saisonkräfte/ }).click();
-      await top.getByRole('list', { name: 'Saisonkräfte' }).getByRole('listitem').first().waitFor();
     }
+    await shown.getByRole('listitem').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return await withFrames(page, async () => {
-      const r = await scrollListToEnd(page, LONG_LIST);
+      const r = await scrollListToEnd(shown, LONG_LIST);
       return {
         longestTaskMs: r.longestTaskMs,
         maxNodes: r.maxNodes,

@@ -4,6 +4,7 @@
  */
 import { expect, test } from '../lib/harness.ts';
 import { signInToHome } from '../lib/sign-in.ts';
+import { topPage } from '../lib/top-page.ts';
 import { NODE_BUDGET, report, scrollListToEnd, watchLongTasks } from './scroll-to-end.ts';
 
 const ENTRIES = 10_000;
@@ -18,24 +19,20 @@ test(
     await page.getByRole('button', { name: /Kollegen/ }).click();
     await page.getByRole('button', { name: /Rosenheim Logistik/ }).click();
     await page.getByRole('button', { name: /Saisonkräfte/ }).click();
-    await expect(
-      page.getByRole('list', { name: 'Saisonkräfte' }).getByRole('listitem').first(),
-    ).toBeVisible();
-    const department = await scrollListToEnd(page, ENTRIES);
+    const staff = topPage(page).getByRole('list', { name: 'Saisonkräfte' });
+    await expect(staff.getByRole('listitem').first()).toBeVisible();
+    const department = await scrollListToEnd(staff, ENTRIES);
     report('department of 10,000', department);
 
-    await page
-      .getByRole('button', { name: /zurück|back/i })
-      .first()
-      .click();
-    await page
-      .getByRole('button', { name: /zurück|back/i })
-      .first()
-      .click();
+    // Back to the directory's start, through the location's page.
+    await topPage(page).getByRole('button', { name: 'Zurück', exact: true }).click();
+    await expect(topPage(page).getByRole('button', { name: /Saisonkräfte/ })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Zurück', exact: true }).click();
     await page.getByRole('textbox', { name: 'Suche' }).fill('saisonkraft');
     await expect(page.getByText('Schnellzugriff')).toBeHidden();
-    await expect(page.getByRole('list').getByRole('listitem').first()).toBeVisible();
-    const search = await scrollListToEnd(page, ENTRIES);
+    const found = topPage(page).getByRole('list');
+    await expect(found.getByRole('listitem').first()).toBeVisible();
+    const search = await scrollListToEnd(found, ENTRIES);
     report('search matching 10,000', search);
 
     expect([department.loaded, search.loaded]).toEqual([ENTRIES, ENTRIES]);

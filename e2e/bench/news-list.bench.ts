@@ -6,6 +6,7 @@
  */
 import { expect, test } from '../lib/harness.ts';
 import { signInToHome } from '../lib/sign-in.ts';
+import { topPage } from '../lib/top-page.ts';
 import { NODE_BUDGET, report, scrollListToEnd, watchLongTasks } from './scroll-to-end.ts';
 
 const ENTRIES = 10_000;
@@ -18,11 +19,10 @@ test(
     await signInToHome(page, appUrl, { showOnboarding: false, showUserProfileOnboarding: false });
     await mock.longList('demo', ENTRIES);
     await page.getByRole('button', { name: /Aktuelles/ }).click();
-    await expect(
-      page.getByRole('list', { name: 'Aktuelles' }).getByRole('listitem').first(),
-    ).toBeVisible();
+    const list = topPage(page).getByRole('list', { name: 'Aktuelles' });
+    await expect(list.getByRole('listitem').first()).toBeVisible();
 
-    const result = await scrollListToEnd(page, ENTRIES);
+    const result = await scrollListToEnd(list, ENTRIES);
     report('news list', result);
     expect(result.loaded).toBe(ENTRIES);
     expect(result.maxNodes < NODE_BUDGET).toBe(true);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const NODE_BUDGET = 800;
 
@@ -24,17 +24,18 @@ export async function watchLongTasks(page: Page): Promise<void> {
 }
 
 /**
- * Swipes the list shown (the last `.paginated-scroll-view` on the page) to its end again and again
+ * Swipes `list` (its scroll box, the nearest box around it that scrolls) to its end again and again
  * until its last page has loaded, counting DOM nodes on the way.
  */
-export function scrollListToEnd(page: Page, entries: number): Promise<ScrollResult> {
-  return page.evaluate(async (expected) => {
+export function scrollListToEnd(list: Locator, entries: number): Promise<ScrollResult> {
+  return list.evaluate(async (element, expected) => {
     const state = window as unknown as { __longTasks: number[] };
     state.__longTasks = [];
-    const boxes = document.querySelectorAll<HTMLElement>('.paginated-scroll-view');
-    const box = boxes[boxes.length - 1];
-    if (!box) throw new Error('no list');
     // No named helpers in here: the test runner's transform would add references the page lacks.
+    let box: HTMLElement | null = element instanceof HTMLElement ? element : null;
+    while (box && !['auto', 'scroll'].includes(getComputedStyle(box).overflowY))
+      box = box.parentElement;
+    if (!box) throw new Error('no scroll box holds the list');
     let maxNodes = document.getElementsByTagName('*').length;
     const started = performance.now();
     while (box.dataset.status !== 'completed' && performance.now() - started < 280_000) {

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { MockClient } from './mock-client.ts';
+import { scrollOffset } from './scroll-box.ts';
 
 /** The "offset" of every news page the app requested, oldest first, with the query it sent. */
 export async function newsPageRequests(
@@ -25,10 +26,7 @@ export async function waitForNewsPage(mock: MockClient, offset: number, times = 
 
 /** Scrolls the paginated list named `name` to its end, as a swipe would. */
 export async function scrollListToEnd(page: Page, name: string): Promise<void> {
-  await page.getByRole('list', { name }).evaluate((list) => {
-    const box = list.closest('.paginated-scroll-view');
-    box?.scrollTo({ top: box.scrollHeight });
-  });
+  await scrollOffset(page.getByRole('list', { name }), 'end');
 }
 
 /** Retries `check` until it passes (10 s at most), for values read from the mock server. */

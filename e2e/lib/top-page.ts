@@ -55,6 +55,14 @@ export function homeTiles(page: Page): Locator {
   return topPage(page).getByRole('main').getByRole('button').filter({ hasText: /\S/ });
 }
 
+/**
+ * A row of an order summary (basket, review, completed screen) on the visible page: the label
+ * that names it and the value beside it. The row has no role; it is the label's own line.
+ */
+export function summaryRow(page: Page, label: string | RegExp): Locator {
+  return topPage(page).getByText(label, { exact: true }).locator('..');
+}
+
 /** The titles of the home tiles as drawn, line breaks kept. */
 export function homeTileTitles(page: Page): Promise<string[]> {
   return homeTiles(page).evaluateAll((els) =>
