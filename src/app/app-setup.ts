@@ -4,15 +4,17 @@ import type { SharedPreferencesService } from '../data/localstorage/shared-prefe
 import { debugLog } from '../globals/debug-log';
 import {
   CrashReportingToken,
-  CustomizationApiToken,
   get,
   getAsync,
-  ICustomizationToken,
-  IDebugToken,
-  IThemeToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
+import { IDebugToken } from '../data/provider/tokens/account';
+import {
+  CustomizationApiToken,
+  ICustomizationToken,
+  IThemeToken,
+} from '../data/provider/tokens/customization';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';

@@ -5,6 +5,7 @@ import { FakeSecretStore } from '../platform/secret-store/fake';
 import { Config } from './config/config';
 import {
   BackendServiceToken,
+  DebugApiToken,
   createAsyncToken,
   createToken,
   get,
@@ -12,7 +13,6 @@ import {
   HttpClientToken,
   KeyValueStoreToken,
   loadServices,
-  UserApiToken,
   overrideAsyncDependency,
   overrideDependency,
   register,
@@ -63,7 +63,7 @@ describe('service registry', () => {
     // One shared HttpClient, re-bound on every lookup; each BackendService is new.
     expect(get(HttpClientToken)).toBe(get(HttpClientToken));
     expect(get(BackendServiceToken)).not.toBe(get(BackendServiceToken));
-    expect(get(UserApiToken)).not.toBe(get(UserApiToken));
+    expect(get(DebugApiToken)).not.toBe(get(DebugApiToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
     Config.reset();
   });

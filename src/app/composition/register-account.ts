@@ -4,28 +4,31 @@ import { UserApi } from '../../data/backend/apis/user/user-api';
 import { OnboardingProvider } from '../../data/provider/onboarding-provider';
 import { UserProvider } from '../../data/provider/user-provider';
 import {
-  AuthApiToken,
   BackendServiceToken,
-  FCMDevicesApiToken,
   get,
   getAsync,
   HttpClientToken,
-  IDebugToken,
-  INotificationsToken,
-  IOnboardingToken,
-  IThemeToken,
-  IUserToken,
-  OnboardingProviderToken,
   PackageInfoToken,
   PushMessagingToken,
   register,
   registerAsync,
+  registerAsyncSingleton,
   registerLazy,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+} from '../../globals/dependency-injection';
+import {
+  AuthApiToken,
+  FCMDevicesApiToken,
+  IDebugToken,
+  INotificationsToken,
+  IOnboardingToken,
+  IUserToken,
+  OnboardingProviderToken,
   UserApiToken,
   UserProviderToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/account';
+import { IThemeToken } from '../../data/provider/tokens/customization';
 import { Onboarding } from '../../logic/domain/onboarding';
 import { UserRepository } from '../../logic/domain/user-repository';
 import { registerModule } from '../../platform/register-module';
@@ -64,7 +67,8 @@ export function registerAccount(): void {
         () => registerModule.downloader().then((downloader) => downloader.deletePersonalFiles()),
       ),
   );
-  registerAsync(
+  // The app-wide holders: built once by the root's start, kept for the run.
+  registerAsyncSingleton(
     OnboardingProviderToken,
     async () =>
       new OnboardingProvider(
@@ -73,7 +77,7 @@ export function registerAccount(): void {
         get(IThemeToken),
       ),
   );
-  registerAsync(UserProviderToken, async () => {
+  registerAsyncSingleton(UserProviderToken, async () => {
     const [user, notifications, packageInfo] = await Promise.all([
       getAsync(IUserToken),
       getAsync(INotificationsToken),

@@ -20,6 +20,7 @@ import {
   PackageInfoToken,
   register,
   registerAsync,
+  registerAsyncSingleton,
   SecretStoreToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
@@ -52,7 +53,8 @@ export function registerCore(): void {
 
   // --- state holders --------------------------------------------------------------------------
   register(AsyncProviderToken, () => new AsyncProvider());
-  registerAsync(LanguageProviderToken, async () => {
+  // App-wide: built once by the root's start, kept for the run.
+  registerAsyncSingleton(LanguageProviderToken, async () => {
     const provider = new LanguageProvider(
       await getAsync(SharedPreferencesServiceToken),
       get(ConnectivityCheckerToken),

@@ -1,16 +1,19 @@
 import {
-  BulletinBoardProviderToken,
   DownloaderToken,
-  DownloadProviderToken,
   get,
   HttpClientToken,
+  registerLazy,
+  registerLazySingleton,
+  SecureStorageServiceToken,
+} from '../../globals/dependency-injection';
+import {
+  BulletinBoardProviderToken,
+  DownloadProviderToken,
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
   PersonalDocumentsProviderToken,
-  registerLazy,
-  SecureStorageServiceToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/documents';
 import { lazyModule } from '../../globals/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 
@@ -57,7 +60,8 @@ export function registerDocuments(): void {
     download,
     (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
   );
-  registerLazy(
+  // App-wide: one download service for the run.
+  registerLazySingleton(
     DownloadProviderToken,
     download,
     (m) => new m.DownloadProvider(get(IDownloadToken), m.downloadSnackBarNotices),

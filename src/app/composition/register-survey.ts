@@ -1,11 +1,15 @@
 import {
   BackendServiceToken,
   get,
+  registerLazy,
+  registerLazySingleton,
+} from '../../globals/dependency-injection';
+import {
   ISurveyElementBuilderToken,
   ISurveyToken,
-  registerLazy,
+  SurveyOverviewProviderToken,
   SurveyProviderToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/survey';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const survey = lazyModule(() => import('./lazy/survey'));
@@ -18,8 +22,15 @@ export function registerSurvey(): void {
     survey,
     (m) => new m.SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
   );
-  registerLazy(
+  // App-wide: the survey pages read it for the run.
+  registerLazySingleton(
     SurveyProviderToken,
+    survey,
+    (m) => new m.SurveyProvider(get(ISurveyToken), m.showErrorPopUp),
+  );
+  // Each survey list gets its own holder.
+  registerLazy(
+    SurveyOverviewProviderToken,
     survey,
     (m) => new m.SurveyProvider(get(ISurveyToken), m.showErrorPopUp),
   );

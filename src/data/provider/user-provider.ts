@@ -245,7 +245,6 @@ export class UserProvider extends StateHolder<UserState> {
     return this.user.logout();
   }
 
-
   async allowPrivacy(allowed: boolean): Promise<void> {
     await this.user.setAllowPrivacy(allowed);
     this.setState({ alwaysAllowVideos: this.user.readAlwaysAllowPrivacy() ?? false });

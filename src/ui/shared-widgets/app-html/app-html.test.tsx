@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-  type AppProviders,
-} from '../../../data/provider/app-providers-context';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import type { UserProvider } from '../../../data/provider/user-provider';
+import { provideInstance } from '../../../globals/dependency-injection';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
@@ -30,13 +29,9 @@ class FakePrivacySetting extends ChangeNotifier {
 
 function renderHtml(html: string, userProvider = new FakePrivacySetting()) {
   const navigator = new FakeNavigator();
-  const providers = { userProvider } as unknown as AppProviders;
-  const result = renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <AppHtml description={html} />
-    </AppProvidersContext.Provider>,
-    { navigator },
-  );
+  // Only the always-allow setting of the session holder is read here.
+  provideInstance(UserProviderToken, userProvider as unknown as UserProvider);
+  const result = renderWithProviders(<AppHtml description={html} />, { navigator });
   return { ...result, navigator, userProvider };
 }
 

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-  type AppProviders,
-} from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
-import { ChangeNotifier } from '../../../globals/change-notifier';
 import { Department } from '../../../globals/models/classes/department';
 import { Employee } from '../../../globals/models/classes/employee';
 import { Location } from '../../../globals/models/classes/location';
 import type { IEmployeeDirectory } from '../../../logic/repositories/i-employee-directory';
+import { installAppHolders } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { EmployeeDetailView } from './employee-detail-view';
 
@@ -31,16 +27,8 @@ function show(employee: IEmployeeDirectory['employee'], loadDetails: boolean) {
   const employeeDirectoryProvider = new EmployeeDirectoryProvider({
     employee,
   } as IEmployeeDirectory);
-  // The app bar's logo listens to the customisation holder.
-  const providers = {
-    employeeDirectoryProvider,
-    customizationProvider: Object.assign(new ChangeNotifier(), { snapshot: {} }),
-  } as unknown as AppProviders;
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <EmployeeDetailView employee={given} loadDetails={loadDetails} />
-    </AppProvidersContext.Provider>,
-  );
+  installAppHolders({}, { employeeDirectoryProvider });
+  renderWithProviders(<EmployeeDetailView employee={given} loadDetails={loadDetails} />);
 }
 
 describe('EmployeeDetailView', () => {

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { debugLog } from '../../../globals/debug-log';
-import { ExternalOffersProviderToken, get } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
+import { ExternalOffersProviderToken } from '../../../data/provider/tokens/external-offers';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -34,7 +34,7 @@ export async function openOffer(context: ScreenContext, url: string): Promise<vo
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {
   const context = useScreenContext();
-  const [provider] = useState(() => get(ExternalOffersProviderToken));
+  const provider = useService(ExternalOffersProviderToken);
   const feature = FeatureCollection.current.links;
   const title = screenTitle(feature.name);
   return (

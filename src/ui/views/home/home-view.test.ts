@@ -5,6 +5,11 @@ import { setLauncher } from '../../../platform/launcher/current-launcher';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { homeElementKinds } from './home-element-kinds';
+import { provideInstance, resetDependencies } from '../../../globals/dependency-injection';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import type { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
+import type { ProjectProvider } from '../../../data/provider/project-provider';
 import { openTile, openVacationApp, vacationStoreUrl } from './home-view';
 
 function fakeContext(mounted: boolean) {
@@ -62,6 +67,7 @@ describe('openVacationApp', () => {
 });
 
 describe('openTile', () => {
+  afterEach(() => resetDependencies());
   const kind = (name: string) => homeElementKinds.find((k) => k.name === name)!;
   it.each([
     ['EmployeesElement', 'employeeDirectory', 'clearSearch'],
@@ -71,15 +77,15 @@ describe('openTile', () => {
     async (name, route, reset) => {
       const { context } = fakeContext(true);
       const navigator = context.navigator as FakeNavigator;
-      const providers = {
-        employeeDirectoryProvider: { clearSearch: vi.fn() },
-        projectProvider: { setIsSearching: vi.fn() },
-      };
-      const resetFn =
-        reset === 'clearSearch'
-          ? providers.employeeDirectoryProvider.clearSearch
-          : providers.projectProvider.setIsSearching;
-      const opened = openTile(kind(name), context, providers as never);
+      const directory = { clearSearch: vi.fn() };
+      const project = { setIsSearching: vi.fn() };
+      provideInstance(
+        EmployeeDirectoryProviderToken,
+        directory as Partial<EmployeeDirectoryProvider> as EmployeeDirectoryProvider,
+      );
+      provideInstance(ProjectProviderToken, project as Partial<ProjectProvider> as ProjectProvider);
+      const resetFn = reset === 'clearSearch' ? directory.clearSearch : project.setIsSearching;
+      const opened = openTile(kind(name), context);
       expect(navigator.top).toBe(route);
       await Promise.resolve();
       expect(resetFn).not.toHaveBeenCalled();
@@ -93,7 +99,7 @@ describe('openTile', () => {
 
   it('a tile without a reset only opens its page', async () => {
     const { context } = fakeContext(true);
-    const opened = openTile(kind('NewsElement'), context, {} as never);
+    const opened = openTile(kind('NewsElement'), context);
     (context.navigator as FakeNavigator).pop();
     await expect(opened).resolves.toBeUndefined();
   });

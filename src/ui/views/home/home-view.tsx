@@ -2,7 +2,12 @@ import { useEffect, useRef } from 'react';
 import { buildConfig } from '../../../globals/config/build-config';
 import { platformName, type PlatformName } from '../../../platform/is-native-platform';
 import { storePageUrl } from '../../../platform/launcher/store-page-url';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { OnboardingProviderToken, UserProviderToken } from '../../../data/provider/tokens/account';
+import {
+  CustomizationProviderToken,
+  VersionProviderToken,
+} from '../../../data/provider/tokens/customization';
+import { useService } from '../../../globals/use-service';
 import { debugLog } from '../../../globals/debug-log';
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -42,16 +47,12 @@ export async function openVacationApp(context: ScreenContext): Promise<void> {
   }
 }
 
-/** Runs a tile's action; `providers` are the app's, for what the tile resets afterwards. */
-export async function openTile(
-  kind: HomeElementKind,
-  context: ScreenContext,
-  providers: Parameters<NonNullable<HomeElementKind['whenClosed']>>[0],
-): Promise<void> {
+/** Runs a tile's action, and what the tile resets once its page is closed. */
+export async function openTile(kind: HomeElementKind, context: ScreenContext): Promise<void> {
   if (!kind.route) return openVacationApp(context);
   await context.navigator.pushNamed(kind.route);
   try {
-    kind.whenClosed?.(providers);
+    kind.whenClosed?.();
   } catch (error) {
     // The page's code never arrived (its holders are not there either): nothing to reset.
     debugLog(error);
@@ -60,8 +61,10 @@ export async function openTile(
 
 /** The hub (route "home"): app bar, header picture and the module tiles. */
 export function HomeView() {
-  const providers = useAppProviders();
-  const { versionProvider, onboardingProvider, userProvider, customizationProvider } = providers;
+  const versionProvider = useService(VersionProviderToken);
+  const onboardingProvider = useService(OnboardingProviderToken);
+  const userProvider = useService(UserProviderToken);
+  const customizationProvider = useService(CustomizationProviderToken);
   const context = useScreenContext();
   useSessionWatch(context, userProvider);
   // Once per creation of the screen (not again for a development double mount).
@@ -106,7 +109,7 @@ export function HomeView() {
         <h1 className="visually-hidden">{tr('Übersicht')}</h1>
         <HomeGrid
           context={context}
-          onTap={(kind, tileContext) => void openTile(kind, tileContext, providers)}
+          onTap={(kind, tileContext) => void openTile(kind, tileContext)}
         />
       </main>
     </div>

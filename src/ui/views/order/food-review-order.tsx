@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { ReviewOrder } from '../../shared-widgets/order/review-order';
@@ -6,10 +5,12 @@ import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
 import { orderScreenContext } from './use-order-screen-context';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** The review screen of the food basket; `canPay` is the credit rule when it was opened. */
 export function FoodReviewOrder({ canPay }: { canPay: boolean }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
   return (
     <ReviewOrder

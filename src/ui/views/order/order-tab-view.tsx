@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { OrderScreenContext } from '../../../data/provider/food-order-provider';
 import { Money } from '../../../globals/models/classes/money';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -7,6 +6,8 @@ import { tr } from '../../../locale/tr';
 import { ItemOrderRow } from '../../shared-widgets/order/item-order-row';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { TabView } from '../../shared-widgets/tabs/tab-view';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 export interface OrderTabViewProps {
   debouncer: Debouncer;
@@ -17,7 +18,7 @@ export interface OrderTabViewProps {
 
 /** One tab per supplier, each a list of its products with star, price and stepper. */
 export function OrderTabView({ debouncer, context, endSpace }: OrderTabViewProps) {
-  const { foodOrderProvider: provider } = useAppProviders();
+  const provider = useService(FoodOrderProviderToken);
   const tabNames = useSnapshot(provider, (s) => s.tabNames);
   const suppliers = useSnapshot(provider, (s) => s.suppliers);
   const favorites = useSnapshot(provider, (s) => s.favorites);

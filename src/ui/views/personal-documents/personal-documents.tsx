@@ -1,7 +1,7 @@
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
-import { PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
+import { PersonalDocumentsProviderToken } from '../../../data/provider/tokens/documents';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 
 /** The user's HR documents, root folder (route "personalDocuments"). */

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeAppProviders, fakeCustomization } from '../../../test/fakes';
+import { installAppHolders, fakeCustomization } from '../../../test/fakes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -18,7 +17,7 @@ afterEach(() => setLauncher(undefined));
 
 function show(privacy: () => Promise<string>) {
   // The screen asks the customisation holder for the statement; its app bar logo listens to it.
-  const providers = fakeAppProviders({
+  installAppHolders({
     customization: fakeCustomization({
       privacy: () =>
         privacy().then(
@@ -27,11 +26,7 @@ function show(privacy: () => Promise<string>) {
         ),
     }),
   });
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <PrivacyText />
-    </AppProvidersContext.Provider>,
-  );
+  renderWithProviders(<PrivacyText />);
 }
 
 describe('PrivacyText', () => {

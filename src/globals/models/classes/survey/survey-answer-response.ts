@@ -8,9 +8,7 @@ export class SurveyAnswerResponse {
 
   static fromDTO(dto: SurveyAnswerResponseDTO): SurveyAnswerResponse {
     return new SurveyAnswerResponse(
-      Object.entries<JsonValue>(dto.content).map((entry) =>
-        Answer.fromMapEntry(entry),
-      ),
+      Object.entries<JsonValue>(dto.content).map((entry) => Answer.fromMapEntry(entry)),
     );
   }
 }

@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { fakeAppProviders } from '../../../../test/fakes';
+import { installAppHolders } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../../data/backend/api-result';
 import { Location } from '../../../../globals/models/classes/location';
 import { User } from '../../../../globals/models/classes/user';
@@ -28,13 +27,9 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
     setAllowPrivacy: () => Promise.resolve(),
     imageUpload: vi.fn(upload),
   } satisfies IUser;
-  const providers = fakeAppProviders({ user });
+  const providers = installAppHolders({ user });
   const userProvider = providers.userProvider;
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <ProfileTab profile={profile} />
-    </AppProvidersContext.Provider>,
-  );
+  renderWithProviders(<ProfileTab profile={profile} />);
   return { userProvider, user };
 }
 
