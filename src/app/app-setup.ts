@@ -6,6 +6,7 @@ import {
   CrashReportingToken,
   get,
   getAsync,
+  KeyboardToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
@@ -70,16 +71,15 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   const germanTexts = loadChunkWithRetry(() => loadTranslations('de'));
 
   // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells their
-  // adapters' chunk is loaded first (a local file there) and the focused field is kept above the
-  // on-screen keyboard.
+  // adapters' chunk is loaded first (a local file there).
   await loadNativeAdapters();
-  keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
   await initPushAndCrashServices();
 
-  // 3. Service registry.
+  // 3. Service registry; the focused field is kept above the on-screen keyboard.
   configureDependencies();
+  keepFocusedFieldVisible(get(KeyboardToken));
 
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);

@@ -32,6 +32,10 @@ import type { PushMessaging } from '../platform/push-messaging/types';
 import type { ConnectivityChecker } from '../platform/connectivity/types';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import type { Downloader } from '../platform/download/types';
+import type { ImagePicker } from '../platform/image-picker/types';
+import type { KeyboardVisibility } from '../platform/keyboard/types';
+import type { Launcher } from '../platform/launcher/types';
+import type { SystemBackButton } from '../platform/back-button/types';
 
 declare const tokenType: unique symbol;
 
@@ -290,6 +294,16 @@ export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
 /** The device's connection status stream (taken once by the process-wide connection watch). */
 export const ConnectivityCheckerToken = createToken<ConnectivityChecker>('ConnectivityChecker');
 export const CrashReportingToken = createToken<CrashReporting>('CrashReporting');
+/** The push-messaging service's shared instance. */
+export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
+/** The platform's file downloader (loaded with the download service, or alone at the logout). */
+export const DownloaderToken = createToken<Downloader>('Downloader');
+/** Gallery/camera picker and the crop encoder, loaded when a picture is first chosen. */
+export const ImagePickerToken = createAsyncToken<ImagePicker>('ImagePicker');
+/** Opens addresses and the app's system settings. */
+export const LauncherToken = createToken<Launcher>('Launcher');
+export const SystemBackButtonToken = createToken<SystemBackButton>('SystemBackButton');
+export const KeyboardToken = createToken<KeyboardVisibility>('Keyboard');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: local storage
@@ -315,8 +329,3 @@ export const DebugApiToken = createToken<DebugApi>('DebugApi');
 
 export const AsyncProviderToken = createToken<AsyncProvider>('AsyncProvider');
 export const LanguageProviderToken = createAsyncToken<LanguageProvider>('LanguageProvider');
-
-/** The push-messaging service's shared instance. */
-export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
-/** The platform's file downloader (loaded with the download service). */
-export const DownloaderToken = createToken<Downloader>('Downloader');

@@ -5,6 +5,7 @@ import { OnboardingProvider } from '../../data/provider/onboarding-provider';
 import { UserProvider } from '../../data/provider/user-provider';
 import {
   BackendServiceToken,
+  DownloaderToken,
   get,
   getAsync,
   HttpClientToken,
@@ -14,6 +15,7 @@ import {
   registerAsync,
   registerAsyncSingleton,
   registerLazy,
+  registerSingleton,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../../globals/dependency-injection';
@@ -42,7 +44,8 @@ export function registerAccount(): void {
   register(UserApiToken, () => new UserApi(get(HttpClientToken)));
   register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
-  register(PushMessagingToken, () => registerModule.pushMessaging());
+  // One push-messaging service for the run.
+  registerSingleton(PushMessagingToken, () => registerModule.pushMessaging());
   registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
@@ -64,7 +67,7 @@ export function registerAccount(): void {
         get(SecureStorageServiceToken),
         await getAsync(SharedPreferencesServiceToken),
         // Loaded at the logout only: start-up never needs the downloader.
-        () => registerModule.downloader().then((downloader) => downloader.deletePersonalFiles()),
+        () => getAsync(DownloaderToken).then((downloader) => downloader.deletePersonalFiles()),
       ),
   );
   // The app-wide holders: built once by the root's start, kept for the run.

@@ -2,6 +2,7 @@ import {
   DownloaderToken,
   get,
   HttpClientToken,
+  loadServices,
   registerLazy,
   registerLazySingleton,
   SecureStorageServiceToken,
@@ -15,18 +16,16 @@ import {
   PersonalDocumentsProviderToken,
 } from '../../data/provider/tokens/documents';
 import { lazyModule } from '../../globals/utils/lazy-module';
-import { registerModule } from '../../platform/register-module';
 
 const documents = lazyModule(() => import('./lazy/documents'));
-/** The download service's classes with the platform's downloader. */
-const download = lazyModule(() =>
-  Promise.all([import('./lazy/download'), registerModule.downloader()]).then(
-    ([classes, downloader]) => ({ ...classes, downloader }),
-  ),
-);
-
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
+  // The download service's classes with the platform's downloader (this registry's one).
+  const download = lazyModule(() =>
+    Promise.all([import('./lazy/download'), loadServices([DownloaderToken])]).then(
+      ([classes]) => classes,
+    ),
+  );
   registerLazy(
     IBulletinBoardToken,
     documents,
@@ -54,7 +53,6 @@ export function registerDocuments(): void {
   );
   // A document link in rich text must start its download within the tap (a browser opens the
   // viewer tab only then), so the routes of screens with rich text load this service too.
-  registerLazy(DownloaderToken, download, (m) => m.downloader);
   registerLazy(
     IDownloadToken,
     download,

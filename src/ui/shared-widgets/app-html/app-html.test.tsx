@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserProviderToken } from '../../../data/provider/tokens/account';
 import type { UserProvider } from '../../../data/provider/user-provider';
-import { provideInstance } from '../../../globals/dependency-injection';
 import { ChangeNotifier } from '../../../globals/change-notifier';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
@@ -38,9 +37,8 @@ function renderHtml(html: string, userProvider = new FakePrivacySetting()) {
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
-  setLauncher(launcher);
+  provideInstance(LauncherToken, launcher);
 });
-afterEach(() => setLauncher(undefined));
 
 describe('AppHtml sanitising', () => {
   it('nothing of an XSS body can run, load remote styles or escape the sandbox', () => {

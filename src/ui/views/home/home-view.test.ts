@@ -1,11 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { homeElementKinds } from './home-element-kinds';
-import { provideInstance, resetDependencies } from '../../../globals/dependency-injection';
 import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
 import { ProjectProviderToken } from '../../../data/provider/tokens/project';
 import type { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
@@ -29,11 +28,9 @@ function fakeContext(mounted: boolean) {
 }
 
 describe('openVacationApp', () => {
-  afterEach(() => setLauncher(undefined));
-
   it('opens the store page of the configured app', async () => {
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     const { context, showSnackBar } = fakeContext(true);
     await openVacationApp(context);
     expect(launcher.opened).toEqual([vacationStoreUrl()]);
@@ -51,7 +48,7 @@ describe('openVacationApp', () => {
     async (mounted, bars) => {
       const launcher = new FakeLauncher();
       launcher.refuse = true;
-      setLauncher(launcher);
+      provideInstance(LauncherToken, launcher);
       const { context, showSnackBar } = fakeContext(mounted);
       await openVacationApp(context);
       expect(showSnackBar).toHaveBeenCalledTimes(bars);
@@ -67,7 +64,6 @@ describe('openVacationApp', () => {
 });
 
 describe('openTile', () => {
-  afterEach(() => resetDependencies());
   const kind = (name: string) => homeElementKinds.find((k) => k.name === name)!;
   it.each([
     ['EmployeesElement', 'employeeDirectory', 'clearSearch'],

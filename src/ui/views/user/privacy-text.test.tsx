@@ -1,19 +1,18 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installAppHolders, fakeCustomization } from '../../../test/fakes';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { openDocumentLink } from '../../shared-widgets/app-html/open-document-link';
 import { PrivacyText } from './privacy-text';
 
 vi.mock('../../shared-widgets/app-html/open-document-link', () => ({
   openDocumentLink: vi.fn(() => Promise.resolve()),
 }));
-afterEach(() => setLauncher(undefined));
 
 function show(privacy: () => Promise<string>) {
   // The screen asks the customisation holder for the statement; its app bar logo listens to it.
@@ -53,7 +52,7 @@ describe('PrivacyText', () => {
   it('its links follow the app-wide rules: documents open in the app, a refused link says so', async () => {
     const launcher = new FakeLauncher();
     launcher.refuse = true;
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     const doc = 'https://demo.example/media/documents/Richtlinie.pdf';
     show(() =>
       Promise.resolve(

@@ -7,6 +7,8 @@ import { Location } from '../../../../globals/models/classes/location';
 import { User } from '../../../../globals/models/classes/user';
 import { UserProfile } from '../../../../globals/models/classes/user-profile';
 import type { IUser } from '../../../../logic/repositories/i-user';
+import { ImagePickerToken, provideInstance } from '../../../../globals/dependency-injection';
+import { FakeImagePicker } from '../../../../platform/image-picker/fake';
 import { renderWithProviders } from '../../../../test/render-with-providers';
 import { ProfileTab } from './profile-tab';
 
@@ -28,6 +30,7 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
     imageUpload: vi.fn(upload),
   } satisfies IUser;
   const providers = installAppHolders({ user });
+  provideInstance(ImagePickerToken, new FakeImagePicker());
   const userProvider = providers.userProvider;
   renderWithProviders(<ProfileTab profile={profile} />);
   return { userProvider, user };

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { installAppHolders, fakeNotifications } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLauncher } from '../../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { renderWithProviders } from '../../../../test/render-with-providers';
@@ -74,7 +74,6 @@ describe('tapNotificationsSwitch', () => {
 
 describe('NotificationsCard', () => {
   afterEach(() => {
-    setLauncher(undefined);
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
   });
 
@@ -126,7 +125,7 @@ describe('NotificationsCard', () => {
       notifications: fakeNotifications({ authorizationStatus: notificationAuthorizationStatus }),
     });
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     renderWithProviders(<NotificationsCard />);
     expect(
       await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
@@ -158,7 +157,7 @@ describe('NotificationsCard', () => {
       }),
     });
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     renderWithProviders(<NotificationsCard />);
     expect(
       await screen.findByText('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),

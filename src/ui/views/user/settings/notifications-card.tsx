@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { debugLog } from '../../../../globals/debug-log';
 import { tr } from '../../../../locale/tr';
 import { isNativePlatform } from '../../../../platform/is-native-platform';
-import { getLauncher } from '../../../../platform/launcher/current-launcher';
+import { get, LauncherToken } from '../../../../globals/dependency-injection';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import {
@@ -62,7 +62,7 @@ export function NotificationsCard() {
       native,
       askPermission: () => userProvider.requestNotificationPermission(),
       openAppSettings: async () => {
-        const opened = await getLauncher().openAppSettings();
+        const opened = await get(LauncherToken).openAppSettings();
         if (!opened) debugLog('The system settings of the app could not be opened');
         return opened;
       },
