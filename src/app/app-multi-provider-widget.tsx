@@ -1,26 +1,13 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../globals/debug-log';
-import {
-  EmployeeDirectoryProviderToken,
-  DownloadProviderToken,
-  FoodOrderProviderToken,
-  get,
-  HaustrunkProviderToken,
-  NewsProviderToken,
-  ProjectProviderToken,
-  SurveyProviderToken,
-  VersionProviderToken,
-} from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
-import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
-import { startRoot, type AwaitedProviders, type RootStart } from './root-start';
+import { startRoot, type RootStart } from './root-start';
 
-type Root =
-  { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; providers: AppProviders };
+type Root = 'waiting' | 'failed' | 'ready';
 
 interface AppMultiProviderWidgetProps {
   /** Mirror the navigator into the browser history (off in component tests). */
@@ -30,40 +17,36 @@ interface AppMultiProviderWidgetProps {
 }
 
 /**
- * Creates the app-wide state holders: the four asynchronous ones together, then hands all of them
- * to the screen tree. The registry-built holders are created when a screen first reads them.
+ * Shows the screen tree once the four asynchronous app-wide holders are built (screens then read
+ * them synchronously through `useService`); the registry builds every other holder when a screen
+ * first reads it.
  */
 export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiProviderWidgetProps) {
   const [rootStart] = useState(() => start ?? startRoot());
-  const [root, setRoot] = useState<Root>(() =>
-    rootStart.readyProviders
-      ? { state: 'ready', providers: appProviders(rootStart.readyProviders) }
-      : { state: 'waiting' },
-  );
+  const [root, setRoot] = useState<Root>(() => (rootStart.ready ? 'ready' : 'waiting'));
 
   // The app's own splash is on screen now: the page's static one can go.
   useEffect(() => removeBootSplash(), []);
 
   useEffect(() => {
-    if (root.state !== 'waiting') return;
+    if (root !== 'waiting') return;
     let current = true;
     rootStart.providers.then(
-      (awaited) => {
-        if (!current) return;
-        setRoot({ state: 'ready', providers: appProviders(awaited) });
+      () => {
+        if (current) setRoot('ready');
       },
       (error: unknown) => {
         DebugLog.write(error instanceof Error ? error.toString() : String(error));
-        if (current) setRoot({ state: 'failed' });
+        if (current) setRoot('failed');
       },
     );
     return () => {
       current = false;
     };
-  }, [rootStart, root.state]);
+  }, [rootStart, root]);
 
-  if (root.state === 'waiting') return <SplashScreen />;
-  if (root.state === 'failed') {
+  if (root === 'waiting') return <SplashScreen />;
+  if (root === 'failed') {
     return (
       <main
         style={{
@@ -80,13 +63,11 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
     );
   }
   return (
-    <AppProvidersContext.Provider value={root.providers}>
-      <App
-        syncHistory={syncHistory}
-        firstProfile={rootStart.firstProfile}
-        firstOutcome={rootStart.firstOutcome}
-      />
-    </AppProvidersContext.Provider>
+    <App
+      syncHistory={syncHistory}
+      firstProfile={rootStart.firstProfile}
+      firstOutcome={rootStart.firstOutcome}
+    />
   );
 }
 
@@ -98,57 +79,3 @@ const fullScreenCentre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-
-/**
- * The awaited holders plus the registry-built ones, each built on first read and then kept. The
- * module holders come with their screens' chunks: a route loads the services its screen reads.
- */
-function appProviders(awaited: AwaitedProviders): AppProviders {
-  const lazy = <T,>(build: () => T): (() => T) => {
-    let value: T | undefined;
-    return () => (value ??= build());
-  };
-  const versionProvider = lazy(() => get(VersionProviderToken));
-  const haustrunkProvider = lazy(() => get(HaustrunkProviderToken));
-  const surveyProvider = lazy(() => get(SurveyProviderToken));
-  const employeeDirectoryProvider = lazy(() => get(EmployeeDirectoryProviderToken));
-  const projectProvider = lazy(() =>
-    get(ProjectProviderToken)({
-      get userId() {
-        return awaited.userProvider.snapshot.profile?.user.id;
-      },
-    }),
-  );
-  const newsProvider = lazy(() => get(NewsProviderToken));
-  const downloadProvider = lazy(() => get(DownloadProviderToken));
-  const foodOrderProvider = lazy(() =>
-    get(FoodOrderProviderToken)(() => awaited.userProvider.userData()),
-  );
-  return {
-    ...awaited,
-    get versionProvider() {
-      return versionProvider();
-    },
-    get haustrunkProvider() {
-      return haustrunkProvider();
-    },
-    get surveyProvider() {
-      return surveyProvider();
-    },
-    get employeeDirectoryProvider() {
-      return employeeDirectoryProvider();
-    },
-    get projectProvider() {
-      return projectProvider();
-    },
-    get newsProvider() {
-      return newsProvider();
-    },
-    get downloadProvider() {
-      return downloadProvider();
-    },
-    get foodOrderProvider() {
-      return foodOrderProvider();
-    },
-  };
-}

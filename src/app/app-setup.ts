@@ -4,15 +4,18 @@ import type { SharedPreferencesService } from '../data/localstorage/shared-prefe
 import { debugLog } from '../globals/debug-log';
 import {
   CrashReportingToken,
-  CustomizationApiToken,
   get,
   getAsync,
-  ICustomizationToken,
-  IDebugToken,
-  IThemeToken,
+  KeyboardToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../globals/dependency-injection';
+import { IDebugToken } from '../data/provider/tokens/account';
+import {
+  CustomizationApiToken,
+  ICustomizationToken,
+  IThemeToken,
+} from '../data/provider/tokens/customization';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';
@@ -70,16 +73,15 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   const germanTexts = loadChunkWithRetry(() => loadTranslations('de'));
 
   // 1. The UI toolkit (React) needs no binding before platform calls; in the native shells their
-  // adapters' chunk is loaded first (a local file there) and the focused field is kept above the
-  // on-screen keyboard.
+  // adapters' chunk is loaded first (a local file there).
   await loadNativeAdapters();
-  keepFocusedFieldVisible();
 
   // 2. Push/crash services; platform errors are logged and start-up goes on.
   await initPushAndCrashServices();
 
-  // 3. Service registry.
+  // 3. Service registry; the focused field is kept above the on-screen keyboard.
   configureDependencies();
+  keepFocusedFieldVisible(get(KeyboardToken));
 
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);

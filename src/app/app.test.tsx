@@ -1,6 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { fakeOrder, fakeSurvey, fakeTheme } from '../test/fakes';
-import { FoodOrderProvider } from '../data/provider/food-order-provider';
+import { fakeTheme, installAppHolders, type AppHolders } from '../test/fakes';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,15 +7,9 @@ import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { LanguageProvider } from '../data/provider/language-provider';
-import { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { UserDataOutcome, UserProvider } from '../data/provider/user-provider';
-import { SurveyProvider } from '../data/provider/survey-provider';
-import { VersionProvider } from '../data/provider/version-provider';
-import {
-  CustomizationProviderToken,
-  LanguageProviderToken,
-  overrideAsyncDependency,
-} from '../globals/dependency-injection';
+import { LanguageProviderToken, overrideAsyncDependency } from '../globals/dependency-injection';
+import { CustomizationProviderToken } from '../data/provider/tokens/customization';
 import { FeatureCollection } from '../globals/models/classes/feature-collection';
 import { setDefaultLocale } from '../locale/default-locale';
 import type { ICustomization } from '../logic/repositories/i-customization';
@@ -25,11 +18,6 @@ import { FakeNavigator, renderWithProviders } from '../test/render-with-provider
 import { LanguageSettings } from '../ui/views/user/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
-import type { DownloadProvider } from '../data/provider/download-provider';
-import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
-import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
-import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
-import { NewsProvider } from '../data/provider/news-provider';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -52,36 +40,9 @@ function fakeUserProvider(userData: () => Promise<UserDataOutcome>): UserProvide
 function providers(
   settings: Record<string, string | boolean>,
   userProvider: UserProvider,
-): AppProviders {
-  const prefs = new SharedPreferencesService(new FakeKeyValueStore(settings));
-  return {
-    customizationProvider: new CustomizationProvider(noCustomization, fakeTheme()),
-    languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(
-      prefs,
-      {
-        submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
-      },
-      fakeTheme(),
-    ),
-    userProvider,
-    versionProvider: new VersionProvider({
-      hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
-    }),
-    surveyProvider: new SurveyProvider(fakeSurvey()),
-    // Module holders: no screen of these tests reads them.
-    employeeDirectoryProvider: {} as AppProviders['employeeDirectoryProvider'],
-    projectProvider: {} as AppProviders['projectProvider'],
-    newsProvider: new NewsProvider({
-      previews: () => Promise.resolve(ApiResult.success([])),
-      news: () => Promise.reject(new Error('not used here')),
-    }),
-    // No test here downloads anything.
-    downloadProvider: {} as DownloadProvider,
-    // No order screen is opened here.
-    foodOrderProvider: new FoodOrderProvider(fakeOrder(), () => Promise.resolve()),
-    haustrunkProvider: new HaustrunkProvider({} as IHaustrunk),
-  };
+  over: Partial<AppHolders> = {},
+): AppHolders {
+  return installAppHolders({ settings, customization: noCustomization }, { userProvider, ...over });
 }
 
 const visibleRoute = () =>
@@ -94,13 +55,8 @@ describe('App', () => {
   it('shows the splash until the profile request answers, then the first screen of the stored state', async () => {
     let answer: (outcome: UserDataOutcome) => void = () => undefined;
     const user = fakeUserProvider(() => new Promise((resolve) => (answer = resolve)));
-    render(
-      <AppProvidersContext.Provider
-        value={providers({ companyCode: 'demo', acceptedPrivacy: false }, user)}
-      >
-        <App syncHistory={false} />
-      </AppProvidersContext.Provider>,
-    );
+    providers({ companyCode: 'demo', acceptedPrivacy: false }, user);
+    render(<App syncHistory={false} />);
     expect(screen.getByTestId('splash')).toBeInTheDocument();
     expect(visibleRoute()).toBeUndefined();
 
@@ -115,11 +71,7 @@ describe('App', () => {
       { companyCode: '' },
       fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
     );
-    render(
-      <AppProvidersContext.Provider value={appProviders}>
-        <App syncHistory={false} />
-      </AppProvidersContext.Provider>,
-    );
+    render(<App syncHistory={false} />);
     await waitFor(() => expect(visibleRoute()).toBe('companyCode'));
     await act(() => appProviders.languageProvider.changeLanguageCode('en'));
     expect(appProviders.userProvider.userData).toHaveBeenCalledTimes(2);
@@ -144,18 +96,13 @@ describe('AppMultiProviderWidget', () => {
 describe('LanguageSettings', () => {
   it('switches every text at once and stores the choice', async () => {
     const store = new FakeKeyValueStore();
-    const appProviders = providers(
+    providers(
       {},
       fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
+      { languageProvider: new LanguageProvider(new SharedPreferencesService(store)) },
     );
-    appProviders.languageProvider = new LanguageProvider(new SharedPreferencesService(store));
     const navigator = new FakeNavigator(['userProfile']);
-    renderWithProviders(
-      <AppProvidersContext.Provider value={appProviders}>
-        <LanguageSettings />
-      </AppProvidersContext.Provider>,
-      { navigator },
-    );
+    renderWithProviders(<LanguageSettings />, { navigator });
     expect(screen.getByRole('heading', { name: 'Sprache ändern' })).toBeInTheDocument();
     expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
 
@@ -169,21 +116,16 @@ describe('LanguageSettings', () => {
 
   it('says why nothing changed when the English texts cannot be downloaded', async () => {
     const store = new FakeKeyValueStore();
-    const appProviders = providers(
+    providers(
       {},
       fakeUserProvider(() => Promise.resolve({ kind: 'signedOut', exception: new Error('none') })),
+      {
+        languageProvider: new LanguageProvider(new SharedPreferencesService(store), null, (code) =>
+          code === 'en' ? Promise.reject(new Error('chunk')) : Promise.resolve(),
+        ),
+      },
     );
-    appProviders.languageProvider = new LanguageProvider(
-      new SharedPreferencesService(store),
-      null,
-      (code) => (code === 'en' ? Promise.reject(new Error('chunk')) : Promise.resolve()),
-    );
-    renderWithProviders(
-      <AppProvidersContext.Provider value={appProviders}>
-        <LanguageSettings />
-      </AppProvidersContext.Provider>,
-      { navigator: new FakeNavigator(['userProfile']) },
-    );
+    renderWithProviders(<LanguageSettings />, { navigator: new FakeNavigator(['userProfile']) });
     await userEvent.click(screen.getByRole('radio', { name: 'Englisch' }));
     expect(
       await screen.findByText(/Englisch konnte gerade nicht geladen werden/),

@@ -3,12 +3,14 @@ import { DebugLog } from '../globals/debug-log';
 import { useSnapshot } from '../globals/use-snapshot';
 import type { UserDataOutcome } from '../data/provider/user-provider';
 import { AppShell } from './app-shell';
-import { useAppProviders } from '../data/provider/app-providers-context';
 import { initialView } from './initial-view';
 import { isScreenLoaded, preloadScreen } from '../routing/route-table';
 import type { OnboardingProvider } from '../data/provider/onboarding-provider';
 import type { Views } from '../globals/navigation/views';
 import { SplashScreen } from './splash-screen';
+import { LanguageProviderToken } from '../globals/dependency-injection';
+import { UserProviderToken, OnboardingProviderToken } from '../data/provider/tokens/account';
+import { useService } from '../globals/use-service';
 
 /** How long the splash and the shell cross-fade. */
 export const crossFadeMs = 500;
@@ -41,7 +43,9 @@ function firstViewFor(outcome: UserDataOutcome, onboarding: OnboardingProvider):
  * until the first answer, then cross-fades to the application shell.
  */
 export function App({ syncHistory = true, firstProfile, firstOutcome }: AppProps) {
-  const { languageProvider, userProvider, onboardingProvider } = useAppProviders();
+  const languageProvider = useService(LanguageProviderToken);
+  const userProvider = useService(UserProviderToken);
+  const onboardingProvider = useService(OnboardingProviderToken);
   const languageCode = useSnapshot(languageProvider, (s) => s.locale.languageCode);
   // Read once: a later render must not start the load again.
   const [outcomeAtMount] = useState(firstOutcome);

@@ -1,13 +1,12 @@
-import type { AppProviders } from '../data/provider/app-providers-context';
 import type { UserDataOutcome } from '../data/provider/user-provider';
+import type { CustomizationProvider } from '../data/provider/customization-provider';
+import type { LanguageProvider } from '../data/provider/language-provider';
+import type { OnboardingProvider } from '../data/provider/onboarding-provider';
+import type { UserProvider } from '../data/provider/user-provider';
 import { DebugLog } from '../globals/debug-log';
-import {
-  CustomizationProviderToken,
-  getAsync,
-  LanguageProviderToken,
-  OnboardingProviderToken,
-  UserProviderToken,
-} from '../globals/dependency-injection';
+import { getAsync, LanguageProviderToken } from '../globals/dependency-injection';
+import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
+import { CustomizationProviderToken } from '../data/provider/tokens/customization';
 import {
   lookRequestTimeoutMs,
   type CurrentCustomizationAnswer,
@@ -17,8 +16,8 @@ import {
 export interface RootStart {
   providers: Promise<AwaitedProviders>;
   firstProfile: Promise<UserDataOutcome>;
-  /** The holders once `providers` has them: a root mounted after that draws the app at once. */
-  readyProviders?: AwaitedProviders;
+  /** Whether `providers` has them (the registry keeps them): a root mounted then draws the app at once. */
+  ready?: boolean;
   /** The answer of `firstProfile` once it is there. */
   firstOutcome?: UserDataOutcome;
 }
@@ -57,7 +56,7 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   firstProfile.catch(() => undefined);
   const started: RootStart = { providers, firstProfile };
   providers.then(
-    (ready) => (started.readyProviders = ready),
+    () => (started.ready = true),
     () => undefined,
   );
   firstProfile.then(
@@ -67,8 +66,10 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   return started;
 }
 
-/** The root's holders that are created asynchronously. */
-export type AwaitedProviders = Pick<
-  AppProviders,
-  'customizationProvider' | 'languageProvider' | 'onboardingProvider' | 'userProvider'
->;
+/** The app-wide holders that are built asynchronously (the registry keeps them for the run). */
+export interface AwaitedProviders {
+  customizationProvider: CustomizationProvider;
+  languageProvider: LanguageProvider;
+  onboardingProvider: OnboardingProvider;
+  userProvider: UserProvider;
+}

@@ -1,11 +1,14 @@
 /** JSON value kinds as they come out of a decoded response body. */
-export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /** A decoded JSON object, or a thrown error when the value is not one. */
 export function asJsonObject(value: unknown): JsonObject {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`Expected a JSON object, got ${Array.isArray(value) ? 'array' : typeof value}`);
+    throw new TypeError(
+      `Expected a JSON object, got ${Array.isArray(value) ? 'array' : typeof value}`,
+    );
   }
   return value as JsonObject;
 }
@@ -46,7 +49,15 @@ export function timestampFromJson(text: string): Date {
   if (!match) throw new SyntaxError(`Invalid timestamp: ${text}`);
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone, offH, offM] = match;
   const ms = Number(`0.${fraction || '0'}`) * 1000;
-  const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Math.floor(ms)] as const;
+  const parts = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Math.floor(ms),
+  ] as const;
   const offsetMs = offH === undefined ? 0 : (Number(offH) * 60 + Number(offM)) * 60_000;
   const date = zone ? new Date(Date.UTC(...parts) + offsetMs) : new Date(...parts);
   if (Number.isNaN(date.getTime())) throw new SyntaxError(`Invalid timestamp: ${text}`);

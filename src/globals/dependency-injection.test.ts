@@ -12,18 +12,46 @@ import {
   HttpClientToken,
   KeyValueStoreToken,
   loadServices,
+  getBuilt,
+  isBuilt,
+  LanguageProviderToken,
+  lifetimeOf,
   overrideAsyncDependency,
   overrideDependency,
+  provideInstance,
   register,
   registerAsync,
+  registerAsyncSingleton,
   registerLazy,
+  registerLazySingleton,
+  registerSingleton,
   resetDependencies,
+  type AnyToken,
+  type AsyncToken,
+  type Lifetime,
   SecretStoreToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from './dependency-injection';
 import { lazyModule } from './utils/lazy-module';
 import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
+import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
+import {
+  CustomizationProviderToken,
+  VersionProviderToken,
+} from '../data/provider/tokens/customization';
+import {
+  BulletinBoardProviderToken,
+  DownloadProviderToken,
+  PersonalDocumentsProviderToken,
+} from '../data/provider/tokens/documents';
+import { EmployeeDirectoryProviderToken } from '../data/provider/tokens/employee-directory';
+import { ExternalOffersProviderToken } from '../data/provider/tokens/external-offers';
+import { HaustrunkProviderToken } from '../data/provider/tokens/haustrunk';
+import { NewsOverviewProviderToken, NewsProviderToken } from '../data/provider/tokens/news';
+import { FoodOrderProviderToken } from '../data/provider/tokens/order';
+import { ProjectProviderToken } from '../data/provider/tokens/project';
+import { SurveyOverviewProviderToken, SurveyProviderToken } from '../data/provider/tokens/survey';
 
 afterEach(() => resetDependencies());
 
@@ -102,5 +130,114 @@ describe('service registry', () => {
       expect((await getAsync(holder)).label).toBe('holder');
       expect(fetches).toEqual(['chunk', 'chunk']);
     });
+  });
+
+  describe('lifetimes', () => {
+    type Counted = { n: number };
+    const sync = createToken<Counted>('Sync');
+    const later = createAsyncToken<Counted>('Later');
+    const lazy = createToken<Counted>('Lazy');
+    const chunk = lazyModule(() => Promise.resolve({}));
+    const counter = () => {
+      let n = 0;
+      return (): Counted => ({ n: ++n });
+    };
+
+    it.each([
+      ['sync', 'perLookup', sync, (build) => register(sync, build)],
+      ['sync', 'singleton', sync, (build) => registerSingleton(sync, build)],
+      [
+        'async',
+        'perLookup',
+        later,
+        (build) => registerAsync(later, () => Promise.resolve(build())),
+      ],
+      [
+        'async',
+        'singleton',
+        later,
+        (build) => registerAsyncSingleton(later, () => Promise.resolve(build())),
+      ],
+      ['lazy', 'perLookup', lazy, (build) => registerLazy(lazy, chunk, build)],
+      ['lazy', 'singleton', lazy, (build) => registerLazySingleton(lazy, chunk, build)],
+    ] as [string, Lifetime, AnyToken, (build: () => Counted) => void][])(
+      'a %s %s registration',
+      async (_kind, lifetime, token, add) => {
+        add(counter());
+        const look = () => getAsync(token as AsyncToken<Counted>);
+        // Two lookups at once, then one after both have completed.
+        const [first, second] = await Promise.all([look(), look()]);
+        const third = await look();
+        const shared = lifetime === 'singleton';
+        expect(first === second && second === third).toBe(shared);
+        expect(third.n).toBe(shared ? 1 : 3);
+        expect(lifetimeOf(token)).toBe(lifetime);
+      },
+    );
+
+    it('an asynchronous singleton is read synchronously once built; a failed build is tried again', async () => {
+      let attempts = 0;
+      registerAsyncSingleton(later, () =>
+        ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ n: attempts }),
+      );
+      expect(isBuilt(later)).toBe(false);
+      expect(() => getBuilt(later)).toThrow(/Later is not built yet/);
+      await expect(getAsync(later)).rejects.toThrow('offline');
+      expect(isBuilt(later)).toBe(false);
+
+      const built = await getAsync(later);
+      expect(getBuilt(later)).toBe(built);
+      expect(built.n).toBe(2);
+      expect(await getAsync(later)).toBe(built);
+      expect(attempts).toBe(2);
+    });
+
+    it('getBuilt refuses what is not kept, and a reset forgets every built singleton', () => {
+      register(sync, counter());
+      expect(() => getBuilt(sync)).toThrow(/not built/);
+      resetDependencies();
+
+      registerSingleton(sync, counter());
+      expect(getBuilt(sync)).toBe(get(sync));
+      resetDependencies();
+      registerSingleton(sync, counter());
+      expect(get(sync).n).toBe(1);
+    });
+
+    it('a provided instance is the built singleton of a sync or an async token', async () => {
+      const value = { n: 7 };
+      provideInstance(later, value);
+      provideInstance(sync, value);
+      expect(getBuilt(later)).toBe(value);
+      expect(await getAsync(later)).toBe(value);
+      expect(get(sync)).toBe(value);
+    });
+  });
+
+  it('the composition root registers each holder with the lifetime its screens rely on', () => {
+    configureDependencies();
+    // App-wide holders live for the run; the screens that need a fresh one get it per lookup.
+    const table: [AnyToken, Lifetime][] = [
+      [CustomizationProviderToken, 'singleton'],
+      [LanguageProviderToken, 'singleton'],
+      [OnboardingProviderToken, 'singleton'],
+      [UserProviderToken, 'singleton'],
+      [VersionProviderToken, 'singleton'],
+      [NewsProviderToken, 'singleton'],
+      [NewsOverviewProviderToken, 'perLookup'],
+      [SurveyProviderToken, 'singleton'],
+      [SurveyOverviewProviderToken, 'perLookup'],
+      [ExternalOffersProviderToken, 'perLookup'],
+      [FoodOrderProviderToken, 'singleton'],
+      [HaustrunkProviderToken, 'singleton'],
+      [EmployeeDirectoryProviderToken, 'singleton'],
+      [ProjectProviderToken, 'singleton'],
+      [DownloadProviderToken, 'singleton'],
+      [BulletinBoardProviderToken, 'perLookup'],
+      [PersonalDocumentsProviderToken, 'perLookup'],
+    ];
+    expect(table.map(([token]) => [token.name, lifetimeOf(token)])).toEqual(
+      table.map(([token, lifetime]) => [token.name, lifetime]),
+    );
   });
 });

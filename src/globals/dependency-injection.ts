@@ -1,18 +1,21 @@
 /**
- * The service registry: typed tokens mapped to factories. Every lookup runs the factory again,
- * so nothing is cached here; objects that must be shared are shared by their own modules.
+ * The service registry: typed tokens mapped to factories, each registered with its lifetime
+ * (`register…` builds a new object on every lookup, `register…Singleton` builds it on the first
+ * lookup and keeps it for the run). Screens reach their state holders through `useService`.
  *
  * A token made with `createAsyncToken` can only be looked up with `getAsync` (a type error for
- * `get`, and a runtime error if the types are bypassed). `getAsync` also accepts sync tokens.
+ * `get`, and a runtime error if the types are bypassed); once an asynchronous singleton is built,
+ * `getBuilt` reads it synchronously. `getAsync` also accepts sync tokens.
  *
  * A service whose classes should not be part of the start-up chunk is registered with
- * `registerLazy`: its factory builds from a `LazyModule` (a dynamic `import()` shared by the area's
- * registrations). `getAsync` loads that module first; `get` works once `loadServices` has loaded
- * it (a route loads the services its screen reads together with the screen's own chunk).
+ * `registerLazy…`: its factory builds from a `LazyModule` (a dynamic `import()` shared by the
+ * area's registrations). `getAsync` loads that module first; `get` works once `loadServices` has
+ * loaded it (a route loads the services its screen reads together with the screen's own chunk).
  *
- * Only tokens live here (type imports only, so this module depends on nothing at run time). To add
- * a service: declare its token in its area's section below and register its factory in that area's
- * function of the composition root (`src/app/composition/register-<area>.ts`).
+ * This module holds the mechanism and the tokens of the core services only (type imports, so it
+ * depends on nothing at run time). An area declares its tokens in its own file
+ * (`data/provider/tokens/<area>.ts`) and registers their factories in its function of the
+ * composition root (`app/composition/register-<area>.ts`).
  */
 import type { LanguageProvider } from '../data/provider/language-provider';
 import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
@@ -22,44 +25,15 @@ import type { SecretStore } from '../platform/secret-store/types';
 import type { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import type { HttpAdapter, HttpClient } from '../data/backend/http-client';
 import type { BackendService } from '../data/backend/backend-service';
-import type { CustomizationApi } from '../data/backend/apis/customization/customization-api';
 import type { LazyModule } from './utils/lazy-module';
-import type { IOrder } from '../logic/repositories/i-order';
-import type { FoodOrderProvider } from '../data/provider/food-order-provider';
-import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
 import type { PushMessaging } from '../platform/push-messaging/types';
-import type { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { UserProvider } from '../data/provider/user-provider';
-import type { IDebug } from '../logic/repositories/i-debug';
-import type { INotifications } from '../logic/repositories/i-notifications';
-import type { IOnboarding } from '../logic/repositories/i-onboarding';
-import type { IUser } from '../logic/repositories/i-user';
 import type { ConnectivityChecker } from '../platform/connectivity/types';
-import type { ICustomization } from '../logic/repositories/i-customization';
-import type { ITheme } from '../logic/repositories/i-theme';
-import type { IVersioning } from '../logic/repositories/i-versioning';
-import type { CustomizationProvider } from '../data/provider/customization-provider';
-import type { VersionProvider } from '../data/provider/version-provider';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
-import type { HaustrunkProvider } from '../data/provider/haustrunk-provider';
-import type { SurveyProvider } from '../data/provider/survey-provider';
-import type { ISurvey } from '../logic/repositories/i-survey';
-import type { ISurveyElementBuilder } from './models/serialization/survey/survey-element-builder';
-import type { IEmployeeDirectory } from '../logic/repositories/i-employee-directory';
-import type { IProjectDirectoryRepository } from '../logic/repositories/i-project-directory-repository';
-import type { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
-import type { NewsProvider } from '../data/provider/news-provider';
-import type { ExternalOffersProvider } from '../data/provider/external-offers-provider';
-import type { INews } from '../logic/repositories/i-news';
-import type { IExternalOffers } from '../logic/repositories/i-external-offers';
-import type { BulletinBoardProvider } from '../data/provider/bulletin-board-provider';
-import type { DownloadProvider } from '../data/provider/download-provider';
-import type { PersonalDocumentsProvider } from '../data/provider/personal-documents-provider';
-import type { IBulletinBoard } from '../logic/repositories/i-bulletin-board';
-import type { IDownload } from '../logic/repositories/i-download';
-import type { IPersonalDocuments } from '../logic/repositories/i-personal-documents';
 import type { Downloader } from '../platform/download/types';
+import type { ImagePicker } from '../platform/image-picker/types';
+import type { KeyboardVisibility } from '../platform/keyboard/types';
+import type { Launcher } from '../platform/launcher/types';
+import type { SystemBackButton } from '../platform/back-button/types';
 
 declare const tokenType: unique symbol;
 
@@ -92,41 +66,75 @@ export interface AnyToken {
   readonly async: boolean;
 }
 
-type Registration =
+/**
+ * How long a registered service lives: `perLookup` builds a new one on every lookup (a screen that
+ * looks it up gets its own), `singleton` builds it on the first lookup and keeps it for the run
+ * (until `resetDependencies`).
+ */
+export type Lifetime = 'perLookup' | 'singleton';
+
+type Build =
   | { async: false; factory: () => unknown }
   | { async: true; factory: () => Promise<unknown> }
   | { async: 'lazy'; module: LazyModule<unknown>; factory: (module: unknown) => unknown };
 
+type Registration = Build & {
+  lifetime: Lifetime;
+  /** A singleton once built. */
+  built?: { value: unknown };
+  /** A singleton while its asynchronous factory runs. */
+  building?: Promise<unknown>;
+};
+
 const registrations = new Map<object, Registration>();
 
-/** Registers a synchronous factory; registering a token twice is a programming error. */
+/** Registers a synchronous factory, run again on every lookup. Registering a token twice is a programming error. */
 export function register<T>(token: Token<T>, factory: () => T): void {
-  add(token, { async: false, factory });
+  add(token, { async: false, factory, lifetime: 'perLookup' });
 }
 
-/** Registers an asynchronous factory; the service is then only reachable through `getAsync`. */
+/** Registers a synchronous factory whose object is built on the first lookup and then kept. */
+export function registerSingleton<T>(token: Token<T>, factory: () => T): void {
+  add(token, { async: false, factory, lifetime: 'singleton' });
+}
+
+/** Registers an asynchronous factory, run again on every lookup (only `getAsync` reaches it). */
 export function registerAsync<T>(token: AsyncToken<T>, factory: () => Promise<T>): void {
-  add(token, { async: true, factory });
+  add(token, { async: true, factory, lifetime: 'perLookup' });
 }
 
 /**
- * Registers a synchronous factory that builds from a lazily loaded module: `get` works once the
- * module is loaded (`loadServices`), `getAsync` loads it first.
+ * Registers an asynchronous factory whose object is built on the first lookup and then kept;
+ * once built, `getBuilt` reads it synchronously. A failed build is tried again by the next lookup.
+ */
+export function registerAsyncSingleton<T>(token: AsyncToken<T>, factory: () => Promise<T>): void {
+  add(token, { async: true, factory, lifetime: 'singleton' });
+}
+
+/**
+ * Registers a synchronous factory that builds from a lazily loaded module, run again on every
+ * lookup: `get` works once the module is loaded (`loadServices`), `getAsync` loads it first.
  */
 export function registerLazy<T, M>(
   token: Token<T>,
   module: LazyModule<M>,
   factory: (module: M) => T,
 ): void {
-  add(token, {
-    async: 'lazy',
-    module,
-    factory: factory as (module: unknown) => unknown,
-  });
+  addLazy(token, module, factory, 'perLookup');
+}
+
+/** As `registerLazy`, but the object is built on the first lookup and then kept. */
+export function registerLazySingleton<T, M>(
+  token: Token<T>,
+  module: LazyModule<M>,
+  factory: (module: M) => T,
+): void {
+  addLazy(token, module, factory, 'singleton');
 }
 
 export function get<T>(token: Token<T>): T {
   const registration = lookup(token);
+  if (registration.built) return registration.built.value as T;
   if (registration.async === true) {
     throw new Error(`${token.name} is registered asynchronously; use getAsync`);
   }
@@ -135,18 +143,68 @@ export function get<T>(token: Token<T>): T {
     if (module === undefined) {
       throw new Error(`${token.name} is not loaded yet; load it with loadServices first`);
     }
-    return registration.factory(module) as T;
+    return keep(registration, registration.factory(module)) as T;
   }
-  return registration.factory() as T;
+  return keep(registration, registration.factory()) as T;
 }
 
 export function getAsync<T>(token: AsyncToken<T> | Token<T>): Promise<T> {
   const registration = lookup(token);
-  if (registration.async === true) return registration.factory() as Promise<T>;
-  if (registration.async === 'lazy') {
-    return registration.module.load().then((module) => registration.factory(module) as T);
+  if (registration.built) return Promise.resolve(registration.built.value as T);
+  if (registration.building) return registration.building as Promise<T>;
+  let result: Promise<unknown>;
+  if (registration.async === true) {
+    result = registration.factory();
+  } else if (registration.async === 'lazy') {
+    const { module, factory } = registration;
+    result = module
+      .load()
+      .then((loaded) => registration.built?.value ?? keep(registration, factory(loaded)));
+  } else {
+    return Promise.resolve(get(token as Token<T>));
   }
-  return Promise.resolve(registration.factory() as T);
+  if (registration.lifetime === 'singleton' && registration.async === true) {
+    const building = result.then(
+      (value) => {
+        if (registration.building === building) {
+          registration.building = undefined;
+          registration.built = { value };
+        }
+        return value;
+      },
+      (error: unknown) => {
+        if (registration.building === building) registration.building = undefined;
+        throw error;
+      },
+    );
+    registration.building = building;
+    return building as Promise<T>;
+  }
+  return result as Promise<T>;
+}
+
+/**
+ * The object of a singleton that is built already (an asynchronous one once its lookup has
+ * completed): the root builds the app-wide holders before it shows any screen, so screens read
+ * them synchronously. Anything else is a programming error.
+ */
+export function getBuilt<T>(token: AsyncToken<T> | Token<T>): T {
+  const registration = lookup(token);
+  if (registration.built) return registration.built.value as T;
+  if (registration.lifetime === 'singleton' && registration.async !== true) {
+    return get(token as Token<T>);
+  }
+  throw new Error(`${token.name} is not built yet`);
+}
+
+/** Whether `getBuilt` would answer for the token (registered, and built if it is asynchronous). */
+export function isBuilt(token: AnyToken): boolean {
+  const registration = registrations.get(token);
+  if (!registration) return false;
+  if (registration.built) return true;
+  if (registration.lifetime !== 'singleton') return false;
+  if (registration.async === 'lazy') return registration.module.loaded !== undefined;
+  return registration.async === false;
 }
 
 /** Loads the modules of the given lazily registered services, so `get` can build them. */
@@ -163,19 +221,46 @@ export function isRegistered(token: AnyToken): boolean {
   return registrations.has(token);
 }
 
-/** Tests: replaces (or adds) the factory of a sync token. */
+/** The lifetime a token is registered with. */
+export function lifetimeOf(token: AnyToken): Lifetime {
+  return lookup(token).lifetime;
+}
+
+/** Tests: replaces (or adds) the factory of a sync token, run again on every lookup. */
 export function overrideDependency<T>(token: Token<T>, factory: () => T): void {
-  registrations.set(token, { async: false, factory });
+  registrations.set(token, { async: false, factory, lifetime: 'perLookup' });
 }
 
-/** Tests: replaces (or adds) the factory of an async token. */
+/** Tests: replaces (or adds) the factory of an async token, run again on every lookup. */
 export function overrideAsyncDependency<T>(token: AsyncToken<T>, factory: () => Promise<T>): void {
-  registrations.set(token, { async: true, factory });
+  registrations.set(token, { async: true, factory, lifetime: 'perLookup' });
 }
 
-/** Tests: forgets every registration. */
+/** Tests: replaces (or adds) a token's service by one built object, kept as a singleton. */
+export function provideInstance<T>(token: AsyncToken<T> | Token<T>, value: T): void {
+  const registration: Registration = token.async
+    ? { async: true, factory: () => Promise.resolve(value), lifetime: 'singleton' }
+    : { async: false, factory: () => value, lifetime: 'singleton' };
+  registrations.set(token, { ...registration, built: { value } });
+}
+
+/** Tests: forgets every registration and every built singleton. */
 export function resetDependencies(): void {
   registrations.clear();
+}
+
+function addLazy<T, M>(
+  token: Token<T>,
+  module: LazyModule<M>,
+  factory: (module: M) => T,
+  lifetime: Lifetime,
+): void {
+  add(token, {
+    async: 'lazy',
+    module,
+    factory: factory as (module: unknown) => unknown,
+    lifetime,
+  });
 }
 
 function add(token: AnyToken, registration: Registration): void {
@@ -187,6 +272,12 @@ function lookup(token: AnyToken): Registration {
   const registration = registrations.get(token);
   if (!registration) throw new Error(`${token.name} is not registered`);
   return registration;
+}
+
+/** Keeps a singleton's object once built; a per-lookup one passes through. */
+function keep(registration: Registration, value: unknown): unknown {
+  if (registration.lifetime === 'singleton') registration.built = { value };
+  return value;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -201,6 +292,16 @@ export const PackageInfoToken = createAsyncToken<PackageInfo>('PackageInfo');
 /** The device's connection status stream (taken once by the process-wide connection watch). */
 export const ConnectivityCheckerToken = createToken<ConnectivityChecker>('ConnectivityChecker');
 export const CrashReportingToken = createToken<CrashReporting>('CrashReporting');
+/** The push-messaging service's shared instance. */
+export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
+/** The platform's file downloader (loaded with the download service, or alone at the logout). */
+export const DownloaderToken = createToken<Downloader>('Downloader');
+/** Gallery/camera picker and the crop encoder, loaded when a picture is first chosen. */
+export const ImagePickerToken = createAsyncToken<ImagePicker>('ImagePicker');
+/** Opens addresses and the app's system settings. */
+export const LauncherToken = createToken<Launcher>('Launcher');
+export const SystemBackButtonToken = createToken<SystemBackButton>('SystemBackButton');
+export const KeyboardToken = createToken<KeyboardVisibility>('Keyboard');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: local storage
@@ -218,114 +319,9 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 /** The shared `HttpClient`; every lookup re-binds it to a new HTTP client. */
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
 export const BackendServiceToken = createToken<BackendService>('BackendService');
-export const CustomizationApiToken = createToken<CustomizationApi>('CustomizationApi');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: state holders
 // ---------------------------------------------------------------------------------------------
 
 export const LanguageProviderToken = createAsyncToken<LanguageProvider>('LanguageProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: account (onboarding, session, push and badges, debug panel)
-// ---------------------------------------------------------------------------------------------
-
-/** The push-messaging service's shared instance. */
-export const PushMessagingToken = createToken<PushMessaging>('PushMessaging');
-export const IDebugToken = createToken<IDebug>('IDebug');
-export const INotificationsToken = createAsyncToken<INotifications>('INotifications');
-export const IOnboardingToken = createAsyncToken<IOnboarding>('IOnboarding');
-export const IUserToken = createAsyncToken<IUser>('IUser');
-export const OnboardingProviderToken = createAsyncToken<OnboardingProvider>('OnboardingProvider');
-export const UserProviderToken = createAsyncToken<UserProvider>('UserProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: customisation, theme and version check
-// ---------------------------------------------------------------------------------------------
-
-export const ICustomizationToken = createAsyncToken<ICustomization>('ICustomization');
-export const IThemeToken = createToken<ITheme>('ITheme');
-export const IVersioningToken = createToken<IVersioning>('IVersioning');
-export const VersionProviderToken = createToken<VersionProvider>('VersionProvider');
-export const CustomizationProviderToken =
-  createAsyncToken<CustomizationProvider>('CustomizationProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: news
-// ---------------------------------------------------------------------------------------------
-
-export const INewsToken = createToken<INews>('INews');
-export const NewsProviderToken = createToken<NewsProvider>('NewsProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: external offers
-// ---------------------------------------------------------------------------------------------
-
-export const IExternalOffersToken = createToken<IExternalOffers>('IExternalOffers');
-export const ExternalOffersProviderToken =
-  createToken<ExternalOffersProvider>('ExternalOffersProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: survey
-// ---------------------------------------------------------------------------------------------
-
-export const ISurveyElementBuilderToken =
-  createToken<ISurveyElementBuilder>('ISurveyElementBuilder');
-export const ISurveyToken = createToken<ISurvey>('ISurvey');
-/** A new holder per lookup: the app-wide one, and one per opened survey list. */
-export const SurveyProviderToken = createToken<SurveyProvider>('SurveyProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: food order
-// ---------------------------------------------------------------------------------------------
-
-export const IOrderToken = createToken<IOrder>('IOrder');
-/** Builds the root's food order holder, which reloads the root's user data after an order. */
-export const FoodOrderProviderToken =
-  createToken<(reloadUserData: () => Promise<unknown>) => FoodOrderProvider>('FoodOrderProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: haustrunk
-// ---------------------------------------------------------------------------------------------
-
-export const IHaustrunkToken = createToken<IHaustrunk>('IHaustrunk');
-export const HaustrunkProviderToken = createToken<HaustrunkProvider>('HaustrunkProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: documents (bulletin board, personal documents)
-// ---------------------------------------------------------------------------------------------
-
-/** The platform's file downloader. */
-export const DownloaderToken = createToken<Downloader>('Downloader');
-export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
-export const IPersonalDocumentsToken = createToken<IPersonalDocuments>('IPersonalDocuments');
-export const IDownloadToken = createToken<IDownload>('IDownload');
-/** A new holder for every bulletin board screen. */
-export const BulletinBoardProviderToken =
-  createToken<BulletinBoardProvider>('BulletinBoardProvider');
-/** A new holder for every personal documents screen. */
-export const PersonalDocumentsProviderToken = createToken<PersonalDocumentsProvider>(
-  'PersonalDocumentsProvider',
-);
-/** Built once by the root. */
-export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProvider');
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: directory
-// ---------------------------------------------------------------------------------------------
-
-export const IEmployeeDirectoryToken = createToken<IEmployeeDirectory>('IEmployeeDirectory');
-export const EmployeeDirectoryProviderToken = createToken<EmployeeDirectoryProvider>(
-  'EmployeeDirectoryProvider',
-);
-
-// ---------------------------------------------------------------------------------------------
-// Tokens: project
-// ---------------------------------------------------------------------------------------------
-
-export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
-  'IProjectDirectoryRepository',
-);
-/** Builds the root's project holder around the root's logged-in user. */
-export const ProjectProviderToken =
-  createToken<(user: CurrentUser) => ProjectProvider>('ProjectProvider');

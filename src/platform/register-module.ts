@@ -15,35 +15,32 @@ import { WebConnectivityChecker } from './connectivity/web';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
 import type { Downloader } from './download/types';
+import type { Launcher } from './launcher/types';
+import { webLauncher } from './launcher/web';
+import type { SystemBackButton } from './back-button/types';
+import { webBackButton } from './back-button/web';
+import type { KeyboardVisibility } from './keyboard/types';
+import { webKeyboard } from './keyboard/web';
 
 /**
- * Picks the platform implementation of every capability once per process: the Capacitor one
- * on a native shell, the browser one otherwise. The registry asks it for the instances. The native
+ * Picks the platform implementation of every capability: the Capacitor one on a native shell, the
+ * browser one otherwise. Every call builds anew; the registry asks for the instances and keeps
+ * the ones the process shares (their lifetimes are stated where they are registered). The native
  * ones come from a chunk of their own that start-up loads in the shells (`loadNativeAdapters`).
  */
 export class RegisterModule {
-  private keyValueStorePromise: Promise<KeyValueStore> | undefined;
-  private secretStoreInstance: SecretStore | undefined;
-  private pushMessagingInstance: PushMessaging | undefined;
-  private crashReportingInstance: CrashReporting | undefined;
-  private downloaderPromise: Promise<Downloader> | undefined;
-
   constructor(private readonly isNative: boolean = isNativePlatform()) {}
 
-  /** The one opened settings store (opened on first use; native caches its values in memory). */
+  /** The settings store, opened (native caches its values in memory). */
   keyValueStore(): Promise<KeyValueStore> {
-    this.keyValueStorePromise ??= this.isNative
+    return this.isNative
       ? import('./key-value-store/native').then((m) => m.openNativeKeyValueStore())
       : openWebKeyValueStore();
-    return this.keyValueStorePromise;
   }
 
-  /** The one secret store of the process (it caches its encryption key). */
+  /** The secret store (it caches its encryption key, so the process keeps one). */
   secretStore(): SecretStore {
-    this.secretStoreInstance ??= this.isNative
-      ? nativeAdapters().createNativeSecretStore()
-      : createWebSecretStore();
-    return this.secretStoreInstance;
+    return this.isNative ? nativeAdapters().createNativeSecretStore() : createWebSecretStore();
   }
 
   /** Version and build number of the running app. */
@@ -53,54 +50,64 @@ export class RegisterModule {
       : webPackageInfo();
   }
 
-  /** Gallery/camera picker and the JPEG crop encoder, loaded when a picture is first chosen. */
-  imagePicker = (): Promise<ImagePicker> =>
-    this.isNative
+  /** Gallery/camera picker and the JPEG crop encoder. */
+  imagePicker(): Promise<ImagePicker> {
+    return this.isNative
       ? import('./image-picker/native').then((m) => m.nativeImagePicker)
       : import('./image-picker/web').then((m) => m.webImagePicker);
+  }
 
-  /** The device's connection status stream (the connection watch keeps the one it takes). */
+  /** The device's connection status stream. */
   connectivityChecker(): ConnectivityChecker {
     return this.isNative
       ? new (nativeAdapters().NativeConnectivityChecker)()
       : new WebConnectivityChecker();
   }
 
-  /** The one crash reporting service of the process (it holds the collection switch). */
+  /** The crash reporting service (it holds the collection switch, so the process keeps one). */
   crashReporting(): CrashReporting {
-    this.crashReportingInstance ??= this.isNative
-      ? new (nativeAdapters().NativeCrashReporting)()
-      : new WebCrashReporting();
-    return this.crashReportingInstance;
+    return this.isNative ? new (nativeAdapters().NativeCrashReporting)() : new WebCrashReporting();
   }
 
-  /** The file downloader, loaded with the download service (its native plugins at the first download). */
+  /** The file downloader (its native plugins load at the first download). */
   downloader(): Promise<Downloader> {
-    this.downloaderPromise ??= this.isNative
+    return this.isNative
       ? import('./download/native').then(
           (m) => new m.NativeDownloader(platformName() === 'ios' ? 'ios' : 'android'),
         )
       : import('./download/web').then((m) => new m.WebDownloader());
-    // A failed download of the chunk is retried by the next call.
-    this.downloaderPromise.catch(() => (this.downloaderPromise = undefined));
-    return this.downloaderPromise;
   }
 
   /**
-   * The one push-messaging service of the process: in the shells only where the build has a
-   * push configuration, web push only where the build configures it.
+   * The push-messaging service: in the shells only where the build has a push configuration, web
+   * push only where the build configures it.
    */
   pushMessaging(): PushMessaging {
-    this.pushMessagingInstance ??= this.isNative
-      ? buildConfig.push.appId
-        ? new (nativeAdapters().NativePushMessaging)()
-        : new (nativeAdapters().UnavailablePushMessaging)()
-      : new DeferredPushMessaging(() =>
-          import('./push-messaging/web').then(
-            (m) => new m.WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey }),
-          ),
-        );
-    return this.pushMessagingInstance;
+    if (!this.isNative) {
+      return new DeferredPushMessaging(() =>
+        import('./push-messaging/web').then(
+          (m) => new m.WebPushMessaging({ vapidPublicKey: buildConfig.push.vapidKey }),
+        ),
+      );
+    }
+    return buildConfig.push.appId
+      ? new (nativeAdapters().NativePushMessaging)()
+      : new (nativeAdapters().UnavailablePushMessaging)();
+  }
+
+  /** Opens addresses and the app's system settings. */
+  launcher(): Launcher {
+    return this.isNative ? nativeAdapters().nativeLauncher : webLauncher;
+  }
+
+  /** The system back button (Android's; the browser's back in a browser). */
+  backButton(): SystemBackButton {
+    return this.isNative ? nativeAdapters().nativeBackButton : webBackButton;
+  }
+
+  /** Whether the on-screen keyboard is open. */
+  keyboard(): KeyboardVisibility {
+    return this.isNative ? nativeAdapters().nativeKeyboard : webKeyboard;
   }
 }
 

@@ -1,11 +1,12 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { useSnapshot } from '../globals/use-snapshot';
-import { useAppProviders } from '../data/provider/app-providers-context';
 import {
   isFeatureActive,
   type SupportedFeatures,
 } from '../globals/models/classes/supported-features';
 import { useNavigator } from '../globals/navigation/navigator-context';
+import { CustomizationProviderToken } from '../data/provider/tokens/customization';
+import { useService } from '../globals/use-service';
 
 interface FeatureGuardProps {
   feature: SupportedFeatures;
@@ -18,7 +19,7 @@ interface FeatureGuardProps {
  * switched-off list is the one the home tiles are drawn from.
  */
 export function FeatureGuard({ feature, children }: FeatureGuardProps) {
-  const { customizationProvider } = useAppProviders();
+  const customizationProvider = useService(CustomizationProviderToken);
   const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
   const isLoading = useSnapshot(customizationProvider, (s) => s.isLoading);
   const navigator = useNavigator();

@@ -11,7 +11,7 @@ import { OverlayContext } from '../globals/overlays/overlay-context';
 import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
-import { getBackButton } from '../platform/back-button/current-back-button';
+import { get, SystemBackButtonToken } from '../globals/dependency-injection';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageFailure } from './page-failure';
@@ -48,7 +48,7 @@ export function NavigatorHost({
       return true;
     };
     const detach = sync.attach();
-    const stopBack = getBackButton().onBack(() => sync.back());
+    const stopBack = get(SystemBackButtonToken).onBack(() => sync.back());
     return () => {
       stopBack();
       detach();

@@ -4,20 +4,19 @@ import { CustomFolder } from '../globals/models/classes/custom-folder';
 import { ExternalFolder } from '../globals/models/classes/external-folder';
 import { UserProfile } from '../globals/models/classes/user-profile';
 import { SupportedFeatures } from '../globals/models/classes/supported-features';
+import { loadServices, type AnyToken } from '../globals/dependency-injection';
 import {
   BulletinBoardProviderToken,
   DownloadProviderToken,
-  EmployeeDirectoryProviderToken,
-  ExternalOffersProviderToken,
-  FoodOrderProviderToken,
-  HaustrunkProviderToken,
-  loadServices,
-  NewsProviderToken,
   PersonalDocumentsProviderToken,
-  ProjectProviderToken,
-  SurveyProviderToken,
-  type AnyToken,
-} from '../globals/dependency-injection';
+} from '../data/provider/tokens/documents';
+import { EmployeeDirectoryProviderToken } from '../data/provider/tokens/employee-directory';
+import { ExternalOffersProviderToken } from '../data/provider/tokens/external-offers';
+import { HaustrunkProviderToken } from '../data/provider/tokens/haustrunk';
+import { NewsProviderToken } from '../data/provider/tokens/news';
+import { FoodOrderProviderToken } from '../data/provider/tokens/order';
+import { ProjectProviderToken } from '../data/provider/tokens/project';
+import { SurveyProviderToken } from '../data/provider/tokens/survey';
 import { lazyScreen } from './lazy-screen';
 
 /**

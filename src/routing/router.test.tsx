@@ -2,7 +2,6 @@ import { Suspense } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
-import { AppProvidersContext } from '../data/provider/app-providers-context';
 import {
   ConnectivityCheckerToken,
   overrideDependency,
@@ -10,7 +9,7 @@ import {
 } from '../globals/dependency-injection';
 import type { Views } from '../globals/navigation/views';
 import { FakeConnectivityChecker } from '../platform/connectivity/fake';
-import { fakeAppProviders, fakeCustomization } from '../test/fakes';
+import { installAppHolders, fakeCustomization } from '../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../test/render-with-providers';
 import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
 import { resetOfflinePopUpSingleton } from '../ui/views/offline-popup/offline-pop-up-singleton';
@@ -32,11 +31,8 @@ afterEach(() => {
 });
 
 it('puts every named page inside the offline notice, which starts the connection watch', async () => {
-  renderWithProviders(
-    <AppProvidersContext.Provider value={fakeAppProviders()}>
-      {generateRoute({ name: 'employeeDetails' }).build()}
-    </AppProvidersContext.Provider>,
-  );
+  installAppHolders();
+  renderWithProviders(<>{generateRoute({ name: 'employeeDetails' }).build()}</>);
   // The watch comes with the notice's own chunk.
   await waitFor(() => expect(checker.subscriptions).toBe(1));
 });
@@ -51,7 +47,7 @@ describe('a page of a module', () => {
   async function openLink(hash: string, disabled: string[]) {
     const stack = initialStack('home', hash);
     const navigator = new FakeNavigator(stack.map((s) => s.name as Views));
-    const providers = fakeAppProviders({
+    const providers = installAppHolders({
       customization: fakeCustomization({
         instanceFeatures: () => Promise.resolve(ApiResult.success(disabled)),
       }),
@@ -59,13 +55,10 @@ describe('a page of a module', () => {
     const top = stack.at(-1) ?? {};
     // As in the app: the root starts the load before any page is shown.
     const loading = providers.customizationProvider.loadCustomization();
-    renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
-        {/* As inside the navigator's pages: a module screen is a lazy chunk. */}
-        <Suspense fallback={null}>{generateRoute(top).build()}</Suspense>
-      </AppProvidersContext.Provider>,
-      { navigator },
-    );
+    // As inside the navigator's pages: a module screen is a lazy chunk.
+    renderWithProviders(<Suspense fallback={null}>{generateRoute(top).build()}</Suspense>, {
+      navigator,
+    });
     await act(() => loading);
     return navigator;
   }

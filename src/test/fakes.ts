@@ -5,7 +5,19 @@
 import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
-import type { AppProviders } from '../data/provider/app-providers-context';
+import { LanguageProviderToken, provideInstance } from '../globals/dependency-injection';
+import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
+import {
+  CustomizationProviderToken,
+  VersionProviderToken,
+} from '../data/provider/tokens/customization';
+import { DownloadProviderToken } from '../data/provider/tokens/documents';
+import { EmployeeDirectoryProviderToken } from '../data/provider/tokens/employee-directory';
+import { HaustrunkProviderToken } from '../data/provider/tokens/haustrunk';
+import { NewsProviderToken } from '../data/provider/tokens/news';
+import { FoodOrderProviderToken } from '../data/provider/tokens/order';
+import { ProjectProviderToken } from '../data/provider/tokens/project';
+import { SurveyProviderToken } from '../data/provider/tokens/survey';
 import { CustomizationProvider } from '../data/provider/customization-provider';
 import { FoodOrderProvider } from '../data/provider/food-order-provider';
 import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
@@ -149,11 +161,47 @@ export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
   };
 }
 
-/** Every app-wide state holder, real ones over the fakes above; `over` replaces holders. */
-export function fakeAppProviders(
+/** The app-wide state holders, each the singleton of its token. */
+export interface AppHolders {
+  customizationProvider: CustomizationProvider;
+  languageProvider: LanguageProvider;
+  onboardingProvider: OnboardingProvider;
+  userProvider: UserProvider;
+  versionProvider: VersionProvider;
+  surveyProvider: SurveyProvider;
+  newsProvider: NewsProvider;
+  employeeDirectoryProvider: EmployeeDirectoryProvider;
+  projectProvider: ProjectProvider;
+  downloadProvider: DownloadProvider;
+  foodOrderProvider: FoodOrderProvider;
+  haustrunkProvider: HaustrunkProvider;
+}
+
+/**
+ * Every app-wide state holder, real ones over the fakes above (`over` replaces holders), put into
+ * the registry as the built singletons the root would read; returns them.
+ */
+export function installAppHolders(
   options: FakeProvidersOptions = {},
-  over: Partial<AppProviders> = {},
-): AppProviders {
+  over: Partial<AppHolders> = {},
+): AppHolders {
+  const holders = appHolders(options, over);
+  provideInstance(CustomizationProviderToken, holders.customizationProvider);
+  provideInstance(LanguageProviderToken, holders.languageProvider);
+  provideInstance(OnboardingProviderToken, holders.onboardingProvider);
+  provideInstance(UserProviderToken, holders.userProvider);
+  provideInstance(VersionProviderToken, holders.versionProvider);
+  provideInstance(SurveyProviderToken, holders.surveyProvider);
+  provideInstance(NewsProviderToken, holders.newsProvider);
+  provideInstance(EmployeeDirectoryProviderToken, holders.employeeDirectoryProvider);
+  provideInstance(ProjectProviderToken, holders.projectProvider);
+  provideInstance(DownloadProviderToken, holders.downloadProvider);
+  provideInstance(FoodOrderProviderToken, holders.foodOrderProvider);
+  provideInstance(HaustrunkProviderToken, holders.haustrunkProvider);
+  return holders;
+}
+
+function appHolders(options: FakeProvidersOptions, over: Partial<AppHolders>): AppHolders {
   const prefs = new SharedPreferencesService(new FakeKeyValueStore(options.settings));
   const onboarding: IOnboarding = options.onboarding ?? {
     submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { resetDependencies } from '../globals/dependency-injection';
 import { loadTranslations } from '../locale/tr';
 
 // The app fetches the German table at start-up; every test starts with it.
@@ -11,4 +12,6 @@ configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => {
   cleanup();
+  // Every test starts from an empty registry (no singleton of one test reaches the next).
+  resetDependencies();
 });

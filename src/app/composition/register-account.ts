@@ -2,23 +2,27 @@ import { OnboardingProvider } from '../../data/provider/onboarding-provider';
 import { UserProvider } from '../../data/provider/user-provider';
 import {
   BackendServiceToken,
+  DownloaderToken,
   get,
   getAsync,
+  PackageInfoToken,
+  PushMessagingToken,
+  registerAsync,
+  registerAsyncSingleton,
+  registerLazy,
+  registerSingleton,
+  SecureStorageServiceToken,
+  SharedPreferencesServiceToken,
+} from '../../globals/dependency-injection';
+import {
   IDebugToken,
   INotificationsToken,
   IOnboardingToken,
-  IThemeToken,
   IUserToken,
   OnboardingProviderToken,
-  PackageInfoToken,
-  PushMessagingToken,
-  register,
-  registerAsync,
-  registerLazy,
-  SecureStorageServiceToken,
-  SharedPreferencesServiceToken,
   UserProviderToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/account';
+import { IThemeToken } from '../../data/provider/tokens/customization';
 import { Onboarding } from '../../logic/domain/onboarding';
 import { UserRepository } from '../../logic/domain/user-repository';
 import { registerModule } from '../../platform/register-module';
@@ -29,7 +33,8 @@ const notifications = lazyModule(() => import('./lazy/notifications'));
 
 /** Onboarding, session, push and badges, debug panel. */
 export function registerAccount(): void {
-  register(PushMessagingToken, () => registerModule.pushMessaging());
+  // One push-messaging service for the run.
+  registerSingleton(PushMessagingToken, () => registerModule.pushMessaging());
   registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
@@ -47,10 +52,11 @@ export function registerAccount(): void {
         get(SecureStorageServiceToken),
         await getAsync(SharedPreferencesServiceToken),
         // Loaded at the logout only: start-up never needs the downloader.
-        () => registerModule.downloader().then((downloader) => downloader.deletePersonalFiles()),
+        () => getAsync(DownloaderToken).then((downloader) => downloader.deletePersonalFiles()),
       ),
   );
-  registerAsync(
+  // The app-wide holders: built once by the root's start, kept for the run.
+  registerAsyncSingleton(
     OnboardingProviderToken,
     async () =>
       new OnboardingProvider(
@@ -59,7 +65,7 @@ export function registerAccount(): void {
         get(IThemeToken),
       ),
   );
-  registerAsync(UserProviderToken, async () => {
+  registerAsyncSingleton(UserProviderToken, async () => {
     const [user, notifications, packageInfo] = await Promise.all([
       getAsync(IUserToken),
       getAsync(INotificationsToken),

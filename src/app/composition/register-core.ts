@@ -7,30 +7,51 @@ import {
   BackendServiceToken,
   ConnectivityCheckerToken,
   CrashReportingToken,
+  DownloaderToken,
   get,
   getAsync,
   HttpClientAdapterToken,
   HttpClientToken,
+  ImagePickerToken,
+  KeyboardToken,
   KeyValueStoreToken,
   LanguageProviderToken,
+  LauncherToken,
   PackageInfoToken,
   register,
   registerAsync,
+  registerAsyncSingleton,
+  registerLazySingleton,
+  registerSingleton,
   SecretStoreToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+  SystemBackButtonToken,
 } from '../../globals/dependency-injection';
+import { lazyModule } from '../../globals/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 
 /** Platform instances, local storage, backend access and the app-wide language holder. */
 export function registerCore(): void {
   // --- platform instances ---------------------------------------------------------------------
-  registerAsync(KeyValueStoreToken, () => registerModule.keyValueStore());
+  // One settings store, secret store (its key), crash reporting (its switch), launcher, back
+  // button and keyboard for the run; the downloader and picker once their chunks are loaded.
+  registerAsyncSingleton(KeyValueStoreToken, () => registerModule.keyValueStore());
   register(HttpClientAdapterToken, () => createHttpClientAdapter());
-  register(SecretStoreToken, () => registerModule.secretStore());
+  registerSingleton(SecretStoreToken, () => registerModule.secretStore());
   registerAsync(PackageInfoToken, () => registerModule.packageInfo());
+  // A new status stream per lookup: the process-wide connection watch keeps the one it takes.
   register(ConnectivityCheckerToken, () => registerModule.connectivityChecker());
-  register(CrashReportingToken, () => registerModule.crashReporting());
+  registerSingleton(CrashReportingToken, () => registerModule.crashReporting());
+  registerSingleton(LauncherToken, () => registerModule.launcher());
+  registerSingleton(SystemBackButtonToken, () => registerModule.backButton());
+  registerSingleton(KeyboardToken, () => registerModule.keyboard());
+  registerAsyncSingleton(ImagePickerToken, () => registerModule.imagePicker());
+  registerLazySingleton(
+    DownloaderToken,
+    lazyModule(() => registerModule.downloader()),
+    (downloader) => downloader,
+  );
 
   // --- local storage --------------------------------------------------------------------------
   registerAsync(
@@ -46,7 +67,8 @@ export function registerCore(): void {
   register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
 
   // --- state holders --------------------------------------------------------------------------
-  registerAsync(LanguageProviderToken, async () => {
+  // App-wide: built once by the root's start, kept for the run.
+  registerAsyncSingleton(LanguageProviderToken, async () => {
     const provider = new LanguageProvider(
       await getAsync(SharedPreferencesServiceToken),
       get(ConnectivityCheckerToken),

@@ -3,19 +3,23 @@ import { CustomizationProvider } from '../../data/provider/customization-provide
 import { VersionProvider } from '../../data/provider/version-provider';
 import {
   BackendServiceToken,
-  CustomizationApiToken,
-  CustomizationProviderToken,
   get,
   getAsync,
   HttpClientToken,
+  register,
+  registerAsync,
+  registerAsyncSingleton,
+  registerSingleton,
+  SharedPreferencesServiceToken,
+} from '../../globals/dependency-injection';
+import {
+  CustomizationApiToken,
+  CustomizationProviderToken,
   ICustomizationToken,
   IThemeToken,
   IVersioningToken,
-  register,
-  registerAsync,
-  SharedPreferencesServiceToken,
   VersionProviderToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/customization';
 import { Customization } from '../../logic/domain/customization';
 import { ThemeDomain } from '../../logic/domain/theme-domain';
 import { Versioning } from '../../logic/domain/versioning';
@@ -30,8 +34,9 @@ export function registerCustomization(): void {
   );
   register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
   register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));
-  register(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
-  registerAsync(
+  // The app-wide holders: built on first read, kept for the run.
+  registerSingleton(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
+  registerAsyncSingleton(
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken), get(IThemeToken)),
   );

@@ -1,29 +1,31 @@
 import {
-  BulletinBoardProviderToken,
   DownloaderToken,
-  DownloadProviderToken,
   get,
   HttpClientToken,
+  loadServices,
+  registerLazy,
+  registerLazySingleton,
+  SecureStorageServiceToken,
+} from '../../globals/dependency-injection';
+import {
+  BulletinBoardProviderToken,
+  DownloadProviderToken,
   IBulletinBoardToken,
   IDownloadToken,
   IPersonalDocumentsToken,
   PersonalDocumentsProviderToken,
-  registerLazy,
-  SecureStorageServiceToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/documents';
 import { lazyModule } from '../../globals/utils/lazy-module';
-import { registerModule } from '../../platform/register-module';
 
 const documents = lazyModule(() => import('./lazy/documents'));
-/** The download service's classes with the platform's downloader. */
-const download = lazyModule(() =>
-  Promise.all([import('./lazy/download'), registerModule.downloader()]).then(
-    ([classes, downloader]) => ({ ...classes, downloader }),
-  ),
-);
-
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */
 export function registerDocuments(): void {
+  // The download service's classes with the platform's downloader (this registry's one).
+  const download = lazyModule(() =>
+    Promise.all([import('./lazy/download'), loadServices([DownloaderToken])]).then(
+      ([classes]) => classes,
+    ),
+  );
   registerLazy(
     IBulletinBoardToken,
     documents,
@@ -51,11 +53,15 @@ export function registerDocuments(): void {
   );
   // A document link in rich text must start its download within the tap (a browser opens the
   // viewer tab only then), so the routes of screens with rich text load this service too.
-  registerLazy(DownloaderToken, download, (m) => m.downloader);
   registerLazy(
     IDownloadToken,
     download,
     (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
   );
-  registerLazy(DownloadProviderToken, download, (m) => new m.DownloadProvider(get(IDownloadToken)));
+  // App-wide: one download service for the run.
+  registerLazySingleton(
+    DownloadProviderToken,
+    download,
+    (m) => new m.DownloadProvider(get(IDownloadToken)),
+  );
 }

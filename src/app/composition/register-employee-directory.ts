@@ -1,15 +1,18 @@
 import {
-  EmployeeDirectoryProviderToken,
   get,
   HttpClientToken,
-  IEmployeeDirectoryToken,
   registerLazy,
+  registerLazySingleton,
 } from '../../globals/dependency-injection';
+import {
+  EmployeeDirectoryProviderToken,
+  IEmployeeDirectoryToken,
+} from '../../data/provider/tokens/employee-directory';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const directory = lazyModule(() => import('./lazy/employee-directory'));
 
-/** Directory: its API, domain objects and state holders. */
+/** Directory: its API, domain objects and its app-wide state holder. */
 export function registerEmployeeDirectory(): void {
   registerLazy(
     IEmployeeDirectoryToken,
@@ -17,7 +20,8 @@ export function registerEmployeeDirectory(): void {
     (m) =>
       new m.EmployeeDirectory({ organisationApi: new m.OrganisationApi(get(HttpClientToken)) }),
   );
-  registerLazy(
+  // App-wide: the home tile clears its search when the directory closes.
+  registerLazySingleton(
     EmployeeDirectoryProviderToken,
     directory,
     (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),

@@ -1,10 +1,8 @@
+import { HttpClientToken, get, registerLazy } from '../../globals/dependency-injection';
 import {
-  HttpClientToken,
   ExternalOffersProviderToken,
-  get,
   IExternalOffersToken,
-  registerLazy,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/external-offers';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const externalOffers = lazyModule(() => import('./lazy/external-offers'));
@@ -16,6 +14,7 @@ export function registerExternalOffers(): void {
     externalOffers,
     (m) => new m.ExternalOffersDomain(new m.ExternalOffersApi(get(HttpClientToken))),
   );
+  // Each screen gets its own holder.
   registerLazy(
     ExternalOffersProviderToken,
     externalOffers,

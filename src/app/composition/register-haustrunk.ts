@@ -1,10 +1,10 @@
 import {
   get,
-  HaustrunkProviderToken,
   HttpClientToken,
-  IHaustrunkToken,
   registerLazy,
+  registerLazySingleton,
 } from '../../globals/dependency-injection';
+import { HaustrunkProviderToken, IHaustrunkToken } from '../../data/provider/tokens/haustrunk';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const haustrunk = lazyModule(() => import('./lazy/haustrunk'));
@@ -16,7 +16,8 @@ export function registerHaustrunk(): void {
     haustrunk,
     (m) => new m.HaustrunkDomain({ haustrunkApi: new m.HaustrunkApi(get(HttpClientToken)) }),
   );
-  registerLazy(
+  // App-wide: built on the first visit, kept for the run.
+  registerLazySingleton(
     HaustrunkProviderToken,
     haustrunk,
     (m) => new m.HaustrunkProvider(get(IHaustrunkToken)),

@@ -1,10 +1,14 @@
 import {
   BackendServiceToken,
   get,
-  INewsToken,
-  NewsProviderToken,
   registerLazy,
+  registerLazySingleton,
 } from '../../globals/dependency-injection';
+import {
+  INewsToken,
+  NewsOverviewProviderToken,
+  NewsProviderToken,
+} from '../../data/provider/tokens/news';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const news = lazyModule(() => import('./lazy/news'));
@@ -12,5 +16,8 @@ const news = lazyModule(() => import('./lazy/news'));
 /** News: its API, domain objects and state holders. */
 export function registerNews(): void {
   registerLazy(INewsToken, news, (m) => new m.NewsDomain(get(BackendServiceToken).newsApi));
-  registerLazy(NewsProviderToken, news, (m) => new m.NewsProvider(get(INewsToken)));
+  // App-wide: the details screen reads it for the run.
+  registerLazySingleton(NewsProviderToken, news, (m) => new m.NewsProvider(get(INewsToken)));
+  // Each overview gets its own holder.
+  registerLazy(NewsOverviewProviderToken, news, (m) => new m.NewsProvider(get(INewsToken)));
 }

@@ -1,10 +1,12 @@
 import {
-  FoodOrderProviderToken,
   get,
+  getBuilt,
   HttpClientToken,
-  IOrderToken,
   registerLazy,
+  registerLazySingleton,
 } from '../../globals/dependency-injection';
+import { UserProviderToken } from '../../data/provider/tokens/account';
+import { FoodOrderProviderToken, IOrderToken } from '../../data/provider/tokens/order';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const foodOrder = lazyModule(() => import('./lazy/order'));
@@ -16,9 +18,10 @@ export function registerOrder(): void {
     foodOrder,
     (m) => new m.Order({ orderApi: new m.OrderApi(get(HttpClientToken)) }),
   );
-  registerLazy(
+  // App-wide, built on the first order screen; an order reloads the session holder's user data.
+  registerLazySingleton(
     FoodOrderProviderToken,
     foodOrder,
-    (m) => (reloadUserData) => new m.FoodOrderProvider(get(IOrderToken), reloadUserData),
+    (m) => new m.FoodOrderProvider(get(IOrderToken), () => getBuilt(UserProviderToken).userData()),
   );
 }

@@ -1,10 +1,15 @@
 import {
   BackendServiceToken,
   get,
+  getBuilt,
+  registerLazy,
+  registerLazySingleton,
+} from '../../globals/dependency-injection';
+import { UserProviderToken } from '../../data/provider/tokens/account';
+import {
   IProjectDirectoryRepositoryToken,
   ProjectProviderToken,
-  registerLazy,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/project';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const project = lazyModule(() => import('./lazy/project'));
@@ -16,9 +21,16 @@ export function registerProject(): void {
     project,
     (m) => new m.ProjectDirectory(get(BackendServiceToken)),
   );
-  registerLazy(
-    ProjectProviderToken,
-    project,
-    (m) => (user) => new m.ProjectProvider(get(IProjectDirectoryRepositoryToken), user),
-  );
+  // App-wide, built on the first project screen, around the session holder's logged-in user.
+  registerLazySingleton(ProjectProviderToken, project, (m) => {
+    const session = getBuilt(UserProviderToken);
+    return new m.ProjectProvider(
+      get(IProjectDirectoryRepositoryToken),
+      {
+        get userId() {
+          return session.snapshot.profile?.user.id;
+        },
+      },
+    );
+  });
 }

@@ -1,11 +1,15 @@
 import {
   BackendServiceToken,
   get,
+  registerLazy,
+  registerLazySingleton,
+} from '../../globals/dependency-injection';
+import {
   ISurveyElementBuilderToken,
   ISurveyToken,
-  registerLazy,
+  SurveyOverviewProviderToken,
   SurveyProviderToken,
-} from '../../globals/dependency-injection';
+} from '../../data/provider/tokens/survey';
 import { lazyModule } from '../../globals/utils/lazy-module';
 
 const survey = lazyModule(() => import('./lazy/survey'));
@@ -18,5 +22,16 @@ export function registerSurvey(): void {
     survey,
     (m) => new m.SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
   );
-  registerLazy(SurveyProviderToken, survey, (m) => new m.SurveyProvider(get(ISurveyToken)));
+  // App-wide: the survey pages read it for the run.
+  registerLazySingleton(
+    SurveyProviderToken,
+    survey,
+    (m) => new m.SurveyProvider(get(ISurveyToken)),
+  );
+  // Each survey list gets its own holder.
+  registerLazy(
+    SurveyOverviewProviderToken,
+    survey,
+    (m) => new m.SurveyProvider(get(ISurveyToken)),
+  );
 }

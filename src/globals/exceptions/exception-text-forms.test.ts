@@ -18,7 +18,9 @@ describe('exception text forms', () => {
     [new HttpGetException('m', 'client said', 404, 'st'), 'HttpGetException'],
     [new HttpPostException('m', 'client said', undefined, 'st'), 'HttpPostException'],
   ])('%s carries the client message', (exception, name) => {
-    expect(exception.toString()).toBe(`${name}: m\nHTTP client message: client said\nStackTrace: st\n`);
+    expect(exception.toString()).toBe(
+      `${name}: m\nHTTP client message: client said\nStackTrace: st\n`,
+    );
   });
 
   it('captures the stack where it was created', () => {

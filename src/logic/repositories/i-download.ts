@@ -6,7 +6,10 @@ import type { DownloadProgressListener } from '../../platform/download/types';
  * task, `AndroidFileMoveException` / `PlatformOpenFileException` when opening failed.
  */
 export interface IDownload {
-  startApplicationServerLocated(url: string, onProgress?: DownloadProgressListener): Promise<boolean>;
+  startApplicationServerLocated(
+    url: string,
+    onProgress?: DownloadProgressListener,
+  ): Promise<boolean>;
   startPersonalDocument(
     path: string,
     name: string,

@@ -71,9 +71,7 @@ it('Wi-Fi without internet is offline: every 10 s a probe, each given up after 1
   expect(statuses).toEqual(['disconnected']);
   // The poll due at the same moment waited for the hanging probe instead of superseding it.
   expect(fetchFn).toHaveBeenCalledTimes(1);
-  expect(fetchFn.mock.calls[0]?.[0]).toMatch(
-    /^https:\/\/taliro-demo\.example\/api\/v1\/probe\?/,
-  );
+  expect(fetchFn.mock.calls[0]?.[0]).toMatch(/^https:\/\/taliro-demo\.example\/api\/v1\/probe\?/);
 
   // Any HTTP answer, an error status included, means the internet is there.
   fetchFn.mockResolvedValue(new Response(null, { status: 503 }));

@@ -1,12 +1,4 @@
-import { isNativePlatform } from '../is-native-platform';
-import { nativeAdapters } from '../load-native-adapters';
 import type { KeyboardVisibility, Unsubscribe } from './types';
-import { webKeyboard } from './web';
-
-/** The keyboard of this platform (native shell or browser). */
-export function getKeyboard(): KeyboardVisibility {
-  return isNativePlatform() ? nativeAdapters().nativeKeyboard : webKeyboard;
-}
 
 function isEditable(element: Element | null): element is HTMLElement {
   if (!(element instanceof HTMLElement)) return false;
@@ -19,7 +11,7 @@ function isEditable(element: Element | null): element is HTMLElement {
  * the keyboard. The fields' scroll margin keeps some room around them.
  */
 export function keepFocusedFieldVisible(
-  keyboard: KeyboardVisibility = getKeyboard(),
+  keyboard: KeyboardVisibility,
   doc: Document = document,
 ): Unsubscribe {
   return keyboard.subscribe((visible) => {

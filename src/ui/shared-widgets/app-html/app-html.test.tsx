@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
-import { fakeAppProviders, fakeUser } from '../../../test/fakes';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
+import { installAppHolders, fakeUser } from '../../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
@@ -15,10 +14,10 @@ import { videoBox } from './video-html-extension';
 
 vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
 
-/** The app's holders over a user repository that keeps the always-allow setting in memory. */
+/** The app's holders, installed, over a user repository that keeps the always-allow setting in memory. */
 function providersWithPrivacySetting() {
   let stored: boolean | undefined;
-  const providers = fakeAppProviders({
+  const { userProvider } = installAppHolders({
     user: fakeUser({
       readAlwaysAllowPrivacy: () => stored,
       setAllowPrivacy: (allowed) => {
@@ -27,29 +26,22 @@ function providersWithPrivacySetting() {
       },
     }),
   });
-  const userProvider = providers.userProvider;
   vi.spyOn(userProvider, 'allowPrivacy');
-  return { providers, userProvider };
+  return userProvider;
 }
 
 function renderHtml(html: string) {
   const navigator = new FakeNavigator();
-  const { providers, userProvider } = providersWithPrivacySetting();
-  const result = renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <AppHtml description={html} />
-    </AppProvidersContext.Provider>,
-    { navigator },
-  );
+  const userProvider = providersWithPrivacySetting();
+  const result = renderWithProviders(<AppHtml description={html} />, { navigator });
   return { ...result, navigator, userProvider };
 }
 
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
-  setLauncher(launcher);
+  provideInstance(LauncherToken, launcher);
 });
-afterEach(() => setLauncher(undefined));
 
 describe('AppHtml sanitising', () => {
   it('nothing of an XSS body can run, load remote styles or escape the sandbox', () => {

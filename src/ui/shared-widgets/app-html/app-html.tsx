@@ -7,18 +7,18 @@ import parse, {
 } from 'html-react-parser';
 import {
   createElement,
-  useContext,
   useMemo,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useNotifierValue } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
+import { useService } from '../../../globals/use-service';
 import { tr } from '../../../locale/tr';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
 import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
@@ -236,8 +236,7 @@ const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => 
 
 /** The always-allow setting of the signed-in user, followed live by every frame on screen. */
 function useIframePrivacy(): IframePrivacy {
-  const providers = useContext(AppProvidersContext);
-  const userProvider = providers?.userProvider;
+  const userProvider = useService(UserProviderToken, 'optional');
   const alwaysAllow = useAlwaysAllow(userProvider);
   return useMemo(
     () =>

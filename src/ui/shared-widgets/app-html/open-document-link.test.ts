@@ -3,10 +3,10 @@ import { Config } from '../../../globals/config/config';
 import { configureDependencies } from '../../../app/composition/configure-dependencies';
 import {
   DownloaderToken,
-  DownloadProviderToken,
   loadServices,
   overrideDependency,
 } from '../../../globals/dependency-injection';
+import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeDownloader } from '../../../platform/download/fake';
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';

@@ -1,4 +1,5 @@
-import { DownloadProviderToken, get } from '../../../globals/dependency-injection';
+import { get } from '../../../globals/dependency-injection';
+import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { downloadApplicationServerFile } from '../snack-bars/download-actions';
 

@@ -1,5 +1,5 @@
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
-import { getLauncher } from '../../../platform/launcher/current-launcher';
+import { get, LauncherToken } from '../../../globals/dependency-injection';
 
 /**
  * Only these schemes leave the app: web pages, mail, phone and the app stores ("market:",
@@ -31,6 +31,6 @@ export function isLaunchable(address: string): boolean {
 /** Opens the address with the platform's default handler; fails with `LauncherException`. */
 export async function launchUrl(address: string): Promise<void> {
   if (!isLaunchable(address)) throw new LauncherException(address);
-  const opened = await getLauncher().open(new URL(address.trim()).href);
+  const opened = await get(LauncherToken).open(new URL(address.trim()).href);
   if (!opened) throw new LauncherException(address);
 }

@@ -1,5 +1,5 @@
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { hideKeyboard } from '../keyboard/hide-keyboard';
 import { launchEmail } from './launch-email';
@@ -10,9 +10,8 @@ import { onLinkTap } from './on-link-tap';
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
-  setLauncher(launcher);
+  provideInstance(LauncherToken, launcher);
 });
-afterEach(() => setLauncher(undefined));
 
 describe('launchUrl', () => {
   it.each([

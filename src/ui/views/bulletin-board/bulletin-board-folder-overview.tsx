@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { BulletinBoardProvider } from '../../../data/provider/bulletin-board-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
 import { downloadApplicationServerFile } from '../../shared-widgets/snack-bars/download-actions';
+import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
+import { useService } from '../../../globals/use-service';
 
 /** The bulletin board's overview: folder tiles open the subfolder route, file rows download. */
 export function BulletinBoardFolderOverview({
@@ -15,7 +16,7 @@ export function BulletinBoardFolderOverview({
   header: ReactNode;
 }) {
   const context = useScreenContext();
-  const { downloadProvider } = useAppProviders();
+  const downloadProvider = useService(DownloadProviderToken);
   return (
     <FolderProviderOverview
       provider={provider}

@@ -1,7 +1,7 @@
 import type { CustomFolder } from '../../../globals/models/classes/custom-folder';
 import { FolderPage, SubfolderHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
-import { BulletinBoardProviderToken } from '../../../globals/dependency-injection';
+import { BulletinBoardProviderToken } from '../../../data/provider/tokens/documents';
 import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 

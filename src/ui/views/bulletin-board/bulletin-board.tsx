@@ -1,7 +1,7 @@
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
-import { BulletinBoardProviderToken } from '../../../globals/dependency-injection';
+import { BulletinBoardProviderToken } from '../../../data/provider/tokens/documents';
 import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 

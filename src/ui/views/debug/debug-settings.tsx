@@ -1,11 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { API } from '../../../globals/config/config';
-import {
-  getAsync,
-  IDebugToken,
-  SharedPreferencesServiceToken,
-} from '../../../globals/dependency-injection';
+import { getAsync, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
+import { IDebugToken, UserProviderToken } from '../../../data/provider/tokens/account';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
 import {
@@ -14,6 +10,8 @@ import {
   type DebugSettingsDeps,
 } from './debug-settings-actions';
 import './debug-settings.css';
+import { CustomizationProviderToken } from '../../../data/provider/tokens/customization';
+import { useService } from '../../../globals/use-service';
 
 const revealAfterTaps = 7;
 
@@ -31,7 +29,8 @@ const environments: { label: string; api: API }[] = [
  * company instance). Its texts are deliberately not translated.
  */
 export function DebugSettings() {
-  const { userProvider, customizationProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
+  const customizationProvider = useService(CustomizationProviderToken);
   const context = useScreenContext();
   const [taps, setTaps] = useState(0);
   const [enteredCode, setEnteredCode] = useState('');

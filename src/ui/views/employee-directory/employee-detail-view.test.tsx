@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
 import { Department } from '../../../globals/models/classes/department';
 import { Employee } from '../../../globals/models/classes/employee';
 import { Location } from '../../../globals/models/classes/location';
 import type { IEmployeeDirectory } from '../../../logic/repositories/i-employee-directory';
-import { fakeAppProviders } from '../../../test/fakes';
+import { installAppHolders } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { EmployeeDetailView } from './employee-detail-view';
 
@@ -28,12 +27,8 @@ function show(employee: IEmployeeDirectory['employee'], loadDetails: boolean) {
   const employeeDirectoryProvider = new EmployeeDirectoryProvider({
     employee,
   } as IEmployeeDirectory);
-  const providers = fakeAppProviders({}, { employeeDirectoryProvider });
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <EmployeeDetailView employee={given} loadDetails={loadDetails} />
-    </AppProvidersContext.Provider>,
-  );
+  installAppHolders({}, { employeeDirectoryProvider });
+  renderWithProviders(<EmployeeDetailView employee={given} loadDetails={loadDetails} />);
 }
 
 describe('EmployeeDetailView', () => {

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import type { Employee } from '../../../globals/models/classes/employee';
 import type { TeamEmployee } from '../../../globals/models/classes/team-employee';
@@ -18,6 +17,8 @@ import { CallButton } from './call-button';
 import { useRetryableLoad } from './use-retryable-load';
 import { EmployeeDetailViewColumn } from './employee-detail-view-column';
 import './employee-detail-view.css';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { useService } from '../../../globals/use-service';
 
 /** "Location, Department" when the employee has both, else nothing. */
 function workplace(employee: Employee): string | null {
@@ -53,7 +54,7 @@ function DetailColumns({ employee }: { employee: Employee }) {
 
 /** The full record of a team member, loaded once per opened id; a failure offers a reload. */
 function LoadedDetails({ id }: { id: number }) {
-  const { employeeDirectoryProvider } = useAppProviders();
+  const employeeDirectoryProvider = useService(EmployeeDirectoryProviderToken);
   const [details, retry] = useRetryableLoad(id, () =>
     employeeDirectoryProvider.retrieveEmployee(id),
   );

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Department } from '../../../globals/models/classes/department';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
@@ -18,6 +17,8 @@ import { DirectoryCard } from './directory-card';
 import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './directory-node-lists';
 import { employeeCountSuffix } from './employee-count-suffix';
 import './employee-directory.css';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { useService } from '../../../globals/use-service';
 
 export interface EmployeeDirectorySubviewProps {
   /** The tapped location or department card. */
@@ -33,7 +34,7 @@ export function EmployeeDirectorySubview({
   locationId,
   departmentId,
 }: EmployeeDirectorySubviewProps) {
-  const { employeeDirectoryProvider: provider } = useAppProviders();
+  const provider = useService(EmployeeDirectoryProviderToken);
   const navigator = useNavigator();
   // The employees behind the cards, by id: a tap opens the card's own record.
   const shown = useRef(new Map<number, Employee>());

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -23,13 +22,15 @@ import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './direc
 import { EmployeeDirectorySubview } from './employee-directory-subview';
 import { ModuleTitle } from './module-title';
 import './employee-directory.css';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { useService } from '../../../globals/use-service';
 
 /**
  * The directory (route "employeeDirectory"): the search field over the quick-access list of
  * locations, or the search results while at least two characters are typed.
  */
 export function EmployeeDirectory() {
-  const { employeeDirectoryProvider: provider } = useAppProviders();
+  const provider = useService(EmployeeDirectoryProviderToken);
   const navigator = useNavigator();
   const context = useScreenContext();
   const uiState = useSnapshot(provider, (s) => s.uiState);

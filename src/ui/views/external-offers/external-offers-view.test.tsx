@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it } from 'vitest';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { openOffer } from './external-offers-actions';
 
 let launcher: FakeLauncher;
-beforeEach(() => setLauncher((launcher = new FakeLauncher())));
-afterEach(() => setLauncher(undefined));
+beforeEach(() => provideInstance(LauncherToken, (launcher = new FakeLauncher())));
 
 function screenContext(): ScreenContext {
   let context: ScreenContext | undefined;

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ExternalOffersProviderToken, get } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
+import { ExternalOffersProviderToken } from '../../../data/provider/tokens/external-offers';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -19,7 +19,7 @@ import './external-offers-view.css';
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {
   const context = useScreenContext();
-  const [provider] = useState(() => get(ExternalOffersProviderToken));
+  const provider = useService(ExternalOffersProviderToken);
   const feature = FeatureCollection.current.links;
   const title = screenTitle(feature.name);
   return (

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -23,10 +22,12 @@ import { SummaryTableState } from '../../../globals/models/classes/summary-table
 import { BudgetSummary } from './budget-summary';
 import { OrderCompletedView } from './order-completed-view';
 import './haustrunk.css';
+import { HaustrunkProviderToken } from '../../../data/provider/tokens/haustrunk';
+import { useService } from '../../../globals/use-service';
 
 /** The beverage allowance (route "haustrunk"): catalogue and basket, and the entitlement. */
 export function HaustrunkView() {
-  const { haustrunkProvider: provider } = useAppProviders();
+  const provider = useService(HaustrunkProviderToken);
   const context = useScreenContext();
   const deps = useMemo(() => ({ provider, context }), [provider, context]);
   // The total follows the basket 500 ms after its last change.

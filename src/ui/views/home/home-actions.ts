@@ -35,16 +35,12 @@ export async function openVacationApp(context: ScreenContext): Promise<void> {
   }
 }
 
-/** Runs a tile's action; `providers` are the app's, for what the tile resets afterwards. */
-export async function openTile(
-  kind: HomeElementKind,
-  context: ScreenContext,
-  providers: Parameters<NonNullable<HomeElementKind['whenClosed']>>[0],
-): Promise<void> {
+/** Runs a tile's action, and what the tile resets once its page is closed. */
+export async function openTile(kind: HomeElementKind, context: ScreenContext): Promise<void> {
   if (!kind.route) return openVacationApp(context);
   await context.navigator.pushNamed(kind.route);
   try {
-    kind.whenClosed?.(providers);
+    kind.whenClosed?.();
   } catch (error) {
     // The page's code never arrived (its holders are not there either): nothing to reset.
     debugLog(error);

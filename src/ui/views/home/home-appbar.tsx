@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
 import { Appbar } from '../../shared-widgets/app-bars/appbar';
@@ -6,10 +5,12 @@ import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
 import { UserProfileImage } from '../../shared-widgets/images/user-profile-image';
 import { heroStyle } from '../../shared-widgets/layout/hero-style';
 import './home-appbar.css';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** The company logo at the start and the user's picture, which opens the profile, at the end. */
 export function HomeAppbar() {
-  const { userProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
   const navigator = useNavigator();
   const profile = useSnapshot(userProvider, (s) => s.profile);
   return (

@@ -1,4 +1,6 @@
-import type { AppProviders } from '../../../data/provider/app-providers-context';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { get } from '../../../globals/dependency-injection';
 import type { UnreadFlag } from '../../../data/provider/user-provider';
 import type { FeatureCollectionFields } from '../../../globals/models/classes/feature-collection';
 import {
@@ -23,10 +25,11 @@ export interface HomeElementKind {
   route?: ArgumentlessView;
   /** Opens an outside app (the tile shows an outward arrow). */
   external?: boolean;
-  /** Runs once the page the tile opened is closed, so the next visit starts afresh. */
-  whenClosed?: (
-    providers: Pick<AppProviders, 'employeeDirectoryProvider' | 'projectProvider'>,
-  ) => void;
+  /**
+   * Runs once the page the tile opened is closed, so the next visit starts afresh (on the
+   * module's app-wide holder, there once the page's code has arrived).
+   */
+  whenClosed?: () => void;
 }
 
 /** Every tile kind, in the order the home screen shows them. */
@@ -50,7 +53,7 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     label: 'organization',
     route: 'employeeDirectory',
     // Back to the locations (quick access), not the last search's results.
-    whenClosed: (providers) => providers.employeeDirectoryProvider.clearSearch(),
+    whenClosed: () => get(EmployeeDirectoryProviderToken).clearSearch(),
   },
   {
     name: 'ProjectsElement',
@@ -59,7 +62,7 @@ export const homeElementKinds: readonly HomeElementKind[] = [
     badge: 'hasUnreadProjects',
     route: 'projectDirectory',
     // The next visit starts without the search field's results.
-    whenClosed: (providers) => providers.projectProvider.setIsSearching(false),
+    whenClosed: () => get(ProjectProviderToken).setIsSearching(false),
   },
   {
     name: 'PersonalDocumentsElement',

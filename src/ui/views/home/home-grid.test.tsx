@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import {
   deferred,
-  fakeAppProviders,
+  installAppHolders,
   fakeCustomization,
   fakeNotifications,
   fakeTheme,
@@ -9,7 +9,6 @@ import {
 } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
@@ -38,13 +37,9 @@ function setup() {
     { version: '1.0.0', buildNumber: '1' },
   );
   void userProvider.readBobbleNotification('surveysBobbleNotifications', 1);
-  const providers = fakeAppProviders({}, { customizationProvider, userProvider });
+  installAppHolders({}, { customizationProvider, userProvider });
   const onTap = vi.fn();
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <HomeGrid context={{} as ScreenContext} onTap={onTap} />
-    </AppProvidersContext.Provider>,
-  );
+  renderWithProviders(<HomeGrid context={{} as ScreenContext} onTap={onTap} />);
   /** Starts a load; the returned function answers it. */
   const load = (nextDisabled: string[]) => {
     answer = deferred();

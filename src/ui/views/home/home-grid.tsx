@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { UnreadFlag } from '../../../data/provider/user-provider';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
@@ -10,6 +9,9 @@ import { InteractiveImage } from '../../shared-widgets/images/interactive-image'
 import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
 import { HomeElement } from './home-element';
 import './home-grid.css';
+import { CustomizationProviderToken } from '../../../data/provider/tokens/customization';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 export interface HomeGridProps {
   context: ScreenContext;
@@ -18,7 +20,8 @@ export interface HomeGridProps {
 
 /** The header picture and the tiles of the company's active modules, three to a row. */
 export function HomeGrid({ context, onTap }: HomeGridProps) {
-  const { customizationProvider, userProvider } = useAppProviders();
+  const customizationProvider = useService(CustomizationProviderToken);
+  const userProvider = useService(UserProviderToken);
   const unread: Record<UnreadFlag, boolean> = {
     hasUnreadNews: useSnapshot(userProvider, (s) => s.hasUnreadNews),
     hasUnreadSurveys: useSnapshot(userProvider, (s) => s.hasUnreadSurveys),

@@ -1,10 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { homeElementKinds } from './home-element-kinds';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import type { EmployeeDirectoryProvider } from '../../../data/provider/employee-directory-provider';
+import type { ProjectProvider } from '../../../data/provider/project-provider';
 import { followTappedMessages, openTile, openVacationApp, vacationStoreUrl } from './home-actions';
 
 function fakeContext(mounted: boolean) {
@@ -24,11 +28,9 @@ function fakeContext(mounted: boolean) {
 }
 
 describe('openVacationApp', () => {
-  afterEach(() => setLauncher(undefined));
-
   it('opens the store page of the configured app', async () => {
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     const { context, showSnackBar } = fakeContext(true);
     await openVacationApp(context);
     expect(launcher.opened).toEqual([vacationStoreUrl()]);
@@ -46,7 +48,7 @@ describe('openVacationApp', () => {
     async (mounted, bars) => {
       const launcher = new FakeLauncher();
       launcher.refuse = true;
-      setLauncher(launcher);
+      provideInstance(LauncherToken, launcher);
       const { context, showSnackBar } = fakeContext(mounted);
       await openVacationApp(context);
       expect(showSnackBar).toHaveBeenCalledTimes(bars);
@@ -71,15 +73,15 @@ describe('openTile', () => {
     async (name, route, reset) => {
       const { context } = fakeContext(true);
       const navigator = context.navigator as FakeNavigator;
-      const providers = {
-        employeeDirectoryProvider: { clearSearch: vi.fn() },
-        projectProvider: { setIsSearching: vi.fn() },
-      };
-      const resetFn =
-        reset === 'clearSearch'
-          ? providers.employeeDirectoryProvider.clearSearch
-          : providers.projectProvider.setIsSearching;
-      const opened = openTile(kind(name), context, providers as never);
+      const directory = { clearSearch: vi.fn() };
+      const project = { setIsSearching: vi.fn() };
+      provideInstance(
+        EmployeeDirectoryProviderToken,
+        directory as Partial<EmployeeDirectoryProvider> as EmployeeDirectoryProvider,
+      );
+      provideInstance(ProjectProviderToken, project as Partial<ProjectProvider> as ProjectProvider);
+      const resetFn = reset === 'clearSearch' ? directory.clearSearch : project.setIsSearching;
+      const opened = openTile(kind(name), context);
       expect(navigator.top).toBe(route);
       await Promise.resolve();
       expect(resetFn).not.toHaveBeenCalled();
@@ -93,7 +95,7 @@ describe('openTile', () => {
 
   it('a tile without a reset only opens its page', async () => {
     const { context } = fakeContext(true);
-    const opened = openTile(kind('NewsElement'), context, {} as never);
+    const opened = openTile(kind('NewsElement'), context);
     (context.navigator as FakeNavigator).pop();
     await expect(opened).resolves.toBeUndefined();
   });

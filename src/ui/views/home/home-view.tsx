@@ -1,5 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { OnboardingProviderToken, UserProviderToken } from '../../../data/provider/tokens/account';
+import {
+  CustomizationProviderToken,
+  VersionProviderToken,
+} from '../../../data/provider/tokens/customization';
+import { useService } from '../../../globals/use-service';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSessionWatch } from '../login/session-watch';
 import { tr } from '../../../locale/tr';
@@ -13,8 +18,10 @@ import './home-view.css';
 
 /** The hub (route "home"): app bar, header picture and the module tiles. */
 export function HomeView() {
-  const providers = useAppProviders();
-  const { versionProvider, onboardingProvider, userProvider, customizationProvider } = providers;
+  const versionProvider = useService(VersionProviderToken);
+  const onboardingProvider = useService(OnboardingProviderToken);
+  const userProvider = useService(UserProviderToken);
+  const customizationProvider = useService(CustomizationProviderToken);
   const context = useScreenContext();
   useSessionWatch(context, userProvider);
   // Once per creation of the screen (not again for a development double mount).
@@ -59,7 +66,7 @@ export function HomeView() {
         <h1 className="visually-hidden">{tr('Übersicht')}</h1>
         <HomeGrid
           context={context}
-          onTap={(kind, tileContext) => void openTile(kind, tileContext, providers)}
+          onTap={(kind, tileContext) => void openTile(kind, tileContext)}
         />
       </main>
     </div>

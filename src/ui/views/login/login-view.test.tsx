@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import {
   deferred,
-  fakeAppProviders,
+  installAppHolders,
   fakeCustomization,
   fakeNotifications,
   fakeTheme,
 } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
@@ -54,14 +53,9 @@ function setup({
     version: '1.0.0',
     buildNumber: '3',
   });
-  const providers = fakeAppProviders({}, { customizationProvider, userProvider });
+  installAppHolders({}, { customizationProvider, userProvider });
   const navigator = new FakeNavigator(['login']);
-  const view = renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <LoginView />
-    </AppProvidersContext.Provider>,
-    { navigator },
-  );
+  const view = renderWithProviders(<LoginView />, { navigator });
   const customization = (ok: boolean) =>
     ok
       ? ApiResult.success(

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
 import { hasCredentials } from '../../../data/provider/user-provider';
@@ -18,12 +17,16 @@ import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 import { logIn } from './login-actions';
 import { LoginPicture } from './login-picture';
 import './login-view.css';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { CustomizationProviderToken } from '../../../data/provider/tokens/customization';
+import { useService } from '../../../globals/use-service';
 
 const controls = 'input, textarea, button, a[href]';
 
 /** Employee id and password; a successful login loads the company's look and opens home. */
 export function LoginView() {
-  const { userProvider, customizationProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
+  const customizationProvider = useService(CustomizationProviderToken);
   const loginError = useSnapshot(userProvider, (s) => s.loginError);
   const loggingIn = useSnapshot(userProvider, (s) => s.isLoading);
   const canLogin = useSnapshot(userProvider, hasCredentials);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { AppHtml } from '../../shared-widgets/app-html/app-html';
@@ -12,12 +11,16 @@ import { ListScreenFrame } from '../../shared-widgets/paginated-scroll-view/list
 import { loadWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { newsDateLine } from './news-scroll-items';
 import './news.css';
+import { NewsProviderToken } from '../../../data/provider/tokens/news';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** One news item (route "news", argument the news id); opening it marks it read. */
 export function NewsDetails({ id }: { id: number }) {
   const context = useScreenContext();
   const screen = useScreenSize();
-  const { newsProvider, userProvider } = useAppProviders();
+  const newsProvider = useService(NewsProviderToken);
+  const userProvider = useService(UserProviderToken);
   const current = useSnapshot(newsProvider, (s) => s.currentNews);
   const news = current?.id === id ? current : undefined;
   const requested = useRef<number>(undefined);

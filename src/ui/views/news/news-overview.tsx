@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { isUnread } from '../../../data/provider/user-provider';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { isUnread, type UserProvider } from '../../../data/provider/user-provider';
 import type { NewsProvider } from '../../../data/provider/news-provider';
-import { get, NewsProviderToken } from '../../../globals/dependency-injection';
+import { NewsOverviewProviderToken } from '../../../data/provider/tokens/news';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Period } from '../../../globals/models/classes/period';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -24,11 +23,13 @@ import { screenTitle } from '../../shared-widgets/paginated-scroll-view/screen-t
 import { loadPageWithRetry } from '../../shared-widgets/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './news-scroll-items';
 import './news.css';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** The news list (route "newsOverview"), restricted to a publication period when one is set. */
 export function NewsOverview() {
   const context = useScreenContext();
-  const [provider] = useState(() => get(NewsProviderToken));
+  const provider = useService(NewsOverviewProviderToken);
   const period = useSnapshot(provider, (s) => s.period);
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
@@ -39,7 +40,7 @@ export function NewsOverview() {
 
 function NewsScrollView({ provider, period }: { provider: NewsProvider; period?: Period }) {
   const context = useScreenContext();
-  const { userProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
   const [controller] = useState(() => new PagingController<ScrollItemData>());
   // Once a period has been chosen the header follows every rebuild (it grows for the filter line).
   const [rebuildHeader, setRebuildHeader] = useState(false);
@@ -116,7 +117,7 @@ function NewsCard({
   onTap,
 }: {
   entry: ScrollItemData;
-  userProvider: ReturnType<typeof useAppProviders>['userProvider'];
+  userProvider: UserProvider;
   onTap: () => void;
 }) {
   const unread = useSnapshot(userProvider, (s) => isUnread(s.newsBobbles, entry.id));

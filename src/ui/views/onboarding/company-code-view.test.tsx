@@ -1,10 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
-import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
+import { installAppHolders, fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-} from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
@@ -25,16 +22,11 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
     { submitCompanyCode },
     fakeTheme(),
   );
-  const providers = fakeAppProviders({}, { onboardingProvider });
+  const providers = installAppHolders({}, { onboardingProvider });
   // The screen only starts the customisation load once the company is known.
   vi.spyOn(providers.customizationProvider, 'loadCustomization').mockResolvedValue();
   const navigator = new FakeNavigator(['companyCode']);
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <CompanyCodeView />
-    </AppProvidersContext.Provider>,
-    { navigator },
-  );
+  renderWithProviders(<CompanyCodeView />, { navigator });
   return { navigator, store };
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -14,10 +13,14 @@ import { TextFieldError } from '../../shared-widgets/text-fields/text-field-erro
 import { LanguageSwitch } from './language-switch';
 import { OnboardingPage } from './onboarding-page';
 import './company-code-view.css';
+import { OnboardingProviderToken } from '../../../data/provider/tokens/account';
+import { CustomizationProviderToken } from '../../../data/provider/tokens/customization';
+import { useService } from '../../../globals/use-service';
 
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
-  const { onboardingProvider, customizationProvider } = useAppProviders();
+  const onboardingProvider = useService(OnboardingProviderToken);
+  const customizationProvider = useService(CustomizationProviderToken);
   // The support address below arrives with the customisation.
   useSnapshot(customizationProvider, (s) => s.customization);
   const context = useScreenContext();

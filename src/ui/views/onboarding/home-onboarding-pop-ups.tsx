@@ -50,7 +50,10 @@ export function _SecondOnboardingPopUp({ close, next }: HintProps) {
  * The two home hints one after the other, once per installation: only the second clears the
  * flag, so an app closed between them shows the first again. Does nothing once completed.
  */
-export function showHomeOnboarding(context: ScreenContext, onboarding: OnboardingProvider): Promise<void> {
+export function showHomeOnboarding(
+  context: ScreenContext,
+  onboarding: OnboardingProvider,
+): Promise<void> {
   if (!onboarding.snapshot.showOnboarding || !context.isMounted()) return Promise.resolve();
   return new Promise<void>((resolve) => {
     const second = () => {

@@ -1,8 +1,9 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { useChooseLanguage } from '../user/use-choose-language';
 import './language-switch.css';
+import { LanguageProviderToken } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
 
 const choices = [
   { code: 'de', name: 'Deutsch' },
@@ -14,7 +15,7 @@ const choices = [
  * language they do not read. Same store and names as the language screen.
  */
 export function LanguageSwitch() {
-  const { languageProvider } = useAppProviders();
+  const languageProvider = useService(LanguageProviderToken);
   const current = useSnapshot(languageProvider, (s) => s.locale.languageCode);
   const choose = useChooseLanguage();
   return (

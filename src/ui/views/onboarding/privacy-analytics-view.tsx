@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { CrashReportingToken, get } from '../../../globals/dependency-injection';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -11,10 +10,12 @@ import { CheckboxSection } from '../../shared-widgets/checkboxes/checkbox-sectio
 import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { OnboardingPage } from './onboarding-page';
 import './privacy-analytics-view.css';
+import { OnboardingProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** Confirms the privacy statement and asks for the optional usage and crash data consent. */
 export function PrivacyAnalyticsView() {
-  const { onboardingProvider } = useAppProviders();
+  const onboardingProvider = useService(OnboardingProviderToken);
   const isLoading = useSnapshot(onboardingProvider, (s) => s.isLoading);
   const context = useScreenContext();
   const [privacyRead, setPrivacyRead] = useState(false);

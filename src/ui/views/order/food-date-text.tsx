@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { OrderDateText } from '../../shared-widgets/order/order-date-text';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** The date line with the provider's delivery day after `text`. */
 export function FoodDateText({
@@ -13,7 +14,7 @@ export function FoodDateText({
   color?: string;
   textStyle?: CSSProperties;
 }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const deliveryDate = useSnapshot(foodOrderProvider, (s) => s.deliveryDate);
   return <OrderDateText text={text} date={deliveryDate} color={color} textStyle={textStyle} />;
 }

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
@@ -10,10 +9,12 @@ import { PopUp } from '../../shared-widgets/popups/pop-up';
 import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import './food-order-start-pop-up.css';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** The one-time hint on the order deadline; `onDone` closes it and marks it seen. */
 export function FoodOrderStartPopUp({ onDone }: { onDone: () => unknown }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const isLoading = useSnapshot(foodOrderProvider, (s) => s.isLoading);
   const deadline = useSnapshot(foodOrderProvider, (s) => s.deadline);
   const deadlineText = deadline ? time(deadline) : '';

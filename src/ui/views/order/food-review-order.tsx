@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { ReviewOrder } from '../../shared-widgets/order/review-order';
@@ -7,10 +6,12 @@ import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
 import { sendOrder } from './order-actions';
 import { openOrderCompleted } from './order-completed-view';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** The review screen of the food basket; `canPay` is the credit rule when it was opened. */
 export function FoodReviewOrder({ canPay }: { canPay: boolean }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
   return (
     <ReviewOrder

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
@@ -15,6 +14,8 @@ import { BudgetSummary } from './budget-summary';
 import { FoodBasketList } from './food-basket-list';
 import { FoodDateText } from './food-date-text';
 import './order-completed-view.css';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** Opens the completed screen over `context`'s, with only the home screen left below it. */
 export function openOrderCompleted(context: ScreenContext): void {
@@ -23,7 +24,7 @@ export function openOrderCompleted(context: ScreenContext): void {
 
 /** Shown after a sent order and when the day's order already exists; only home lies below it. */
 export function OrderCompletedView() {
-  const { foodOrderProvider: provider } = useAppProviders();
+  const provider = useService(FoodOrderProviderToken);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const deadline = useSnapshot(provider, (s) => s.deadline);

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Money } from '../../../globals/models/classes/money';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import type { Debouncer } from '../../../globals/utils/debouncer';
@@ -10,6 +9,8 @@ import {
   toggleOrderFavorite,
   type OrderDeps,
 } from './order-actions';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 export interface OrderTabViewProps {
   debouncer: Debouncer;
@@ -20,7 +21,7 @@ export interface OrderTabViewProps {
 
 /** One tab per supplier, each a list of its products with star, price and stepper. */
 export function OrderTabView({ debouncer, deps, endSpace }: OrderTabViewProps) {
-  const { foodOrderProvider: provider } = useAppProviders();
+  const provider = useService(FoodOrderProviderToken);
   const tabNames = useSnapshot(provider, (s) => s.tabNames);
   const suppliers = useSnapshot(provider, (s) => s.suppliers);
   const favorites = useSnapshot(provider, (s) => s.favorites);

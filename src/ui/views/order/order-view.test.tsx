@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { FoodOrderProvider } from '../../../data/provider/food-order-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
@@ -14,7 +13,7 @@ import { User } from '../../../globals/models/classes/user';
 import { UserProfile } from '../../../globals/models/classes/user-profile';
 import type { IOrder } from '../../../logic/repositories/i-order';
 import type { UserProvider } from '../../../data/provider/user-provider';
-import { fakeAppProviders, fakeOrder } from '../../../test/fakes';
+import { installAppHolders, fakeOrder } from '../../../test/fakes';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { OrderView } from './order-view';
 
@@ -33,7 +32,7 @@ const catalogue = () =>
 
 function renderOrderView(order: IOrder, location: Location | null) {
   const profile = new UserProfile(new User(1, 'Anna', 'Becker'), null, location);
-  const providers = fakeAppProviders(
+  installAppHolders(
     { settings: { showOrderOnboarding: false } },
     {
       foodOrderProvider: new FoodOrderProvider(order, () => Promise.resolve()),
@@ -43,11 +42,7 @@ function renderOrderView(order: IOrder, location: Location | null) {
       }) as unknown as UserProvider,
     },
   );
-  return renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <OrderView />
-    </AppProvidersContext.Provider>,
-  );
+  return renderWithProviders(<OrderView />);
 }
 
 describe('OrderView', () => {

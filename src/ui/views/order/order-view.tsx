@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
@@ -24,10 +23,15 @@ import { OrderingSummaryTable } from './ordering-summary-table';
 import { loadOrder, type OrderDeps } from './order-actions';
 import { openOrderCompleted } from './order-completed-view';
 import './order-view.css';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { UserProviderToken, OnboardingProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** The food order screen (route "order"): suppliers and products, and the bottom panel. */
 export function OrderView() {
-  const { foodOrderProvider: provider, userProvider, onboardingProvider } = useAppProviders();
+  const provider = useService(FoodOrderProviderToken);
+  const userProvider = useService(UserProviderToken);
+  const onboardingProvider = useService(OnboardingProviderToken);
   const context = useScreenContext();
   const deps = useMemo<OrderDeps>(
     () => ({ provider, context, openCompleted: () => openOrderCompleted(context) }),

@@ -1,6 +1,5 @@
 import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
 import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
 import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
@@ -22,10 +21,12 @@ import { FoodBasketList } from './food-basket-list';
 import { FoodReviewOrder } from './food-review-order';
 import './ordering-summary-table.css';
 import type { ScreenContext } from '../../../globals/screen-context';
+import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
+import { useService } from '../../../globals/use-service';
 
 /** The food panel's content for the current table state, its height animated. */
 export function OrderingSummaryTable({ context }: { context: ScreenContext }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   return (
     <AnimatedHeight>
@@ -51,7 +52,7 @@ export function OrderingSummaryTable({ context }: { context: ScreenContext }) {
 }
 
 function FoodOrderInitialDescription() {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const isLoading = useSnapshot(foodOrderProvider, (s) => s.isLoading);
   const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
   const deadline = useSnapshot(foodOrderProvider, (s) => s.deadline);
@@ -81,7 +82,7 @@ function FoodOrderInitialDescription() {
 }
 
 function OrderHeader() {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   const expanded = tableState === SummaryTableState.ordering;
   return (
@@ -115,7 +116,7 @@ function EmailHelpButton() {
 }
 
 function OrderSummary() {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   const dayLabel = useSnapshot(foodOrderProvider, (s) => s.dayLabel);
   if (tableState !== SummaryTableState.ordering) return null;
@@ -133,7 +134,7 @@ function OrderSummary() {
 }
 
 function FoodOrderTopUpBalanceButton() {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   if (tableState !== SummaryTableState.ordering) return null;
   return (
@@ -154,7 +155,7 @@ function FoodOrderTopUpBalanceButton() {
 }
 
 function SendButton({ context }: { context: ScreenContext }) {
-  const { foodOrderProvider } = useAppProviders();
+  const foodOrderProvider = useService(FoodOrderProviderToken);
   // Read for re-rendering: the button follows the price, the credit and the basket.
   useSnapshot(foodOrderProvider);
   const canPay = foodOrderProvider.hasBalanceToPay();

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { PersonalDocumentsProvider } from '../../../data/provider/personal-documents-provider';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
 import { downloadPersonalDocument } from '../../shared-widgets/snack-bars/download-actions';
 import { describeHrDocumentsFailure } from './personal-documents-actions';
+import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
+import { useService } from '../../../globals/use-service';
 
 /** The HR documents' overview: folder tiles open the subfolder route, file rows download. */
 export function PersonalDocumentsFolderOverview({
@@ -16,7 +17,7 @@ export function PersonalDocumentsFolderOverview({
   header: ReactNode;
 }) {
   const context = useScreenContext();
-  const { downloadProvider } = useAppProviders();
+  const downloadProvider = useService(DownloadProviderToken);
   return (
     <FolderProviderOverview
       provider={provider}

@@ -1,7 +1,7 @@
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
-import { PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
+import { PersonalDocumentsProviderToken } from '../../../data/provider/tokens/documents';
 import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 import { describeHrDocumentsFailure } from './personal-documents-actions';

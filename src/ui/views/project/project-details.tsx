@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
 import type { Project } from '../../../globals/models/classes/project';
 import { projectStateTitles } from '../../../globals/models/classes/project-state';
@@ -8,10 +7,14 @@ import { TabView } from '../../shared-widgets/tabs/tab-view';
 import { H1 } from '../../shared-widgets/texts/h1';
 import { ProjectInformation } from './project-information';
 import { ProjectTeam } from './project-team';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** State, name and the tabs "Informationen" and "Team"; marks the project read once. */
 export function ProjectDetails({ project }: { project: Project }) {
-  const { projectProvider, userProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
+  const userProvider = useService(UserProviderToken);
   // The shared carousel page may belong to a project with more pictures than this one.
   const [startIndex] = useState(() => projectProvider.clampCarousel(project.images.length));
 

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -17,6 +16,9 @@ import { TabView } from '../../shared-widgets/tabs/tab-view';
 import { ModuleTitle } from '../employee-directory/module-title';
 import { ProjectList, TabViewList } from './project-lists';
 import './project-directory-view.css';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 const tabTitles = () => [tr('Alle'), tr('Meine'), tr('Eingänge'), tr('Aktiv'), tr('Abgeschlossen')];
 
@@ -26,7 +28,8 @@ function tabIndex(tab: ProjectTab): number {
 
 /** The five tabs; a tab's list is built the first time it is shown ("Meine" once the user is known). */
 function ProjectTabView() {
-  const { projectProvider, userProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
+  const userProvider = useService(UserProviderToken);
   const period = useSnapshot(projectProvider, (s) => s.period);
   // Back from a search, the tab that was searched is shown again (the search used it).
   const [firstIndex] = useState(() => tabIndex(projectProvider.snapshot.tab));
@@ -61,7 +64,7 @@ function ProjectTabView() {
 
 /** The project directory (route "projectDirectory"): search, period filter and the tab lists. */
 export function ProjectDirectoryView() {
-  const { projectProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
   const navigator = useNavigator();
   const context = useScreenContext();
   const isSearching = useSnapshot(projectProvider, (s) => s.isSearching);

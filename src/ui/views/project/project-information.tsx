@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { Project } from '../../../globals/models/classes/project';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
@@ -8,6 +7,8 @@ import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { CarouselDotRow } from './carousel-dot-row';
 import { ProjectCarousel } from './project-carousel';
 import { budgetText, datesText } from './project-format';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { useService } from '../../../globals/use-service';
 
 function DetailRow({
   icon,
@@ -40,7 +41,7 @@ export function ProjectInformation({
   project: Project;
   startIndex: number;
 }) {
-  const { projectProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
   const carouselIndex = useSnapshot(projectProvider, (s) => s.carouselIndex);
   const count = project.images.length;
   return (

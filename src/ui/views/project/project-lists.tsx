@@ -1,6 +1,5 @@
 import { mapRecords } from '../../../globals/models/serialization/json-object-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Period } from '../../../globals/models/classes/period';
 import type { ProjectPreview } from '../../../globals/models/classes/project-preview';
 import { projectStateTitles } from '../../../globals/models/classes/project-state';
@@ -15,6 +14,8 @@ import { ScrollItemData } from '../../shared-widgets/cards/scroll-item-data';
 import { PaginatedScrollView } from '../../shared-widgets/paginated-scroll-view/paginated-scroll-view';
 import { PagingController } from '../../shared-widgets/paginated-scroll-view/paging-controller';
 import { ProjectCard } from './project-card';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { useService } from '../../../globals/use-service';
 
 const previewStyle: ScrollItemCardStyle = Object.freeze({
   ...defaultScrollItemCardStyle,
@@ -64,7 +65,7 @@ export interface TabViewListProps {
 
 /** The projects of one tab. */
 export function TabViewList({ tab, period, active }: TabViewListProps) {
-  const { projectProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
   const [controller] = useState(() => new PagingController<ScrollItemData>());
   useRefreshOn(controller, period, (a, b) => Period.equal(a, b), active);
   const loadPage = useCallback(
@@ -89,7 +90,7 @@ export interface ProjectListProps {
 
 /** The search results, which still honour the tab and the period. */
 export function ProjectList({ period, searchString }: ProjectListProps) {
-  const { projectProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
   const [controller] = useState(() => new PagingController<ScrollItemData>());
   useRefreshOn<ProjectListProps>(
     controller,

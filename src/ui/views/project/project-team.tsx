@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState } from '../../../globals/models/classes/employee-directory-ui-state';
 import type { Project } from '../../../globals/models/classes/project';
@@ -17,6 +16,8 @@ import { ProfileImg } from '../../shared-widgets/images/profile-img';
 import { EmptyState } from '../../shared-widgets/texts/empty-state';
 import { mapToScrollItems, squarePictureStyle } from '../employee-directory/directory-node-lists';
 import { EmployeeDirectorySubview } from '../employee-directory/employee-directory-subview';
+import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
+import { useService } from '../../../globals/use-service';
 
 const departmentStyle: ScrollItemCardStyle = Object.freeze({
   ...defaultScrollItemCardStyle,
@@ -36,7 +37,7 @@ const nodeEntry = (node: ProjectNode, style: ScrollItemCardStyle) =>
 
 /** The locations, departments and people of a project; a person opens their full record. */
 export function ProjectTeam({ project }: { project: Project }) {
-  const { employeeDirectoryProvider } = useAppProviders();
+  const employeeDirectoryProvider = useService(EmployeeDirectoryProviderToken);
   const context = useScreenContext();
   const { team, departments, locations } = project;
 

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
@@ -10,10 +9,12 @@ import { useRetryableLoad } from '../employee-directory/use-retryable-load';
 import { loadProject } from './project-actions';
 import { ProjectDetails } from './project-details';
 import './project-view.css';
+import { ProjectProviderToken } from '../../../data/provider/tokens/project';
+import { useService } from '../../../globals/use-service';
 
 /** One project (route "project"), requested once per id; the error popup's reload retries. */
 export function ProjectView({ id }: { id: number }) {
-  const { projectProvider } = useAppProviders();
+  const projectProvider = useService(ProjectProviderToken);
   const navigator = useNavigator();
   const context = useScreenContext();
   const [load] = useRetryableLoad(id, (retry) =>

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { isUnread } from '../../../data/provider/user-provider';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { get, SurveyProviderToken } from '../../../globals/dependency-injection';
+import { SurveyOverviewProviderToken } from '../../../data/provider/tokens/survey';
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -17,13 +16,15 @@ import { IconDescription } from '../../shared-widgets/texts/icon-description';
 import { IconDescriptionSize } from '../../shared-widgets/texts/icon-description-size';
 import { loadSurveyPreviews, openSurvey } from './survey-actions';
 import { mapToScrollItems } from './survey-preview-list';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
-  const { userProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
   const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
   const context = useScreenContext();
-  const [provider] = useState(() => get(SurveyProviderToken));
+  const provider = useService(SurveyOverviewProviderToken);
   const [paging] = useState(() => new PagingController<ScrollItemData>());
   const feature = FeatureCollection.current.surveys;
 

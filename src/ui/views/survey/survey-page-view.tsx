@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { Survey } from '../../../globals/models/classes/survey/survey';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
@@ -8,13 +7,17 @@ import { LoadingSpinner } from '../../shared-widgets/loading/loading-spinner';
 import { loadSurvey } from './survey-actions';
 import { SurveyContent } from './survey-content';
 import './survey-content.css';
+import { SurveyProviderToken } from '../../../data/provider/tokens/survey';
+import { UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /**
  * One survey (route "survey"). It is requested once per opened id (again only by the error
  * popup's retry) and, once shown, never replaced, so nothing typed is lost.
  */
 export function SurveyPageView({ id }: { id: number }) {
-  const { surveyProvider, userProvider } = useAppProviders();
+  const surveyProvider = useService(SurveyProviderToken);
+  const userProvider = useService(UserProviderToken);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const [survey, setSurvey] = useState<Survey>();

@@ -1,4 +1,3 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -6,10 +5,12 @@ import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appba
 import { SelectionTextCard } from '../../shared-widgets/checkboxes/selection-text-card';
 import { useChooseLanguage } from './use-choose-language';
 import './language-settings.css';
+import { LanguageProviderToken } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
 
 /** Lets the user switch the app language; every text follows at once and the choice is stored. */
 export function LanguageSettings() {
-  const { languageProvider } = useAppProviders();
+  const languageProvider = useService(LanguageProviderToken);
   const context = useScreenContext();
   const code = useSnapshot(languageProvider, (s) => s.locale.languageCode);
   const choose = useChooseLanguage();

@@ -1,24 +1,22 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { fakeAppProviders, fakeCustomization } from '../../../test/fakes';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { installAppHolders, fakeCustomization } from '../../../test/fakes';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { openDocumentLink } from '../../shared-widgets/app-html/open-document-link';
 import { PrivacyText } from './privacy-text';
 
 vi.mock('../../shared-widgets/app-html/open-document-link', () => ({
   openDocumentLink: vi.fn(() => Promise.resolve()),
 }));
-afterEach(() => setLauncher(undefined));
 
 function show(privacy: () => Promise<string>) {
   // The screen asks the customisation holder for the statement; its app bar logo listens to it.
-  const providers = fakeAppProviders({
+  installAppHolders({
     customization: fakeCustomization({
       privacy: () =>
         privacy().then(
@@ -27,11 +25,7 @@ function show(privacy: () => Promise<string>) {
         ),
     }),
   });
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <PrivacyText />
-    </AppProvidersContext.Provider>,
-  );
+  renderWithProviders(<PrivacyText />);
 }
 
 describe('PrivacyText', () => {
@@ -58,7 +52,7 @@ describe('PrivacyText', () => {
   it('its links follow the app-wide rules: documents open in the app, a refused link says so', async () => {
     const launcher = new FakeLauncher();
     launcher.refuse = true;
-    setLauncher(launcher);
+    provideInstance(LauncherToken, launcher);
     const doc = 'https://demo.example/media/documents/Richtlinie.pdf';
     show(() =>
       Promise.resolve(

@@ -1,14 +1,15 @@
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
+import { LanguageProviderToken } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
 
 /**
  * Switches the app language as the user picked it (stored, every text follows at once). The one
  * way a screen changes the language, so the language screen and the switch before login agree.
  */
 export function useChooseLanguage(): (code: string) => Promise<void> {
-  const { languageProvider } = useAppProviders();
+  const languageProvider = useService(LanguageProviderToken);
   const context = useScreenContext();
   return async (code: string) => {
     const changed = await languageProvider.changeLanguageCode(code);

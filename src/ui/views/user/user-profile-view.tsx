@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
 import type { UserProfile } from '../../../globals/models/classes/user-profile';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -10,10 +9,13 @@ import { ProfilePage } from './profile-page';
 import { ProfileTab } from './profile/profile-tab';
 import { SettingsTab } from './settings/settings-tab';
 import './user-profile-view.css';
+import { OnboardingProviderToken, UserProviderToken } from '../../../data/provider/tokens/account';
+import { useService } from '../../../globals/use-service';
 
 /** The user's profile and the app settings (route "userProfile"). */
 export function UserProfileView({ profile }: { profile: UserProfile }) {
-  const { onboardingProvider, userProvider } = useAppProviders();
+  const onboardingProvider = useService(OnboardingProviderToken);
+  const userProvider = useService(UserProviderToken);
   const context = useScreenContext();
   const started = useRef(false);
 

@@ -1,7 +1,7 @@
 import { debugLog } from '../../../../globals/debug-log';
 import type { ScreenContext } from '../../../../globals/screen-context';
 import type { CropSettings, ImagePicker, PixelArea } from '../../../../platform/image-picker/types';
-import { registerModule } from '../../../../platform/register-module';
+import { getAsync, ImagePickerToken } from '../../../../globals/dependency-injection';
 import { PictureUploadDialog } from './picture-upload-dialog';
 
 /** Profile pictures: square, at most 1024 × 1024, JPEG quality 80. */
@@ -20,7 +20,7 @@ export async function selectCroppedImage(
   picker?: ImagePicker,
   onUndecodable?: () => void,
 ): Promise<File | null> {
-  const imagePicker = picker ?? (await registerModule.imagePicker());
+  const imagePicker = picker ?? (await getAsync(ImagePickerToken));
   const picked = await context.overlays.showBottomSheet((close) => (
     <PictureUploadDialog picker={imagePicker} close={close} />
   ));

@@ -1,13 +1,14 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { fakeAppProviders } from '../../../../test/fakes';
+import { installAppHolders } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../../data/backend/api-result';
 import { Location } from '../../../../globals/models/classes/location';
 import { User } from '../../../../globals/models/classes/user';
 import { UserProfile } from '../../../../globals/models/classes/user-profile';
 import type { IUser } from '../../../../logic/repositories/i-user';
+import { ImagePickerToken, provideInstance } from '../../../../globals/dependency-injection';
+import { FakeImagePicker } from '../../../../platform/image-picker/fake';
 import { renderWithProviders } from '../../../../test/render-with-providers';
 import { ProfileTab } from './profile-tab';
 
@@ -28,13 +29,10 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
     setAllowPrivacy: () => Promise.resolve(),
     imageUpload: vi.fn(upload),
   } satisfies IUser;
-  const providers = fakeAppProviders({ user });
+  const providers = installAppHolders({ user });
+  provideInstance(ImagePickerToken, new FakeImagePicker());
   const userProvider = providers.userProvider;
-  renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
-      <ProfileTab profile={profile} />
-    </AppProvidersContext.Provider>,
-  );
+  renderWithProviders(<ProfileTab profile={profile} />);
   return { userProvider, user };
 }
 

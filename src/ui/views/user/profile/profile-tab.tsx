@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useSnapshot } from '../../../../globals/use-snapshot';
-import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { SupportEmail } from '../../../../globals/models/classes/support-email';
@@ -13,6 +12,11 @@ import { showPopup } from '../../../shared-widgets/popups/show-popup';
 import { ErrorPopup } from '../picture/error-popup';
 import { selectCroppedImage } from '../picture/select-cropped-image';
 import './profile-tab.css';
+import {
+  UserProviderToken,
+  OnboardingProviderToken,
+} from '../../../../data/provider/tokens/account';
+import { useService } from '../../../../globals/use-service';
 
 function DetailItem({ label, value }: { label: TranslationKey; value: string }) {
   return (
@@ -25,7 +29,8 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 
 /** The employee record as the backend holds it, and the picture the user can replace. */
 export function ProfileTab({ profile }: { profile: UserProfile }) {
-  const { userProvider, onboardingProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
+  const onboardingProvider = useService(OnboardingProviderToken);
   const showPictureError = useSnapshot(userProvider, (s) => s.showPictureError);
   const context = useScreenContext();
 

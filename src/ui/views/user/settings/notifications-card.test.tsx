@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { fakeAppProviders, fakeNotifications } from '../../../../test/fakes';
+import { installAppHolders, fakeNotifications } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
-import { setLauncher } from '../../../../platform/launcher/current-launcher';
+import { LauncherToken, provideInstance } from '../../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { renderWithProviders } from '../../../../test/render-with-providers';
@@ -75,23 +74,18 @@ describe('tapNotificationsSwitch', () => {
 
 describe('NotificationsCard', () => {
   afterEach(() => {
-    setLauncher(undefined);
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
   });
 
   it('in a browser asks while not asked yet and says how to allow a blocked permission', async () => {
     const askPermission = vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied'));
-    const providers = fakeAppProviders({
+    installAppHolders({
       notifications: fakeNotifications({
         authorizationStatus: () => Promise.resolve('notDetermined'),
         askPermission,
       }),
     });
-    renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
-        <NotificationsCard />
-      </AppProvidersContext.Provider>,
-    );
+    renderWithProviders(<NotificationsCard />);
     await userEvent.click(
       await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
     );
@@ -102,17 +96,13 @@ describe('NotificationsCard', () => {
   it('a tap shows the switch busy at once; its position follows the permission answer only', async () => {
     let answer: (status: PushAuthorizationStatus) => void = () => undefined;
     const read = vi.fn(() => Promise.resolve<PushAuthorizationStatus>('notDetermined'));
-    const providers = fakeAppProviders({
+    installAppHolders({
       notifications: fakeNotifications({
         authorizationStatus: read,
         askPermission: () => new Promise((resolve) => (answer = resolve)),
       }),
     });
-    renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
-        <NotificationsCard />
-      </AppProvidersContext.Provider>,
-    );
+    renderWithProviders(<NotificationsCard />);
     const toggle = await screen.findByRole('switch', {
       name: 'Benachrichtigungen',
       checked: false,
@@ -131,16 +121,12 @@ describe('NotificationsCard', () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
     let status: PushAuthorizationStatus = 'denied';
     const notificationAuthorizationStatus = vi.fn(() => Promise.resolve(status));
-    const providers = fakeAppProviders({
+    installAppHolders({
       notifications: fakeNotifications({ authorizationStatus: notificationAuthorizationStatus }),
     });
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
-    renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
-        <NotificationsCard />
-      </AppProvidersContext.Provider>,
-    );
+    provideInstance(LauncherToken, launcher);
+    renderWithProviders(<NotificationsCard />);
     expect(
       await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
     ).toBeInTheDocument();
@@ -165,18 +151,14 @@ describe('NotificationsCard', () => {
 
   it('in a shell built without push says push is not available and opens nothing', async () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true };
-    const providers = fakeAppProviders({
+    installAppHolders({
       notifications: fakeNotifications({
         authorizationStatus: () => Promise.resolve('unavailable'),
       }),
     });
     const launcher = new FakeLauncher();
-    setLauncher(launcher);
-    renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
-        <NotificationsCard />
-      </AppProvidersContext.Provider>,
-    );
+    provideInstance(LauncherToken, launcher);
+    renderWithProviders(<NotificationsCard />);
     expect(
       await screen.findByText('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),
     ).toHaveAttribute('role', 'status');

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { tr } from '../../../../locale/tr';
 import { isNativePlatform } from '../../../../platform/is-native-platform';
-import { getLauncher } from '../../../../platform/launcher/current-launcher';
+import { get, LauncherToken } from '../../../../globals/dependency-injection';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { SmallCard } from '../../../shared-widgets/cards/small-card';
 import {
@@ -12,6 +11,8 @@ import {
 } from './notifications-card-actions';
 import { notificationsSwitchOn } from './notifications-switch-on';
 import './notifications-card.css';
+import { UserProviderToken } from '../../../../data/provider/tokens/account';
+import { useService } from '../../../../globals/use-service';
 
 const hintTexts = {
   unavailable: () => tr('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),
@@ -29,7 +30,7 @@ const hintTexts = {
  * reads the permission again whenever the app comes back to the foreground.
  */
 export function NotificationsCard() {
-  const { userProvider } = useAppProviders();
+  const userProvider = useService(UserProviderToken);
   const [status, setStatus] = useState<PushAuthorizationStatus | null>(null);
   const [tappedHint, setTappedHint] = useState<BrowserNotificationsHint | null>(null);
   // The tap shows at once; the position still follows the permission only.
@@ -61,7 +62,7 @@ export function NotificationsCard() {
       native,
       askPermission: () => userProvider.requestNotificationPermission(),
       openAppSettings: async () => {
-        const opened = await getLauncher().openAppSettings();
+        const opened = await get(LauncherToken).openAppSettings();
         if (!opened) debugLog('The system settings of the app could not be opened');
         return opened;
       },

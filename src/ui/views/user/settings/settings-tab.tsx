@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { buildConfig } from '../../../../globals/config/build-config';
-import { useAppProviders } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import { useSnapshot } from '../../../../globals/use-snapshot';
 import { tr } from '../../../../locale/tr';
@@ -13,6 +12,9 @@ import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
 import './settings-tab.css';
+import { LanguageProviderToken } from '../../../../globals/dependency-injection';
+import { UserProviderToken } from '../../../../data/provider/tokens/account';
+import { useService } from '../../../../globals/use-service';
 
 /** The product's legal notice: the page "/impressum/" of the configured site. */
 export function legalNoticeUrl(site: string = buildConfig.legalSite): string {
@@ -26,7 +28,8 @@ function Heading({ children, first = false }: { children: ReactNode; first?: boo
 
 /** App settings: language, notifications, legal texts, licences, logout and the debug panel. */
 export function SettingsTab() {
-  const { languageProvider, userProvider } = useAppProviders();
+  const languageProvider = useService(LanguageProviderToken);
+  const userProvider = useService(UserProviderToken);
   const appLanguage = useSnapshot(languageProvider, (s) => s.appLanguage);
   const navigator = useNavigator();
 
