@@ -1,14 +1,18 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+import type { ConnectivityChecker } from '../platform/connectivity/types';
 import { DebugLog } from '../globals/debug-log';
 import {
   EmployeeDirectoryProviderToken,
   DownloadProviderToken,
   FoodOrderProviderToken,
+  ConnectivityCheckerToken,
   get,
   HaustrunkProviderToken,
+  isRegistered,
   NewsProviderToken,
   ProjectProviderToken,
   SurveyProviderToken,
+  TenantContextToken,
   VersionProviderToken,
 } from '../globals/dependency-injection';
 import { tr } from '../locale/tr';
@@ -16,7 +20,7 @@ import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
-import { AppProvidersContext, type AppProviders } from '../data/provider/app-providers-context';
+import { AppProvidersScope, type AppProviders } from '../data/provider/app-providers-context';
 import { startRoot, type AwaitedProviders, type RootStart } from './root-start';
 
 type Root =
@@ -80,14 +84,23 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
     );
   }
   return (
-    <AppProvidersContext.Provider value={root.providers}>
+    <AppProvidersScope
+      providers={root.providers}
+      tenant={isRegistered(TenantContextToken) ? get(TenantContextToken) : undefined}
+      connectivity={watchConnection}
+    >
       <App
         syncHistory={syncHistory}
         firstProfile={rootStart.firstProfile}
         firstOutcome={rootStart.firstOutcome}
       />
-    </AppProvidersContext.Provider>
+    </AppProvidersScope>
   );
+}
+
+/** A connection watch of its own for each caller, as the registry builds them. */
+function watchConnection(): ConnectivityChecker {
+  return get(ConnectivityCheckerToken);
 }
 
 /** The whole window, its content centred: the root shows a spinner or a failure text there. */

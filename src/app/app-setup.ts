@@ -12,7 +12,9 @@ import {
   IThemeToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../globals/dependency-injection';
+import type { TenantContext } from '../globals/tenant-context';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';
@@ -46,16 +48,17 @@ export function readStartSettings(prefs: SharedPreferencesService): StoredStartS
 }
 
 /**
- * Puts the stored company code into `Config`; a stored debug code wins for this run when its
- * instance answers.
+ * Puts the stored company code into the tenant context; a stored debug code wins for this run
+ * when its instance answers.
  */
 export async function applyStoredCompanyCode(
+  tenant: TenantContext,
   settings: StoredStartSettings,
   validateCompanyCode: (code: string) => Promise<boolean>,
 ): Promise<void> {
-  if (settings.companyCode !== '') Config.companyCode = settings.companyCode;
+  if (settings.companyCode !== '') tenant.companyCode = settings.companyCode;
   const debugCode = settings.debugCompanyCode;
-  if (debugCode && (await validateCompanyCode(debugCode))) Config.companyCode = debugCode;
+  if (debugCode && (await validateCompanyCode(debugCode))) tenant.companyCode = debugCode;
 }
 
 /** Start-up, from the process start to the root component. */
@@ -82,7 +85,8 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);
   const settings = readStartSettings(prefs);
-  await applyStoredCompanyCode(settings, (code) =>
+  const tenant = get(TenantContextToken);
+  await applyStoredCompanyCode(tenant, settings, (code) =>
     getAsync(IDebugToken).then((debug) => debug.validateCompanyCode(code, lookRequestTimeoutMs)),
   );
 
@@ -91,7 +95,7 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // the root's holders and, with a stored token, the profile all start now.
   const session = hasStoredToken();
   const firstScreen = session.then((signedIn) =>
-    prepareFirstScreen(settings.companyCode, signedIn),
+    prepareFirstScreen(settings.companyCode, signedIn, tenant),
   );
   const current = get(CustomizationApiToken).current();
   const rootStart = startRoot(current);

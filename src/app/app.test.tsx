@@ -30,6 +30,7 @@ import { AppProvidersContext, type AppProviders } from '../data/provider/app-pro
 import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
 import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
 import { NewsProvider } from '../data/provider/news-provider';
+import { TenantContext } from '../globals/tenant-context';
 
 const noCustomization: ICustomization = {
   customization: () => Promise.resolve(ApiResult.failure(new Error('offline'))),
@@ -63,6 +64,7 @@ function providers(
         submitCompanyCode: (code) => Promise.resolve(ApiResult.success(code)),
       },
       fakeTheme(),
+      new TenantContext(),
     ),
     userProvider,
     versionProvider: new VersionProvider({

@@ -1,6 +1,6 @@
-import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
 import type { Views } from '../globals/navigation/views';
+import type { TenantContext } from '../globals/tenant-context';
 
 /**
  * Starts what the first screen will need before it is asked for: the connection to the tenant
@@ -11,9 +11,10 @@ import type { Views } from '../globals/navigation/views';
 export function prepareFirstScreen(
   companyCode: string,
   signedIn: boolean,
+  tenant: Pick<TenantContext, 'apiUrl'>,
   doc: Document = document,
 ): Views | undefined {
-  if (companyCode !== '') preconnect(Config.apiUrl, doc);
+  if (companyCode !== '') preconnect(tenant.apiUrl, doc);
   const screen = companyCode === '' ? 'companyCode' : signedIn ? 'home' : undefined;
   const chunk =
     screen === 'companyCode'

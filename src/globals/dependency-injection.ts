@@ -28,6 +28,7 @@ import type { CustomizationApi } from '../data/backend/apis/customization/custom
 import type { DebugApi } from '../data/backend/apis/debug/debug-api';
 import type { FCMDevicesApi } from '../data/backend/apis/fcm-devices/fcm-devices-api';
 import type { LazyModule } from './utils/lazy-module';
+import type { TenantContext } from './tenant-context';
 import type { IOrder } from '../logic/repositories/i-order';
 import type { FoodOrderProvider } from '../data/provider/food-order-provider';
 import type { CurrentUser, ProjectProvider } from '../data/provider/project-provider';
@@ -220,7 +221,12 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 // Tokens: backend access
 // ---------------------------------------------------------------------------------------------
 
-/** The shared `HttpClient`; every lookup re-binds it to a new HTTP client. */
+/**
+ * The company code and environment the app talks to: one object per composition, set at start-up,
+ * by the company-code screen and by the debug settings.
+ */
+export const TenantContextToken = createToken<TenantContext>('TenantContext');
+/** The `HttpClient` of this composition (one object, given the tenant context). */
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
 export const BackendServiceToken = createToken<BackendService>('BackendService');
 export const DebugApiToken = createToken<DebugApi>('DebugApi');

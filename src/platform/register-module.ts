@@ -12,6 +12,7 @@ import { DeferredPushMessaging } from './push-messaging/deferred';
 import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
+import { defaultConnectivityOptions } from './connectivity/probing-connectivity-checker';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
 import type { Downloader } from './download/types';
@@ -59,11 +60,15 @@ export class RegisterModule {
       ? import('./image-picker/native').then((m) => m.nativeImagePicker)
       : import('./image-picker/web').then((m) => m.webImagePicker);
 
-  /** The device's connection status stream (the connection watch keeps the one it takes). */
-  connectivityChecker(): ConnectivityChecker {
+  /**
+   * The device's connection status stream (the connection watch keeps the one it takes), probing
+   * the address `probeUrl` names at each check.
+   */
+  connectivityChecker(probeUrl: () => string | null): ConnectivityChecker {
+    const options = { ...defaultConnectivityOptions, probeUrl };
     return this.isNative
-      ? new (nativeAdapters().NativeConnectivityChecker)()
-      : new WebConnectivityChecker();
+      ? new (nativeAdapters().NativeConnectivityChecker)(options)
+      : new WebConnectivityChecker(options);
   }
 
   /** The one crash reporting service of the process (it holds the collection switch). */

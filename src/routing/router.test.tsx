@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiResult } from '../data/backend/api-result';
-import { AppProvidersContext } from '../data/provider/app-providers-context';
+import { AppProvidersScope } from '../data/provider/app-providers-context';
 import {
   ConnectivityCheckerToken,
   overrideDependency,
@@ -33,9 +33,9 @@ afterEach(() => {
 
 it('puts every named page inside the offline notice, which starts the connection watch', async () => {
   renderWithProviders(
-    <AppProvidersContext.Provider value={fakeAppProviders()}>
+    <AppProvidersScope providers={fakeAppProviders()}>
       {generateRoute({ name: 'employeeDetails' }).build()}
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
   );
   // The watch comes with the notice's own chunk.
   await waitFor(() => expect(checker.subscriptions).toBe(1));
@@ -60,10 +60,10 @@ describe('a page of a module', () => {
     // As in the app: the root starts the load before any page is shown.
     const loading = providers.customizationProvider.loadCustomization();
     renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
+      <AppProvidersScope providers={providers}>
         {/* As inside the navigator's pages: a module screen is a lazy chunk. */}
         <Suspense fallback={null}>{generateRoute(top).build()}</Suspense>
-      </AppProvidersContext.Provider>,
+      </AppProvidersScope>,
       { navigator },
     );
     await act(() => loading);

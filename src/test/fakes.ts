@@ -32,6 +32,7 @@ import type { ISurvey } from '../logic/repositories/i-survey';
 import type { IVersioning } from '../logic/repositories/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
+import { TenantContext } from '../globals/tenant-context';
 
 /** A promise the test settles when it wants to. */
 export function deferred<T>() {
@@ -167,7 +168,12 @@ export function fakeAppProviders(
       options.theme ?? fakeTheme(),
     ),
     languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(prefs, onboarding, options.theme ?? fakeTheme()),
+    onboardingProvider: new OnboardingProvider(
+      prefs,
+      onboarding,
+      options.theme ?? fakeTheme(),
+      new TenantContext(),
+    ),
     userProvider: new UserProvider(
       options.user ?? fakeUser(),
       options.notifications ?? fakeNotifications(),

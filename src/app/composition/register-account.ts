@@ -25,6 +25,7 @@ import {
   SharedPreferencesServiceToken,
   UserApiToken,
   UserProviderToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import { Onboarding } from '../../logic/domain/onboarding';
 import { UserRepository } from '../../logic/domain/user-repository';
@@ -40,7 +41,11 @@ export function registerAccount(): void {
   register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   register(PushMessagingToken, () => registerModule.pushMessaging());
-  registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
+  registerLazy(
+    IDebugToken,
+    debug,
+    (m) => new m.Debug(get(BackendServiceToken), get(TenantContextToken)),
+  );
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
       notifications.load(),
@@ -71,6 +76,7 @@ export function registerAccount(): void {
         await getAsync(SharedPreferencesServiceToken),
         await getAsync(IOnboardingToken),
         get(IThemeToken),
+        get(TenantContextToken),
       ),
   );
   registerAsync(UserProviderToken, async () => {

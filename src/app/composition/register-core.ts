@@ -23,17 +23,27 @@ import {
   SecretStoreToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import { registerModule } from '../../platform/register-module';
+import { TenantContext } from '../../globals/tenant-context';
+import { connectivityProbeUrl } from '../../platform/connectivity/probe-url';
 
 /** Platform instances, local storage, backend access and the app-wide language holder. */
 export function registerCore(): void {
+  // One tenant and one HTTP client per composition: shared by everything built from this registry.
+  const tenant = new TenantContext();
+  let httpClient: HttpClient | undefined;
+  register(TenantContextToken, () => tenant);
+
   // --- platform instances ---------------------------------------------------------------------
   registerAsync(KeyValueStoreToken, () => registerModule.keyValueStore());
   register(HttpClientAdapterToken, () => createHttpClientAdapter());
   register(SecretStoreToken, () => registerModule.secretStore());
   registerAsync(PackageInfoToken, () => registerModule.packageInfo());
-  register(ConnectivityCheckerToken, () => registerModule.connectivityChecker());
+  register(ConnectivityCheckerToken, () =>
+    registerModule.connectivityChecker(() => connectivityProbeUrl(tenant)),
+  );
   register(CrashReportingToken, () => registerModule.crashReporting());
 
   // --- local storage --------------------------------------------------------------------------
@@ -44,8 +54,14 @@ export function registerCore(): void {
   register(SecureStorageServiceToken, () => new SecureStorageService(get(SecretStoreToken)));
 
   // --- backend access -------------------------------------------------------------------------
-  register(HttpClientToken, () =>
-    HttpClient.bind(get(HttpClientAdapterToken), get(SecureStorageServiceToken)),
+  register(
+    HttpClientToken,
+    () =>
+      (httpClient ??= new HttpClient(
+        get(HttpClientAdapterToken),
+        get(SecureStorageServiceToken),
+        get(TenantContextToken),
+      )),
   );
   register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
   register(DebugApiToken, () => new DebugApi());

@@ -15,6 +15,7 @@ import {
   registerAsync,
   SharedPreferencesServiceToken,
   VersionProviderToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import { Customization } from '../../logic/domain/customization';
 import { ThemeDomain } from '../../logic/domain/theme-domain';
@@ -26,7 +27,11 @@ export function registerCustomization(): void {
   registerAsync(
     ICustomizationToken,
     async () =>
-      new Customization(get(BackendServiceToken), await getAsync(SharedPreferencesServiceToken)),
+      new Customization(
+        get(BackendServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+        get(TenantContextToken),
+      ),
   );
   register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
   register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));

@@ -10,6 +10,7 @@ import {
   PersonalDocumentsProviderToken,
   registerLazy,
   SecureStorageServiceToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
@@ -55,7 +56,8 @@ export function registerDocuments(): void {
   registerLazy(
     IDownloadToken,
     download,
-    (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+    (m) =>
+      new m.Download(get(SecureStorageServiceToken), get(DownloaderToken), get(TenantContextToken)),
   );
   registerLazy(
     DownloadProviderToken,

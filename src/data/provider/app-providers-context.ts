@@ -1,5 +1,8 @@
-import { createContext, useContext } from 'react';
-import { useNotifierValue } from '../../globals/use-listen';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { KitContext, type KitServices } from '../../globals/kit-context';
+import type { TenantContext } from '../../globals/tenant-context';
+import { useSnapshot } from '../../globals/use-snapshot';
+import type { ConnectivityChecker } from '../../platform/connectivity/types';
 import type { CustomizationProvider } from './customization-provider';
 import type { EmployeeDirectoryProvider } from './employee-directory-provider';
 import type { ProjectProvider } from './project-provider';
@@ -41,19 +44,56 @@ export function useAppProviders(): AppProviders {
   return providers;
 }
 
-/** The company logo's address while the customisation names one; none outside the root. */
-export function useCompanyLogoUrl(): string | undefined {
-  const provider = useContext(AppProvidersContext)?.customizationProvider;
-  return useNotifierValue(provider, () => provider?.snapshot.companyLogoUrl);
+/** What the app root gives the screen tree beside its holders. */
+export interface AppProvidersScopeProps {
+  providers: AppProviders;
+  /** The tenant rich text resolves relative addresses against. */
+  tenant?: TenantContext;
+  /** A connection watch of its own for each caller (the kit's offline hooks). */
+  connectivity?: () => ConnectivityChecker;
+  children?: ReactNode;
 }
 
-/** The logged-in user's picture and whether it is loading; `undefined` outside the root. */
-export function useProfilePicture(
-  override?: UserProvider,
-): { loading: boolean; url: string | null } | undefined {
-  const fromRoot = useContext(AppProvidersContext)?.userProvider;
-  const provider = override ?? fromRoot;
-  const loading = useNotifierValue(provider, () => provider?.snapshot.isLoading ?? false);
-  const url = useNotifierValue(provider, () => provider?.snapshot.profilePicture?.url ?? null);
-  return provider ? { loading, url } : undefined;
+/**
+ * The app-wide holders for the screens, and what the UI kit shows of them (logo, profile picture,
+ * video consent, document links) as plain values: the kit never reads a holder itself.
+ */
+export function AppProvidersScope({
+  providers,
+  tenant,
+  connectivity,
+  children,
+}: AppProvidersScopeProps) {
+  const { customizationProvider, userProvider, downloadProvider } = providers;
+  const companyLogoUrl = useSnapshot(customizationProvider, (s) => s.companyLogoUrl);
+  const loading = useSnapshot(userProvider, (s) => s.isLoading);
+  const pictureUrl = useSnapshot(userProvider, (s) => s.profilePicture?.url ?? null);
+  const alwaysAllow = useSnapshot(userProvider, (s) => s.alwaysAllowVideos);
+  const kit = useMemo(
+    (): KitServices => ({
+      tenant,
+      connectivity,
+      companyLogoUrl,
+      profilePicture: { loading, url: pictureUrl },
+      videoConsent: { alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) },
+      openDocument: async (url, context) => {
+        await downloadProvider.startApplicationServerLocatedDownload(context, url);
+      },
+    }),
+    [
+      tenant,
+      connectivity,
+      companyLogoUrl,
+      loading,
+      pictureUrl,
+      alwaysAllow,
+      userProvider,
+      downloadProvider,
+    ],
+  );
+  return createElement(
+    AppProvidersContext.Provider,
+    { value: providers },
+    createElement(KitContext.Provider, { value: kit }, children),
+  );
 }

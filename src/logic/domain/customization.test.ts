@@ -1,12 +1,12 @@
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../../data/provider/customization-provider';
+import { TenantContext } from '../../globals/tenant-context';
 import { SupportEmail } from '../../globals/models/classes/support-email';
 import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
 import { AppColors, defaultAppColors } from '../../globals/styles/app-colors';
@@ -32,9 +32,15 @@ function serve(answers: Record<string, unknown>): void {
   });
 }
 
+let tenant: TenantContext;
+
 function backendService(): BackendService {
   return new BackendService(
-    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+    new HttpClient(
+      createHttpClientAdapter(),
+      new SecureStorageService(new FakeSecretStore()),
+      tenant,
+    ),
   );
 }
 
@@ -44,11 +50,10 @@ let store: FakeKeyValueStore;
 let customization: Customization;
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
+  tenant = new TenantContext({ companyCode: 'demo' });
   SupportEmail.reset();
   store = new FakeKeyValueStore();
-  customization = new Customization(backendService(), new SharedPreferencesService(store));
+  customization = new Customization(backendService(), new SharedPreferencesService(store), tenant);
 });
 
 describe('ThemeDomain.colors', () => {
@@ -256,7 +261,7 @@ describe('disabled list cache', () => {
     serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: [] } });
     await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
-    Config.companyCode = 'lite';
+    tenant.companyCode = 'lite';
     expect(new CustomizationProvider(customization, fakeTheme()).snapshot.disabledFeatures).toEqual(
       [...supportedFeatureNames],
     );

@@ -1,13 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-  type AppProviders,
-} from '../../../data/provider/app-providers-context';
-import { ChangeNotifier } from '../../../globals/change-notifier';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { setLauncher } from '../../../platform/launcher/current-launcher';
+import { fakeAppProviders, fakeUser } from '../../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
@@ -18,26 +15,32 @@ import { videoBox } from './video-html-extension';
 
 vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
 
-/** The part of the user state holder the frames read: the stored always-allow setting. */
-class FakePrivacySetting extends ChangeNotifier {
-  snapshot = { alwaysAllowVideos: false };
-  allowPrivacy = vi.fn((allowed: boolean) => {
-    this.snapshot = { alwaysAllowVideos: allowed };
-    this.notifyListeners();
-    return Promise.resolve();
+/** The app's holders, with a user whose always-allow setting is stored in memory. */
+function providersWithStoredSetting() {
+  let stored: boolean | undefined;
+  const providers = fakeAppProviders({
+    user: fakeUser({
+      readAlwaysAllowPrivacy: () => stored,
+      setAllowPrivacy: (allowed) => {
+        stored = allowed;
+        return Promise.resolve();
+      },
+    }),
   });
+  vi.spyOn(providers.userProvider, 'allowPrivacy');
+  return providers;
 }
 
-function renderHtml(html: string, userProvider = new FakePrivacySetting()) {
+function renderHtml(html: string) {
   const navigator = new FakeNavigator();
-  const providers = { userProvider } as unknown as AppProviders;
+  const providers = providersWithStoredSetting();
   const result = renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <AppHtml description={html} />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
     { navigator },
   );
-  return { ...result, navigator, userProvider };
+  return { ...result, navigator, userProvider: providers.userProvider };
 }
 
 let launcher: FakeLauncher;
@@ -90,7 +93,7 @@ describe('sanitizeHtml pictures', () => {
     ['<p>a<img>b<img src=" ">c</p>', '<p>abc</p>'],
     ['<img src="javascript:alert(1)">', ''],
   ])('%s becomes %s', (html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
+    expect(sanitizeHtml(html, undefined)).toBe(clean);
   });
 });
 

@@ -7,17 +7,14 @@ import parse, {
 } from 'html-react-parser';
 import {
   createElement,
-  useContext,
   useMemo,
   type CSSProperties,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
-import type { UserProvider } from '../../../data/provider/user-provider';
 import { debugLog } from '../../../globals/debug-log';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useNotifierValue } from '../../../globals/use-listen';
+import { useKit, type KitServices } from '../../../globals/kit-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
@@ -25,7 +22,7 @@ import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
 import { openDocumentLink } from './open-document-link';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizeHtml, tenantOrigin } from './sanitize-html';
 import { VideoElement } from './video-html-extension';
 import './app-html.css';
 
@@ -49,9 +46,13 @@ export interface AppHtmlProps {
 }
 
 /** A link tapped in rich text: tenant documents open in the app, everything else outside it. */
-export async function handleLinkTap(context: ScreenContext, url: string): Promise<void> {
+export async function handleLinkTap(
+  context: ScreenContext,
+  url: string,
+  kit: Pick<KitServices, 'openDocument'>,
+): Promise<void> {
   try {
-    if (url.includes('media/documents')) await openDocumentLink(url, context);
+    if (url.includes('media/documents')) await openDocumentLink(url, context, kit);
     else await openLink(url);
   } catch (error) {
     debugLog(error);
@@ -77,14 +78,16 @@ export function AppHtml({
 }: AppHtmlProps) {
   const markup = description ?? html;
   const context = useScreenContext();
-  const privacy = useIframePrivacy();
+  const kit = useKit();
+  const privacy = kit.videoConsent ?? noStoredSetting;
+  const { openDocument, tenant } = kit;
 
   const content = useMemo(() => {
     if (!markup) return null;
     // Every rich text goes through the one link handler: tenant documents open in the app, and
     // an unopenable link says so.
-    const tapLink = (url: string) => void handleLinkTap(context, url);
-    const clean = sanitizeHtml(markup);
+    const tapLink = (url: string) => void handleLinkTap(context, url, { openDocument });
+    const clean = sanitizeHtml(markup, tenantOrigin(tenant));
     // The page's title is its only h1: a tenant h1 and every heading below it move one level down.
     const demoteBy = topHeadingLevel(clean) === 1 ? 1 : 0;
     const options: HTMLReactParserOptions = {
@@ -158,7 +161,7 @@ export function AppHtml({
       },
     };
     return parse(clean, options);
-  }, [markup, context, privacy]);
+  }, [markup, context, privacy, openDocument, tenant]);
 
   if (!markup) return null;
   const style: CSSProperties = {
@@ -233,21 +236,3 @@ function demotedHeading(
 }
 
 const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => Promise.resolve() };
-
-/** The always-allow setting of the signed-in user, followed live by every frame on screen. */
-function useIframePrivacy(): IframePrivacy {
-  const providers = useContext(AppProvidersContext);
-  const userProvider = providers?.userProvider;
-  const alwaysAllow = useAlwaysAllow(userProvider);
-  return useMemo(
-    () =>
-      userProvider
-        ? { alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) }
-        : noStoredSetting,
-    [userProvider, alwaysAllow],
-  );
-}
-
-function useAlwaysAllow(userProvider: UserProvider | undefined): boolean {
-  return useNotifierValue(userProvider, () => userProvider?.snapshot.alwaysAllowVideos ?? false);
-}

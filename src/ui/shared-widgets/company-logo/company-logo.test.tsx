@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import { describe, expect, it } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
@@ -43,9 +43,7 @@ function customizationAnswering(logoUrl: string | undefined) {
 
 function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
   const providers = fakeAppProviders({}, { customizationProvider: provider });
-  return render(
-    <AppProvidersContext.Provider value={providers}>{ui}</AppProvidersContext.Provider>,
-  );
+  return render(<AppProvidersScope providers={providers}>{ui}</AppProvidersScope>);
 }
 
 const vectorLogo = () => document.querySelector('[data-asset="assets/svgs/company-logo.svg"]');

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
+import type { ScreenContext } from '../../../globals/screen-context';
+import type { StateHolder } from '../../../globals/state-holder';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { PullIndicator } from '../pull-to-refresh/pull-indicator';
@@ -10,6 +11,17 @@ import { FileItem } from './file-item';
 import { FolderItem } from './folder-item';
 import { FolderOverview } from './folder-overview';
 
+/** What the overview shows and asks of the screen's folder holder. */
+export interface FolderSource<F extends IDocumentsFolder> extends StateHolder<{
+  folder: F | undefined;
+  isLoading: boolean;
+}> {
+  /** Loads the shown folder again while it stays on screen. */
+  refresh(context: ScreenContext): Promise<void>;
+  /** Runs the last load again after it failed. */
+  reload(context: ScreenContext): Promise<void>;
+}
+
 /** A tree's folder overview bound to the screen's holder; the tree says what a tap does. */
 export function FolderProviderOverview<F extends IDocumentsFolder>({
   provider,
@@ -17,7 +29,7 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
   onOpenFolder,
   onOpenFile,
 }: {
-  provider: FolderProvider<F>;
+  provider: FolderSource<F>;
   header: ReactNode;
   onOpenFolder: (folder: F['folders'][number]) => void;
   onOpenFile: (file: F['files'][number]) => void;

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { get, type Token } from '../../../globals/dependency-injection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 
 /**
- * The screen's own state holder, taken from the registry when the screen opens, with `load`
- * started once at once (not again when the screen re-renders).
+ * The screen's own state holder, made by `create` (the screen takes it from the registry) when
+ * the screen opens, with `load` started once at once (not again when the screen re-renders).
  */
 export function useFolderProvider<P>(
-  token: Token<P>,
+  create: () => P,
   load: (provider: P, context: ScreenContext) => unknown,
 ): P {
-  const [provider] = useState(() => get(token));
+  const [provider] = useState(create);
   const context = useScreenContext();
   const started = useRef(false);
   const firstLoad = useRef(load);

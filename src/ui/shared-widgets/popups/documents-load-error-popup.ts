@@ -1,7 +1,11 @@
-import type { LoadErrorPopup } from '../../../data/provider/load-error-popup';
-import { tr } from '../../../locale/tr';
+import type { ScreenContext } from '../../../globals/screen-context';
+import { tr, type TranslationKey } from '../../../locale/tr';
 import { showErrorPopUp } from './show-error-pop-up';
 
 /** The error popup of a failed folder load: default texts unless the holder names another description. */
-export const documentsLoadErrorPopup: LoadErrorPopup = (context, retry, description) =>
+export const documentsLoadErrorPopup = (
+  context: ScreenContext,
+  retry: () => unknown,
+  description?: TranslationKey,
+): Promise<unknown> =>
   showErrorPopUp(context, retry, description ? { errorDescriptionText: tr(description) } : {});

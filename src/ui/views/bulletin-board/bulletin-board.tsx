@@ -1,13 +1,14 @@
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
-import { BulletinBoardProviderToken } from '../../../globals/dependency-injection';
+import { get, BulletinBoardProviderToken } from '../../../globals/dependency-injection';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 
 /** The bulletin board's root folder (route "bulletinBoard"). */
 export function BulletinBoard() {
-  const provider = useFolderProvider(BulletinBoardProviderToken, (p, context) =>
-    p.loadRootFolder(context),
+  const provider = useFolderProvider(
+    () => get(BulletinBoardProviderToken),
+    (p, context) => p.loadRootFolder(context),
   );
   return (
     <FolderPage>

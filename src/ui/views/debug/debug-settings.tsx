@@ -4,7 +4,9 @@ import { API } from '../../../globals/config/config';
 import {
   getAsync,
   IDebugToken,
+  get,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../../../globals/dependency-injection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
@@ -47,6 +49,7 @@ export function DebugSettings() {
     },
     prefs: () => getAsync(SharedPreferencesServiceToken),
     context,
+    tenant: get(TenantContextToken),
   });
   const textButton = 'text-s-regular debug-settings__text-button';
 

@@ -9,7 +9,7 @@ import {
 } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
@@ -41,9 +41,9 @@ function setup() {
   const providers = fakeAppProviders({}, { customizationProvider, userProvider });
   const onTap = vi.fn();
   renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <HomeGrid context={{} as ScreenContext} onTap={onTap} />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
   );
   /** Starts a load; the returned function answers it. */
   const load = (nextDisabled: string[]) => {

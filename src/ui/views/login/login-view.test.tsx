@@ -8,7 +8,7 @@ import {
 } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { UserProvider } from '../../../data/provider/user-provider';
@@ -57,9 +57,9 @@ function setup({
   const providers = fakeAppProviders({}, { customizationProvider, userProvider });
   const navigator = new FakeNavigator(['login']);
   const view = renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <LoginView />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
     { navigator },
   );
   const customization = (ok: boolean) =>

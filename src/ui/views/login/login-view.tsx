@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { Config } from '../../../globals/config/config';
+import { get, TenantContextToken } from '../../../globals/dependency-injection';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
 import { hasCredentials } from '../../../data/provider/user-provider';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -119,7 +119,9 @@ export function LoginView() {
           <button
             type="button"
             className="text-xs-regular login-view__forgot-button"
-            onClick={() => void launchUrl(Config.passwordResetUrl).catch(() => undefined)}
+            onClick={() =>
+              void launchUrl(get(TenantContextToken).passwordResetUrl).catch(() => undefined)
+            }
           >
             {tr('Passwort vergessen')}
           </button>

@@ -2,9 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { fakeAppProviders, fakeTheme } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  AppProvidersContext,
-} from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { Config } from '../../../globals/config/config';
 import { ApiResult } from '../../../data/backend/api-result';
 import { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
@@ -12,6 +10,7 @@ import { OnboardingProvider } from '../../../data/provider/onboarding-provider';
 import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { CompanyCodeView } from './company-code-view';
+import { TenantContext } from '../../../globals/tenant-context';
 
 function setup(settings: Record<string, boolean | string>, backendAnswers: boolean) {
   const store = new FakeKeyValueStore(settings);
@@ -24,15 +23,16 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
     new SharedPreferencesService(store),
     { submitCompanyCode },
     fakeTheme(),
+    new TenantContext(),
   );
   const providers = fakeAppProviders({}, { onboardingProvider });
   // The screen only starts the customisation load once the company is known.
   vi.spyOn(providers.customizationProvider, 'loadCustomization').mockResolvedValue();
   const navigator = new FakeNavigator(['companyCode']);
   renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <CompanyCodeView />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
     { navigator },
   );
   return { navigator, store };

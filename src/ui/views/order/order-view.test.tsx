@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { FoodOrderProvider } from '../../../data/provider/food-order-provider';
 import { ChangeNotifier } from '../../../globals/change-notifier';
@@ -44,9 +44,9 @@ function renderOrderView(order: IOrder, location: Location | null) {
     },
   );
   return renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <OrderView />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
   );
 }
 

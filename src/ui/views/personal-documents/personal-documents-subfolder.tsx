@@ -1,13 +1,14 @@
 import type { ExternalFolder } from '../../../globals/models/classes/external-folder';
 import { FolderPage, SubfolderHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
-import { PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
+import { get, PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 
 /** One HR documents folder below the root (route "personalDocumentsSubfolder"). */
 export function PersonalDocumentsSubfolder({ folder }: { folder: ExternalFolder }) {
-  const provider = useFolderProvider(PersonalDocumentsProviderToken, (p, context) =>
-    p.loadFolderByPath(context, folder.url),
+  const provider = useFolderProvider(
+    () => get(PersonalDocumentsProviderToken),
+    (p, context) => p.loadFolderByPath(context, folder.url),
   );
   return (
     <FolderPage>

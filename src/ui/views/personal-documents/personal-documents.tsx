@@ -1,13 +1,14 @@
 import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
-import { PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
+import { get, PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 
 /** The user's HR documents, root folder (route "personalDocuments"). */
 export function PersonalDocuments() {
-  const provider = useFolderProvider(PersonalDocumentsProviderToken, (p, context) =>
-    p.loadRootFolder(context),
+  const provider = useFolderProvider(
+    () => get(PersonalDocumentsProviderToken),
+    (p, context) => p.loadRootFolder(context),
   );
   return (
     <FolderPage>

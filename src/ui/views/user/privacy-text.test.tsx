@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fakeAppProviders, fakeCustomization } from '../../../test/fakes';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { HttpGetException } from '../../../globals/exceptions/http-get-exception';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -28,9 +28,9 @@ function show(privacy: () => Promise<string>) {
     }),
   });
   renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <PrivacyText />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
   );
 }
 
@@ -66,7 +66,7 @@ describe('PrivacyText', () => {
       ),
     );
     await userEvent.click(await screen.findByRole('link', { name: 'Richtlinie' }));
-    expect(openDocumentLink).toHaveBeenCalledWith(doc, expect.anything());
+    expect(openDocumentLink).toHaveBeenCalledWith(doc, expect.anything(), expect.anything());
     await userEvent.click(screen.getByRole('link', { name: 'Extern' }));
     expect(await screen.findByText('Der Link konnte nicht geöffnet werden.')).toBeInTheDocument();
   });

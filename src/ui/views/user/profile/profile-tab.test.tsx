@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { fakeAppProviders } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../../data/backend/api-result';
 import { Location } from '../../../../globals/models/classes/location';
 import { User } from '../../../../globals/models/classes/user';
@@ -31,9 +31,9 @@ function setup(upload: () => Promise<ApiResult<UserProfile>>) {
   const providers = fakeAppProviders({ user });
   const userProvider = providers.userProvider;
   renderWithProviders(
-    <AppProvidersContext.Provider value={providers}>
+    <AppProvidersScope providers={providers}>
       <ProfileTab profile={profile} />
-    </AppProvidersContext.Provider>,
+    </AppProvidersScope>,
   );
   return { userProvider, user };
 }

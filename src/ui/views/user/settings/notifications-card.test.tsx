@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { fakeAppProviders, fakeNotifications } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersContext } from '../../../../data/provider/app-providers-context';
+import { AppProvidersScope } from '../../../../data/provider/app-providers-context';
 import { setLauncher } from '../../../../platform/launcher/current-launcher';
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
@@ -88,9 +88,9 @@ describe('NotificationsCard', () => {
       }),
     });
     renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
+      <AppProvidersScope providers={providers}>
         <NotificationsCard />
-      </AppProvidersContext.Provider>,
+      </AppProvidersScope>,
     );
     await userEvent.click(
       await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
@@ -109,9 +109,9 @@ describe('NotificationsCard', () => {
       }),
     });
     renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
+      <AppProvidersScope providers={providers}>
         <NotificationsCard />
-      </AppProvidersContext.Provider>,
+      </AppProvidersScope>,
     );
     const toggle = await screen.findByRole('switch', {
       name: 'Benachrichtigungen',
@@ -137,9 +137,9 @@ describe('NotificationsCard', () => {
     const launcher = new FakeLauncher();
     setLauncher(launcher);
     renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
+      <AppProvidersScope providers={providers}>
         <NotificationsCard />
-      </AppProvidersContext.Provider>,
+      </AppProvidersScope>,
     );
     expect(
       await screen.findByRole('switch', { name: 'Benachrichtigungen', checked: false }),
@@ -173,9 +173,9 @@ describe('NotificationsCard', () => {
     const launcher = new FakeLauncher();
     setLauncher(launcher);
     renderWithProviders(
-      <AppProvidersContext.Provider value={providers}>
+      <AppProvidersScope providers={providers}>
         <NotificationsCard />
-      </AppProvidersContext.Provider>,
+      </AppProvidersScope>,
     );
     expect(
       await screen.findByText('Diese App-Version kann keine Push-Benachrichtigungen empfangen.'),
