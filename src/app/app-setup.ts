@@ -7,7 +7,6 @@ import {
   CustomizationApiToken,
   get,
   getAsync,
-  ICustomizationToken,
   IDebugToken,
   IThemeToken,
   SecureStorageServiceToken,
@@ -26,7 +25,7 @@ import { initPushAndCrashServices } from '../platform/init-push-and-crash-servic
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
-import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
+import { installCompanyPalette } from '../logic/domain/appearance';
 import { lookRequestTimeoutMs } from '../logic/domain/look-request-timeout';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import { startRoot } from './root-start';
@@ -107,8 +106,10 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // answer fails or comes too late.
   await Promise.all([
     installCompanyPalette(get(IThemeToken), current),
-    getAsync(ICustomizationToken).then((customization) =>
-      installFeatureCollection(customization, current),
+    // The holder fails the root on its own (the root's failure page); the start goes on.
+    rootStart.customization.then(
+      (holder) => holder.loadFeatures(current),
+      () => undefined,
     ),
     germanTexts,
   ]);

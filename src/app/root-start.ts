@@ -1,4 +1,5 @@
 import type { AppProviders } from '../data/provider/app-providers-context';
+import type { CustomizationProvider } from '../data/provider/customization-provider';
 import type { UserDataOutcome } from '../data/provider/user-provider';
 import { DebugLog } from '../globals/debug-log';
 import {
@@ -16,6 +17,8 @@ import {
 /** The root's four holders and the first profile answer, set going by start-up. */
 export interface RootStart {
   providers: Promise<AwaitedProviders>;
+  /** The customisation holder alone, for the start's tile labels. */
+  customization: Promise<CustomizationProvider>;
   firstProfile: Promise<UserDataOutcome>;
   /** The holders once `providers` has them: a root mounted after that draws the app at once. */
   readyProviders?: AwaitedProviders;
@@ -55,7 +58,7 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   );
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
-  const started: RootStart = { providers, firstProfile };
+  const started: RootStart = { providers, customization: customizationHolder, firstProfile };
   providers.then(
     (ready) => (started.readyProviders = ready),
     () => undefined,

@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
 import { KitContext, type KitServices } from '../../globals/kit-context';
+import type { FeatureCollection } from '../../globals/models/classes/feature-collection';
 import type { TenantContext } from '../../globals/tenant-context';
 import { useSnapshot } from '../../globals/use-snapshot';
 import type { ConnectivityChecker } from '../../platform/connectivity/types';
@@ -96,4 +97,14 @@ export function AppProvidersScope({
     { value: providers },
     createElement(KitContext.Provider, { value: kit }, children),
   );
+}
+
+/** Label and icon of every module, as the company's customisation names them. */
+export function useFeatures(): FeatureCollection {
+  return useSnapshot(useAppProviders().customizationProvider, (s) => s.features);
+}
+
+/** The address users write to for help: the company's own once its customisation is loaded. */
+export function useSupportEmail(): string {
+  return useSnapshot(useAppProviders().customizationProvider, (s) => s.supportEmail);
 }

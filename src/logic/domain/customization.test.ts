@@ -7,12 +7,11 @@ import { SecureStorageService } from '../../data/localstorage/secure-storage-ser
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../../data/provider/customization-provider';
 import { TenantContext } from '../../globals/tenant-context';
-import { SupportEmail } from '../../globals/models/classes/support-email';
+import { buildConfig } from '../../globals/config/build-config';
 import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
 import { AppColors, defaultAppColors } from '../../globals/styles/app-colors';
-import { FeatureCollection } from '../../globals/models/classes/feature-collection';
 import { ApiResult } from '../../data/backend/api-result';
-import { installCompanyPalette, installFeatureCollection } from './appearance';
+import { installCompanyPalette } from './appearance';
 import { lookRequestTimeoutMs } from './look-request-timeout';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
@@ -51,7 +50,6 @@ let customization: Customization;
 
 beforeEach(() => {
   tenant = new TenantContext({ companyCode: 'demo' });
-  SupportEmail.reset();
   store = new FakeKeyValueStore();
   customization = new Customization(backendService(), new SharedPreferencesService(store), tenant);
 });
@@ -151,7 +149,7 @@ describe('CustomizationProvider.loadCustomization', () => {
     expect(provider.snapshot.hasError).toBe(false);
     expect(provider.snapshot.isLoading).toBe(false);
     expect(provider.snapshot.disabledFeatures).toEqual(['news']);
-    expect(SupportEmail.value).toBe('hr@demo.example');
+    expect(provider.snapshot.supportEmail).toBe('hr@demo.example');
   });
 
   it.each([
@@ -168,7 +166,8 @@ describe('CustomizationProvider.loadCustomization', () => {
       const provider = new CustomizationProvider(customization, fakeTheme());
       await provider.loadCustomization();
       const before = provider.snapshot.customization;
-      const email = SupportEmail.value;
+      const email = provider.snapshot.supportEmail;
+      expect(email).toBe(buildConfig.helpEmail);
 
       serve(answers);
       await provider.loadCustomization();
@@ -176,7 +175,7 @@ describe('CustomizationProvider.loadCustomization', () => {
       expect(provider.snapshot.disabledFeatures).toEqual([...supportedFeatureNames]);
       expect(provider.snapshot.disabledFeatures).toHaveLength(10);
       expect(provider.snapshot.customization).toBe(before);
-      expect(SupportEmail.value).toBe(email);
+      expect(provider.snapshot.supportEmail).toBe(email);
     },
   );
 });
@@ -198,29 +197,28 @@ describe('a customisation answer later than the start waits for', () => {
       try {
         serve({ '/customization/instance/': { disabled_apps: [] } });
         AppColors.install(new AppColors());
-        FeatureCollection.install(new FeatureCollection());
         const installed = vi.spyOn(AppColors, 'install');
         let arrive: (result: ApiResult<unknown>) => void = () => undefined;
         const shared = new Promise<ApiResult<unknown>>((resolve) => (arrive = resolve));
         setTimeout(() => arrive(ApiResult.success(answer)), delayMs);
         const theme = new ThemeDomain(backendService());
+        const provider = new CustomizationProvider(customization, theme);
         const start = Promise.all([
           installCompanyPalette(theme, shared),
-          installFeatureCollection(customization, shared),
+          provider.loadFeatures(shared),
         ]);
-        const provider = new CustomizationProvider(customization, theme);
         const loaded = provider.loadCustomization(shared);
         await vi.advanceTimersByTimeAsync(lookRequestTimeoutMs);
         await start;
         if (delayMs > lookRequestTimeoutMs) {
           expect(AppColors.current.primary).toBe(defaultAppColors.primary);
-          expect(FeatureCollection.current.news.de).toBe('Neuigkeiten');
+          expect(provider.snapshot.features.news.de).toBe('Neuigkeiten');
         }
 
         await vi.advanceTimersByTimeAsync(delayMs);
         await loaded;
         expect(AppColors.current.primary).toBe('#0B5A8C');
-        expect(FeatureCollection.current.news.de).toBe('Aktuelles');
+        expect(provider.snapshot.features.news.de).toBe('Aktuelles');
         expect(provider.snapshot.companyLogoUrl).toBe(logo.url);
         expect(installed).toHaveBeenCalledTimes(installs);
       } finally {

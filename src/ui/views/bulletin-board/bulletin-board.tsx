@@ -1,4 +1,4 @@
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
 import { get, BulletinBoardProviderToken } from '../../../globals/dependency-injection';
@@ -6,6 +6,7 @@ import { useFolderProvider } from '../../shared-widgets/folder-overview/use-fold
 
 /** The bulletin board's root folder (route "bulletinBoard"). */
 export function BulletinBoard() {
+  const features = useFeatures();
   const provider = useFolderProvider(
     () => get(BulletinBoardProviderToken),
     (p, context) => p.loadRootFolder(context),
@@ -14,7 +15,7 @@ export function BulletinBoard() {
     <FolderPage>
       <BulletinBoardFolderOverview
         provider={provider}
-        header={<ModuleHeader feature={FeatureCollection.current.bulletinBoard} />}
+        header={<ModuleHeader feature={features.bulletinBoard} />}
       />
     </FolderPage>
   );

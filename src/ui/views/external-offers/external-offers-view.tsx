@@ -1,7 +1,7 @@
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { useState } from 'react';
 import { debugLog } from '../../../globals/debug-log';
 import { ExternalOffersProviderToken, get } from '../../../globals/dependency-injection';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -33,9 +33,10 @@ export async function openOffer(context: ScreenContext, url: string): Promise<vo
 
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {
+  const features = useFeatures();
   const context = useScreenContext();
   const [provider] = useState(() => get(ExternalOffersProviderToken));
-  const feature = FeatureCollection.current.links;
+  const feature = features.links;
   const title = screenTitle(feature.name);
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { isUnread } from '../../../data/provider/user-provider';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useAppProviders, useFeatures } from '../../../data/provider/app-providers-context';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { get, NewsProviderToken } from '../../../globals/dependency-injection';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Period } from '../../../globals/models/classes/period';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -38,6 +37,7 @@ export function NewsOverview() {
 }
 
 function NewsScrollView({ provider, period }: { provider: NewsProvider; period?: Period }) {
+  const features = useFeatures();
   const context = useScreenContext();
   const { userProvider } = useAppProviders();
   const [controller] = useState(() => new PagingController<ScrollItemData>());
@@ -69,7 +69,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
     );
   };
 
-  const feature = FeatureCollection.current.news;
+  const feature = features.news;
   const title = screenTitle(feature.name);
   const headerHeight = period ? 100 : 60;
   return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useAppProviders, useSupportEmail } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
-import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -38,7 +37,7 @@ export function CompanyCodeView() {
     else void context.navigator.pushNamed('privacyAnalytics');
   };
 
-  const contact = SupportEmail.value;
+  const contact = useSupportEmail();
 
   return (
     <OnboardingPage label={tr('Firmencode')} aside={<LanguageSwitch />}>

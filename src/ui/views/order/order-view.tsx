@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useAppProviders, useFeatures } from '../../../data/provider/app-providers-context';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -25,6 +24,7 @@ import './order-view.css';
 
 /** The food order screen (route "order"): suppliers and products, and the bottom panel. */
 export function OrderView() {
+  const features = useFeatures();
   const { foodOrderProvider: provider, userProvider, onboardingProvider } = useAppProviders();
   const context = useOrderScreenContext();
   const [debouncer] = useState(() => new Debouncer(500));
@@ -35,7 +35,7 @@ export function OrderView() {
   const tableState = useSnapshot(provider, (s) => s.tableState);
   const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
   const hasCatalogue = useSnapshot(provider, (s) => s.suppliers.length > 0);
-  const feature = FeatureCollection.current.orders;
+  const feature = features.orders;
   const { height } = useScreenSize();
   const started = useRef(false);
 

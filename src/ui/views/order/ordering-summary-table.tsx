@@ -1,8 +1,7 @@
 import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
 import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useAppProviders, useSupportEmail } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
-import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -101,6 +100,7 @@ function OrderHeader() {
 }
 
 function EmailHelpButton() {
+  const supportEmail = useSupportEmail();
   return (
     <SvgIconButton
       asset="assets/svgs/curved/question-circle.svg"
@@ -109,7 +109,7 @@ function EmailHelpButton() {
       color="var(--color-white)"
       label={kitLabel('help')}
       // The subject is a fixed German text, also in English.
-      onTap={() => void launchEmail(SupportEmail.value, '', 'Meine Brotzeit Bestellung für Heute')}
+      onTap={() => void launchEmail(supportEmail, '', 'Meine Brotzeit Bestellung für Heute')}
     />
   );
 }
@@ -133,6 +133,7 @@ function OrderSummary() {
 }
 
 function FoodOrderTopUpBalanceButton() {
+  const supportEmail = useSupportEmail();
   const { foodOrderProvider } = useAppProviders();
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   if (tableState !== SummaryTableState.ordering) return null;
@@ -142,7 +143,7 @@ function FoodOrderTopUpBalanceButton() {
       textStyle={{ ...AppTextStyles.xsRegular, color: 'var(--color-white)' }}
       onPress={() =>
         void launchEmail(
-          SupportEmail.value,
+          supportEmail,
           tr(
             'Hallo, ich würde Sie bitten, Geld von meinem Netto-Lohn in die Mitarbeiterapp zu überweisen, so dass ich davon Brotzeit bestellen kann.\nBetrag für die Aufladung: XX €\nName: XX',
           ),

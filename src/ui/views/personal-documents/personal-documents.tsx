@@ -1,4 +1,4 @@
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
 import { get, PersonalDocumentsProviderToken } from '../../../globals/dependency-injection';
@@ -6,6 +6,7 @@ import { useFolderProvider } from '../../shared-widgets/folder-overview/use-fold
 
 /** The user's HR documents, root folder (route "personalDocuments"). */
 export function PersonalDocuments() {
+  const features = useFeatures();
   const provider = useFolderProvider(
     () => get(PersonalDocumentsProviderToken),
     (p, context) => p.loadRootFolder(context),
@@ -14,7 +15,7 @@ export function PersonalDocuments() {
     <FolderPage>
       <PersonalDocumentsFolderOverview
         provider={provider}
-        header={<ModuleHeader feature={FeatureCollection.current.hrDocuments} />}
+        header={<ModuleHeader feature={features.hrDocuments} />}
       />
     </FolderPage>
   );

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { isUnread } from '../../../data/provider/user-provider';
-import { useAppProviders } from '../../../data/provider/app-providers-context';
+import { useAppProviders, useFeatures } from '../../../data/provider/app-providers-context';
 import { get, SurveyProviderToken } from '../../../globals/dependency-injection';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { isSurveySubmitState } from '../../../globals/models/classes/survey/survey-submit-state';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -53,12 +52,13 @@ export async function reactToSubmitState(
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
+  const features = useFeatures();
   const { userProvider } = useAppProviders();
   const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
   const context = useScreenContext();
   const [provider] = useState(() => get(SurveyProviderToken));
   const [paging] = useState(() => new PagingController<ScrollItemData>());
-  const feature = FeatureCollection.current.surveys;
+  const feature = features.surveys;
 
   // The preview call has no paging: its one answer is the whole list, so later pages are empty.
   // After a failure (the provider showed its popup) the list shows its failure state.

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { useSnapshot } from '../../../../globals/use-snapshot';
-import { useAppProviders } from '../../../../data/provider/app-providers-context';
+import { useAppProviders, useSupportEmail } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
-import { SupportEmail } from '../../../../globals/models/classes/support-email';
 import { useScreenContext } from '../../../../globals/use-screen-context';
 import { tr, type TranslationKey } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
@@ -25,6 +24,7 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 
 /** The employee record as the backend holds it, and the picture the user can replace. */
 export function ProfileTab({ profile }: { profile: UserProfile }) {
+  const supportEmail = useSupportEmail();
   const { userProvider, onboardingProvider } = useAppProviders();
   const showPictureError = useSnapshot(userProvider, (s) => s.showPictureError);
   const context = useScreenContext();
@@ -55,7 +55,7 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
 
   const requestChange = () => {
     const subject = tr('Profiländerung beantragen');
-    launchEmail(SupportEmail.value, '', subject).catch(debugLog);
+    launchEmail(supportEmail, '', subject).catch(debugLog);
   };
 
   return (
