@@ -65,32 +65,29 @@ export function AppProvidersScope({
   connectivity,
   children,
 }: AppProvidersScopeProps) {
-  const { customizationProvider, userProvider, downloadProvider } = providers;
+  const { customizationProvider, userProvider } = providers;
   const companyLogoUrl = useSnapshot(customizationProvider, (s) => s.companyLogoUrl);
   const loading = useSnapshot(userProvider, (s) => s.isLoading);
   const pictureUrl = useSnapshot(userProvider, (s) => s.profilePicture?.url ?? null);
   const alwaysAllow = useSnapshot(userProvider, (s) => s.alwaysAllowVideos);
+  // Its own object, so rich text is not parsed again when only the logo or picture changes.
+  const videoConsent = useMemo(
+    () => ({ alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) }),
+    [alwaysAllow, userProvider],
+  );
   const kit = useMemo(
     (): KitServices => ({
       tenant,
       connectivity,
       companyLogoUrl,
       profilePicture: { loading, url: pictureUrl },
-      videoConsent: { alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) },
+      videoConsent,
+      // The download holder comes with the screens that open documents: read at the tap.
       openDocument: async (url, context) => {
-        await downloadProvider.startApplicationServerLocatedDownload(context, url);
+        await providers.downloadProvider.startApplicationServerLocatedDownload(context, url);
       },
     }),
-    [
-      tenant,
-      connectivity,
-      companyLogoUrl,
-      loading,
-      pictureUrl,
-      alwaysAllow,
-      userProvider,
-      downloadProvider,
-    ],
+    [tenant, connectivity, companyLogoUrl, loading, pictureUrl, videoConsent, providers],
   );
   return createElement(
     AppProvidersContext.Provider,
