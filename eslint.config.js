@@ -32,6 +32,29 @@ export default tseslint.config(
     rules: { 'layers/import-direction': 'error' },
   },
   {
+    // The UI kit shows what it is given (props, or the kit context the app root provides): it
+    // reads no state holder and no registry.
+    files: ['src/ui/shared-widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data/provider', '**/data/provider/**'],
+              message: 'The UI kit reads no state holder: take the value through props or useKit().',
+            },
+            {
+              group: ['**/globals/dependency-injection'],
+              message: 'The UI kit reads no registry: take the service through props or useKit().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The registry names every service's type in its tokens, and nothing more.
     files: ['src/globals/dependency-injection.ts'],
     rules: { 'layers/import-direction': ['error', { allowTypeImports: true }] },

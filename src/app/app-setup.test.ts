@@ -1,10 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { applyStoredCompanyCode, readStartSettings } from './app-setup';
-import { Config } from '../globals/config/config';
-
-beforeEach(() => Config.reset());
+import { TenantContext } from '../globals/tenant-context';
 
 function settings(values: Record<string, string | boolean>) {
   return readStartSettings(new SharedPreferencesService(new FakeKeyValueStore(values)));
@@ -20,8 +18,9 @@ describe('stored company code at start-up', () => {
       debugCompanyCode: undefined,
     });
     const validate = vi.fn(() => Promise.resolve(true));
-    await applyStoredCompanyCode(read, validate);
-    expect(Config.companyCode).toBeNull();
+    const tenant = new TenantContext();
+    await applyStoredCompanyCode(tenant, read, validate);
+    expect(tenant.companyCode).toBeNull();
     expect(validate).not.toHaveBeenCalled();
   });
 
@@ -30,11 +29,13 @@ describe('stored company code at start-up', () => {
     ['an unreachable debug code leaves the stored code', false, 'demo'],
   ])('%s', async (_, reachable, expected) => {
     const validate = vi.fn(() => Promise.resolve(reachable));
+    const tenant = new TenantContext();
     await applyStoredCompanyCode(
+      tenant,
       settings({ companyCode: 'demo', debugCompanyCode: 'test' }),
       validate,
     );
     expect(validate).toHaveBeenCalledWith('test');
-    expect(Config.companyCode).toBe(expected);
+    expect(tenant.companyCode).toBe(expected);
   });
 });

@@ -9,13 +9,11 @@ import {
   KeyboardToken,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../globals/dependency-injection';
 import { IDebugToken } from '../data/provider/tokens/account';
-import {
-  CustomizationApiToken,
-  ICustomizationToken,
-  IThemeToken,
-} from '../data/provider/tokens/customization';
+import { CustomizationApiToken, IThemeToken } from '../data/provider/tokens/customization';
+import type { TenantContext } from '../globals/tenant-context';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';
@@ -27,7 +25,7 @@ import { initPushAndCrashServices } from '../platform/init-push-and-crash-servic
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { loadNativeAdapters } from '../platform/load-native-adapters';
 import { Config } from '../globals/config/config';
-import { installCompanyPalette, installFeatureCollection } from '../logic/domain/appearance';
+import { installCompanyPalette } from '../logic/domain/appearance';
 import { lookRequestTimeoutMs } from '../logic/domain/look-request-timeout';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import { startRoot } from './root-start';
@@ -51,16 +49,17 @@ export function readStartSettings(prefs: SharedPreferencesService): StoredStartS
 }
 
 /**
- * Puts the stored company code into `Config`; a stored debug code wins for this run when its
- * instance answers.
+ * Puts the stored company code into the tenant context; a stored debug code wins for this run
+ * when its instance answers.
  */
 export async function applyStoredCompanyCode(
+  tenant: TenantContext,
   settings: StoredStartSettings,
   validateCompanyCode: (code: string) => Promise<boolean>,
 ): Promise<void> {
-  if (settings.companyCode !== '') Config.companyCode = settings.companyCode;
+  if (settings.companyCode !== '') tenant.companyCode = settings.companyCode;
   const debugCode = settings.debugCompanyCode;
-  if (debugCode && (await validateCompanyCode(debugCode))) Config.companyCode = debugCode;
+  if (debugCode && (await validateCompanyCode(debugCode))) tenant.companyCode = debugCode;
 }
 
 /** Start-up, from the process start to the root component. */
@@ -86,7 +85,8 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // 4.–6. Stored settings, company code, debug company code.
   const prefs = await getAsync(SharedPreferencesServiceToken);
   const settings = readStartSettings(prefs);
-  await applyStoredCompanyCode(settings, (code) =>
+  const tenant = get(TenantContextToken);
+  await applyStoredCompanyCode(tenant, settings, (code) =>
     getAsync(IDebugToken).then((debug) => debug.validateCompanyCode(code, lookRequestTimeoutMs)),
   );
 
@@ -95,11 +95,14 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // the root's holders and, with a stored token, the profile all start now.
   const session = hasStoredToken();
   const firstScreen = session.then((hasSession) =>
-    prepareFirstScreen({
-      companyCode: settings.companyCode,
-      acceptedPrivacy: settings.acceptedPrivacy,
-      hasSession,
-    }),
+    prepareFirstScreen(
+      {
+        companyCode: settings.companyCode,
+        acceptedPrivacy: settings.acceptedPrivacy,
+        hasSession,
+      },
+      tenant,
+    ),
   );
   const current = get(CustomizationApiToken).current();
   const rootStart = startRoot(current);
@@ -111,8 +114,10 @@ export async function start(worker: AppWorker = appWorker()): Promise<void> {
   // answer fails or comes too late.
   await Promise.all([
     installCompanyPalette(get(IThemeToken), current),
-    getAsync(ICustomizationToken).then((customization) =>
-      installFeatureCollection(customization, current),
+    // The holder fails the root on its own (the root's failure page); the start goes on.
+    rootStart.customization.then(
+      (holder) => holder.loadFeatures(current),
+      () => undefined,
     ),
     germanTexts,
   ]);

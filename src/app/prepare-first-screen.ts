@@ -1,6 +1,6 @@
-import { Config } from '../globals/config/config';
 import { DebugLog } from '../globals/debug-log';
 import { Views } from '../globals/navigation/views';
+import type { TenantContext } from '../globals/tenant-context';
 import { initialView, type InitialViewState } from './initial-view';
 
 /**
@@ -11,9 +11,10 @@ import { initialView, type InitialViewState } from './initial-view';
  */
 export function prepareFirstScreen(
   state: InitialViewState,
+  tenant: Pick<TenantContext, 'apiUrl'>,
   doc: Document = document,
 ): Views | undefined {
-  if (state.companyCode !== '') preconnect(Config.apiUrl, doc);
+  if (state.companyCode !== '') preconnect(tenant.apiUrl, doc);
   const screen = initialView(state);
   // Only these two have chunk groups of their own (vite.config.ts); the others load with the root.
   const chunk =

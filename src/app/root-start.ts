@@ -15,6 +15,8 @@ import {
 /** The root's four holders and the first profile answer, set going by start-up. */
 export interface RootStart {
   providers: Promise<AwaitedProviders>;
+  /** The customisation holder alone, for the start's tile labels. */
+  customization: Promise<CustomizationProvider>;
   firstProfile: Promise<UserDataOutcome>;
   /** Whether `providers` has them (the registry keeps them): a root mounted then draws the app at once. */
   ready?: boolean;
@@ -54,7 +56,7 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
   );
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
-  const started: RootStart = { providers, firstProfile };
+  const started: RootStart = { providers, customization: customizationHolder, firstProfile };
   providers.then(
     () => (started.ready = true),
     () => undefined,

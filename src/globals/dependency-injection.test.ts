@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from '../app/composition/configure-dependencies';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeSecretStore } from '../platform/secret-store/fake';
-import { Config } from './config/config';
 import {
   BackendServiceToken,
   createAsyncToken,
@@ -10,6 +9,7 @@ import {
   get,
   getAsync,
   HttpClientToken,
+  TenantContextToken,
   KeyValueStoreToken,
   loadServices,
   getBuilt,
@@ -87,11 +87,15 @@ describe('service registry', () => {
     expect(prefs.getString(SharedPrefsKey.companyCode)).toBe('demo');
     expect(await get(SecureStorageServiceToken).read('token')).toBe('t');
 
-    // One shared HttpClient, re-bound on every lookup; each BackendService is new.
+    // One HttpClient per composition; each BackendService is new.
     expect(get(HttpClientToken)).toBe(get(HttpClientToken));
     expect(get(BackendServiceToken)).not.toBe(get(BackendServiceToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
-    Config.reset();
+    // One tenant per composition: a new composition starts without a company.
+    get(TenantContextToken).companyCode = 'demo';
+    expect(get(TenantContextToken).companyCode).toBe('demo');
+    configureDependencies();
+    expect(get(TenantContextToken).companyCode).toBeNull();
   });
 
   describe('lazily registered services', () => {

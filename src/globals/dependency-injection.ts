@@ -26,6 +26,7 @@ import type { SecureStorageService } from '../data/localstorage/secure-storage-s
 import type { HttpAdapter, HttpClient } from '../data/backend/http-client';
 import type { BackendService } from '../data/backend/backend-service';
 import type { LazyModule } from './utils/lazy-module';
+import type { TenantContext } from './tenant-context';
 import type { PushMessaging } from '../platform/push-messaging/types';
 import type { ConnectivityChecker } from '../platform/connectivity/types';
 import type { CrashReporting } from '../platform/crash-reporting/types';
@@ -316,7 +317,12 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 // Tokens: backend access
 // ---------------------------------------------------------------------------------------------
 
-/** The shared `HttpClient`; every lookup re-binds it to a new HTTP client. */
+/**
+ * The company code and environment the app talks to: one object per composition, set at start-up,
+ * by the company-code screen and by the debug settings.
+ */
+export const TenantContextToken = createToken<TenantContext>('TenantContext');
+/** The `HttpClient` of this composition (one object, given the tenant context). */
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
 export const BackendServiceToken = createToken<BackendService>('BackendService');
 

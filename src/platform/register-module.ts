@@ -12,6 +12,7 @@ import { DeferredPushMessaging } from './push-messaging/deferred';
 import { buildConfig } from '../globals/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
+import { defaultConnectivityOptions } from './connectivity/probing-connectivity-checker';
 import type { CrashReporting } from './crash-reporting/types';
 import { WebCrashReporting } from './crash-reporting/web';
 import type { Downloader } from './download/types';
@@ -57,11 +58,14 @@ export class RegisterModule {
       : import('./image-picker/web').then((m) => m.webImagePicker);
   }
 
-  /** The device's connection status stream. */
-  connectivityChecker(): ConnectivityChecker {
+  /**
+   * The device's connection status stream, probing the address `probeUrl` names at each check.
+   */
+  connectivityChecker(probeUrl: () => string | null): ConnectivityChecker {
+    const options = { ...defaultConnectivityOptions, probeUrl };
     return this.isNative
-      ? new (nativeAdapters().NativeConnectivityChecker)()
-      : new WebConnectivityChecker();
+      ? new (nativeAdapters().NativeConnectivityChecker)(options)
+      : new WebConnectivityChecker(options);
   }
 
   /** The crash reporting service (it holds the collection switch, so the process keeps one). */

@@ -1,4 +1,4 @@
-import { Config } from '../globals/config/config';
+import { TenantContext } from '../globals/tenant-context';
 import { BackendService } from '../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../data/backend/http-client';
 import { SecureStorageService } from '../data/localstorage/secure-storage-service';
@@ -25,14 +25,16 @@ export const employeeJson = {
 
 /** Real backend objects over in-memory stores, pointed at company "demo". */
 export function accountBackend(secrets: Record<string, string> = {}, settings = {}) {
-  Config.reset();
-  Config.companyCode = 'demo';
+  const tenant = new TenantContext({ companyCode: 'demo' });
   const secretStore = new FakeSecretStore(secrets);
   const settingsStore = new FakeKeyValueStore(settings);
   const secureStorage = new SecureStorageService(secretStore);
-  const backend = new BackendService(HttpClient.bind(createHttpClientAdapter(), secureStorage));
+  const backend = new BackendService(
+    new HttpClient(createHttpClientAdapter(), secureStorage, tenant),
+  );
   return {
     backend,
+    tenant,
     secureStorage,
     secretStore,
     settingsStore,

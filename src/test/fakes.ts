@@ -5,7 +5,14 @@
 import { DownloadProvider } from '../data/provider/download-provider';
 import { ApiResult } from '../data/backend/api-result';
 import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
-import { LanguageProviderToken, provideInstance } from '../globals/dependency-injection';
+import {
+  isRegistered,
+  LanguageProviderToken,
+  LauncherToken,
+  provideInstance,
+  TenantContextToken,
+} from '../globals/dependency-injection';
+import { FakeLauncher } from '../platform/launcher/fake';
 import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
 import {
   CustomizationProviderToken,
@@ -44,6 +51,7 @@ import type { ISurvey } from '../logic/repositories/i-survey';
 import type { IVersioning } from '../logic/repositories/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
+import { TenantContext } from '../globals/tenant-context';
 
 /** A promise the test settles when it wants to. */
 export function deferred<T>() {
@@ -126,6 +134,8 @@ export interface FakeProvidersOptions {
   haustrunk?: IHaustrunk;
   /** The settings store's initial content. */
   settings?: ConstructorParameters<typeof FakeKeyValueStore>[0];
+  /** The tenant the onboarding holder sets the company code in. */
+  tenant?: TenantContext;
 }
 
 /** News without any item: empty pages, every detail missing. */
@@ -185,7 +195,11 @@ export function installAppHolders(
   options: FakeProvidersOptions = {},
   over: Partial<AppHolders> = {},
 ): AppHolders {
-  const holders = appHolders(options, over);
+  const tenant = options.tenant ?? new TenantContext();
+  const holders = appHolders({ ...options, tenant }, over);
+  provideInstance(TenantContextToken, tenant);
+  // Screens open links with the registry's launcher; a test that looks at it provides its own.
+  if (!isRegistered(LauncherToken)) provideInstance(LauncherToken, new FakeLauncher());
   provideInstance(CustomizationProviderToken, holders.customizationProvider);
   provideInstance(LanguageProviderToken, holders.languageProvider);
   provideInstance(OnboardingProviderToken, holders.onboardingProvider);
@@ -215,7 +229,12 @@ function appHolders(options: FakeProvidersOptions, over: Partial<AppHolders>): A
       options.theme ?? fakeTheme(),
     ),
     languageProvider: new LanguageProvider(prefs),
-    onboardingProvider: new OnboardingProvider(prefs, onboarding, options.theme ?? fakeTheme()),
+    onboardingProvider: new OnboardingProvider(
+      prefs,
+      onboarding,
+      options.theme ?? fakeTheme(),
+      options.tenant ?? new TenantContext(),
+    ),
     userProvider: new UserProvider(
       options.user ?? fakeUser(),
       options.notifications ?? fakeNotifications(),

@@ -13,6 +13,7 @@ import {
   registerSingleton,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import {
   IDebugToken,
@@ -35,7 +36,11 @@ const notifications = lazyModule(() => import('./lazy/notifications'));
 export function registerAccount(): void {
   // One push-messaging service for the run.
   registerSingleton(PushMessagingToken, () => registerModule.pushMessaging());
-  registerLazy(IDebugToken, debug, (m) => new m.Debug(get(BackendServiceToken)));
+  registerLazy(
+    IDebugToken,
+    debug,
+    (m) => new m.Debug(get(BackendServiceToken), get(TenantContextToken)),
+  );
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
       notifications.load(),
@@ -63,6 +68,7 @@ export function registerAccount(): void {
         await getAsync(SharedPreferencesServiceToken),
         await getAsync(IOnboardingToken),
         get(IThemeToken),
+        get(TenantContextToken),
       ),
   );
   registerAsyncSingleton(UserProviderToken, async () => {

@@ -27,12 +27,18 @@ import {
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
   SystemBackButtonToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import { lazyModule } from '../../globals/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
+import { TenantContext } from '../../globals/tenant-context';
+import { connectivityProbeUrl } from '../../platform/connectivity/probe-url';
 
 /** Platform instances, local storage, backend access and the app-wide language holder. */
 export function registerCore(): void {
+  // One tenant and one HTTP client per composition: shared by everything built from this registry.
+  registerSingleton(TenantContextToken, () => new TenantContext());
+
   // --- platform instances ---------------------------------------------------------------------
   // One settings store, secret store (its key), crash reporting (its switch), launcher, back
   // button and keyboard for the run; the downloader and picker once their chunks are loaded.
@@ -41,7 +47,9 @@ export function registerCore(): void {
   registerSingleton(SecretStoreToken, () => registerModule.secretStore());
   registerAsync(PackageInfoToken, () => registerModule.packageInfo());
   // A new status stream per lookup: the process-wide connection watch keeps the one it takes.
-  register(ConnectivityCheckerToken, () => registerModule.connectivityChecker());
+  register(ConnectivityCheckerToken, () =>
+    registerModule.connectivityChecker(() => connectivityProbeUrl(get(TenantContextToken))),
+  );
   registerSingleton(CrashReportingToken, () => registerModule.crashReporting());
   registerSingleton(LauncherToken, () => registerModule.launcher());
   registerSingleton(SystemBackButtonToken, () => registerModule.backButton());
@@ -61,8 +69,14 @@ export function registerCore(): void {
   register(SecureStorageServiceToken, () => new SecureStorageService(get(SecretStoreToken)));
 
   // --- backend access -------------------------------------------------------------------------
-  register(HttpClientToken, () =>
-    HttpClient.bind(get(HttpClientAdapterToken), get(SecureStorageServiceToken)),
+  registerSingleton(
+    HttpClientToken,
+    () =>
+      new HttpClient(
+        get(HttpClientAdapterToken),
+        get(SecureStorageServiceToken),
+        get(TenantContextToken),
+      ),
   );
   register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
 

@@ -11,6 +11,7 @@ import {
   registerAsyncSingleton,
   registerSingleton,
   SharedPreferencesServiceToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import {
   CustomizationApiToken,
@@ -30,7 +31,11 @@ export function registerCustomization(): void {
   registerAsync(
     ICustomizationToken,
     async () =>
-      new Customization(get(BackendServiceToken), await getAsync(SharedPreferencesServiceToken)),
+      new Customization(
+        get(BackendServiceToken),
+        await getAsync(SharedPreferencesServiceToken),
+        get(TenantContextToken),
+      ),
   );
   register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
   register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));

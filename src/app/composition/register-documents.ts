@@ -6,9 +6,11 @@ import {
   registerLazy,
   registerLazySingleton,
   SecureStorageServiceToken,
+  TenantContextToken,
 } from '../../globals/dependency-injection';
 import {
   BulletinBoardProviderToken,
+  DocumentLinkOpenerToken,
   DownloadProviderToken,
   IBulletinBoardToken,
   IDownloadToken,
@@ -56,12 +58,20 @@ export function registerDocuments(): void {
   registerLazy(
     IDownloadToken,
     download,
-    (m) => new m.Download(get(SecureStorageServiceToken), get(DownloaderToken)),
+    (m) =>
+      new m.Download(get(SecureStorageServiceToken), get(DownloaderToken), get(TenantContextToken)),
   );
   // App-wide: one download service for the run.
   registerLazySingleton(
     DownloadProviderToken,
     download,
     (m) => new m.DownloadProvider(get(IDownloadToken)),
+  );
+  // What the UI kit's rich text calls for a document link (loaded with the download service).
+  registerLazySingleton(
+    DocumentLinkOpenerToken,
+    download,
+    (m) => (url, context) =>
+      m.downloadApplicationServerFile(get(DownloadProviderToken), context, url),
   );
 }

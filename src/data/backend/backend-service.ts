@@ -1,4 +1,5 @@
 import { debugLog } from '../../globals/debug-log';
+import { HttpException } from '../../globals/exceptions/http-exception';
 import { ApiResult } from './api-result';
 import { AuthApi } from './apis/auth/auth-api';
 import { CustomizationApi } from './apis/customization/customization-api';
@@ -38,12 +39,12 @@ export class BackendService {
   }
 
   /**
-   * Passes a failure up with the caller's payload type: logs the exception's text form and
-   * returns a result with the same exception and no data.
+   * Passes a failure up with the caller's payload type: returns a result with the same exception
+   * and no data. A request's failure was logged by `HttpClient` already; any other is logged here.
    */
   static handleResponseException<T>(result: ApiResult<unknown>): ApiResult<T> {
     const exception = result.exception ?? new Error('handleResponseException called on a success');
-    debugLog(exception);
+    if (!(exception instanceof HttpException)) debugLog(exception);
     return ApiResult.failure<T>(exception);
   }
 }

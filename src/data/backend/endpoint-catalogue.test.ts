@@ -1,5 +1,4 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
@@ -11,6 +10,7 @@ import { OrderApi } from './apis/order/order-api';
 import { PersonalDocumentsApi } from './apis/personal-documents/personal-documents-api';
 import { BackendService } from './backend-service';
 import { createHttpClientAdapter, HttpAdapterError, HttpClient } from './http-client';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
 
@@ -29,12 +29,11 @@ type EveryApi = ReturnType<typeof everyApi>;
 let api: EveryApi;
 
 beforeAll(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
   api = everyApi(
     new HttpClient(
       createHttpClientAdapter(),
       new SecureStorageService(new FakeSecretStore({ token: 't' })),
+      new TenantContext({ companyCode: 'demo' }),
     ),
   );
 });

@@ -3,29 +3,33 @@ import { OrderApi } from './apis/order/order-api';
 import { SurveyApi } from './apis/survey/survey-api';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../globals/config/config';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { DebugLog } from '../../globals/debug-log';
+import { AppException } from '../../globals/exceptions/app-exception';
+import { TenantContext } from '../../globals/tenant-context';
+import { ApiResult } from './api-result';
 import { BackendService } from './backend-service';
 import { createHttpClientAdapter, HttpAdapter, HttpClient } from './http-client';
 import { onSessionRejected } from './session-rejection';
 
 const backend = setupBackendTestServer();
 
+let tenant: TenantContext;
+
 function client(secrets: Record<string, string> = {}): HttpClient {
   return new HttpClient(
     createHttpClientAdapter(),
     new SecureStorageService(new FakeSecretStore(secrets)),
+    tenant,
   );
 }
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
+  tenant = new TenantContext({ companyCode: 'demo' });
 });
 
 describe('HttpClient request pipeline', () => {
@@ -56,7 +60,7 @@ describe('HttpClient request pipeline', () => {
   it('reads the base URL per request, so a changed company code reaches the next request', async () => {
     const http = client({ token: 't' });
     await http.get('/customization/current/');
-    Config.companyCode = 'lite';
+    tenant.companyCode = 'lite';
     await http.get('/customization/current/');
 
     expect(backend.requests.map((r) => r.host)).toEqual([
@@ -106,7 +110,11 @@ describe('HttpClient request pipeline', () => {
   it('lets secret-store errors reach the caller', async () => {
     const broken = new FakeSecretStore();
     broken.read = () => Promise.reject(new Error('keystore locked'));
-    const http = new HttpClient(createHttpClientAdapter(), new SecureStorageService(broken));
+    const http = new HttpClient(
+      createHttpClientAdapter(),
+      new SecureStorageService(broken),
+      tenant,
+    );
 
     await expect(http.get('/x/')).rejects.toThrow('keystore locked');
     expect(backend.requests).toHaveLength(0);
@@ -190,7 +198,7 @@ describe('HttpClient failures', () => {
   });
 
   it('fails without sending anything while no company code is set', async () => {
-    Config.companyCode = null;
+    tenant.companyCode = null;
     const result = await client({ token: 'secret' }).get('/customization/current/');
 
     expect(result.exception).toBeInstanceOf(HttpGetException);
@@ -199,39 +207,44 @@ describe('HttpClient failures', () => {
   });
 });
 
-describe('BackendService.handleResponseException', () => {
-  it('logs the text form and passes the same exception on without data', async () => {
+describe('failures in the debug log', () => {
+  it('writes a failed request once, as its text form without the token, however it is passed on', async () => {
     backend.respondWith(() => HttpResponse.json({ detail: 'x' }, { status: 409 }));
-    const failed = await client({ token: 'never-logged' }).get('/haustrunk/orders/user_may_order/');
     DebugLog.clear();
-
+    const failed = await client({ token: 'never-logged' }).get('/haustrunk/orders/user_may_order/');
     const passed = BackendService.handleResponseException<number>(failed);
 
     expect(passed.exception).toBe(failed.exception);
     expect(passed.data).toBeUndefined();
-    const [line] = DebugLog.lines();
-    expect(line).toMatch(
+    const lines = DebugLog.lines();
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(
       /^HttpGetException: .*user_may_order\/\nHTTP client message: .*409\nStackTrace: /,
     );
-    expect(line).not.toContain('never-logged');
+    expect(lines[0]).not.toContain('never-logged');
+  });
+
+  it("writes a domain's own failure when it is passed on", () => {
+    DebugLog.clear();
+    BackendService.handleResponseException(ApiResult.failure(new AppException('refused path')));
+    expect(DebugLog.lines()).toEqual([expect.stringContaining('refused path')]);
   });
 });
 
-describe('HttpClient.bind', () => {
-  it('re-binds the shared object, so API objects built earlier use the newest client and store', async () => {
-    const first = HttpClient.bind(
+describe('one client per tenant', () => {
+  it("sends each client's requests to its own tenant, with its own store's token", async () => {
+    const lite = new HttpClient(
       createHttpClientAdapter(),
-      new SecureStorageService(new FakeSecretStore({ token: 'old' })),
+      new SecureStorageService(new FakeSecretStore({ token: 'lite-token' })),
+      new TenantContext({ companyCode: 'lite' }),
     );
-    const second = HttpClient.bind(
-      createHttpClientAdapter(),
-      new SecureStorageService(new FakeSecretStore({ token: 'new' })),
-    );
-    expect(second).toBe(first);
+    await client({ token: 'demo-token' }).get('/x/');
+    await lite.get('/x/');
 
-    await first.get('/x/');
-    expect(backend.requests).toHaveLength(1);
-    expect(backend.requests[0]?.headers.authorization).toBe('Token new');
+    expect(backend.requests.map((r) => [r.host, r.headers.authorization])).toEqual([
+      ['taliro-demo-production.localhost:8787', 'Token demo-token'],
+      ['taliro-lite-production.localhost:8787', 'Token lite-token'],
+    ]);
   });
 });
 
@@ -278,7 +291,11 @@ describe('HttpClient time-outs and uploads', () => {
 
   function uploadClient(): HttpClient {
     const adapter = new HttpAdapter(hangingFetch, () => new FakeXhr() as unknown as XMLHttpRequest);
-    return new HttpClient(adapter, new SecureStorageService(new FakeSecretStore({ token: 't' })));
+    return new HttpClient(
+      adapter,
+      new SecureStorageService(new FakeSecretStore({ token: 't' })),
+      tenant,
+    );
   }
 
   afterEach(() => {
@@ -290,6 +307,7 @@ describe('HttpClient time-outs and uploads', () => {
     const http = new HttpClient(
       new HttpAdapter(hangingFetch),
       new SecureStorageService(new FakeSecretStore()),
+      tenant,
     );
     const pending = http.post('/auth/login/', { username: 'u', password: 'p' });
     await vi.advanceTimersByTimeAsync(29_999);
@@ -317,6 +335,7 @@ describe('HttpClient time-outs and uploads', () => {
     const client = new HttpClient(
       new HttpAdapter(hangingFetch),
       new SecureStorageService(new FakeSecretStore()),
+      tenant,
     );
     let settled = false;
     const pending = send(client).then((result) => {

@@ -1,5 +1,6 @@
-import { COMPANY_PLACEHOLDER, Config } from '../../globals/config/config';
+import { COMPANY_PLACEHOLDER } from '../../globals/config/config';
 import { debugLog } from '../../globals/debug-log';
+import type { TenantContext } from '../../globals/tenant-context';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
 import { HttpPostException } from '../../globals/exceptions/http-post-exception';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
@@ -256,32 +257,19 @@ class PassThroughError extends Error {
 
 /**
  * The one gateway to the tenant backend. `get`/`post` never throw for HTTP or network
- * failures: they answer with an `ApiResult` carrying the decoded body or the failure.
+ * failures: they answer with an `ApiResult` carrying the decoded body or the failure, and each
+ * failure is written to the debug log here, once.
  *
- * There is one shared object (`HttpClient.bind`, used by the registry): each binding hands it a
- * new HTTP client with its own request interceptor, and API objects built earlier use the newest.
+ * It sends to the address of the tenant it is given, read afresh for every request, and owns its
+ * HTTP client (one request interceptor each).
  */
 export class HttpClient {
-  private static sharedInstance: HttpClient | undefined;
-
-  private client!: HttpAdapter;
-  private storage!: SecureStorageService;
-
-  constructor(client: HttpAdapter, storage: SecureStorageService) {
-    this.rebind(client, storage);
-  }
-
-  /** Re-binds the process-wide client to a new HTTP client and secret store and returns it. */
-  static bind(client: HttpAdapter, storage: SecureStorageService): HttpClient {
-    if (HttpClient.sharedInstance) HttpClient.sharedInstance.rebind(client, storage);
-    else HttpClient.sharedInstance = new HttpClient(client, storage);
-    return HttpClient.sharedInstance;
-  }
-
-  private rebind(client: HttpAdapter, storage: SecureStorageService): void {
+  constructor(
+    private readonly client: HttpAdapter,
+    private readonly storage: SecureStorageService,
+    private readonly tenant: TenantContext,
+  ) {
     client.interceptors.request.use((config) => this.intercept(config, storage));
-    this.client = client;
-    this.storage = storage;
   }
 
   get secureStorage(): SecureStorageService {
@@ -315,14 +303,16 @@ export class HttpClient {
       const response = await this.client.request(request);
       if (!isPost) {
         void keptAnswers()
-          .then((kept) => kept.keepAnswer(request.url, response.data, this.storage))
+          .then((kept) =>
+            kept.keepAnswer(request.url, response.data, this.storage, this.tenant.companyCode),
+          )
           .catch(() => undefined);
       }
       return ApiResult.success(response.data);
     } catch (error) {
       if (error instanceof PassThroughError) throw error.original;
       const failed = error instanceof HttpAdapterError ? error : undefined;
-      const uri = fullUri(failed?.config.baseURL || Config.apiUrl, request.url);
+      const uri = fullUri(failed?.config.baseURL || this.tenant.apiUrl, request.url);
       const message = `An HTTP client error occurred while requesting ${uri}`;
       const clientMessage = (error instanceof Error && error.message) || 'No message was provided';
       const status = failed?.response?.status;
@@ -331,7 +321,9 @@ export class HttpClient {
       // No answer at all: offline, a reading screen is answered from what it showed last.
       if (!isPost && failed && status === undefined) {
         const kept = await keptAnswers()
-          .then((answers) => answers.recallAnswer(request.url, this.storage))
+          .then((answers) =>
+            answers.recallAnswer(request.url, this.storage, this.tenant.companyCode),
+          )
           .catch(() => null);
         if (kept) return ApiResult.success(kept.data);
       }
@@ -358,7 +350,7 @@ export class HttpClient {
       throw new PassThroughError(error);
     }
     // Read per request, so a changed company code or environment applies to the next one.
-    config.baseURL = Config.apiUrl;
+    config.baseURL = this.tenant.apiUrl;
 
     // FormData needs the multipart type with its boundary, which the transport sets itself.
     if (config.data instanceof FormData) config.headers.delete('Content-Type');

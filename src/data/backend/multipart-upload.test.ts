@@ -1,24 +1,20 @@
 // @vitest-environment node
 // Node's own FormData/Blob: jsdom's Blob does not survive the request interception of the tests.
-import { beforeEach, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { expect, it } from 'vitest';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import { UserApi } from './apis/user/user-api';
 import { createHttpClientAdapter, HttpClient } from './http-client';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 it('uploads the profile picture as multipart with its boundary, named by the last path segment', async () => {
   const http = new HttpClient(
     createHttpClientAdapter(),
     new SecureStorageService(new FakeSecretStore({ token: 't' })),
+    new TenantContext({ companyCode: 'demo' }),
   );
   const result = await new UserApi(http).postProfileImage({
     path: '/data/user/0/cache/cropped/me.jpg',

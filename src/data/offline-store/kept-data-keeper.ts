@@ -1,4 +1,3 @@
-import { Config } from '../../globals/config/config';
 import { debugLog } from '../../globals/debug-log';
 import { SecureStorageService } from '../localstorage/secure-storage-service';
 import type { SecretStore } from '../../platform/secret-store/types';
@@ -32,9 +31,9 @@ function keptData(secrets: SecretStore): KeptDataStore {
 }
 
 /** Company and user whose data is read or kept; none while nobody is signed in. */
-async function scope(secrets: SecretStore): Promise<string | null> {
+async function scope(secrets: SecretStore, companyCode: string | null): Promise<string | null> {
   const userId = await secrets.read(SecureStorageService.userIdKey).catch(() => null);
-  return userId === null ? null : `${Config.companyCode}|${userId}`;
+  return userId === null ? null : `${companyCode}|${userId}`;
 }
 
 /**
@@ -43,11 +42,19 @@ async function scope(secrets: SecretStore): Promise<string | null> {
  */
 export const keptDataServedEvent = 'kept-data-served';
 
-/** Keeps a successful answer of a reading screen. Failures only cost the offline copy. */
-export async function keepAnswer(url: string, data: unknown, secrets: SecretStore): Promise<void> {
+/**
+ * Keeps a successful answer of a reading screen of company `companyCode`. Failures only cost the
+ * offline copy.
+ */
+export async function keepAnswer(
+  url: string,
+  data: unknown,
+  secrets: SecretStore,
+  companyCode: string | null,
+): Promise<void> {
   if (!isKeptResource(url)) return;
   try {
-    const current = await scope(secrets);
+    const current = await scope(secrets, companyCode);
     if (current !== null) await keptData(secrets).keep(current, url, data);
   } catch (error) {
     debugLog(`Kept data could not be written: ${String(error)}`);
@@ -58,12 +65,13 @@ export async function keepAnswer(url: string, data: unknown, secrets: SecretStor
 export async function recallAnswer(
   url: string,
   secrets: SecretStore,
+  companyCode: string | null,
 ): Promise<{ data: unknown } | null> {
   // Only a device without a connection reads kept data: a backend that fails while the device is
   // online is reported as the failure it is.
   if (!isKeptResource(url) || !deviceOffline()) return null;
   try {
-    const current = await scope(secrets);
+    const current = await scope(secrets, companyCode);
     const kept = current === null ? null : await keptData(secrets).recall(current, url);
     if (!kept) return null;
     if (typeof window !== 'undefined')

@@ -1,9 +1,10 @@
 import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
 import type { CurrentCustomization } from '../../globals/models/classes/current-customization';
-import { SupportEmail } from '../../globals/models/classes/support-email';
+import { buildConfig } from '../../globals/config/build-config';
+import { FeatureCollection } from '../../globals/models/classes/feature-collection';
 import { StateHolder } from '../../globals/state-holder';
 import type { ICustomization } from '../../logic/repositories/i-customization';
-import { installCompanyPalette, installFeatureCollection } from '../../logic/domain/appearance';
+import { installCompanyPalette, loadFeatureCollection } from '../../logic/domain/appearance';
 import type { ITheme } from '../../logic/repositories/i-theme';
 import {
   cameTooLate,
@@ -15,6 +16,10 @@ export interface CustomizationState {
   /** Names of the modules switched off; every module while no answer is known. */
   disabledFeatures: string[];
   companyLogoUrl: string | undefined;
+  /** Label and icon of every module: the defaults until the company's are loaded. */
+  features: FeatureCollection;
+  /** Where users write for help: the product's address until the company names its own. */
+  supportEmail: string;
   isLoading: boolean;
   hasError: boolean;
 }
@@ -29,6 +34,8 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
       customization: undefined,
       disabledFeatures: lastKnownDisabledFeatures(domain),
       companyLogoUrl: undefined,
+      features: new FeatureCollection(),
+      supportEmail: buildConfig.helpEmail,
       isLoading: false,
       hasError: false,
     });
@@ -49,7 +56,7 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
     // The start stopped waiting for this answer and shows the default look: it is here now, so
     // palette, labels and icons change once, before the tiles are drawn with them.
     if (current && !customization.exception && cameTooLate(current)) {
-      await installLook(this.theme, this.domain, current);
+      this.setState({ features: await installLook(this.theme, this.domain, current) });
     }
     if (customization.exception || disabled.exception || !customization.data || !disabled.data) {
       // Without a trustworthy answer no module tile is shown.
@@ -61,8 +68,8 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
       return;
     }
     const email = customization.data.supportEmail;
-    if (email !== undefined) SupportEmail.value = email;
     this.setState({
+      ...(email === undefined ? {} : { supportEmail: email }),
       hasError: false,
       customization: customization.data,
       disabledFeatures: disabled.data,
@@ -73,7 +80,12 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
 
   /** Reloads the company's palette and tile labels (defaults for what cannot be loaded). */
   async loadAppearance(): Promise<void> {
-    await installLook(this.theme, this.domain);
+    this.setState({ features: await installLook(this.theme, this.domain) });
+  }
+
+  /** The company's tile labels and icons, from `current` when given (defaults on failure). */
+  async loadFeatures(current?: CurrentCustomizationAnswer): Promise<void> {
+    this.setState({ features: await loadFeatureCollection(this.domain, current) });
   }
 
   /** Takes the logo of the loaded customisation. */
@@ -90,16 +102,20 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
   }
 }
 
-/** Palette and tile labels, from `current` when given; defaults for what cannot be loaded. */
+/**
+ * Installs the palette and gives the tile labels, from `current` when given; defaults for what
+ * cannot be loaded.
+ */
 async function installLook(
   theme: ITheme,
   domain: ICustomization,
   current?: CurrentCustomizationAnswer,
-): Promise<void> {
-  await Promise.all([
+): Promise<FeatureCollection> {
+  const [, features] = await Promise.all([
     installCompanyPalette(theme, current),
-    installFeatureCollection(domain, current),
+    loadFeatureCollection(domain, current),
   ]);
+  return features;
 }
 
 /**

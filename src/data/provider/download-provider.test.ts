@@ -9,7 +9,7 @@ import { DownloadProvider } from './download-provider';
 import {
   downloadApplicationServerFile,
   downloadPersonalDocument,
-} from '../../ui/shared-widgets/snack-bars/download-actions';
+} from '../../ui/views/documents/download-actions';
 
 // The holder with the download actions: each snack bar stands in as its name.
 vi.mock('../../ui/shared-widgets/snack-bars/file-download-snack-bar', () => ({

@@ -1,4 +1,4 @@
-import { ApiResult } from '../backend/api-result';
+import { ApiResult, holdsData } from '../backend/api-result';
 import { debugLog } from '../../globals/debug-log';
 import type { IDocumentsFolder } from '../../globals/models/classes/i-documents-folder';
 import { StateHolder } from '../../globals/state-holder';
@@ -36,7 +36,7 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     const load = this.lastLoad;
     if (!load || this.snapshot.isLoading) return undefined;
     const result = await settle(load);
-    if (isFolder(result)) this.setState({ folder: result.data, hasError: false });
+    if (holdsData(result)) this.setState({ folder: result.data, hasError: false });
     return result;
   }
 
@@ -45,18 +45,13 @@ export class FolderProvider<F extends IDocumentsFolder> extends StateHolder<Fold
     this.lastLoad = load;
     this.setState({ folder: undefined, isLoading: true });
     const result = await settle(load);
-    if (isFolder(result)) {
+    if (holdsData(result)) {
       this.setState({ folder: result.data, isLoading: false, hasError: false });
     } else {
       this.setState({ isLoading: false, hasError: true });
     }
     return result;
   }
-}
-
-/** Whether `result` holds a folder (a success without one counts as a failure). */
-export function isFolder<F>(result: ApiResult<F>): result is ApiResult<F> & { data: F } {
-  return result.isSuccess && result.data !== undefined;
 }
 
 /** The domain's answer; an answer it could not decode counts as a failure, not an endless spinner. */

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeTheme } from '../../test/fakes';
-import { Config } from '../../globals/config/config';
+import { TenantContext } from '../../globals/tenant-context';
 import { ApiResult } from '../backend/api-result';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
@@ -10,9 +10,10 @@ import { OnboardingProvider } from './onboarding-provider';
 function setup(initial: Record<string, boolean | string> = {}, answers = true) {
   const store = new FakeKeyValueStore(initial);
   const checkedUrls: string[] = [];
+  const tenant = new TenantContext();
   const onboarding = {
     submitCompanyCode: vi.fn((code: string) => {
-      checkedUrls.push(Config.apiUrl);
+      checkedUrls.push(tenant.apiUrl);
       return Promise.resolve(
         answers ? ApiResult.success(code) : ApiResult.failure<string>(new Error('404')),
       );
@@ -22,11 +23,10 @@ function setup(initial: Record<string, boolean | string> = {}, answers = true) {
     new SharedPreferencesService(store),
     onboarding,
     fakeTheme(),
+    tenant,
   );
-  return { provider, store, onboarding, checkedUrls };
+  return { provider, store, onboarding, checkedUrls, tenant };
 }
-
-afterEach(() => Config.reset());
 
 describe('OnboardingProvider', () => {
   it('starts from the stored settings, with defaults for a first start', () => {

@@ -1,5 +1,6 @@
 import { Config } from '../../globals/config/config';
 import { StateHolder } from '../../globals/state-holder';
+import type { TenantContext } from '../../globals/tenant-context';
 import { installCompanyPalette } from '../../logic/domain/appearance';
 import type { TranslationKey } from '../../locale/tr';
 import type { IOnboarding } from '../../logic/repositories/i-onboarding';
@@ -31,6 +32,7 @@ export class OnboardingProvider extends StateHolder<OnboardingState> {
     private readonly prefs: SharedPreferencesService,
     private readonly onboarding: IOnboarding,
     private readonly theme: ITheme,
+    private readonly tenant: TenantContext,
   ) {
     super({
       showOnboarding: prefs.getBool(SharedPrefsKey.showOnboarding) ?? true,
@@ -58,7 +60,7 @@ export class OnboardingProvider extends StateHolder<OnboardingState> {
     }
     this.setState({ isLoading: true });
     try {
-      Config.companyCode = normalized;
+      this.tenant.companyCode = normalized;
       const result = await this.onboarding.submitCompanyCode(normalized);
       if (result.exception) {
         this.setState({ companyCodeError });

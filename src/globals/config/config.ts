@@ -25,16 +25,11 @@ export class API {
 const COMPANY_CODE = /^[a-z0-9]+$/;
 
 /**
- * Process-wide configuration: flavour, environment template and company code.
- *
- * The company code becomes part of a host name, so only `[a-z0-9]+` (after trim and lower
- * case) is taken; any other value leaves the code unset and the placeholder in the URL, so no
- * request (and no token) can go to a host chosen by typed input.
+ * Process-wide build configuration: the flavour and the rule for company codes. The company code
+ * and the chosen environment are the tenant's (`TenantContext`), not process-wide.
  */
 export class Config {
   static flavor: Flavor = Flavor.production;
-  private static template: string | null = null;
-  private static code: string | null = null;
 
   private constructor() {}
 
@@ -51,49 +46,23 @@ export class Config {
 
   /** The longest code whose host-name label fits all known URL templates. */
   static get maxCompanyCodeLength(): number {
-    const templates = [Config.apiUrlTemplate, ...API.values.map((api) => api.urlTemplate)];
+    return Config.maxCompanyCodeLengthFor(Config.defaultApiUrlTemplate);
+  }
+
+  /** As `maxCompanyCodeLength`, with `template` counted beside the known environments. */
+  static maxCompanyCodeLengthFor(template: string): number {
+    const templates = [template, ...API.values.map((api) => api.urlTemplate)];
     return Math.min(...templates.map(roomInHostLabel));
   }
 
-  static isValidCompanyCode(code: string | null | undefined): boolean {
-    return Config.normalizeCompanyCode(code) !== null;
-  }
-
-  static get apiUrlTemplate(): string {
-    Config.template ??= templateOf(Config.flavor);
-    return Config.template;
-  }
-
-  static set apiUrlTemplate(template: string | null) {
-    Config.template = template;
-  }
-
-  static get companyCode(): string | null {
-    return Config.code;
-  }
-
-  static set companyCode(code: string | null) {
-    Config.code = Config.normalizeCompanyCode(code);
-  }
-
-  static get apiUrl(): string {
-    return Config.apiUrlTemplate.replaceAll(
-      COMPANY_PLACEHOLDER,
-      Config.code ?? COMPANY_PLACEHOLDER,
-    );
-  }
-
-  static get passwordResetUrl(): string {
-    const url = Config.apiUrl;
-    const apiAt = url.indexOf('/api');
-    return `${apiAt < 0 ? url : url.slice(0, apiAt)}/site/password-reset/`;
+  /** The flavour's environment template, which a tenant starts on. */
+  static get defaultApiUrlTemplate(): string {
+    return templateOf(Config.flavor);
   }
 
   /** Tests: back to the state of a fresh process. */
   static reset(): void {
     Config.flavor = Flavor.production;
-    Config.template = null;
-    Config.code = null;
   }
 }
 

@@ -13,11 +13,11 @@ export async function installCompanyPalette(
   AppColors.install(result.data ?? new AppColors());
 }
 
-/** Loads the company's tile labels and icons (defaults on failure) and installs them. */
-export async function installFeatureCollection(
+/** Loads the company's tile labels and icons; the defaults on failure. */
+export async function loadFeatureCollection(
   customization: ICustomization,
   current?: CurrentCustomizationAnswer,
-): Promise<void> {
+): Promise<FeatureCollection> {
   const result = await customization.features(current);
-  FeatureCollection.install(result.data ?? new FeatureCollection());
+  return result.data ?? new FeatureCollection();
 }

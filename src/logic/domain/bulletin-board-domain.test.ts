@@ -1,7 +1,6 @@
 import { BulletinBoardApi } from '../../data/backend/apis/bulletin-board/bulletin-board-api';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { describe, expect, it } from 'vitest';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -9,18 +8,18 @@ import { CustomDocumentsFolderDTO } from '../../globals/models/serialization/cus
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { BulletinBoardDomain } from './bulletin-board-domain';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 const domain = () =>
   new BulletinBoardDomain({
     bulletinBoardApi: new BulletinBoardApi(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   });
 

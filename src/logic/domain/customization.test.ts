@@ -1,18 +1,17 @@
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../globals/config/config';
 import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
 import { CustomizationProvider } from '../../data/provider/customization-provider';
-import { SupportEmail } from '../../globals/models/classes/support-email';
+import { TenantContext } from '../../globals/tenant-context';
+import { buildConfig } from '../../globals/config/build-config';
 import { supportedFeatureNames } from '../../globals/models/classes/supported-features';
 import { AppColors, defaultAppColors } from '../../globals/styles/app-colors';
-import { FeatureCollection } from '../../globals/models/classes/feature-collection';
 import { ApiResult } from '../../data/backend/api-result';
-import { installCompanyPalette, installFeatureCollection } from './appearance';
+import { installCompanyPalette } from './appearance';
 import { lookRequestTimeoutMs } from './look-request-timeout';
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
@@ -32,9 +31,15 @@ function serve(answers: Record<string, unknown>): void {
   });
 }
 
+let tenant: TenantContext;
+
 function backendService(): BackendService {
   return new BackendService(
-    new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+    new HttpClient(
+      createHttpClientAdapter(),
+      new SecureStorageService(new FakeSecretStore()),
+      tenant,
+    ),
   );
 }
 
@@ -44,11 +49,9 @@ let store: FakeKeyValueStore;
 let customization: Customization;
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-  SupportEmail.reset();
+  tenant = new TenantContext({ companyCode: 'demo' });
   store = new FakeKeyValueStore();
-  customization = new Customization(backendService(), new SharedPreferencesService(store));
+  customization = new Customization(backendService(), new SharedPreferencesService(store), tenant);
 });
 
 describe('ThemeDomain.colors', () => {
@@ -146,7 +149,7 @@ describe('CustomizationProvider.loadCustomization', () => {
     expect(provider.snapshot.hasError).toBe(false);
     expect(provider.snapshot.isLoading).toBe(false);
     expect(provider.snapshot.disabledFeatures).toEqual(['news']);
-    expect(SupportEmail.value).toBe('hr@demo.example');
+    expect(provider.snapshot.supportEmail).toBe('hr@demo.example');
   });
 
   it.each([
@@ -163,7 +166,8 @@ describe('CustomizationProvider.loadCustomization', () => {
       const provider = new CustomizationProvider(customization, fakeTheme());
       await provider.loadCustomization();
       const before = provider.snapshot.customization;
-      const email = SupportEmail.value;
+      const email = provider.snapshot.supportEmail;
+      expect(email).toBe(buildConfig.helpEmail);
 
       serve(answers);
       await provider.loadCustomization();
@@ -171,7 +175,7 @@ describe('CustomizationProvider.loadCustomization', () => {
       expect(provider.snapshot.disabledFeatures).toEqual([...supportedFeatureNames]);
       expect(provider.snapshot.disabledFeatures).toHaveLength(10);
       expect(provider.snapshot.customization).toBe(before);
-      expect(SupportEmail.value).toBe(email);
+      expect(provider.snapshot.supportEmail).toBe(email);
     },
   );
 });
@@ -193,29 +197,28 @@ describe('a customisation answer later than the start waits for', () => {
       try {
         serve({ '/customization/instance/': { disabled_apps: [] } });
         AppColors.install(new AppColors());
-        FeatureCollection.install(new FeatureCollection());
         const installed = vi.spyOn(AppColors, 'install');
         let arrive: (result: ApiResult<unknown>) => void = () => undefined;
         const shared = new Promise<ApiResult<unknown>>((resolve) => (arrive = resolve));
         setTimeout(() => arrive(ApiResult.success(answer)), delayMs);
         const theme = new ThemeDomain(backendService());
+        const provider = new CustomizationProvider(customization, theme);
         const start = Promise.all([
           installCompanyPalette(theme, shared),
-          installFeatureCollection(customization, shared),
+          provider.loadFeatures(shared),
         ]);
-        const provider = new CustomizationProvider(customization, theme);
         const loaded = provider.loadCustomization(shared);
         await vi.advanceTimersByTimeAsync(lookRequestTimeoutMs);
         await start;
         if (delayMs > lookRequestTimeoutMs) {
           expect(AppColors.current.primary).toBe(defaultAppColors.primary);
-          expect(FeatureCollection.current.news.de).toBe('Neuigkeiten');
+          expect(provider.snapshot.features.news.de).toBe('Neuigkeiten');
         }
 
         await vi.advanceTimersByTimeAsync(delayMs);
         await loaded;
         expect(AppColors.current.primary).toBe('#0B5A8C');
-        expect(FeatureCollection.current.news.de).toBe('Aktuelles');
+        expect(provider.snapshot.features.news.de).toBe('Aktuelles');
         expect(provider.snapshot.companyLogoUrl).toBe(logo.url);
         expect(installed).toHaveBeenCalledTimes(installs);
       } finally {
@@ -256,7 +259,7 @@ describe('disabled list cache', () => {
     serve({ '/customization/current/': {}, '/customization/instance/': { disabled_apps: [] } });
     await new CustomizationProvider(customization, fakeTheme()).loadCustomization();
 
-    Config.companyCode = 'lite';
+    tenant.companyCode = 'lite';
     expect(new CustomizationProvider(customization, fakeTheme()).snapshot.disabledFeatures).toEqual(
       [...supportedFeatureNames],
     );

@@ -1,4 +1,3 @@
-import { Config } from '../../globals/config/config';
 import { ApiResult } from '../../data/backend/api-result';
 import type { BackendService } from '../../data/backend/backend-service';
 import { decodeAnswer } from '../../data/backend/decode-answer';
@@ -12,6 +11,7 @@ import { CurrentCustomizationDTO } from '../../globals/models/serialization/curr
 import { DisabledAppsDTO } from '../../globals/models/serialization/disabled-apps-dto';
 import { FeatureCollectionDTO } from '../../globals/models/serialization/feature-collection-dto';
 import type { ICustomization } from '../repositories/i-customization';
+import type { TenantContext } from '../../globals/tenant-context';
 import { lookAnswer, type CurrentCustomizationAnswer } from './look-request-timeout';
 
 /**
@@ -36,6 +36,7 @@ export class Customization implements ICustomization {
   constructor(
     private readonly backend: BackendService,
     private readonly prefs: SharedPreferencesService,
+    private readonly tenant: TenantContext,
   ) {}
 
   async customization(
@@ -54,14 +55,16 @@ export class Customization implements ICustomization {
     const decoded = decodeAnswer(answer, (data) => DisabledAppsDTO.fromJson(data));
     if (!decoded.data) return ApiResult.failure(decoded.exception ?? new TypeError('No list'));
     const disabled = decoded.data;
-    const cached = JSON.stringify({ company: Config.companyCode, ...disabled.toJson() });
+    const cached = JSON.stringify({ company: this.tenant.companyCode, ...disabled.toJson() });
     await this.prefs.setString(SharedPrefsKey.disabledFeatures, cached);
     return ApiResult.success(disabled.disabledApps);
   }
 
   readDisabledFeatures(): string[] | undefined {
     const stored = this.prefs.getString(SharedPrefsKey.disabledFeatures);
-    return stored === undefined ? undefined : cachedDisabledFeatures(stored, Config.companyCode);
+    return stored === undefined
+      ? undefined
+      : cachedDisabledFeatures(stored, this.tenant.companyCode);
   }
 
   async features(current?: CurrentCustomizationAnswer): Promise<ApiResult<FeatureCollection>> {

@@ -1,13 +1,11 @@
 import { HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
-import { API, Config } from '../../globals/config/config';
+import { describe, expect, it } from 'vitest';
+import { API } from '../../globals/config/config';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { accountBackend } from '../../test/account-fixtures';
 import { Debug, instanceBaseUrl } from './debug';
 
 const server = setupBackendTestServer();
-
-afterEach(() => Config.reset());
 
 describe('instanceBaseUrl', () => {
   it.each([
@@ -33,10 +31,10 @@ describe('instanceBaseUrl', () => {
 
 describe('Debug.validateCompanyCode', () => {
   it('pings the other company in the current environment without token', async () => {
-    const { backend } = accountBackend({ token: 'secret' });
-    Config.apiUrlTemplate = API.staging.urlTemplate;
+    const { backend, tenant } = accountBackend({ token: 'secret' });
+    tenant.apiUrlTemplate = API.staging.urlTemplate;
     server.respondWith(() => HttpResponse.json({ version: 'v1' }));
-    await expect(new Debug(backend).validateCompanyCode(' Lite ')).resolves.toBe(true);
+    await expect(new Debug(backend, tenant).validateCompanyCode(' Lite ')).resolves.toBe(true);
     const [request] = server.requests;
     expect(request?.url).toBe(
       'http://taliro-lite-staging.localhost:8787/api/v1/system/api/version/current/',
@@ -45,14 +43,14 @@ describe('Debug.validateCompanyCode', () => {
   });
 
   it('an instance that does not answer is not valid', async () => {
-    const { backend } = accountBackend();
+    const { backend, tenant } = accountBackend();
     server.respondWith(() => HttpResponse.json({}, { status: 404 }));
-    await expect(new Debug(backend).validateCompanyCode('nobody')).resolves.toBe(false);
+    await expect(new Debug(backend, tenant).validateCompanyCode('nobody')).resolves.toBe(false);
   });
 
   it.each(['evil.example.com#', 'a/b', 'a-b', ''])('refuses %j without a request', async (code) => {
-    const { backend } = accountBackend();
-    await expect(new Debug(backend).validateCompanyCode(code)).resolves.toBe(false);
+    const { backend, tenant } = accountBackend();
+    await expect(new Debug(backend, tenant).validateCompanyCode(code)).resolves.toBe(false);
     expect(server.requests).toHaveLength(0);
   });
 });

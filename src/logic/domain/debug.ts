@@ -1,6 +1,7 @@
 import { Config } from '../../globals/config/config';
 import type { BackendService } from '../../data/backend/backend-service';
 import type { IDebug } from '../repositories/i-debug';
+import type { TenantContext } from '../../globals/tenant-context';
 
 /**
  * The base URL of company `code`'s instance in the environment of `apiUrl`: the second
@@ -12,7 +13,10 @@ export function instanceBaseUrl(apiUrl: string, code: string): string {
 }
 
 export class Debug implements IDebug {
-  constructor(private readonly backend: BackendService) {}
+  constructor(
+    private readonly backend: BackendService,
+    private readonly tenant: TenantContext,
+  ) {}
 
   /**
    * The code goes into a host name, so it is trimmed and lower-cased and anything but
@@ -22,7 +26,7 @@ export class Debug implements IDebug {
     const normalized = Config.normalizeCompanyCode(code);
     if (normalized === null) return false;
     const result = await this.backend.debugApi.pingInstance(
-      instanceBaseUrl(Config.apiUrl, normalized),
+      instanceBaseUrl(this.tenant.apiUrl, normalized),
       timeoutMs,
     );
     return result.exception === undefined;

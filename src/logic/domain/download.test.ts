@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { TenantContext } from '../../globals/tenant-context';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { AndroidFileMoveException } from '../../globals/exceptions/android-file-move-exception';
 import { DownloadException } from '../../globals/exceptions/download-exception';
@@ -14,16 +14,16 @@ import {
   stallTimeoutMs,
 } from './download';
 
+const tenant = new TenantContext({ companyCode: 'demo' });
 let downloader: FakeDownloader;
 let download: Download;
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
   downloader = new FakeDownloader();
   download = new Download(
     new SecureStorageService(new FakeSecretStore({ token: 'abc123' })),
     downloader,
+    tenant,
   );
 });
 
@@ -66,7 +66,7 @@ describe('where the request goes', () => {
   ])('an HR document at %s is fetched below the API with the token', async (path, name, wire) => {
     await download.startPersonalDocument(path, name);
     expect(downloader.tasks[0]).toEqual({
-      url: `${Config.apiUrl}${wire}`,
+      url: `${tenant.apiUrl}${wire}`,
       fileName: name,
       headers: { Authorization: 'Token abc123' },
     });

@@ -1,4 +1,4 @@
-import { Config } from '../../globals/config/config';
+import type { TenantContext } from '../../globals/tenant-context';
 import { Endpoints } from '../../data/backend/endpoints';
 import { hasDotSegment } from '../../data/backend/path-segments';
 import { isBelowBase } from '../../data/backend/url-confinement';
@@ -42,7 +42,7 @@ export function sanitizeFileName(name: string): string {
 }
 
 /** Whether `url` lies below the tenant's API base, the only place the token may go. */
-export function isBelowApiUrl(url: string, apiUrl: string = Config.apiUrl): boolean {
+export function isBelowApiUrl(url: string, apiUrl: string): boolean {
   return isBelowBase(url, apiUrl);
 }
 
@@ -51,6 +51,7 @@ export class Download implements IDownload {
   constructor(
     private readonly storage: SecureStorageService,
     private readonly downloader: Downloader,
+    private readonly tenant: TenantContext,
   ) {}
 
   startApplicationServerLocated(
@@ -74,7 +75,7 @@ export class Download implements IDownload {
     const fileName = sanitizeFileName(name);
     const session = this.downloader.prepare(fileName, 'personal');
     const storePath = path.startsWith('/') ? path.slice(1) : path;
-    const address = Config.apiUrl + Endpoints.personalDocumentsDownloadPath(storePath);
+    const address = this.tenant.apiUrl + Endpoints.personalDocumentsDownloadPath(storePath);
     let token: string | null;
     try {
       token = await this.storage.read(SecureStorageService.tokenKey);
@@ -99,7 +100,7 @@ export class Download implements IDownload {
       return false;
     }
     // The token travels only to the tenant's own API, never to a host named by a file address.
-    const sent = isBelowApiUrl(url) ? headers : withoutAuthorization(headers);
+    const sent = isBelowApiUrl(url, this.tenant.apiUrl) ? headers : withoutAuthorization(headers);
 
     let status: DownloadStatus;
     try {

@@ -1,27 +1,26 @@
 import { OrganisationApi } from '../../data/backend/apis/employee-directory/organisation-api';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { describe, expect, it } from 'vitest';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { employeeJson, pageJson } from '../../test/directory-fixtures';
 import { EmployeeDirectory } from './employee-directory';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
 
 const directory = () =>
   new EmployeeDirectory({
     organisationApi: new OrganisationApi(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   });
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 const sent = () => backend.requests.map((r) => r.pathAndQuery.replace('/api/v1', ''));
 

@@ -1,7 +1,6 @@
 import { HaustrunkApi } from '../../data/backend/apis/haustrunk/haustrunk-api';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HaustrunkOrderItem } from '../../globals/models/classes/haustrunk-order-item';
@@ -9,6 +8,7 @@ import { HaustrunkProduct } from '../../globals/models/classes/haustrunk-product
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer, type RecordedRequest } from '../../test/backend-test-server';
 import { HaustrunkDomain } from './haustrunk-domain';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
 
@@ -57,11 +57,13 @@ function pathOf(request: RecordedRequest): string {
 let domain: HaustrunkDomain;
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
   domain = new HaustrunkDomain({
     haustrunkApi: new HaustrunkApi(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   });
 });

@@ -1,6 +1,5 @@
 import { OrderApi } from '../../data/backend/apis/order/order-api';
 import { HttpResponse } from 'msw';
-import { Config } from '../../globals/config/config';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { OrderItem } from '../../globals/models/classes/order-item';
@@ -8,6 +7,7 @@ import { setDefaultLocale } from '../../locale/default-locale';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { Order, totalFromText } from './order';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
 
@@ -40,11 +40,13 @@ const profile = (fields: Record<string, unknown> = {}) => ({
 let order: Order;
 
 beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
   order = new Order({
     orderApi: new OrderApi(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   });
 });

@@ -1,7 +1,6 @@
 import { PersonalDocumentsApi } from '../../data/backend/apis/personal-documents/personal-documents-api';
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { describe, expect, it } from 'vitest';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { HttpGetException } from '../../globals/exceptions/http-get-exception';
@@ -9,18 +8,18 @@ import { InvalidHrDocsAccountException } from '../../globals/exceptions/invalid-
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { PersonalDocumentsDomain } from './personal-documents-domain';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 const domain = () =>
   new PersonalDocumentsDomain({
     personalDocumentsApi: new PersonalDocumentsApi(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   });
 

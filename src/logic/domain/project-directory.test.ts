@@ -1,6 +1,5 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { describe, expect, it } from 'vitest';
 import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
@@ -11,20 +10,20 @@ import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { pageJson, projectJson } from '../../test/directory-fixtures';
 import { ProjectDirectory } from './project-directory';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
 
 const domain = () =>
   new ProjectDirectory(
     new BackendService(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   );
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 const march = new Period(new Date(2024, 2, 1), new Date(2024, 2, 31));
 

@@ -1,24 +1,23 @@
 import { HttpResponse } from 'msw';
-import { beforeEach, expect, it } from 'vitest';
-import { Config } from '../../globals/config/config';
+import { expect, it } from 'vitest';
 import { BackendService } from '../../data/backend/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
 import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { Versioning } from './versioning';
+import { TenantContext } from '../../globals/tenant-context';
 
 const backend = setupBackendTestServer();
-
-beforeEach(() => {
-  Config.reset();
-  Config.companyCode = 'demo';
-});
 
 function versioning(): Versioning {
   return new Versioning(
     new BackendService(
-      new HttpClient(createHttpClientAdapter(), new SecureStorageService(new FakeSecretStore())),
+      new HttpClient(
+        createHttpClientAdapter(),
+        new SecureStorageService(new FakeSecretStore()),
+        new TenantContext({ companyCode: 'demo' }),
+      ),
     ),
   );
 }

@@ -19,9 +19,12 @@ type Parts = ReturnType<typeof accountBackend>;
 // failure result (which the screens already handle), never an exception.
 const failing: Record<string, (parts: Parts) => Promise<ApiResult<unknown>>> = {
   'version check': ({ backend }) => new Versioning(backend).hasToUpdate(),
-  customisation: ({ backend, prefs }) => new Customization(backend, prefs).customization(),
-  'disabled modules': ({ backend, prefs }) => new Customization(backend, prefs).instanceFeatures(),
-  'privacy statement': ({ backend, prefs }) => new Customization(backend, prefs).privacy(),
+  customisation: ({ backend, prefs, tenant }) =>
+    new Customization(backend, prefs, tenant).customization(),
+  'disabled modules': ({ backend, prefs, tenant }) =>
+    new Customization(backend, prefs, tenant).instanceFeatures(),
+  'privacy statement': ({ backend, prefs, tenant }) =>
+    new Customization(backend, prefs, tenant).privacy(),
   login: ({ backend, secureStorage, prefs }) =>
     new UserRepository(backend, secureStorage, prefs).login(
       new LoginParameters('demo', 'demo1234'),
@@ -42,7 +45,8 @@ const shapes: [string, unknown][] = [
 // Palette and tile labels fall back to the app's own on any failure.
 const withDefaults: Record<string, (parts: Parts) => Promise<ApiResult<unknown>>> = {
   palette: ({ backend }) => new ThemeDomain(backend).colors(),
-  'tile labels': ({ backend, prefs }) => new Customization(backend, prefs).features(),
+  'tile labels': ({ backend, prefs, tenant }) =>
+    new Customization(backend, prefs, tenant).features(),
 };
 
 const answer = (body: unknown) => () =>

@@ -1,17 +1,17 @@
-import { afterEach, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { buildConfig } from '../../globals/config/build-config';
-import { Config } from '../../globals/config/config';
+import { TenantContext } from '../../globals/tenant-context';
 import { connectivityProbeUrl } from './probe-url';
 
-afterEach(() => Config.reset());
-
 it("asks the build's own probe address (none unless configured) until a company is known, then that company's version endpoint", () => {
-  Config.apiUrlTemplate = 'https://taliro-<company>-production.example/api/v1';
+  const tenant = new TenantContext({
+    apiUrlTemplate: 'https://taliro-<company>-production.example/api/v1',
+  });
   // The unit tests set no probe address: nothing is asked before the company code.
   expect(buildConfig.connectivityProbeUrl).toBeNull();
-  expect(connectivityProbeUrl()).toBeNull();
-  Config.companyCode = 'Demo';
-  expect(connectivityProbeUrl()).toBe(
+  expect(connectivityProbeUrl(tenant)).toBeNull();
+  tenant.companyCode = 'Demo';
+  expect(connectivityProbeUrl(tenant)).toBe(
     'https://taliro-demo-production.example/api/v1/system/api/version/current/',
   );
 });

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../globals/config/build-config';
-import { Config } from '../../globals/config/config';
+import type { TenantContext } from '../../globals/tenant-context';
 
 /** The backend's version endpoint: cheap, and answered without a login. */
 const VERSION_PATH = '/system/api/version/current/';
@@ -10,8 +10,8 @@ const VERSION_PATH = '/system/api/version/current/';
  * own origin, which a service worker or the native shell answers from local files even without a
  * connection.
  */
-export function connectivityProbeUrl(): string | null {
-  return Config.companyCode !== null
-    ? `${Config.apiUrl}${VERSION_PATH}`
+export function connectivityProbeUrl(tenant?: TenantContext): string | null {
+  return tenant !== undefined && tenant.companyCode !== null
+    ? `${tenant.apiUrl}${VERSION_PATH}`
     : buildConfig.connectivityProbeUrl;
 }

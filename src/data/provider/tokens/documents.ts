@@ -5,6 +5,7 @@ import type { IPersonalDocuments } from '../../../logic/repositories/i-personal-
 import type { BulletinBoardProvider } from '../bulletin-board-provider';
 import type { DownloadProvider } from '../download-provider';
 import type { PersonalDocumentsProvider } from '../personal-documents-provider';
+import type { ScreenContext } from '../../../globals/screen-context';
 import { createToken } from '../../../globals/dependency-injection';
 
 export const IBulletinBoardToken = createToken<IBulletinBoard>('IBulletinBoard');
@@ -16,3 +17,6 @@ export const PersonalDocumentsProviderToken = createToken<PersonalDocumentsProvi
   'PersonalDocumentsProvider',
 );
 export const DownloadProviderToken = createToken<DownloadProvider>('DownloadProvider');
+/** Downloads and opens a tenant document linked from rich text, with the download's notices. */
+export const DocumentLinkOpenerToken =
+  createToken<(url: string, context: ScreenContext) => Promise<void>>('DocumentLinkOpener');

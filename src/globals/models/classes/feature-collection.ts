@@ -14,7 +14,7 @@ export interface FeatureCollectionFields {
   haustrunk: Feature;
 }
 
-/** Label and icon of every module; the process-wide one is replaced whole when reloaded. */
+/** Label and icon of every module; the customisation holder's is replaced whole when reloaded. */
 export class FeatureCollection implements FeatureCollectionFields {
   readonly news: Feature;
   readonly organization: Feature;
@@ -39,16 +39,5 @@ export class FeatureCollection implements FeatureCollectionFields {
     this.surveys = fields.surveys ?? defaultFeatures.surveys;
     this.orders = fields.orders ?? defaultFeatures.orders;
     this.haustrunk = fields.haustrunk ?? defaultFeatures.haustrunk;
-  }
-
-  private static collection = new FeatureCollection();
-
-  /** The collection in use: all defaults until one was installed. */
-  static get current(): FeatureCollection {
-    return FeatureCollection.collection;
-  }
-
-  static install(collection: FeatureCollection): void {
-    FeatureCollection.collection = collection;
   }
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { installAppHolders, fakeUser } from '../../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
@@ -33,14 +33,18 @@ function providersWithPrivacySetting() {
 function renderHtml(html: string) {
   const navigator = new FakeNavigator();
   const userProvider = providersWithPrivacySetting();
-  const result = renderWithProviders(<AppHtml description={html} />, { navigator });
+  const result = renderWithProviders(
+    <AppProvidersScope launcher={launcher}>
+      <AppHtml description={html} />
+    </AppProvidersScope>,
+    { navigator },
+  );
   return { ...result, navigator, userProvider };
 }
 
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
-  provideInstance(LauncherToken, launcher);
 });
 
 describe('AppHtml sanitising', () => {
@@ -86,7 +90,7 @@ describe('sanitizeHtml pictures', () => {
     ['<p>a<img>b<img src=" ">c</p>', '<p>abc</p>'],
     ['<img src="javascript:alert(1)">', ''],
   ])('%s becomes %s', (html, clean) => {
-    expect(sanitizeHtml(html)).toBe(clean);
+    expect(sanitizeHtml(html, undefined)).toBe(clean);
   });
 });
 

@@ -12,20 +12,18 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { UserProviderToken } from '../../../data/provider/tokens/account';
-import type { UserProvider } from '../../../data/provider/user-provider';
 import { debugLog } from '../../../globals/debug-log';
+import { LauncherException } from '../../../globals/exceptions/launcher-exception';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { useNotifierValue } from '../../../globals/use-snapshot';
+import { useKit, type KitServices } from '../../../globals/kit-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
-import { useService } from '../../../globals/use-service';
 import { tr } from '../../../locale/tr';
 import { onLinkTap as openLink } from '../launcher/on-link-tap';
 import { ErrorSnackBar } from '../snack-bars/error-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
 import { openDocumentLink } from './open-document-link';
-import { sanitizeHtml } from './sanitize-html';
+import { sanitizeHtml, tenantOrigin } from './sanitize-html';
 import { VideoElement } from './video-html-extension';
 import './app-html.css';
 
@@ -49,10 +47,16 @@ export interface AppHtmlProps {
 }
 
 /** A link tapped in rich text: tenant documents open in the app, everything else outside it. */
-export async function handleLinkTap(context: ScreenContext, url: string): Promise<void> {
+export async function handleLinkTap(
+  context: ScreenContext,
+  url: string,
+  kit: Pick<KitServices, 'openDocument' | 'launcher'>,
+): Promise<void> {
   try {
-    if (url.includes('media/documents')) await openDocumentLink(url, context);
-    else await openLink(url);
+    if (url.includes('media/documents')) await openDocumentLink(url, context, kit);
+    else if (kit.launcher) await openLink(kit.launcher, url);
+    // Outside the app root nothing can open the link.
+    else throw new LauncherException(url);
   } catch (error) {
     debugLog(error);
     if (context.isMounted()) {
@@ -77,14 +81,16 @@ export function AppHtml({
 }: AppHtmlProps) {
   const markup = description ?? html;
   const context = useScreenContext();
-  const privacy = useIframePrivacy();
+  const kit = useKit();
+  const privacy = kit.videoConsent ?? noStoredSetting;
+  const { openDocument, launcher, tenant } = kit;
 
   const content = useMemo(() => {
     if (!markup) return null;
     // Every rich text goes through the one link handler: tenant documents open in the app, and
     // an unopenable link says so.
-    const tapLink = (url: string) => void handleLinkTap(context, url);
-    const clean = sanitizeHtml(markup);
+    const tapLink = (url: string) => void handleLinkTap(context, url, { openDocument, launcher });
+    const clean = sanitizeHtml(markup, tenantOrigin(tenant));
     // The page's title is its only h1: a tenant h1 and every heading below it move one level down.
     const demoteBy = topHeadingLevel(clean) === 1 ? 1 : 0;
     const options: HTMLReactParserOptions = {
@@ -158,7 +164,7 @@ export function AppHtml({
       },
     };
     return parse(clean, options);
-  }, [markup, context, privacy]);
+  }, [markup, context, privacy, openDocument, launcher, tenant]);
 
   if (!markup) return null;
   const style: CSSProperties = {
@@ -233,20 +239,3 @@ function demotedHeading(
 }
 
 const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => Promise.resolve() };
-
-/** The always-allow setting of the signed-in user, followed live by every frame on screen. */
-function useIframePrivacy(): IframePrivacy {
-  const userProvider = useService(UserProviderToken, 'optional');
-  const alwaysAllow = useAlwaysAllow(userProvider);
-  return useMemo(
-    () =>
-      userProvider
-        ? { alwaysAllow, allowAlways: () => userProvider.allowPrivacy(true) }
-        : noStoredSetting,
-    [userProvider, alwaysAllow],
-  );
-}
-
-function useAlwaysAllow(userProvider: UserProvider | undefined): boolean {
-  return useNotifierValue(userProvider, () => userProvider?.snapshot.alwaysAllowVideos ?? false);
-}

@@ -1,11 +1,9 @@
 import { useState } from 'react';
+import type { VideoConsent } from '../../../globals/kit-context';
 import { YouTubePrivacy } from './youtube-privacy';
 
 /** The consent setting every embedded frame follows (stored as `alwaysAllowPrivacy`). */
-export interface IframePrivacy {
-  alwaysAllow: boolean;
-  allowAlways: () => Promise<void>;
-}
+export type IframePrivacy = VideoConsent;
 
 /**
  * The address a frame may load: an absolute http(s) address of another origin than the app's.

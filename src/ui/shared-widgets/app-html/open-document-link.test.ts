@@ -1,12 +1,16 @@
 import { beforeEach, expect, it } from 'vitest';
-import { Config } from '../../../globals/config/config';
 import { configureDependencies } from '../../../app/composition/configure-dependencies';
 import {
   DownloaderToken,
+  get,
   loadServices,
+  TenantContextToken,
   overrideDependency,
 } from '../../../globals/dependency-injection';
-import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
+import {
+  DocumentLinkOpenerToken,
+  DownloadProviderToken,
+} from '../../../data/provider/tokens/documents';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeDownloader } from '../../../platform/download/fake';
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';
@@ -15,9 +19,8 @@ import { openDocumentLink } from './open-document-link';
 let downloader: FakeDownloader;
 
 beforeEach(async () => {
-  Config.reset();
-  Config.companyCode = 'demo';
   configureDependencies();
+  get(TenantContextToken).companyCode = 'demo';
   downloader = new FakeDownloader();
   overrideDependency(DownloaderToken, () => downloader);
   // The screens with rich text load the download service with their chunk.
@@ -31,11 +34,20 @@ it('a document link in rich text starts the in-app download, without the token',
     overlays: { showSnackBar: (request: SnackBarRequest) => snacks.push(request) },
   } as unknown as ScreenContext;
   const url = 'http://taliro-demo-production.localhost:8787/media/documents/3/Plan%20A.pdf?v=2';
-  const started = openDocumentLink(url, context);
+  // As the app root opens documents: with the registered opener.
+  const started = openDocumentLink(url, context, {
+    openDocument: (link, on) => get(DocumentLinkOpenerToken)(link, on),
+  });
   // Prepared within the tap, before anything was awaited.
   expect(downloader.prepared).toEqual(['Plan A.pdf']);
   await started;
   expect(downloader.tasks).toEqual([{ url, fileName: 'Plan A.pdf', headers: {} }]);
   expect(downloader.steps).toEqual(['download', 'open', 'dispose']);
   expect(snacks).toHaveLength(2);
+});
+
+it('outside the app root a document link cannot be opened, and nothing is prepared', async () => {
+  const context = { isMounted: () => true } as unknown as ScreenContext;
+  await expect(openDocumentLink('https://h/media/documents/a.pdf', context, {})).rejects.toThrow();
+  expect(downloader.prepared).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import DOMPurify, { type Config as PurifyConfig } from 'dompurify';
-import { Config } from '../../../globals/config/config';
+import type { TenantContext } from '../../../globals/tenant-context';
 
 // Schemes a link or source may carry; everything else (javascript:, vbscript:, data: on links …)
 // loses its attribute. Relative addresses stay. Images and videos may still use data: sources,
@@ -89,7 +89,7 @@ function installHooks() {
  * iframes (which `AppHtml` replaces with its own sandboxed frame), no `javascript:`/`data:` links,
  * no `srcdoc`, no styles that load remote content.
  */
-export function sanitizeHtml(html: string, origin: string | undefined = tenantOrigin()): string {
+export function sanitizeHtml(html: string, origin: string | undefined): string {
   installHooks();
   baseOrigin = origin;
   try {
@@ -100,10 +100,10 @@ export function sanitizeHtml(html: string, origin: string | undefined = tenantOr
 }
 
 /** The tenant backend's origin, while a company code is set. */
-function tenantOrigin(): string | undefined {
-  if (Config.companyCode === null) return undefined;
+export function tenantOrigin(tenant: TenantContext | undefined): string | undefined {
+  if (tenant === undefined || tenant.companyCode === null) return undefined;
   try {
-    return new URL(Config.apiUrl).origin;
+    return new URL(tenant.apiUrl).origin;
   } catch {
     return undefined;
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installAppHolders, fakeTheme } from '../../../test/fakes';
 import { describe, expect, it } from 'vitest';
+import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { ApiResult } from '../../../data/backend/api-result';
 import { CustomizationProvider } from '../../../data/provider/customization-provider';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
@@ -42,7 +43,7 @@ function customizationAnswering(logoUrl: string | undefined) {
 
 function renderLogo(provider: CustomizationProvider, ui = <CompanyLogo color="red" />) {
   installAppHolders({}, { customizationProvider: provider });
-  return render(<>{ui}</>);
+  return render(<AppProvidersScope>{ui}</AppProvidersScope>);
 }
 
 const vectorLogo = () => document.querySelector('[data-asset="assets/svgs/company-logo.svg"]');

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { useCompanyLogoUrl } from '../../../data/provider/app-providers-context';
+import { useKit } from '../../../globals/kit-context';
 import { SvgIcon } from '../icons/svg-icon';
 import './company-logo.css';
 
@@ -19,7 +19,7 @@ export interface CompanyLogoProps {
  * root (kit tests, the splash) there is no customisation, so the vector logo shows.
  */
 export function CompanyLogo(props: CompanyLogoProps) {
-  const url = useCompanyLogoUrl();
+  const url = useKit().companyLogoUrl;
   if (!url) return <VectorLogo {...props} />;
   // Keyed by URL so a new logo starts hidden again until it has loaded.
   return <RemoteLogo key={url} url={url} {...props} />;

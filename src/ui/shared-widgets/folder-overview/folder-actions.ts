@@ -1,15 +1,26 @@
-import type { ApiResult } from '../../../data/backend/api-result';
-import { isFolder, type FolderProvider } from '../../../data/provider/folder-provider';
+import { holdsData, type ApiResult } from '../../../data/backend/api-result';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { tr, type TranslationKey } from '../../../locale/tr';
 import { showErrorPopUp } from '../popups/show-error-pop-up';
+import type { StateHolder } from '../../../globals/state-holder';
 
 /** The error popup's text for a tree's failure; none: the default text. */
 export type DescribeFolderFailure = (failure: Error) => TranslationKey | undefined;
 
+/** What the overview shows and asks of the screen's folder holder. */
+export interface FolderSource<F extends IDocumentsFolder> extends StateHolder<{
+  folder: F | undefined;
+  isLoading: boolean;
+}> {
+  /** Loads the shown folder again while it stays on screen; none while a load is running. */
+  refresh(): Promise<ApiResult<F> | undefined>;
+  /** Runs the last load again after it failed; none when nothing was loaded yet. */
+  reload(): Promise<ApiResult<F> | undefined>;
+}
+
 export interface FolderDeps<F extends IDocumentsFolder> {
-  provider: Pick<FolderProvider<F>, 'reload' | 'refresh'>;
+  provider: Pick<FolderSource<F>, 'reload' | 'refresh'>;
   context: ScreenContext;
   describe?: DescribeFolderFailure;
 }
@@ -20,13 +31,13 @@ export async function loadFolder<F extends IDocumentsFolder>(
   load: () => Promise<ApiResult<F>>,
 ): Promise<void> {
   const result = await load();
-  if (!isFolder(result)) loadFailed(deps, result, () => loadFolder(deps, load));
+  if (!holdsData(result)) loadFailed(deps, result, () => loadFolder(deps, load));
 }
 
 /** "Neu laden" on the failed list: the screen's last load again. */
 export async function reloadFolder<F extends IDocumentsFolder>(deps: FolderDeps<F>): Promise<void> {
   const result = await deps.provider.reload();
-  if (result && !isFolder(result)) loadFailed(deps, result, () => reloadFolder(deps));
+  if (result && !holdsData(result)) loadFailed(deps, result, () => reloadFolder(deps));
 }
 
 /**
@@ -37,7 +48,7 @@ export async function refreshFolder<F extends IDocumentsFolder>(
   deps: FolderDeps<F>,
 ): Promise<void> {
   const result = await deps.provider.refresh();
-  if (result && !isFolder(result)) loadFailed(deps, result, () => refreshFolder(deps));
+  if (result && !holdsData(result)) loadFailed(deps, result, () => refreshFolder(deps));
 }
 
 function loadFailed<F extends IDocumentsFolder>(

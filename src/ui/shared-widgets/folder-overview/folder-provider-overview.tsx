@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { FolderProvider } from '../../../data/provider/folder-provider';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -12,6 +11,7 @@ import {
   reloadFolder,
   type DescribeFolderFailure,
   type FolderDeps,
+  type FolderSource,
 } from './folder-actions';
 import { FolderItem } from './folder-item';
 import { FolderOverview } from './folder-overview';
@@ -24,7 +24,7 @@ export function FolderProviderOverview<F extends IDocumentsFolder>({
   onOpenFile,
   describeFailure,
 }: {
-  provider: FolderProvider<F>;
+  provider: FolderSource<F>;
   header: ReactNode;
   onOpenFolder: (folder: F['folders'][number]) => void;
   onOpenFile: (file: F['files'][number]) => void;

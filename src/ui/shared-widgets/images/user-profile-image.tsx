@@ -1,5 +1,4 @@
-import { useProfilePicture } from '../../../data/provider/app-providers-context';
-import type { UserProvider } from '../../../data/provider/user-provider';
+import { useKit } from '../../../globals/kit-context';
 import { kitLabel } from '../a11y/kit-labels';
 import { LoadingSpinner } from '../loading/loading-spinner';
 import { CircularImage } from './circular-image';
@@ -13,13 +12,11 @@ export interface UserProfileImageProps {
   padding: number;
   /** The picture itself does not react to touches (the circle's action still does). */
   ignoreTouches?: boolean;
-  /** Defaults to the app-wide user state holder. */
-  provider?: UserProvider;
 }
 
-/** The logged-in user's picture; follows changes of the user state holder. */
-export function UserProfileImage({ provider, ...props }: UserProfileImageProps) {
-  const picture = useProfilePicture(provider);
+/** The logged-in user's picture, as the app root provides it; the person drawing without one. */
+export function UserProfileImage(props: UserProfileImageProps) {
+  const picture = useKit().profilePicture;
   return <Circle {...props} loading={picture?.loading ?? false} url={picture?.url ?? null} />;
 }
 
@@ -30,7 +27,7 @@ function Circle({
   ignoreTouches = false,
   loading,
   url,
-}: Omit<UserProfileImageProps, 'provider'> & { loading: boolean; url: string | null }) {
+}: UserProfileImageProps & { loading: boolean; url: string | null }) {
   const fallback = <DefaultImage padding={padding} size={size} />;
   let content;
   if (loading) content = <LoadingSpinner size={Math.min(36, size / 2)} />;

@@ -1,10 +1,16 @@
+import type { Launcher } from '../../../platform/launcher/types';
 import { launchUrl } from './launch-url';
 
 /**
  * Opens a new e-mail to `email` with subject and body (both always sent, even when empty), each
  * encoded as a URI component so a space is sent as %20.
  */
-export function launchEmail(email: string, body: string, subject: string): Promise<void> {
+export function launchEmail(
+  launcher: Launcher,
+  email: string,
+  body: string,
+  subject: string,
+): Promise<void> {
   // The address is the path: characters that would start a query or fragment stay literal.
   const address = encodeURI(email).replace(/[?#&]/g, (c) => encodeURIComponent(c));
   const query = [
@@ -13,5 +19,5 @@ export function launchEmail(email: string, body: string, subject: string): Promi
   ]
     .map(([key = '', value = '']) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
-  return launchUrl(`mailto:${address}?${query}`);
+  return launchUrl(launcher, `mailto:${address}?${query}`);
 }

@@ -1,5 +1,5 @@
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
-import { get, LauncherToken } from '../../../globals/dependency-injection';
+import type { Launcher } from '../../../platform/launcher/types';
 
 /**
  * Only these schemes leave the app: web pages, mail, phone and the app stores ("market:",
@@ -29,8 +29,8 @@ export function isLaunchable(address: string): boolean {
 }
 
 /** Opens the address with the platform's default handler; fails with `LauncherException`. */
-export async function launchUrl(address: string): Promise<void> {
+export async function launchUrl(launcher: Launcher, address: string): Promise<void> {
   if (!isLaunchable(address)) throw new LauncherException(address);
-  const opened = await get(LauncherToken).open(new URL(address.trim()).href);
+  const opened = await launcher.open(new URL(address.trim()).href);
   if (!opened) throw new LauncherException(address);
 }

@@ -1,5 +1,4 @@
 import { LauncherException } from '../../../globals/exceptions/launcher-exception';
-import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { hideKeyboard } from '../keyboard/hide-keyboard';
 import { launchEmail } from './launch-email';
@@ -10,7 +9,6 @@ import { onLinkTap } from './on-link-tap';
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
-  provideInstance(LauncherToken, launcher);
 });
 
 describe('launchUrl', () => {
@@ -22,7 +20,7 @@ describe('launchUrl', () => {
     'market://details?id=com.example.vacation',
     'itms-apps://apps.apple.com/app/id123',
   ])('opens %s', async (address) => {
-    await launchUrl(address);
+    await launchUrl(launcher, address);
     expect(launcher.opened).toHaveLength(1);
     expect(launcher.opened[0]?.startsWith(address.split(':')[0] ?? '')).toBe(true);
   });
@@ -38,14 +36,16 @@ describe('launchUrl', () => {
     'not a url',
     '',
   ])('refuses %j with "Could not launch …" and opens nothing', async (address) => {
-    await expect(launchUrl(address)).rejects.toThrow(new LauncherException(address).message);
-    await expect(launchUrl(address)).rejects.toBeInstanceOf(LauncherException);
+    await expect(launchUrl(launcher, address)).rejects.toThrow(
+      new LauncherException(address).message,
+    );
+    await expect(launchUrl(launcher, address)).rejects.toBeInstanceOf(LauncherException);
     expect(launcher.opened).toEqual([]);
   });
 
   it('fails with LauncherException when the platform refuses', async () => {
     launcher.refuse = true;
-    await expect(launchUrl('https://example.com')).rejects.toThrow(
+    await expect(launchUrl(launcher, 'https://example.com')).rejects.toThrow(
       'Could not launch https://example.com',
     );
   });
@@ -53,8 +53,8 @@ describe('launchUrl', () => {
 
 describe('launchEmail, launchPhone and onLinkTap', () => {
   it('sends subject then body, encoded, even when empty', async () => {
-    await launchEmail('hilfe@example.com', 'Hallo Team & Co', 'Frage zur Bestellung');
-    await launchEmail('hilfe@example.com', '', '');
+    await launchEmail(launcher, 'hilfe@example.com', 'Hallo Team & Co', 'Frage zur Bestellung');
+    await launchEmail(launcher, 'hilfe@example.com', '', '');
     expect(launcher.opened).toEqual([
       'mailto:hilfe@example.com?subject=Frage%20zur%20Bestellung&body=Hallo%20Team%20%26%20Co',
       'mailto:hilfe@example.com?subject=&body=',
@@ -62,10 +62,10 @@ describe('launchEmail, launchPhone and onLinkTap', () => {
   });
 
   it('routes links by scheme', async () => {
-    await onLinkTap('tel:+49 89 123');
-    await onLinkTap('mailto:info@example.com');
-    await onLinkTap('https://example.com/a');
-    await onLinkTap(undefined);
+    await onLinkTap(launcher, 'tel:+49 89 123');
+    await onLinkTap(launcher, 'mailto:info@example.com');
+    await onLinkTap(launcher, 'https://example.com/a');
+    await onLinkTap(launcher, undefined);
     expect(launcher.opened).toEqual([
       'tel:+49%2089%20123',
       'mailto:info@example.com?subject=&body=',
@@ -74,8 +74,10 @@ describe('launchEmail, launchPhone and onLinkTap', () => {
   });
 
   it('a tapped link with a foreign scheme fails like launchUrl', async () => {
-    await expect(onLinkTap('javascript:void(0)')).rejects.toBeInstanceOf(LauncherException);
-    await expect(launchPhone('123')).resolves.toBeUndefined();
+    await expect(onLinkTap(launcher, 'javascript:void(0)')).rejects.toBeInstanceOf(
+      LauncherException,
+    );
+    await expect(launchPhone(launcher, '123')).resolves.toBeUndefined();
   });
 });
 

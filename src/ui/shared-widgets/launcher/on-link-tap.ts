@@ -1,13 +1,17 @@
 import { launchEmail } from './launch-email';
 import { launchPhone } from './launch-phone';
+import type { Launcher } from '../../../platform/launcher/types';
 import { launchUrl } from './launch-url';
 
 /** A tapped link in rich text: mail and phone links open their apps, others `launchUrl`. */
-export async function onLinkTap(link: string | null | undefined): Promise<void> {
+export async function onLinkTap(
+  launcher: Launcher,
+  link: string | null | undefined,
+): Promise<void> {
   if (link === null || link === undefined) return;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
   const rest = link.slice(link.indexOf(':') + 1);
-  if (scheme === 'mailto') return launchEmail(rest, '', '');
-  if (scheme === 'tel') return launchPhone(rest);
-  return launchUrl(link);
+  if (scheme === 'mailto') return launchEmail(launcher, rest, '', '');
+  if (scheme === 'tel') return launchPhone(launcher, rest);
+  return launchUrl(launcher, link);
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { ConnectivityCheckerToken, get, isRegistered } from '../../../globals/dependency-injection';
+import { useKit } from '../../../globals/kit-context';
 
 /**
  * Whether the screen in `ref` shows kept data (answered while the backend could not be reached)
@@ -12,6 +12,7 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
 } {
   const [keptAt, setKeptAt] = useState<number | null>(null);
   const [reloadKey, setReloadKey] = useState(0);
+  const { connectivity } = useKit();
 
   useEffect(() => {
     const onServed = (event: Event) => {
@@ -27,11 +28,11 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
   }, [ref]);
 
   useEffect(() => {
-    if (keptAt === null || !isRegistered(ConnectivityCheckerToken)) return;
+    if (keptAt === null || !connectivity) return;
     // Only a change back to connected reloads: the first status may well be "connected" when
     // the backend, not the device, was unreachable.
     let wasOffline = false;
-    return get(ConnectivityCheckerToken).subscribe(
+    return connectivity().subscribe(
       (status) => {
         if (status === 'disconnected') wasOffline = true;
         else if (wasOffline) {
@@ -41,7 +42,7 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
       },
       () => undefined,
     );
-  }, [keptAt]);
+  }, [keptAt, connectivity]);
 
   return { keptAt, reloadKey };
 }
@@ -49,12 +50,13 @@ export function useKeptDataView(ref: RefObject<HTMLElement | null>): {
 /** True while the device has no connection (as the connectivity checker reports it). */
 export function useOffline(): boolean {
   const [offline, setOffline] = useState(false);
+  const { connectivity } = useKit();
   useEffect(() => {
-    if (!isRegistered(ConnectivityCheckerToken)) return;
-    return get(ConnectivityCheckerToken).subscribe(
+    if (!connectivity) return;
+    return connectivity().subscribe(
       (status) => setOffline(status === 'disconnected'),
       () => setOffline(false),
     );
-  }, []);
+  }, [connectivity]);
   return offline;
 }

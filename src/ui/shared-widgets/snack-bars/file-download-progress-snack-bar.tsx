@@ -1,10 +1,17 @@
 import { useLayoutEffect } from 'react';
-import type { DownloadProgress } from '../../../data/provider/download-progress';
+import type { StateHolder } from '../../../globals/state-holder';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import type { SnackBarRequest } from '../../../globals/overlays/overlays';
 import { AppSnackBar } from './app-snack-bar';
 import './file-download-progress-snack-bar.css';
+
+/** A running download's progress as the notice follows it (bytes received, announced size). */
+export type DownloadProgressSource = StateHolder<{
+  received: number;
+  total: number | undefined;
+  done: boolean;
+}>;
 
 /** Longest a progress notice may stay; it closes itself when the download ends. */
 const longestMs = 10 * 60_000;
@@ -13,7 +20,7 @@ const longestMs = 10 * 60_000;
  * "Download..." with the received share, queued after the start notice: it shows only for a
  * download still running then, and closes itself when the download ends.
  */
-export function FileDownloadProgressSnackBar(progress: DownloadProgress): SnackBarRequest {
+export function FileDownloadProgressSnackBar(progress: DownloadProgressSource): SnackBarRequest {
   return {
     // The readable shade: white text on it passes AA whatever the company's secondary is.
     background: 'var(--color-secondary-text)',
@@ -22,7 +29,13 @@ export function FileDownloadProgressSnackBar(progress: DownloadProgress): SnackB
   };
 }
 
-function ProgressContent({ progress, close }: { progress: DownloadProgress; close: () => void }) {
+function ProgressContent({
+  progress,
+  close,
+}: {
+  progress: DownloadProgressSource;
+  close: () => void;
+}) {
   const { received, total, done } = useSnapshot(progress);
   // Before paint, so a download that ended while queued never flashes an empty bar.
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@ import type { BulletinBoardProvider } from '../../../data/provider/bulletin-boar
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
-import { downloadApplicationServerFile } from '../../shared-widgets/snack-bars/download-actions';
+import { downloadApplicationServerFile } from '../documents/download-actions';
 import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
 import { useService } from '../../../globals/use-service';
 

@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { API, Config } from '../../../globals/config/config';
+import { describe, expect, it, vi } from 'vitest';
+import { API } from '../../../globals/config/config';
+import { TenantContext } from '../../../globals/tenant-context';
 import type { ScreenContext } from '../../../globals/screen-context';
 import {
   changeCompanyCode,
@@ -8,6 +9,7 @@ import {
 } from './debug-settings-actions';
 
 function deps(valid: boolean, mounted = true) {
+  const tenant = new TenantContext({ companyCode: 'demo' });
   const steps: string[] = [];
   const setString = vi.fn(() => Promise.resolve());
   const showSnackBar = vi.fn();
@@ -18,13 +20,13 @@ function deps(valid: boolean, mounted = true) {
   const value: DebugSettingsDeps = {
     userProvider: {
       logout: vi.fn(() => {
-        steps.push(`logout at ${Config.apiUrl}`);
+        steps.push(`logout at ${tenant.apiUrl}`);
         return Promise.resolve();
       }),
     },
     customizationProvider: {
       loadCustomization: vi.fn(() => {
-        steps.push(`customization of ${Config.apiUrl}`);
+        steps.push(`customization of ${tenant.apiUrl}`);
         return Promise.resolve();
       }),
     },
@@ -35,15 +37,13 @@ function deps(valid: boolean, mounted = true) {
       overlays: { showSnackBar },
       isMounted: () => mounted,
     } as unknown as ScreenContext,
+    tenant,
   };
-  return { value, steps, setString, showSnackBar };
+  return { value, steps, setString, showSnackBar, tenant };
 }
-
-afterEach(() => Config.reset());
 
 describe('debug panel actions', () => {
   it('an environment change logs out on the old one, reloads on the new one, shows login', async () => {
-    Config.companyCode = 'demo';
     const { value, steps } = deps(true);
     await changeEnvironment(API.staging, value);
     expect(steps).toEqual([
@@ -54,7 +54,6 @@ describe('debug panel actions', () => {
   });
 
   it('a valid company code is switched to and kept for later starts', async () => {
-    Config.companyCode = 'demo';
     const { value, steps, setString } = deps(true);
     await changeCompanyCode('lite', value);
     expect(steps).toEqual([
@@ -66,19 +65,18 @@ describe('debug panel actions', () => {
   });
 
   it('an invalid code only shows "No valid instance."', async () => {
-    Config.companyCode = 'demo';
-    const { value, steps, setString, showSnackBar } = deps(false);
+    const { value, steps, setString, showSnackBar, tenant } = deps(false);
     await changeCompanyCode('nobody', value);
     expect(steps).toEqual([]);
     expect(setString).not.toHaveBeenCalled();
-    expect(Config.companyCode).toBe('demo');
+    expect(tenant.companyCode).toBe('demo');
     expect(showSnackBar).toHaveBeenCalledTimes(1);
   });
 
   it('a panel that is gone no longer navigates', async () => {
-    const { value, steps } = deps(true, false);
+    const { value, steps, tenant } = deps(true, false);
     await changeCompanyCode('lite', value);
     expect(steps).toEqual([]);
-    expect(Config.companyCode).toBe('lite');
+    expect(tenant.companyCode).toBe('lite');
   });
 });

@@ -1,9 +1,10 @@
-import { API, Config } from '../../../globals/config/config';
+import { Config, type API } from '../../../globals/config/config';
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import type { SharedPreferencesService } from '../../../data/localstorage/shared-preferences-service';
 import { SharedPrefsKey } from '../../../data/localstorage/shared-prefs-key';
 import type { ScreenContext } from '../../../globals/screen-context';
+import type { TenantContext } from '../../../globals/tenant-context';
 import type { IDebug } from '../../../logic/repositories/i-debug';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 
@@ -13,14 +14,15 @@ export interface DebugSettingsDeps {
   debug: IDebug;
   prefs: () => Promise<Pick<SharedPreferencesService, 'setString'>>;
   context: ScreenContext;
+  tenant: TenantContext;
 }
 
 /** Points the app at another environment until the next start, then shows the login. */
 export async function changeEnvironment(api: API, deps: DebugSettingsDeps): Promise<void> {
-  const { userProvider, customizationProvider, context } = deps;
+  const { userProvider, customizationProvider, context, tenant } = deps;
   // Logged out first, so the logout request still reaches the environment that knows the token.
   await userProvider.logout();
-  Config.apiUrlTemplate = api.urlTemplate;
+  tenant.apiUrlTemplate = api.urlTemplate;
   if (!context.isMounted()) return;
   await customizationProvider.loadCustomization();
   if (!context.isMounted()) return;
@@ -32,14 +34,14 @@ export async function changeEnvironment(api: API, deps: DebugSettingsDeps): Prom
  * otherwise tells "No valid instance." and changes nothing.
  */
 export async function changeCompanyCode(code: string, deps: DebugSettingsDeps): Promise<void> {
-  const { userProvider, customizationProvider, debug, context } = deps;
+  const { userProvider, customizationProvider, debug, context, tenant } = deps;
   const normalized = Config.normalizeCompanyCode(code);
   if (normalized === null || !(await debug.validateCompanyCode(normalized))) {
     if (context.isMounted()) context.overlays.showSnackBar(ErrorSnackBar('No valid instance.'));
     return;
   }
   if (context.isMounted()) await userProvider.logout();
-  Config.companyCode = normalized;
+  tenant.companyCode = normalized;
   void deps.prefs().then((prefs) => prefs.setString(SharedPrefsKey.debugCompanyCode, normalized));
   if (!context.isMounted()) return;
   await customizationProvider.loadCustomization();

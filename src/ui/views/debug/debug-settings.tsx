@@ -1,6 +1,10 @@
 import { lazy, Suspense, useState } from 'react';
 import { API } from '../../../globals/config/config';
-import { getAsync, SharedPreferencesServiceToken } from '../../../globals/dependency-injection';
+import {
+  getAsync,
+  SharedPreferencesServiceToken,
+  TenantContextToken,
+} from '../../../globals/dependency-injection';
 import { IDebugToken, UserProviderToken } from '../../../data/provider/tokens/account';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { AppTextField } from '../../shared-widgets/text-fields/app-text-field';
@@ -34,6 +38,7 @@ export function DebugSettings() {
   const context = useScreenContext();
   const [taps, setTaps] = useState(0);
   const [enteredCode, setEnteredCode] = useState('');
+  const tenant = useService(TenantContextToken);
   const { version, buildNumber } = userProvider.packageInfo;
 
   const deps = (): DebugSettingsDeps => ({
@@ -46,6 +51,7 @@ export function DebugSettings() {
     },
     prefs: () => getAsync(SharedPreferencesServiceToken),
     context,
+    tenant,
   });
   const textButton = 'text-s-regular debug-settings__text-button';
 

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { MockPushControl } from '../../../data/backend/apis/debug/mock-push-control';
 import { SecureStorageService } from '../../../data/localstorage/secure-storage-service';
-import { Config } from '../../../globals/config/config';
 import {
   get,
   isRegistered,
   PushMessagingToken,
   SecureStorageServiceToken,
+  TenantContextToken,
 } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
 import { isNativePlatform } from '../../../platform/is-native-platform';
@@ -41,7 +42,8 @@ function resultText(result: TestPushResult | 'sending' | null): string {
  * server, and only in the browser: the shells receive pushes only from their push service.
  */
 function TestMessageButton() {
-  const [control] = useState(() => new MockPushControl(Config.apiUrl));
+  const tenant = useService(TenantContextToken);
+  const [control] = useState(() => new MockPushControl(tenant.apiUrl));
   const [available, setAvailable] = useState(false);
   const [result, setResult] = useState<TestPushResult | 'sending' | null>(null);
   useEffect(() => {

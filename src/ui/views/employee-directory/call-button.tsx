@@ -3,9 +3,12 @@ import { SvgIcon } from '../../shared-widgets/icons/svg-icon';
 import { launchPhone } from '../../shared-widgets/launcher/launch-phone';
 import { debugLog } from '../../../globals/debug-log';
 import './call-button.css';
+import { LauncherToken } from '../../../globals/dependency-injection';
+import { useService } from '../../../globals/use-service';
 
 /** The round dial button; grey and inert without a number. */
 export function CallButton({ phone }: { phone?: string | null }) {
+  const launcher = useService(LauncherToken);
   const number = phone ?? '';
   const active = number !== '';
   return (
@@ -15,7 +18,7 @@ export function CallButton({ phone }: { phone?: string | null }) {
       aria-label={tr('Anrufen')}
       aria-disabled={!active}
       onClick={() => {
-        if (active) launchPhone(number).catch(debugLog);
+        if (active) launchPhone(launcher, number).catch(debugLog);
       }}
     >
       <SvgIcon

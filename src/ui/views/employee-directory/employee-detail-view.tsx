@@ -19,6 +19,7 @@ import { EmployeeDetailViewColumn } from './employee-detail-view-column';
 import './employee-detail-view.css';
 import { EmployeeDirectoryProviderToken } from '../../../data/provider/tokens/employee-directory';
 import { useService } from '../../../globals/use-service';
+import { LauncherToken } from '../../../globals/dependency-injection';
 
 /** "Location, Department" when the employee has both, else nothing. */
 function workplace(employee: Employee): string | null {
@@ -28,6 +29,7 @@ function workplace(employee: Employee): string | null {
 }
 
 function DetailColumns({ employee }: { employee: Employee }) {
+  const launcher = useService(LauncherToken);
   const phone = employee.phoneWork ?? '';
   const email = employee.emailWork ?? '';
   return (
@@ -36,13 +38,13 @@ function DetailColumns({ employee }: { employee: Employee }) {
         icon="assets/svgs/curved/phone.svg"
         text={phone}
         actionLabel={tr('Anrufen')}
-        onTap={() => launchPhone(phone).catch(debugLog)}
+        onTap={() => launchPhone(launcher, phone).catch(debugLog)}
       />
       <EmployeeDetailViewColumn
         icon="assets/svgs/outline/mail.svg"
         text={email}
         actionLabel={tr('E-Mail schreiben')}
-        onTap={() => launchEmail(email, '', '').catch(debugLog)}
+        onTap={() => launchEmail(launcher, email, '', '').catch(debugLog)}
       />
       <EmployeeDetailViewColumn
         icon="assets/svgs/outline/location-1.svg"

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Location } from '../../../globals/models/classes/location';
 import { TeamEmployee } from '../../../globals/models/classes/team-employee';
 import type { ScreenContext } from '../../../globals/screen-context';
@@ -30,6 +30,7 @@ import { useService } from '../../../globals/use-service';
  * locations, or the search results while at least two characters are typed.
  */
 export function EmployeeDirectory() {
+  const features = useFeatures();
   const provider = useService(EmployeeDirectoryProviderToken);
   const navigator = useNavigator();
   const context = useScreenContext();
@@ -88,7 +89,7 @@ export function EmployeeDirectory() {
       });
   };
 
-  const feature = FeatureCollection.current.organization;
+  const feature = features.organization;
   const { searchField } = provider.snapshot;
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>

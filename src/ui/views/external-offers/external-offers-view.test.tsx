@@ -2,13 +2,12 @@ import { screen } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
-import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { openOffer } from './external-offers-actions';
 
 let launcher: FakeLauncher;
-beforeEach(() => provideInstance(LauncherToken, (launcher = new FakeLauncher())));
+beforeEach(() => (launcher = new FakeLauncher()));
 
 function screenContext(): ScreenContext {
   let context: ScreenContext | undefined;
@@ -26,13 +25,13 @@ it.each([
   ['an address the system refuses', 'https://partner.example/angebot', true],
 ])('%s shows the error snack bar instead of nothing', async (_case, url, refuse) => {
   launcher.refuse = refuse;
-  await openOffer(screenContext(), url);
+  await openOffer(screenContext(), launcher, url);
   expect(await screen.findByText('Der Link konnte nicht geöffnet werden.')).toBeInTheDocument();
   expect(launcher.opened).toEqual([]);
 });
 
 it('opens a partner page outside the app', async () => {
-  await openOffer(screenContext(), 'https://partner.example/angebot');
+  await openOffer(screenContext(), launcher, 'https://partner.example/angebot');
   expect(launcher.opened).toEqual(['https://partner.example/angebot']);
   expect(screen.queryByText('Der Link konnte nicht geöffnet werden.')).toBeNull();
 });

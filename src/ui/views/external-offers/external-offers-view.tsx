@@ -1,6 +1,7 @@
 import { useService } from '../../../globals/use-service';
+import { LauncherToken } from '../../../globals/dependency-injection';
 import { ExternalOffersProviderToken } from '../../../data/provider/tokens/external-offers';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';
@@ -19,8 +20,10 @@ import './external-offers-view.css';
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {
   const context = useScreenContext();
+  const features = useFeatures();
   const provider = useService(ExternalOffersProviderToken);
-  const feature = FeatureCollection.current.links;
+  const launcher = useService(LauncherToken);
+  const feature = features.links;
   const title = screenTitle(feature.name);
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => context.navigator.pop()} />}>
@@ -46,7 +49,7 @@ export function ExternalOffersView() {
             alignment={SmallCardAlignment.vertical}
             imageUrl={entry.imageUrl}
             title={entry.title}
-            onTap={() => void openOffer(context, entry.subtitle)}
+            onTap={() => void openOffer(context, launcher, entry.subtitle)}
           />
         )}
       />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -27,6 +27,7 @@ import { useService } from '../../../globals/use-service';
 
 /** The beverage allowance (route "haustrunk"): catalogue and basket, and the entitlement. */
 export function HaustrunkView() {
+  const features = useFeatures();
   const provider = useService(HaustrunkProviderToken);
   const context = useScreenContext();
   const deps = useMemo(() => ({ provider, context }), [provider, context]);
@@ -38,7 +39,7 @@ export function HaustrunkView() {
   const userData = useSnapshot(provider, (s) => s.userData);
   const showPickup = useSnapshot(provider, (s) => !s.isLoading || s.searchActive);
   const hint = useSnapshot(provider, hasInitialHint);
-  const feature = FeatureCollection.current.haustrunk;
+  const feature = features.haustrunk;
   // The page is exactly one screen high: the list scrolls inside it, the panel lies at its foot.
   const { height } = useScreenSize();
 

@@ -7,6 +7,7 @@ import type { ScreenContext } from '../../../globals/screen-context';
 import { tr } from '../../../locale/tr';
 import { platformName, type PlatformName } from '../../../platform/is-native-platform';
 import { storePageUrl } from '../../../platform/launcher/store-page-url';
+import type { Launcher } from '../../../platform/launcher/types';
 import type { Unsubscribe } from '../../../platform/push-messaging/types';
 import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
@@ -21,9 +22,9 @@ export function vacationStoreUrl(
 }
 
 /** Opens the vacation app's store page; a refusal shows the error snack bar. */
-export async function openVacationApp(context: ScreenContext): Promise<void> {
+export async function openVacationApp(context: ScreenContext, launcher: Launcher): Promise<void> {
   try {
-    await launchUrl(vacationStoreUrl());
+    await launchUrl(launcher, vacationStoreUrl());
   } catch (error) {
     if (!(error instanceof LauncherException)) throw error;
     debugLog(error);
@@ -36,8 +37,12 @@ export async function openVacationApp(context: ScreenContext): Promise<void> {
 }
 
 /** Runs a tile's action, and what the tile resets once its page is closed. */
-export async function openTile(kind: HomeElementKind, context: ScreenContext): Promise<void> {
-  if (!kind.route) return openVacationApp(context);
+export async function openTile(
+  kind: HomeElementKind,
+  context: ScreenContext,
+  launcher: Launcher,
+): Promise<void> {
+  if (!kind.route) return openVacationApp(context, launcher);
   await context.navigator.pushNamed(kind.route);
   try {
     kind.whenClosed?.();

@@ -14,6 +14,8 @@ import { CustomizationProvider } from '../../../data/provider/customization-prov
 import { UserProvider } from '../../../data/provider/user-provider';
 import { BobbleNotification } from '../../../globals/models/classes/bobble-notification';
 import { CurrentCustomization } from '../../../globals/models/classes/current-customization';
+import { Feature } from '../../../globals/models/classes/feature';
+import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Image } from '../../../globals/models/classes/image';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { renderWithProviders } from '../../../test/render-with-providers';
@@ -105,5 +107,24 @@ describe('HomeGrid', () => {
     );
     await userEvent.click(screen.getByRole('button', { name: 'Projekte' }));
     expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ route: 'projectDirectory' }), {});
+  });
+
+  it("renames a tile once the company's labels are loaded", async () => {
+    const news = new Feature('Aktuelles', 'Latest', 'feed');
+    const customizationProvider = new CustomizationProvider(
+      fakeCustomization({
+        instanceFeatures: () => Promise.resolve(ApiResult.success([])),
+        features: () => Promise.resolve(ApiResult.success(new FeatureCollection({ news }))),
+      }),
+      fakeTheme(),
+    );
+    installAppHolders({}, { customizationProvider });
+    renderWithProviders(<HomeGrid context={{} as ScreenContext} onTap={vi.fn()} />);
+    await act(() => customizationProvider.loadCustomization());
+    expect(screen.getByRole('button', { name: 'Neuigkeiten' })).toBeInTheDocument();
+
+    await act(() => customizationProvider.loadFeatures());
+    expect(screen.getByRole('button', { name: 'Aktuelles' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Neuigkeiten' })).toBeNull();
   });
 });

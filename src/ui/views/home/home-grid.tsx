@@ -1,6 +1,6 @@
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import type { UnreadFlag } from '../../../data/provider/user-provider';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { CompanyLogo } from '../../shared-widgets/company-logo/company-logo';
@@ -20,6 +20,7 @@ export interface HomeGridProps {
 
 /** The header picture and the tiles of the company's active modules, three to a row. */
 export function HomeGrid({ context, onTap }: HomeGridProps) {
+  const features = useFeatures();
   const customizationProvider = useService(CustomizationProviderToken);
   const userProvider = useService(UserProviderToken);
   const unread: Record<UnreadFlag, boolean> = {
@@ -31,7 +32,6 @@ export function HomeGrid({ context, onTap }: HomeGridProps) {
   const loadingLook = useSnapshot(customizationProvider, (s) => s.isLoading);
   const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
   const headerOpen = homeImage !== undefined || loadingLook;
-  const features = FeatureCollection.current;
 
   return (
     <div className="home-grid">

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
-import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
+import { provideInstance } from '../../../globals/dependency-injection';
 import { FakeNavigator } from '../../../test/render-with-providers';
 import type { Overlays } from '../../../globals/overlays/overlays';
 import { homeElementKinds } from './home-element-kinds';
@@ -30,9 +30,8 @@ function fakeContext(mounted: boolean) {
 describe('openVacationApp', () => {
   it('opens the store page of the configured app', async () => {
     const launcher = new FakeLauncher();
-    provideInstance(LauncherToken, launcher);
     const { context, showSnackBar } = fakeContext(true);
-    await openVacationApp(context);
+    await openVacationApp(context, launcher);
     expect(launcher.opened).toEqual([vacationStoreUrl()]);
     expect(vacationStoreUrl('com.example.app')).toBe(
       'https://play.google.com/store/apps/details?id=com.example.app',
@@ -48,9 +47,8 @@ describe('openVacationApp', () => {
     async (mounted, bars) => {
       const launcher = new FakeLauncher();
       launcher.refuse = true;
-      provideInstance(LauncherToken, launcher);
       const { context, showSnackBar } = fakeContext(mounted);
-      await openVacationApp(context);
+      await openVacationApp(context, launcher);
       expect(showSnackBar).toHaveBeenCalledTimes(bars);
       if (bars) expect(showSnackBar.mock.calls[0]?.[0].background).toBe('var(--color-red-text)');
     },
@@ -81,7 +79,7 @@ describe('openTile', () => {
       );
       provideInstance(ProjectProviderToken, project as Partial<ProjectProvider> as ProjectProvider);
       const resetFn = reset === 'clearSearch' ? directory.clearSearch : project.setIsSearching;
-      const opened = openTile(kind(name), context);
+      const opened = openTile(kind(name), context, new FakeLauncher());
       expect(navigator.top).toBe(route);
       await Promise.resolve();
       expect(resetFn).not.toHaveBeenCalled();
@@ -95,7 +93,7 @@ describe('openTile', () => {
 
   it('a tile without a reset only opens its page', async () => {
     const { context } = fakeContext(true);
-    const opened = openTile(kind('NewsElement'), context);
+    const opened = openTile(kind('NewsElement'), context, new FakeLauncher());
     (context.navigator as FakeNavigator).pop();
     await expect(opened).resolves.toBeUndefined();
   });

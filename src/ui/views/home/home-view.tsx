@@ -5,6 +5,7 @@ import {
   VersionProviderToken,
 } from '../../../data/provider/tokens/customization';
 import { useService } from '../../../globals/use-service';
+import { LauncherToken } from '../../../globals/dependency-injection';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSessionWatch } from '../login/session-watch';
 import { tr } from '../../../locale/tr';
@@ -22,6 +23,7 @@ export function HomeView() {
   const onboardingProvider = useService(OnboardingProviderToken);
   const userProvider = useService(UserProviderToken);
   const customizationProvider = useService(CustomizationProviderToken);
+  const launcher = useService(LauncherToken);
   const context = useScreenContext();
   useSessionWatch(context, userProvider);
   // Once per creation of the screen (not again for a development double mount).
@@ -66,7 +68,7 @@ export function HomeView() {
         <h1 className="visually-hidden">{tr('Übersicht')}</h1>
         <HomeGrid
           context={context}
-          onTap={(kind, tileContext) => void openTile(kind, tileContext)}
+          onTap={(kind, tileContext) => void openTile(kind, tileContext, launcher)}
         />
       </main>
     </div>

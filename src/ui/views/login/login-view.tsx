@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Config } from '../../../globals/config/config';
+import { LauncherToken, TenantContextToken } from '../../../globals/dependency-injection';
 import { LoginTextField } from '../../../globals/models/classes/login-text-field';
 import { hasCredentials } from '../../../data/provider/user-provider';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -27,6 +27,8 @@ const controls = 'input, textarea, button, a[href]';
 export function LoginView() {
   const userProvider = useService(UserProviderToken);
   const customizationProvider = useService(CustomizationProviderToken);
+  const tenant = useService(TenantContextToken);
+  const launcher = useService(LauncherToken);
   const loginError = useSnapshot(userProvider, (s) => s.loginError);
   const loggingIn = useSnapshot(userProvider, (s) => s.isLoading);
   const canLogin = useSnapshot(userProvider, hasCredentials);
@@ -97,7 +99,7 @@ export function LoginView() {
           <button
             type="button"
             className="text-xs-regular login-view__forgot-button"
-            onClick={() => void launchUrl(Config.passwordResetUrl).catch(() => undefined)}
+            onClick={() => void launchUrl(launcher, tenant.passwordResetUrl).catch(() => undefined)}
           >
             {tr('Passwort vergessen')}
           </button>

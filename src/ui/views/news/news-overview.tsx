@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { isUnread, type UserProvider } from '../../../data/provider/user-provider';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { NewsOverviewProviderToken } from '../../../data/provider/tokens/news';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
 import { Period } from '../../../globals/models/classes/period';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -39,6 +39,7 @@ export function NewsOverview() {
 }
 
 function NewsScrollView({ provider, period }: { provider: NewsProvider; period?: Period }) {
+  const features = useFeatures();
   const context = useScreenContext();
   const userProvider = useService(UserProviderToken);
   const [controller] = useState(() => new PagingController<ScrollItemData>());
@@ -70,7 +71,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
     );
   };
 
-  const feature = FeatureCollection.current.news;
+  const feature = features.news;
   const title = screenTitle(feature.name);
   const headerHeight = period ? 100 : 60;
   return (

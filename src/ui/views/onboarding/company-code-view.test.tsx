@@ -9,6 +9,7 @@ import { OnboardingProvider } from '../../../data/provider/onboarding-provider';
 import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { CompanyCodeView } from './company-code-view';
+import { TenantContext } from '../../../globals/tenant-context';
 
 function setup(settings: Record<string, boolean | string>, backendAnswers: boolean) {
   const store = new FakeKeyValueStore(settings);
@@ -21,6 +22,7 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
     new SharedPreferencesService(store),
     { submitCompanyCode },
     fakeTheme(),
+    new TenantContext(),
   );
   const providers = installAppHolders({}, { onboardingProvider });
   // The screen only starts the customisation load once the company is known.

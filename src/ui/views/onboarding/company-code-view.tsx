@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { useSupportEmail } from '../../../data/provider/app-providers-context';
 import { debugLog } from '../../../globals/debug-log';
-import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -16,6 +16,7 @@ import './company-code-view.css';
 import { OnboardingProviderToken } from '../../../data/provider/tokens/account';
 import { CustomizationProviderToken } from '../../../data/provider/tokens/customization';
 import { useService } from '../../../globals/use-service';
+import { LauncherToken } from '../../../globals/dependency-injection';
 
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
@@ -41,7 +42,8 @@ export function CompanyCodeView() {
     else void context.navigator.pushNamed('privacyAnalytics');
   };
 
-  const contact = SupportEmail.value;
+  const contact = useSupportEmail();
+  const launcher = useService(LauncherToken);
 
   return (
     <OnboardingPage label={tr('Firmencode')} aside={<LanguageSwitch />}>
@@ -78,7 +80,7 @@ export function CompanyCodeView() {
         <button
           type="button"
           className="text-s company-code-view__contact"
-          onClick={() => void launchEmail(contact, '', '').catch(debugLog)}
+          onClick={() => void launchEmail(launcher, contact, '', '').catch(debugLog)}
         >
           {contact}
         </button>

@@ -11,6 +11,7 @@ import { FakeKeyValueStore } from '../../../platform/key-value-store/fake';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { showHomeOnboarding } from './home-onboarding-pop-ups';
 import { setProfilePicture } from './profile-picture-onboarding-popup';
+import { TenantContext } from '../../../globals/tenant-context';
 
 function onboarding(initial: Record<string, boolean> = {}) {
   const store = new FakeKeyValueStore(initial);
@@ -18,6 +19,7 @@ function onboarding(initial: Record<string, boolean> = {}) {
     new SharedPreferencesService(store),
     { submitCompanyCode: () => Promise.reject(new Error('unused')) },
     fakeTheme(),
+    new TenantContext(),
   );
   return { store, provider };
 }

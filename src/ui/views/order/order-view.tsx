@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useScreenContext } from '../../../globals/use-screen-context';
@@ -29,6 +29,7 @@ import { useService } from '../../../globals/use-service';
 
 /** The food order screen (route "order"): suppliers and products, and the bottom panel. */
 export function OrderView() {
+  const features = useFeatures();
   const provider = useService(FoodOrderProviderToken);
   const userProvider = useService(UserProviderToken);
   const onboardingProvider = useService(OnboardingProviderToken);
@@ -45,7 +46,7 @@ export function OrderView() {
   const tableState = useSnapshot(provider, (s) => s.tableState);
   const dayLabel = useSnapshot(provider, (s) => s.dayLabel);
   const hasCatalogue = useSnapshot(provider, (s) => s.suppliers.length > 0);
-  const feature = FeatureCollection.current.orders;
+  const feature = features.orders;
   const { height } = useScreenSize();
   const started = useRef(false);
 
@@ -54,11 +55,7 @@ export function OrderView() {
 
   const load = useCallback(async () => {
     const profile = userProvider.snapshot.profile;
-    const loaded = await loadOrder(
-      deps,
-      profile?.location?.id ?? null,
-      profile?.user.id ?? 0,
-    );
+    const loaded = await loadOrder(deps, profile?.location?.id ?? null, profile?.user.id ?? 0);
     // The hint tells the day's deadline: only with loaded data, and only on this screen.
     if (!loaded || !context.isMounted()) return;
     if (!onboardingProvider.snapshot.showOrderOnboarding) return;

@@ -1,7 +1,7 @@
 import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
 import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
+import { useSupportEmail } from '../../../data/provider/app-providers-context';
 import { time } from '../../../globals/formatting';
-import { SupportEmail } from '../../../globals/models/classes/support-email';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';
 import { useSnapshot } from '../../../globals/use-snapshot';
@@ -23,6 +23,7 @@ import './ordering-summary-table.css';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { FoodOrderProviderToken } from '../../../data/provider/tokens/order';
 import { useService } from '../../../globals/use-service';
+import { LauncherToken } from '../../../globals/dependency-injection';
 
 /** The food panel's content for the current table state, its height animated. */
 export function OrderingSummaryTable({ context }: { context: ScreenContext }) {
@@ -102,6 +103,8 @@ function OrderHeader() {
 }
 
 function EmailHelpButton() {
+  const supportEmail = useSupportEmail();
+  const launcher = useService(LauncherToken);
   return (
     <SvgIconButton
       asset="assets/svgs/curved/question-circle.svg"
@@ -110,7 +113,9 @@ function EmailHelpButton() {
       color="var(--color-white)"
       label={kitLabel('help')}
       // The subject is a fixed German text, also in English.
-      onTap={() => void launchEmail(SupportEmail.value, '', 'Meine Brotzeit Bestellung für Heute')}
+      onTap={() =>
+        void launchEmail(launcher, supportEmail, '', 'Meine Brotzeit Bestellung für Heute')
+      }
     />
   );
 }
@@ -134,6 +139,8 @@ function OrderSummary() {
 }
 
 function FoodOrderTopUpBalanceButton() {
+  const supportEmail = useSupportEmail();
+  const launcher = useService(LauncherToken);
   const foodOrderProvider = useService(FoodOrderProviderToken);
   const tableState = useSnapshot(foodOrderProvider, (s) => s.tableState);
   if (tableState !== SummaryTableState.ordering) return null;
@@ -143,7 +150,8 @@ function FoodOrderTopUpBalanceButton() {
       textStyle={{ ...AppTextStyles.xsRegular, color: 'var(--color-white)' }}
       onPress={() =>
         void launchEmail(
-          SupportEmail.value,
+          launcher,
+          supportEmail,
           tr(
             'Hallo, ich würde Sie bitten, Geld von meinem Netto-Lohn in die Mitarbeiterapp zu überweisen, so dass ich davon Brotzeit bestellen kann.\nBetrag für die Aufladung: XX €\nName: XX',
           ),

@@ -3,7 +3,7 @@ import type { PersonalDocumentsProvider } from '../../../data/provider/personal-
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { Views } from '../../../globals/navigation/views';
 import { FolderProviderOverview } from '../../shared-widgets/folder-overview/folder-provider-overview';
-import { downloadPersonalDocument } from '../../shared-widgets/snack-bars/download-actions';
+import { downloadPersonalDocument } from '../documents/download-actions';
 import { describeHrDocumentsFailure } from './personal-documents-actions';
 import { DownloadProviderToken } from '../../../data/provider/tokens/documents';
 import { useService } from '../../../globals/use-service';

@@ -1,14 +1,16 @@
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { FolderPage, ModuleHeader } from '../../shared-widgets/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
 import { PersonalDocumentsProviderToken } from '../../../data/provider/tokens/documents';
+import { useService } from '../../../globals/use-service';
 import { loadFolder } from '../../shared-widgets/folder-overview/folder-actions';
 import { useFolderProvider } from '../../shared-widgets/folder-overview/use-folder-provider';
 import { describeHrDocumentsFailure } from './personal-documents-actions';
 
 /** The user's HR documents, root folder (route "personalDocuments"). */
 export function PersonalDocuments() {
-  const provider = useFolderProvider(PersonalDocumentsProviderToken, (p, context) =>
+  const features = useFeatures();
+  const provider = useFolderProvider(useService(PersonalDocumentsProviderToken), (p, context) =>
     loadFolder({ provider: p, context, describe: describeHrDocumentsFailure }, () =>
       p.loadRootFolder(),
     ),
@@ -17,7 +19,7 @@ export function PersonalDocuments() {
     <FolderPage>
       <PersonalDocumentsFolderOverview
         provider={provider}
-        header={<ModuleHeader feature={FeatureCollection.current.hrDocuments} />}
+        header={<ModuleHeader feature={features.hrDocuments} />}
       />
     </FolderPage>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';
@@ -64,6 +64,7 @@ function ProjectTabView() {
 
 /** The project directory (route "projectDirectory"): search, period filter and the tab lists. */
 export function ProjectDirectoryView() {
+  const features = useFeatures();
   const projectProvider = useService(ProjectProviderToken);
   const navigator = useNavigator();
   const context = useScreenContext();
@@ -75,7 +76,7 @@ export function ProjectDirectoryView() {
   // Leaving the directory: the next visit starts on "Alle"; period and search stay.
   useEffect(() => () => projectProvider.resetTab(), [projectProvider]);
 
-  const feature = FeatureCollection.current.projects;
+  const feature = features.projects;
   return (
     <ListScreenFrame appbar={<SubsectionAppbar onBack={() => navigator.pop()} />}>
       <div className="project-directory__header">

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { isUnread } from '../../../data/provider/user-provider';
 import { SurveyOverviewProviderToken } from '../../../data/provider/tokens/survey';
-import { FeatureCollection } from '../../../globals/models/classes/feature-collection';
+import { useFeatures } from '../../../data/provider/app-providers-context';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
@@ -21,12 +21,13 @@ import { useService } from '../../../globals/use-service';
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
+  const features = useFeatures();
   const userProvider = useService(UserProviderToken);
   const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
   const context = useScreenContext();
   const provider = useService(SurveyOverviewProviderToken);
   const [paging] = useState(() => new PagingController<ScrollItemData>());
-  const feature = FeatureCollection.current.surveys;
+  const feature = features.surveys;
 
   // The preview call has no paging: its one answer is the whole list, so later pages are empty.
   // After a failure (its popup offers to load again) the list shows its failure state.

@@ -60,7 +60,7 @@ describe('PrivacyText', () => {
       ),
     );
     await userEvent.click(await screen.findByRole('link', { name: 'Richtlinie' }));
-    expect(openDocumentLink).toHaveBeenCalledWith(doc, expect.anything());
+    expect(openDocumentLink).toHaveBeenCalledWith(doc, expect.anything(), expect.anything());
     await userEvent.click(screen.getByRole('link', { name: 'Extern' }));
     expect(await screen.findByText('Der Link konnte nicht geöffnet werden.')).toBeInTheDocument();
   });

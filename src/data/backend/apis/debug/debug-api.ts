@@ -5,7 +5,7 @@ import { HttpAdapter, HttpAdapterError } from '../../http-client';
 export class DebugApi {
   /**
    * GET of the instance's version endpoint through a fresh HTTP client without interceptor:
-   * no token, no content type, not `Config.apiUrl`. Success or the client's own error.
+   * no token, no content type, not the tenant's `apiUrl`. Success or the client's own error.
    */
   async pingInstance(baseUrl: string, timeoutMs?: number): Promise<ApiResult<unknown>> {
     try {

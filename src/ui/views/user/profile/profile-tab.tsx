@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useSnapshot } from '../../../../globals/use-snapshot';
+import { useSupportEmail } from '../../../../data/provider/app-providers-context';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
-import { SupportEmail } from '../../../../globals/models/classes/support-email';
 import { useScreenContext } from '../../../../globals/use-screen-context';
 import { tr, type TranslationKey } from '../../../../locale/tr';
 import { Button } from '../../../shared-widgets/buttons/button';
@@ -17,6 +17,7 @@ import {
   OnboardingProviderToken,
 } from '../../../../data/provider/tokens/account';
 import { useService } from '../../../../globals/use-service';
+import { LauncherToken } from '../../../../globals/dependency-injection';
 
 function DetailItem({ label, value }: { label: TranslationKey; value: string }) {
   return (
@@ -29,10 +30,12 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 
 /** The employee record as the backend holds it, and the picture the user can replace. */
 export function ProfileTab({ profile }: { profile: UserProfile }) {
+  const supportEmail = useSupportEmail();
   const userProvider = useService(UserProviderToken);
   const onboardingProvider = useService(OnboardingProviderToken);
   const showPictureError = useSnapshot(userProvider, (s) => s.showPictureError);
   const context = useScreenContext();
+  const launcher = useService(LauncherToken);
 
   // A failed upload shows its popup once, after the frame that drew the restored picture.
   useEffect(() => {
@@ -60,7 +63,7 @@ export function ProfileTab({ profile }: { profile: UserProfile }) {
 
   const requestChange = () => {
     const subject = tr('Profiländerung beantragen');
-    launchEmail(SupportEmail.value, '', subject).catch(debugLog);
+    launchEmail(launcher, supportEmail, '', subject).catch(debugLog);
   };
 
   return (

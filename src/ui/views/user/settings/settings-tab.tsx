@@ -12,7 +12,7 @@ import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
 import './settings-tab.css';
-import { LanguageProviderToken } from '../../../../globals/dependency-injection';
+import { LanguageProviderToken, LauncherToken } from '../../../../globals/dependency-injection';
 import { UserProviderToken } from '../../../../data/provider/tokens/account';
 import { useService } from '../../../../globals/use-service';
 
@@ -32,6 +32,7 @@ export function SettingsTab() {
   const userProvider = useService(UserProviderToken);
   const appLanguage = useSnapshot(languageProvider, (s) => s.appLanguage);
   const navigator = useNavigator();
+  const launcher = useService(LauncherToken);
 
   const logout = async () => {
     // The login screen shows at once; the session is forgotten even if the request fails.
@@ -59,7 +60,7 @@ export function SettingsTab() {
       />
       <SmallCard
         title={tr('Impressum')}
-        onTap={() => void launchUrl(legalNoticeUrl()).catch(debugLog)}
+        onTap={() => void launchUrl(launcher, legalNoticeUrl()).catch(debugLog)}
       />
       <SmallCard
         title={tr('Lizenzen')}

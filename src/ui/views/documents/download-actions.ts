@@ -1,11 +1,11 @@
 import type { DownloadOutcome, DownloadProvider } from '../../../data/provider/download-provider';
 import { DownloadProgress } from '../../../data/provider/download-progress';
 import type { ScreenContext } from '../../../globals/screen-context';
-import { AndroidFileMoveExceptionSnackbar } from './android-file-move-exception-snackbar';
-import { FileDownloadErrorSnackBar } from './file-download-error-snack-bar';
-import { FileDownloadProgressSnackBar } from './file-download-progress-snack-bar';
-import { FileDownloadSnackBar } from './file-download-snack-bar';
-import { PlatformOpenExceptionSnackbar } from './platform-open-exception-snackbar';
+import { AndroidFileMoveExceptionSnackbar } from '../../shared-widgets/snack-bars/android-file-move-exception-snackbar';
+import { FileDownloadErrorSnackBar } from '../../shared-widgets/snack-bars/file-download-error-snack-bar';
+import { FileDownloadProgressSnackBar } from '../../shared-widgets/snack-bars/file-download-progress-snack-bar';
+import { FileDownloadSnackBar } from '../../shared-widgets/snack-bars/file-download-snack-bar';
+import { PlatformOpenExceptionSnackbar } from '../../shared-widgets/snack-bars/platform-open-exception-snackbar';
 
 type Downloads = Pick<
   DownloadProvider,
