@@ -13,9 +13,15 @@ import { launchUrl } from '../../shared-widgets/launcher/launch-url';
 import { ErrorSnackBar } from '../../shared-widgets/snack-bars/error-snack-bar';
 import { runVersionCheck } from '../force-update-popup/run-version-check';
 import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
-import type { HomeElementKind } from './home-element-kinds';
+import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
 import { HomeAppbar } from './home-appbar';
 import { HomeGrid } from './home-grid';
+import {
+  browserConnection,
+  prefetchModules,
+  whenIdle,
+  type PreloadModule,
+} from './prefetch-modules';
 import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
 
@@ -58,8 +64,11 @@ export async function openTile(
   }
 }
 
-/** The hub (route "home"): app bar, header picture and the module tiles. */
-export function HomeView() {
+/**
+ * The hub (route "home"): app bar, header picture and the module tiles. `preloadModule` fetches a
+ * tile's module code ahead of the tap.
+ */
+export function HomeView({ preloadModule }: { preloadModule: PreloadModule }) {
   const providers = useAppProviders();
   const { versionProvider, onboardingProvider, userProvider, customizationProvider } = providers;
   const context = useScreenContext();
@@ -84,6 +93,21 @@ export function HomeView() {
       );
     });
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
+
+  useEffect(() => {
+    // Once home is on show and the page is idle, the tiles' modules' code comes ahead of a tap.
+    let cancelIdle = () => {};
+    const frame = requestAnimationFrame(() => {
+      cancelIdle = whenIdle(() => {
+        const kinds = activeHomeElements(customizationProvider.snapshot.disabledFeatures);
+        void prefetchModules(kinds, browserConnection(), preloadModule);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle();
+    };
+  }, [customizationProvider, preloadModule]);
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
