@@ -2,13 +2,19 @@ import type { Page } from 'playwright-core';
 import { expect, test } from './lib/harness.ts';
 import { waitForNewsPage } from './lib/news-helpers.ts';
 import { signInToHome } from './lib/sign-in.ts';
+import { animationsEnded } from './lib/top-page.ts';
 
 const signedIn = { showOnboarding: false, showUserProfileOnboarding: false };
 const newsList = (page: Page) => page.getByRole('list', { name: 'Aktuelles' });
 const scrollBox = (page: Page) => page.locator('.paginated-scroll-view:visible');
 
-/** A finger pulling the list down by `distance` from near its top, in small steps. */
+/**
+ * A finger pulling the list down by `distance` from near its top, in small steps. Raw touches skip
+ * Playwright's checks that the point reaches the list: while the page's opening transition runs,
+ * the browser sends every touch to the document instead, so the gesture waits for it to end.
+ */
 async function pullDown(page: Page, distance: number, area = scrollBox(page)): Promise<void> {
+  await animationsEnded(page);
   const box = await area.boundingBox();
   if (!box) throw new Error('no list on screen');
   const x = box.x + box.width / 2;
