@@ -16,12 +16,7 @@ import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
 import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
 import { HomeAppbar } from './home-appbar';
 import { HomeGrid } from './home-grid';
-import {
-  browserConnection,
-  prefetchModules,
-  whenIdle,
-  type PreloadModule,
-} from './prefetch-modules';
+import type { PreloadModule } from './prefetch-modules';
 import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
 
@@ -95,17 +90,25 @@ export function HomeView({ preloadModule }: { preloadModule: PreloadModule }) {
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
 
   useEffect(() => {
-    // Once home is on show and the page is idle, the tiles' modules' code comes ahead of a tap.
-    let cancelIdle = () => {};
+    // Once home has drawn and the page is idle, the tiles' module code comes ahead of a tap; the
+    // code that does it is a chunk of its own, so the start carries none of it.
+    let live = true;
+    let cancel = () => {};
     const frame = requestAnimationFrame(() => {
-      cancelIdle = whenIdle(() => {
-        const kinds = activeHomeElements(customizationProvider.snapshot.disabledFeatures);
-        void prefetchModules(kinds, browserConnection(), preloadModule);
-      });
+      import('./prefetch-modules')
+        .then(({ prefetchWhenIdle }) => {
+          if (!live) return;
+          cancel = prefetchWhenIdle(
+            () => activeHomeElements(customizationProvider.snapshot.disabledFeatures),
+            preloadModule,
+          );
+        })
+        .catch(() => undefined);
     });
     return () => {
+      live = false;
       cancelAnimationFrame(frame);
-      cancelIdle();
+      cancel();
     };
   }, [customizationProvider, preloadModule]);
 

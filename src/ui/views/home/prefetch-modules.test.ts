@@ -2,21 +2,41 @@ import { describe, expect, it } from 'vitest';
 import { homeElementKinds } from './home-element-kinds';
 import { mayPrefetch, prefetchModules } from './prefetch-modules';
 
-describe('prefetchModules', () => {
-  it('fetches the routed tiles one after the other in tile order, past a failure', async () => {
-    const started: string[] = [];
-    let inFlight = 0;
-    let most = 0;
-    await prefetchModules(homeElementKinds, undefined, async (route) => {
+/** A prefetch run with recording fetches; `stopAfter` ends it after that many fetches. */
+async function run(connection?: Parameters<typeof mayPrefetch>[0], stopAfter = Infinity) {
+  const started: string[] = [];
+  let inFlight = 0;
+  let most = 0;
+  await prefetchModules(
+    homeElementKinds,
+    connection,
+    async (route) => {
       started.push(route);
       most = Math.max(most, ++inFlight);
       await Promise.resolve();
       inFlight--;
       if (route === 'bulletinBoard') throw new Error('offline');
-    });
-    expect(started).toEqual(homeElementKinds.flatMap((kind) => (kind.route ? [kind.route] : [])));
-    expect(started).not.toHaveLength(0);
+    },
+    () => started.length >= stopAfter,
+    () => {
+      started.push('patterns');
+      return Promise.reject(new Error('offline'));
+    },
+  );
+  return { started, most };
+}
+
+describe('prefetchModules', () => {
+  it('fetches the routed tiles one after the other in tile order, past a failure, then the patterns', async () => {
+    const { started, most } = await run();
+    const routes = homeElementKinds.flatMap((kind) => (kind.route ? [kind.route] : []));
+    expect(routes.length).toBeGreaterThan(5);
+    expect(started).toEqual([...routes, 'patterns']);
     expect(most).toBe(1);
+  });
+
+  it('stops between fetches once the home screen has gone', async () => {
+    expect((await run(undefined, 2)).started).toHaveLength(2);
   });
 
   it.each([
@@ -28,11 +48,6 @@ describe('prefetchModules', () => {
     [undefined, true],
   ])('connection %j: prefetch %s', async (connection, expected) => {
     expect(mayPrefetch(connection)).toBe(expected);
-    const started: string[] = [];
-    await prefetchModules(homeElementKinds, connection, (route) => {
-      started.push(route);
-      return Promise.resolve();
-    });
-    expect(started.length > 0).toBe(expected);
+    expect((await run(connection)).started.length > 0).toBe(expected);
   });
 });
