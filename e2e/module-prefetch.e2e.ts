@@ -78,7 +78,7 @@ test(
     });
     const scripts = recordScripts(page);
     const prefetcher = page.waitForResponse((response) =>
-      /\/prefetch-modules-[\w-]{8}\.js$/.test(response.url()),
+      /\/after-home-drawn-[\w-]{8}\.js$/.test(response.url()),
     );
     await signInToHome(page, appUrl, signedIn);
     const expected = await tileChunks(page);

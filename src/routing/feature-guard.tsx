@@ -6,9 +6,13 @@ import {
   type SupportedFeatures,
 } from '../globals/models/classes/supported-features';
 import { useNavigator } from '../globals/navigation/navigator-context';
+import { loadingFrame } from '../globals/navigation/page-loading-frame';
+import type { Views } from '../globals/navigation/views';
 
 interface FeatureGuardProps {
   feature: SupportedFeatures;
+  /** The page's route, whose frame shows while the screen's code arrives. */
+  route: Views;
   children: ReactNode;
 }
 
@@ -17,7 +21,7 @@ interface FeatureGuardProps {
  * takes its place (a link such as `#/haustrunk` to a switched-off module opens home). The
  * switched-off list is the one the home tiles are drawn from.
  */
-export function FeatureGuard({ feature, children }: FeatureGuardProps) {
+export function FeatureGuard({ feature, route, children }: FeatureGuardProps) {
   const { customizationProvider } = useAppProviders();
   const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
   const isLoading = useSnapshot(customizationProvider, (s) => s.isLoading);
@@ -31,5 +35,5 @@ export function FeatureGuard({ feature, children }: FeatureGuardProps) {
   }, [active, settled, navigator]);
   // Its own boundary: a screen still loading its chunk must not hold back the guard's commit
   // (and with it the subscription that notices a module switched off meanwhile).
-  return active ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return active ? <Suspense fallback={loadingFrame(route)}>{children}</Suspense> : null;
 }

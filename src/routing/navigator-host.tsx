@@ -13,6 +13,7 @@ import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
 import { getBackButton } from '../platform/back-button/current-back-button';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
+import { loadingFrame } from '../globals/navigation/page-loading-frame';
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageFailure } from './page-failure';
 import { usePageFocus } from './page-focus';
@@ -173,8 +174,8 @@ function Page({
       aria-hidden={!isTop}
     >
       <PageErrorBoundary fallback={<PageFailure />}>
-        {/* Nothing while a screen's chunk loads; it is small and usually cached. */}
-        <Suspense fallback={null}>{content}</Suspense>
+        {/* While a screen's code arrives, its frame: app bar, title and a loading state. */}
+        <Suspense fallback={loadingFrame(name)}>{content}</Suspense>
       </PageErrorBoundary>
     </div>
   );

@@ -90,15 +90,16 @@ export function HomeView({ preloadModule }: { preloadModule: PreloadModule }) {
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
 
   useEffect(() => {
-    // Once home has drawn and the page is idle, the tiles' module code comes ahead of a tap; the
-    // code that does it is a chunk of its own, so the start carries none of it.
+    // Once home has drawn: a module page's frame for while its code arrives, and the tiles' module
+    // code ahead of a tap once the page is idle. Both come in a chunk of their own, so the start
+    // carries none of it.
     let live = true;
     let cancel = () => {};
     const frame = requestAnimationFrame(() => {
-      import('./prefetch-modules')
-        .then(({ prefetchWhenIdle }) => {
+      import('./after-home-drawn')
+        .then(({ afterHomeDrawn }) => {
           if (!live) return;
-          cancel = prefetchWhenIdle(
+          cancel = afterHomeDrawn(
             () => activeHomeElements(customizationProvider.snapshot.disabledFeatures),
             preloadModule,
           );
