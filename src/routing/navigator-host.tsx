@@ -2,6 +2,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -25,6 +26,8 @@ interface NavigatorHostProps {
   syncHistory?: boolean;
   /** Drawn around the pages inside the navigator (the shell's overlay host). */
   frame?: ComponentType<{ children?: ReactNode }>;
+  /** The language: when it changes, every page is built again, so every text follows. */
+  language?: string;
 }
 
 /**
@@ -36,6 +39,7 @@ export function NavigatorHost({
   navigator,
   syncHistory = true,
   frame: Frame = PlainFrame,
+  language,
 }: NavigatorHostProps) {
   const transitions = useStackUpdates(navigator);
   const root = useRef<HTMLDivElement>(null);
@@ -71,6 +75,7 @@ export function NavigatorHost({
                 entry={entry}
                 isTop={entry.key === topKey}
                 animate={!transitions && entry.key !== firstKey}
+                language={language}
               />
             ))}
           </div>
@@ -148,14 +153,18 @@ function Page({
   entry,
   isTop,
   animate,
+  language,
 }: {
   entry: NavigatorEntry;
   isTop: boolean;
   animate: boolean;
+  language: string | undefined;
 }) {
-  // Built anew on every render of the host (e.g. after a language change) so every text follows;
-  // the screens keep their state because the page and its element types stay the same.
-  const content: ReactNode = entry.route.build();
+  // Built once per entry, so a change of the stack re-renders no screen below the top (only its
+  // page's hidden state changes); built anew after a language change so every text follows. The
+  // screens keep their state because the page and its element types stay the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- texts are read while building
+  const content: ReactNode = useMemo(() => entry.route.build(), [entry, language]);
   // Only a page that was just pushed slides in; a page shown again after a pop does not.
   const [fresh, setFresh] = useState(animate);
   const name = entry.route.settings.name;
