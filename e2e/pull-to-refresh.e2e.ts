@@ -3,13 +3,19 @@ import { expect, test } from './lib/harness.ts';
 import { waitForNewsPage } from './lib/news-helpers.ts';
 import { scrollOffset } from './lib/scroll-box.ts';
 import { signInToHome } from './lib/sign-in.ts';
-import { topPage } from './lib/top-page.ts';
+import { animationsEnded, topPage } from './lib/top-page.ts';
 
 const signedIn = { showOnboarding: false, showUserProfileOnboarding: false };
 const newsList = (page: Page) => page.getByRole('list', { name: 'Aktuelles' });
 
-/** A finger pulling the screen's body down by `distance` from near its top, in small steps. */
+/**
+ * A finger pulling the screen's body down by `distance` from near its top, in small steps. Raw
+ * touches skip Playwright's checks that the point reaches the list: while the page's opening
+ * transition runs, the browser sends every touch to the document instead, so the gesture waits
+ * for it to end.
+ */
 async function pullDown(page: Page, distance: number): Promise<void> {
+  await animationsEnded(page);
   const box = await topPage(page).getByRole('main').boundingBox();
   if (!box) throw new Error('no list on screen');
   const x = box.x + box.width / 2;

@@ -182,10 +182,20 @@ interface Open {
 async function openTile(cdp: CDPSession, index: number, settleMs = 1000): Promise<Open> {
   // The page left behind slides out over home first; a tap during that lands on it.
   await evaluate(cdp, SETTLED);
+  // A view transition that starts after that (home shown again) sends every tap to the document
+  // until it ends: the tap waits until the point reaches the tile, as a finger's would.
   const [x, y] = await evaluate<[number, number]>(
     cdp,
-    `(() => { const r = document.querySelectorAll('[data-route="home"] .home-element')[${index}].getBoundingClientRect();
-      window.__ib.longTasks = []; window.__ib.events = []; return [r.x + r.width / 2, r.y + r.height / 2]; })()`,
+    `new Promise((resolve) => {
+      const tile = document.querySelectorAll('[data-route="home"] .home-element')[${index}];
+      const r = tile.getBoundingClientRect();
+      const x = r.x + r.width / 2, y = r.y + r.height / 2;
+      const check = () => {
+        if (!tile.contains(document.elementFromPoint(x, y))) return requestAnimationFrame(check);
+        window.__ib.longTasks = []; window.__ib.events = []; resolve([x, y]);
+      };
+      check();
+    })`,
   );
   const heading = evaluate<number>(cdp, `window.__benchShown('module')`);
   // A failed tap closes the context, which rejects the wait; the tap's own error is the one to see.

@@ -13,6 +13,8 @@ export interface AppShellProps {
   initialView: Views;
   /** Mirror the navigator into the browser history (off in component tests). */
   syncHistory?: boolean;
+  /** The language; the pages are built again when it changes. */
+  language?: string;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface AppShellProps {
  * navigator with its first route, and the one overlay host (inside the navigator, so overlay
  * content can navigate).
  */
-export function AppShell({ initialView, syncHistory = true }: AppShellProps) {
+export function AppShell({ initialView, syncHistory = true, language }: AppShellProps) {
   const [navigator] = useState(() => {
     const nav = new AppNavigator(generateRoute);
     nav.initialize(initialStack(initialView, syncHistory ? window.location.hash : ''));
@@ -29,7 +31,12 @@ export function AppShell({ initialView, syncHistory = true }: AppShellProps) {
   return (
     <div className="app-shell">
       <ResponsiveWrapper>
-        <NavigatorHost navigator={navigator} syncHistory={syncHistory} frame={OverlayHost} />
+        <NavigatorHost
+          navigator={navigator}
+          syncHistory={syncHistory}
+          frame={OverlayHost}
+          language={language}
+        />
       </ResponsiveWrapper>
     </div>
   );

@@ -112,7 +112,11 @@ export function App({ syncHistory = true, firstProfile, firstOutcome }: AppProps
     <div className="app-root">
       {load.state === 'done' && (
         <div className="app-root__layer app-root__layer--in">
-          <AppShell initialView={load.firstView} syncHistory={syncHistory} />
+          <AppShell
+            initialView={load.firstView}
+            syncHistory={syncHistory}
+            language={languageCode}
+          />
         </div>
       )}
       {!splashGone && (

@@ -7,9 +7,13 @@ import {
 import { useNavigator } from '../globals/navigation/navigator-context';
 import { CustomizationProviderToken } from '../data/provider/tokens/customization';
 import { useService } from '../globals/use-service';
+import { loadingFrame } from '../globals/navigation/page-loading-frame';
+import type { Views } from '../globals/navigation/views';
 
 interface FeatureGuardProps {
   feature: SupportedFeatures;
+  /** The page's route, whose frame shows while the screen's code arrives. */
+  route: Views;
   children: ReactNode;
 }
 
@@ -18,7 +22,7 @@ interface FeatureGuardProps {
  * takes its place (a link such as `#/haustrunk` to a switched-off module opens home). The
  * switched-off list is the one the home tiles are drawn from.
  */
-export function FeatureGuard({ feature, children }: FeatureGuardProps) {
+export function FeatureGuard({ feature, route, children }: FeatureGuardProps) {
   const customizationProvider = useService(CustomizationProviderToken);
   const disabledFeatures = useSnapshot(customizationProvider, (s) => s.disabledFeatures);
   const isLoading = useSnapshot(customizationProvider, (s) => s.isLoading);
@@ -32,5 +36,5 @@ export function FeatureGuard({ feature, children }: FeatureGuardProps) {
   }, [active, settled, navigator]);
   // Its own boundary: a screen still loading its chunk must not hold back the guard's commit
   // (and with it the subscription that notices a module switched off meanwhile).
-  return active ? <Suspense fallback={null}>{children}</Suspense> : null;
+  return active ? <Suspense fallback={loadingFrame(route)}>{children}</Suspense> : null;
 }

@@ -31,3 +31,25 @@ it('a page change whose view transition is skipped leaves no unhandled rejection
   // An unhandled rejection would be reported once the microtasks have run.
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
+
+it('a push re-renders no screen below the top; a new language builds every page again', () => {
+  const renders: string[] = [];
+  function Screen({ name }: { name: string }) {
+    renders.push(name);
+    return <h1>{name}</h1>;
+  }
+  const navigator = new AppNavigator((settings) => ({
+    settings,
+    build: () => <Screen name={String(settings.name)} />,
+  }));
+  navigator.initialize([{ name: 'home' }]);
+  const host = render(<NavigatorHost navigator={navigator} syncHistory={false} language="de" />);
+  act(() => {
+    void navigator.pushNamed('newsOverview');
+  });
+  act(() => navigator.pop());
+  expect(renders).toEqual(['home', 'newsOverview']);
+
+  host.rerender(<NavigatorHost navigator={navigator} syncHistory={false} language="en" />);
+  expect(renders).toEqual(['home', 'newsOverview', 'home']);
+});

@@ -2,6 +2,7 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -13,6 +14,7 @@ import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
 import { get, SystemBackButtonToken } from '../globals/dependency-injection';
 import { NavigatorContext } from '../globals/navigation/navigator-context';
+import { loadingFrame } from '../globals/navigation/page-loading-frame';
 import { PageErrorBoundary } from './page-error-boundary';
 import { PageFailure } from './page-failure';
 import { usePageFocus } from './page-focus';
@@ -24,6 +26,8 @@ interface NavigatorHostProps {
   syncHistory?: boolean;
   /** Drawn around the pages inside the navigator (the shell's overlay host). */
   frame?: ComponentType<{ children?: ReactNode }>;
+  /** The language: when it changes, every page is built again, so every text follows. */
+  language?: string;
 }
 
 /**
@@ -35,6 +39,7 @@ export function NavigatorHost({
   navigator,
   syncHistory = true,
   frame: Frame = PlainFrame,
+  language,
 }: NavigatorHostProps) {
   const transitions = useStackUpdates(navigator);
   const root = useRef<HTMLDivElement>(null);
@@ -70,6 +75,7 @@ export function NavigatorHost({
                 entry={entry}
                 isTop={entry.key === topKey}
                 animate={!transitions && entry.key !== firstKey}
+                language={language}
               />
             ))}
           </div>
@@ -147,14 +153,18 @@ function Page({
   entry,
   isTop,
   animate,
+  language,
 }: {
   entry: NavigatorEntry;
   isTop: boolean;
   animate: boolean;
+  language: string | undefined;
 }) {
-  // Built anew on every render of the host (e.g. after a language change) so every text follows;
-  // the screens keep their state because the page and its element types stay the same.
-  const content: ReactNode = entry.route.build();
+  // Built once per entry, so a change of the stack re-renders no screen below the top (only its
+  // page's hidden state changes); built anew after a language change so every text follows. The
+  // screens keep their state because the page and its element types stay the same.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- texts are read while building
+  const content: ReactNode = useMemo(() => entry.route.build(), [entry, language]);
   // Only a page that was just pushed slides in; a page shown again after a pop does not.
   const [fresh, setFresh] = useState(animate);
   const name = entry.route.settings.name;
@@ -173,8 +183,8 @@ function Page({
       aria-hidden={!isTop}
     >
       <PageErrorBoundary fallback={<PageFailure />}>
-        {/* Nothing while a screen's chunk loads; it is small and usually cached. */}
-        <Suspense fallback={null}>{content}</Suspense>
+        {/* While a screen's code arrives, its frame: app bar, title and a loading state. */}
+        <Suspense fallback={loadingFrame(name)}>{content}</Suspense>
       </PageErrorBoundary>
     </div>
   );

@@ -142,7 +142,13 @@ export const routeTable = {
   home: route({
     arg: none,
     linkable: false,
-    screen: page(() => import('../ui/views/home/home-view').then((m) => m.HomeView)),
+    screen: page(
+      () => import('../ui/views/home/home-view').then((m) => m.HomeView),
+      // Typed by hand: the table's own type cannot appear in its rows.
+      () => ({
+        preloadModule: (name: string): Promise<void> => preloadScreen(name as keyof RouteTable),
+      }),
+    ),
   }),
 
   // --- account --------------------------------------------------------------------------------

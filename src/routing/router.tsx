@@ -23,5 +23,9 @@ export function generateRoute(settings: RouteSettings): PageRoute {
   void build(settings.arguments);
   const feature = routeRow(name).feature;
   if (feature === undefined) return page(() => build(settings.arguments));
-  return page(() => <FeatureGuard feature={feature}>{build(settings.arguments)}</FeatureGuard>);
+  return page(() => (
+    <FeatureGuard feature={feature} route={name}>
+      {build(settings.arguments)}
+    </FeatureGuard>
+  ));
 }

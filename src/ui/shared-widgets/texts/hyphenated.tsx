@@ -35,10 +35,21 @@ function load(code: string): Promise<void> {
   if (!pending) {
     pending = (loaders[code]?.() ?? Promise.reject(new Error(`no patterns for ${code}`))).then(
       (hyphenate) => void hyphenators.set(code, hyphenate),
+      (error: unknown) => {
+        // Offline for now: the next long word fetches them again.
+        loading.delete(code);
+        throw error;
+      },
     );
     loading.set(code, pending);
   }
   return pending;
+}
+
+/** Fetches the current language's patterns ahead of the first long word (a module's titles). */
+export function preloadHyphenation(): Promise<void> {
+  const code = language();
+  return Object.hasOwn(loaders, code) ? load(code) : Promise.resolve();
 }
 
 /**

@@ -12,13 +12,18 @@ import { tr } from '../../../locale/tr';
 import { runVersionCheck } from '../force-update-popup/run-version-check';
 import { showHomeOnboarding } from '../onboarding/home-onboarding-pop-ups';
 import { followTappedMessages, openTile } from './home-actions';
+import { activeHomeElements } from './home-element-kinds';
 import { HomeAppbar } from './home-appbar';
 import { HomeGrid } from './home-grid';
+import type { PreloadModule } from './prefetch-modules';
 import { appRetryDeps, retryFailedStart } from './retry-failed-start';
 import './home-view.css';
 
-/** The hub (route "home"): app bar, header picture and the module tiles. */
-export function HomeView() {
+/**
+ * The hub (route "home"): app bar, header picture and the module tiles. `preloadModule` fetches a
+ * tile's module code ahead of the tap.
+ */
+export function HomeView({ preloadModule }: { preloadModule: PreloadModule }) {
   const versionProvider = useService(VersionProviderToken);
   const onboardingProvider = useService(OnboardingProviderToken);
   const userProvider = useService(UserProviderToken);
@@ -46,6 +51,30 @@ export function HomeView() {
       );
     });
   }, [context, versionProvider, onboardingProvider, customizationProvider, userProvider]);
+
+  useEffect(() => {
+    // Once home has drawn: a module page's frame for while its code arrives, and the tiles' module
+    // code ahead of a tap once the page is idle. Both come in a chunk of their own, so the start
+    // carries none of it.
+    let live = true;
+    let cancel = () => {};
+    const frame = requestAnimationFrame(() => {
+      import('./after-home-drawn')
+        .then(({ afterHomeDrawn }) => {
+          if (!live) return;
+          cancel = afterHomeDrawn(
+            () => activeHomeElements(customizationProvider.snapshot.disabledFeatures),
+            preloadModule,
+          );
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [customizationProvider, preloadModule]);
 
   useEffect(() => {
     let unsubscribe: (() => void) | null = null;
