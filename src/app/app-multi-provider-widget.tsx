@@ -1,17 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import type { ConnectivityChecker } from '../platform/connectivity/types';
 import { DebugLog } from '../globals/debug-log';
-import {
-  ConnectivityCheckerToken,
-  get,
-  isRegistered,
-  KeyboardToken,
-  LauncherToken,
-  TenantContextToken,
-} from '../globals/dependency-injection';
-import type { ScreenContext } from '../globals/screen-context';
 import { AppProvidersScope } from '../data/provider/app-providers-context';
-import { DocumentLinkOpenerToken } from '../data/provider/tokens/documents';
 import { tr } from '../locale/tr';
 import { AppTextStyles } from '../globals/styles/app-text-styles';
 import { App } from './app';
@@ -75,13 +64,7 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
     );
   }
   return (
-    <AppProvidersScope
-      tenant={isRegistered(TenantContextToken) ? get(TenantContextToken) : undefined}
-      connectivity={watchConnection}
-      openDocument={openDocumentLink}
-      launcher={get(LauncherToken)}
-      keyboard={get(KeyboardToken)}
-    >
+    <AppProvidersScope>
       <App
         syncHistory={syncHistory}
         firstProfile={rootStart.firstProfile}
@@ -89,19 +72,6 @@ export function AppMultiProviderWidget({ syncHistory = true, start }: AppMultiPr
       />
     </AppProvidersScope>
   );
-}
-
-/** A connection watch of its own for each caller, as the registry builds them. */
-function watchConnection(): ConnectivityChecker {
-  return get(ConnectivityCheckerToken);
-}
-
-/**
- * A rich-text document link: started within the tap, so it needs the download service loaded
- * (the routes of screens with rich text load it); without it the link counts as unopenable.
- */
-function openDocumentLink(url: string, context: ScreenContext): Promise<void> {
-  return get(DocumentLinkOpenerToken)(url, context);
 }
 
 /** The whole window, its content centred: the root shows a spinner or a failure text there. */

@@ -9,15 +9,12 @@ describe('TenantContext', () => {
     expect(tenant.apiUrl).toBe('http://taliro-<company>-production.localhost:8787/api/v1');
   });
 
-  it('puts the company code into every placeholder and derives the password reset page', () => {
+  it('puts the company code into every placeholder', () => {
     const tenant = new TenantContext({
       apiUrlTemplate: 'https://p-<company>-staging.example.com/<company>/api/v1',
       companyCode: 'acme',
     });
     expect(tenant.apiUrl).toBe('https://p-acme-staging.example.com/acme/api/v1');
-    expect(tenant.passwordResetUrl).toBe(
-      'https://p-acme-staging.example.com/acme/site/password-reset/',
-    );
   });
 
   it('keeps the company code as the second "-"-separated piece of every environment', () => {

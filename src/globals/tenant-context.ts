@@ -46,10 +46,4 @@ export class TenantContext {
   get apiUrl(): string {
     return this.apiUrlTemplate.replaceAll(COMPANY_PLACEHOLDER, this.code ?? COMPANY_PLACEHOLDER);
   }
-
-  get passwordResetUrl(): string {
-    const url = this.apiUrl;
-    const apiAt = url.indexOf('/api');
-    return `${apiAt < 0 ? url : url.slice(0, apiAt)}/site/password-reset/`;
-  }
 }

@@ -21,8 +21,3 @@ export class ApiResult<T> {
     return new ApiResult<T>(data, exception);
   }
 }
-
-/** Whether `result` holds its data: a success without any counts as a failure. */
-export function holdsData<T>(result: ApiResult<T>): result is ApiResult<T> & { data: T } {
-  return result.isSuccess && result.data !== undefined;
-}

@@ -1,42 +1,31 @@
 import { createElement, useMemo, type ReactNode } from 'react';
+import {
+  ConnectivityCheckerToken,
+  get,
+  KeyboardToken,
+  LauncherToken,
+  TenantContextToken,
+} from '../../globals/dependency-injection';
 import { KitContext, type KitServices } from '../../globals/kit-context';
-import type { FeatureCollection } from '../../globals/models/classes/feature-collection';
-import type { TenantContext } from '../../globals/tenant-context';
+import type { ScreenContext } from '../../globals/screen-context';
 import { useService } from '../../globals/use-service';
 import { useSnapshot } from '../../globals/use-snapshot';
 import type { ConnectivityChecker } from '../../platform/connectivity/types';
 import { UserProviderToken } from './tokens/account';
 import { CustomizationProviderToken } from './tokens/customization';
-
-/** What the app root gives the UI kit beside what it reads of the app-wide holders. */
-export interface AppProvidersScopeProps {
-  /** The tenant rich text resolves relative addresses against. */
-  tenant?: TenantContext;
-  /** A connection watch of its own for each caller (the kit's offline hooks). */
-  connectivity?: () => ConnectivityChecker;
-  /** Downloads and opens a tenant document linked from rich text. */
-  openDocument?: KitServices['openDocument'];
-  launcher?: KitServices['launcher'];
-  keyboard?: KitServices['keyboard'];
-  children?: ReactNode;
-}
+import { DocumentLinkOpenerToken } from './tokens/documents';
 
 /**
  * What the UI kit shows of the app-wide holders (logo, profile picture, video consent) as plain
- * values, with the root's document opener and platform services: the kit never reads a holder
- * or the registry itself. Below the root
- * (the holders are built).
+ * values, with the tenant, the document opener and the platform services it calls: the kit never
+ * reads a holder or the registry itself. Below the root (the holders are built).
  */
-export function AppProvidersScope({
-  tenant,
-  connectivity,
-  openDocument,
-  launcher,
-  keyboard,
-  children,
-}: AppProvidersScopeProps) {
+export function AppProvidersScope({ children }: { children?: ReactNode }) {
   const customizationProvider = useService(CustomizationProviderToken);
   const userProvider = useService(UserProviderToken);
+  const tenant = useService(TenantContextToken, 'optional');
+  const launcher = useService(LauncherToken, 'optional');
+  const keyboard = useService(KeyboardToken, 'optional');
   const companyLogoUrl = useSnapshot(customizationProvider, (s) => s.companyLogoUrl);
   const loading = useSnapshot(userProvider, (s) => s.isLoading);
   const pictureUrl = useSnapshot(userProvider, (s) => s.profilePicture?.url ?? null);
@@ -49,35 +38,28 @@ export function AppProvidersScope({
   const kit = useMemo(
     (): KitServices => ({
       tenant,
-      connectivity,
+      connectivity: watchConnection,
       companyLogoUrl,
       profilePicture: { loading, url: pictureUrl },
       videoConsent,
-      openDocument,
+      openDocument: openDocumentLink,
       launcher,
       keyboard,
     }),
-    [
-      tenant,
-      connectivity,
-      companyLogoUrl,
-      loading,
-      pictureUrl,
-      videoConsent,
-      openDocument,
-      launcher,
-      keyboard,
-    ],
+    [tenant, companyLogoUrl, loading, pictureUrl, videoConsent, launcher, keyboard],
   );
   return createElement(KitContext.Provider, { value: kit }, children);
 }
 
-/** Label and icon of every module, as the company's customisation names them. */
-export function useFeatures(): FeatureCollection {
-  return useSnapshot(useService(CustomizationProviderToken), (s) => s.features);
+/** A connection watch of its own for each caller, as the registry builds them. */
+function watchConnection(): ConnectivityChecker {
+  return get(ConnectivityCheckerToken);
 }
 
-/** The address users write to for help: the company's own once its customisation is loaded. */
-export function useSupportEmail(): string {
-  return useSnapshot(useService(CustomizationProviderToken), (s) => s.supportEmail);
+/**
+ * A rich-text document link: started within the tap, so it needs the download service loaded
+ * (the routes of screens with rich text load it); without it the link counts as unopenable.
+ */
+function openDocumentLink(url: string, context: ScreenContext): Promise<void> {
+  return get(DocumentLinkOpenerToken)(url, context);
 }

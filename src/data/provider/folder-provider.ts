@@ -1,4 +1,5 @@
-import { ApiResult, holdsData } from '../backend/api-result';
+import { ApiResult } from '../backend/api-result';
+import { holdsData } from '../backend/holds-data';
 import { debugLog } from '../../globals/debug-log';
 import type { IDocumentsFolder } from '../../globals/models/classes/i-documents-folder';
 import { StateHolder } from '../../globals/state-holder';

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppProvidersScope } from '../../../data/provider/app-providers-context';
 import { FakeLauncher } from '../../../platform/launcher/fake';
+import { LauncherToken, provideInstance } from '../../../globals/dependency-injection';
 import { installAppHolders, fakeUser } from '../../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { AppHtml } from './app-html';
@@ -34,7 +35,7 @@ function renderHtml(html: string) {
   const navigator = new FakeNavigator();
   const userProvider = providersWithPrivacySetting();
   const result = renderWithProviders(
-    <AppProvidersScope launcher={launcher}>
+    <AppProvidersScope>
       <AppHtml description={html} />
     </AppProvidersScope>,
     { navigator },
@@ -45,6 +46,7 @@ function renderHtml(html: string) {
 let launcher: FakeLauncher;
 beforeEach(() => {
   launcher = new FakeLauncher();
+  provideInstance(LauncherToken, launcher);
 });
 
 describe('AppHtml sanitising', () => {

@@ -1,4 +1,5 @@
-import { holdsData, type ApiResult } from '../../../data/backend/api-result';
+import type { ApiResult } from '../../../data/backend/api-result';
+import { holdsData } from '../../../data/backend/holds-data';
 import type { IDocumentsFolder } from '../../../globals/models/classes/i-documents-folder';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { tr, type TranslationKey } from '../../../locale/tr';

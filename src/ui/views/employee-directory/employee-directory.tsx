@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import { Employee } from '../../../globals/models/classes/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../globals/models/classes/employee-directory-ui-state';
 import { Location } from '../../../globals/models/classes/location';

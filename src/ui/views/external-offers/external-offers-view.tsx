@@ -1,7 +1,7 @@
 import { useService } from '../../../globals/use-service';
 import { LauncherToken } from '../../../globals/dependency-injection';
 import { ExternalOffersProviderToken } from '../../../data/provider/tokens/external-offers';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';

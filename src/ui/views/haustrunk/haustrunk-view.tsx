@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import { hasBalanceToPay, type HaustrunkProvider } from '../../../data/provider/haustrunk-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';

@@ -1,4 +1,4 @@
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import type { UnreadFlag } from '../../../data/provider/user-provider';
 import { defaultFeatures } from '../../../globals/models/classes/default-features';
 import type { ScreenContext } from '../../../globals/screen-context';

@@ -1,4 +1,4 @@
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import { useNavigator } from '../../../globals/navigation/navigator-context';
 import type { Views } from '../../../globals/navigation/views';
 import { SubsectionAppbar } from '../../shared-widgets/app-bars/subsection-appbar';

@@ -1,6 +1,7 @@
 import type { CustomizationProvider } from '../../../data/provider/customization-provider';
 import type { UserProvider } from '../../../data/provider/user-provider';
 import type { ScreenContext } from '../../../globals/screen-context';
+import type { TenantContext } from '../../../globals/tenant-context';
 import { showErrorPopUp } from '../../shared-widgets/popups/show-error-pop-up';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
 
@@ -43,4 +44,10 @@ export async function logIn(deps: LoginDeps): Promise<void> {
   if (!context.isMounted()) return;
   if (loaded) void context.navigator.pushReplacementNamed('home');
   else setOpening(false);
+}
+
+/** The tenant's password reset page: its site beside the API (only the login screen links it). */
+export function passwordResetUrl({ apiUrl }: Pick<TenantContext, 'apiUrl'>): string {
+  const apiAt = apiUrl.indexOf('/api');
+  return `${apiAt < 0 ? apiUrl : apiUrl.slice(0, apiAt)}/site/password-reset/`;
 }

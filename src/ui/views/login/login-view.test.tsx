@@ -19,6 +19,7 @@ import { UserProfile } from '../../../globals/models/classes/user-profile';
 import type { IUser } from '../../../logic/repositories/i-user';
 import { FakeNavigator, renderWithProviders } from '../../../test/render-with-providers';
 import { LoginView } from './login-view';
+import { passwordResetUrl } from './login-actions';
 
 const loginPicture = 'https://cdn.example/login.jpg';
 const profile = new UserProfile(new User(7, 'Erika', 'Muster'));
@@ -164,4 +165,10 @@ describe('LoginView', () => {
     await ui.click(reload);
     await waitFor(() => expect(navigator.top).toBe('home'));
   });
+});
+
+it('links the password reset page of the tenant site beside its API', () => {
+  expect(passwordResetUrl({ apiUrl: 'https://p-acme-staging.example.com/acme/api/v1' })).toBe(
+    'https://p-acme-staging.example.com/acme/site/password-reset/',
+  );
 });

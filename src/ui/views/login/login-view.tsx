@@ -14,7 +14,7 @@ import { PasswordTextField } from '../../shared-widgets/text-fields/password-tex
 import { TextFieldError } from '../../shared-widgets/text-fields/text-field-error';
 import { DebugSettings } from '../debug/debug-settings';
 import { appRetryDeps, retryFailedStart } from '../home/retry-failed-start';
-import { logIn } from './login-actions';
+import { logIn, passwordResetUrl } from './login-actions';
 import { LoginPicture } from './login-picture';
 import './login-view.css';
 import { UserProviderToken } from '../../../data/provider/tokens/account';
@@ -99,7 +99,9 @@ export function LoginView() {
           <button
             type="button"
             className="text-xs-regular login-view__forgot-button"
-            onClick={() => void launchUrl(launcher, tenant.passwordResetUrl).catch(() => undefined)}
+            onClick={() =>
+              void launchUrl(launcher, passwordResetUrl(tenant)).catch(() => undefined)
+            }
           >
             {tr('Passwort vergessen')}
           </button>

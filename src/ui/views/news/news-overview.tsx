@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { isUnread, type UserProvider } from '../../../data/provider/user-provider';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import type { NewsProvider } from '../../../data/provider/news-provider';
 import { NewsOverviewProviderToken } from '../../../data/provider/tokens/news';
 import { Period } from '../../../globals/models/classes/period';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useSupportEmail } from '../../../data/provider/app-providers-context';
+import { useSupportEmail } from '../../../data/provider/use-features';
 import { debugLog } from '../../../globals/debug-log';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { useScreenContext } from '../../../globals/use-screen-context';

@@ -1,6 +1,6 @@
 import { OfflineHint } from '../../shared-widgets/offline/offline-hint';
 import { useOffline } from '../../shared-widgets/offline/use-kept-data-view';
-import { useSupportEmail } from '../../../data/provider/app-providers-context';
+import { useSupportEmail } from '../../../data/provider/use-features';
 import { time } from '../../../globals/formatting';
 import { SummaryTableState } from '../../../globals/models/classes/summary-table-state';
 import { AppTextStyles } from '../../../globals/styles/app-text-styles';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import { ProjectTab, projectTabs } from '../../../globals/models/classes/project-tab';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { tr } from '../../../locale/tr';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../globals/use-snapshot';
 import { isUnread } from '../../../data/provider/user-provider';
 import { SurveyOverviewProviderToken } from '../../../data/provider/tokens/survey';
-import { useFeatures } from '../../../data/provider/app-providers-context';
+import { useFeatures } from '../../../data/provider/use-features';
 import type { ScreenContext } from '../../../globals/screen-context';
 import { useScreenContext } from '../../../globals/use-screen-context';
 import { tr } from '../../../locale/tr';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useSnapshot } from '../../../../globals/use-snapshot';
-import { useSupportEmail } from '../../../../data/provider/app-providers-context';
+import { useSupportEmail } from '../../../../data/provider/use-features';
 import { debugLog } from '../../../../globals/debug-log';
 import type { UserProfile } from '../../../../globals/models/classes/user-profile';
 import { useScreenContext } from '../../../../globals/use-screen-context';
