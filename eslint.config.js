@@ -5,7 +5,19 @@ import tseslint from 'typescript-eslint';
 import { importDirection } from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-sourcemaps', 'node_modules', 'public', 'coverage', 'e2e/.artifacts', 'e2e/.report', 'android', 'ios'] },
+  {
+    ignores: [
+      'dist',
+      'dist-sourcemaps',
+      'node_modules',
+      'public',
+      'coverage',
+      'e2e/.artifacts',
+      'e2e/.report',
+      'android',
+      'ios',
+    ],
+  },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
@@ -20,12 +32,18 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/no-misused-promises': [
+        'error',
+        { checksVoidReturn: { attributes: false } },
+      ],
     },
   },
   {
-    // Layers point down; tests and their helpers in src/test may reach any layer.
+    // core/platform < kit < modules < app (eslint/layers.js); tests and src/test may reach any part.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
     plugins: { layers: { rules: { 'import-direction': importDirection } } },
@@ -34,7 +52,7 @@ export default tseslint.config(
   {
     // The UI kit shows what it is given (props, or the kit context the app root provides): it
     // reads no state holder and no registry.
-    files: ['src/ui/shared-widgets/**/*.{ts,tsx}'],
+    files: ['src/kit/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
@@ -42,11 +60,12 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/data/provider', '**/data/provider/**'],
-              message: 'The UI kit reads no state holder: take the value through props or useKit().',
+              group: ['**/*-provider', '**/app-providers-context'],
+              message:
+                'The UI kit reads no state holder: take the value through props or useKit().',
             },
             {
-              group: ['**/globals/dependency-injection'],
+              group: ['**/registry/dependency-injection', '**/registry/use-service'],
               message: 'The UI kit reads no registry: take the service through props or useKit().',
             },
           ],
@@ -55,20 +74,27 @@ export default tseslint.config(
     },
   },
   {
-    // The registry names every service's type in its tokens, and nothing more.
-    files: ['src/globals/dependency-injection.ts'],
-    rules: { 'layers/import-direction': ['error', { allowTypeImports: true }] },
-  },
-  {
     // Models and DTOs: imports go from the DTO to its model only (README, "Project layout").
-    files: ['src/globals/models/classes/**/*.{ts,tsx}'],
+    files: ['src/core/models/**/*.{ts,tsx}', 'src/modules/*/models/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*-dto.ts',
+      '**/*-dtos.ts',
+      '**/survey-element-builder.ts',
+      '**/survey-element-values.ts',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['**/serialization', '**/serialization/**'],
+              group: [
+                '**/*-dto',
+                '**/*-dtos',
+                '**/survey-element-builder',
+                '**/survey-element-values',
+              ],
               message: 'A model does not import its DTO: the DTO decodes into the model.',
             },
           ],

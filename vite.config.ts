@@ -15,11 +15,11 @@ const root = fileURLToPath(new URL('.', import.meta.url));
 
 const firstScreens = firstScreenChunks(
   root,
-  'src/main.tsx',
+  'src/app/main.tsx',
   [
     'src/app/show-root.tsx',
-    'src/ui/views/onboarding/company-code-view.tsx',
-    'src/ui/views/home/home-view.tsx',
+    'src/modules/onboarding/screens/company-code-view.tsx',
+    'src/app/home/home-view.tsx',
   ],
   ['src/app/show-root.tsx'],
 );

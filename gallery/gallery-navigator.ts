@@ -1,5 +1,5 @@
-import type { PageBuilder, RouteNavigator } from '../src/globals/navigation/route-navigator';
-import type { Views } from '../src/globals/navigation/views';
+import type { PageBuilder, RouteNavigator } from '../src/core/navigation/route-navigator';
+import type { Views } from '../src/core/navigation/views';
 
 /** The gallery has no pages: navigation is only logged, so buttons can be tried out. */
 export class GalleryNavigator implements RouteNavigator {

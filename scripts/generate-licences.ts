@@ -1,5 +1,5 @@
 /**
- * Writes src/generated/licences.json: the licences of every package the app ships, i.e. the
+ * Writes src/modules/user/screens/licenses/licences.json: the licences of every package the app ships, i.e. the
  * production dependency tree of package.json ("dependencies" and installed "optionalDependencies",
  * followed transitively through node_modules), plus the development packages whose files are
  * copied into the build (`SHIPPED_ASSET_PACKAGES`). Each licence file of a package becomes one entry;
@@ -147,7 +147,7 @@ export function collectLicences(rootDir: string): LicenceData {
 function main(): void {
   const rootDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const data = collectLicences(rootDir);
-  const outDir = join(rootDir, 'src', 'generated');
+  const outDir = join(rootDir, 'src', 'modules', 'user', 'screens', 'licenses');
   mkdirSync(outDir, { recursive: true });
   const out = join(outDir, 'licences.json');
   const json = JSON.stringify(data, null, 1) + '\n';

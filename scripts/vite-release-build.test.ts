@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { devDefaults } from '../src/globals/config/dev-defaults';
+import { devDefaults } from '../src/core/config/dev-defaults';
 import { devDefaultsProblem } from './vite-release-build';
 
 const tenant = {

@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { variablesAtDevDefaults } from '../src/globals/config/dev-defaults.ts';
+import { variablesAtDevDefaults } from '../src/core/config/dev-defaults.ts';
 
 /** The browsers the shells promise (iOS 15.4's WebKit, Android's WebView 105) and the web build. */
 export const buildTargets = ['safari15.4', 'chrome105'];

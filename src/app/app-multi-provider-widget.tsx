@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { DebugLog } from '../globals/debug-log';
-import { AppProvidersScope } from '../data/provider/app-providers-context';
-import { tr } from '../locale/tr';
-import { AppTextStyles } from '../globals/styles/app-text-styles';
+import { DebugLog } from '../core/debug-log';
+import { AppProvidersScope } from '../core/state/app-providers-context';
+import { tr } from '../core/i18n/tr';
+import { AppTextStyles } from '../kit/styles/app-text-styles';
 import { App } from './app';
 import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';

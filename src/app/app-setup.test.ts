@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { SharedPreferencesService } from '../core/settings/shared-preferences-service';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { applyStoredCompanyCode, readStartSettings } from './app-setup';
-import { TenantContext } from '../globals/tenant-context';
+import { TenantContext } from '../core/tenant-context';
 
 function settings(values: Record<string, string | boolean>) {
   return readStartSettings(new SharedPreferencesService(new FakeKeyValueStore(values)));

@@ -1,7 +1,7 @@
-import { SharedPrefsKey } from '../data/localstorage/shared-prefs-key';
+import { SharedPrefsKey } from '../core/settings/shared-prefs-key';
 import { configureDependencies } from './composition/configure-dependencies';
-import type { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
-import { debugLog } from '../globals/debug-log';
+import type { SharedPreferencesService } from '../core/settings/shared-preferences-service';
+import { debugLog } from '../core/debug-log';
 import {
   CrashReportingToken,
   get,
@@ -10,23 +10,23 @@ import {
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
   TenantContextToken,
-} from '../globals/dependency-injection';
-import { IDebugToken } from '../data/provider/tokens/account';
-import { CustomizationApiToken, IThemeToken } from '../data/provider/tokens/customization';
-import type { TenantContext } from '../globals/tenant-context';
-import { SecureStorageService } from '../data/localstorage/secure-storage-service';
+} from '../core/registry/dependency-injection';
+import { IDebugToken } from './composition/tokens-account';
+import { CustomizationApiToken, IThemeToken } from '../modules/customization/tokens';
+import type { TenantContext } from '../core/tenant-context';
+import { SecureStorageService } from '../core/settings/secure-storage-service';
 import { prepareFirstScreen } from './prepare-first-screen';
 import { appWorker } from '../platform/app-worker/app-worker';
 import type { AppWorker } from '../platform/app-worker/types';
-import { getDefaultLocale } from '../locale/default-locale';
-import { loadTranslations } from '../locale/tr';
-import { loadChunkWithRetry } from '../globals/utils/load-chunk-with-retry';
+import { getDefaultLocale } from '../core/i18n/default-locale';
+import { loadTranslations } from '../core/i18n/tr';
+import { loadChunkWithRetry } from '../core/utils/load-chunk-with-retry';
 import { initPushAndCrashServices } from '../platform/init-push-and-crash-services';
 import { keepFocusedFieldVisible } from '../platform/keyboard/keep-focused-field-visible';
 import { loadNativeAdapters } from '../platform/load-native-adapters';
-import { Config } from '../globals/config/config';
-import { installCompanyPalette } from '../logic/domain/appearance';
-import { lookRequestTimeoutMs } from '../logic/domain/look-request-timeout';
+import { Config } from '../core/config/config';
+import { installCompanyPalette } from '../modules/customization/appearance';
+import { lookRequestTimeoutMs } from '../modules/customization/look-request-timeout';
 import type { CrashReporting } from '../platform/crash-reporting/types';
 import { startRoot } from './root-start';
 import { installCrashHandlers } from './crash-handlers';

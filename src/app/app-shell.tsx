@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { AppNavigator } from '../routing/app-navigator';
-import { NavigatorHost } from '../routing/navigator-host';
-import { initialStack } from '../routing/route-location';
-import { generateRoute } from '../routing/router';
-import type { Views } from '../globals/navigation/views';
-import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
-import { ResponsiveWrapper } from '../ui/shared-widgets/layout/responsive-wrapper';
+import { AppNavigator } from './navigation/app-navigator';
+import { NavigatorHost } from './navigation/navigator-host';
+import { initialStack } from './navigation/route-location';
+import { generateRoute } from './navigation/router';
+import type { Views } from '../core/navigation/views';
+import { OverlayHost } from '../kit/overlays/overlay-host';
+import { ResponsiveWrapper } from '../kit/layout/responsive-wrapper';
 import './app-shell.css';
 
 export interface AppShellProps {

@@ -3,19 +3,22 @@ import { fakeTheme, installAppHolders, type AppHolders } from '../test/fakes';
 import { configureDependencies } from './composition/configure-dependencies';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiResult } from '../data/backend/api-result';
-import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
-import { CustomizationProvider } from '../data/provider/customization-provider';
-import { LanguageProvider } from '../data/provider/language-provider';
-import type { UserDataOutcome, UserProvider } from '../data/provider/user-provider';
-import { LanguageProviderToken, overrideAsyncDependency } from '../globals/dependency-injection';
-import { CustomizationProviderToken } from '../data/provider/tokens/customization';
-import { FeatureCollection } from '../globals/models/classes/feature-collection';
-import { setDefaultLocale } from '../locale/default-locale';
-import type { ICustomization } from '../logic/repositories/i-customization';
+import { ApiResult } from '../core/http/api-result';
+import { SharedPreferencesService } from '../core/settings/shared-preferences-service';
+import { CustomizationProvider } from '../modules/customization/customization-provider';
+import { LanguageProvider } from '../core/i18n/language-provider';
+import type { UserDataOutcome, UserProvider } from '../modules/user/user-provider';
+import {
+  LanguageProviderToken,
+  overrideAsyncDependency,
+} from '../core/registry/dependency-injection';
+import { CustomizationProviderToken } from '../modules/customization/tokens';
+import { FeatureCollection } from '../core/models/feature-collection';
+import { setDefaultLocale } from '../core/i18n/default-locale';
+import type { ICustomization } from '../modules/customization/i-customization';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeNavigator, renderWithProviders } from '../test/render-with-providers';
-import { LanguageSettings } from '../ui/views/user/language-settings';
+import { LanguageSettings } from '../modules/user/screens/language-settings';
 import { App } from './app';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 

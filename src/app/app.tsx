@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { DebugLog } from '../globals/debug-log';
-import { useSnapshot } from '../globals/use-snapshot';
-import type { UserDataOutcome } from '../data/provider/user-provider';
+import { DebugLog } from '../core/debug-log';
+import { useSnapshot } from '../core/state/use-snapshot';
+import type { UserDataOutcome } from '../modules/user/user-provider';
 import { AppShell } from './app-shell';
 import { initialView } from './initial-view';
-import { isScreenLoaded, preloadScreen } from '../routing/route-table';
-import type { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { Views } from '../globals/navigation/views';
+import { isScreenLoaded, preloadScreen } from './route-table';
+import type { OnboardingProvider } from '../modules/onboarding/onboarding-provider';
+import type { Views } from '../core/navigation/views';
 import { SplashScreen } from './splash-screen';
-import { LanguageProviderToken } from '../globals/dependency-injection';
-import { UserProviderToken, OnboardingProviderToken } from '../data/provider/tokens/account';
-import { useService } from '../globals/use-service';
+import { LanguageProviderToken } from '../core/registry/dependency-injection';
+import { UserProviderToken, OnboardingProviderToken } from './composition/tokens-account';
+import { useService } from '../core/registry/use-service';
 
 /** How long the splash and the shell cross-fade. */
 export const crossFadeMs = 500;

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { DebugLog } from '../globals/debug-log';
+import { DebugLog } from '../core/debug-log';
 import { FakeCrashReporting } from '../platform/crash-reporting/fake';
 import { installCrashHandlers, rootErrorOptions } from './crash-handlers';
 

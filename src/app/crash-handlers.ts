@@ -1,5 +1,5 @@
 import type { RootOptions } from 'react-dom/client';
-import { DebugLog } from '../globals/debug-log';
+import { DebugLog } from '../core/debug-log';
 import { errorReportText, type CrashReporting } from '../platform/crash-reporting/types';
 
 /**

@@ -1,4 +1,4 @@
-import { Views } from '../globals/navigation/views';
+import { Views } from '../core/navigation/views';
 
 export interface InitialViewState {
   /** The stored company code ("" when none). */

@@ -1,4 +1,4 @@
-import { Config, Flavor } from '../globals/config/config';
+import { Config, Flavor } from '../core/config/config';
 import { start } from './app-setup';
 
 /** The production entry point. */

@@ -1,6 +1,6 @@
-import { DebugLog } from '../globals/debug-log';
-import { Views } from '../globals/navigation/views';
-import type { TenantContext } from '../globals/tenant-context';
+import { DebugLog } from '../core/debug-log';
+import { Views } from '../core/navigation/views';
+import type { TenantContext } from '../core/tenant-context';
 import { initialView, type InitialViewState } from './initial-view';
 
 /**
@@ -19,9 +19,9 @@ export function prepareFirstScreen(
   // Only these two have chunk groups of their own (vite.config.ts); the others load with the root.
   const chunk =
     screen === Views.companyCode
-      ? import('../ui/views/onboarding/company-code-view')
+      ? import('../modules/onboarding/screens/company-code-view')
       : screen === Views.home
-        ? import('../ui/views/home/home-view')
+        ? import('./home/home-view')
         : undefined;
   // A chunk that cannot be fetched now is fetched again by the router when the screen shows.
   chunk?.catch((error: unknown) => DebugLog.write(`Prefetch failed: ${String(error)}`));

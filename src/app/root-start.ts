@@ -1,16 +1,15 @@
-import type { UserDataOutcome } from '../data/provider/user-provider';
-import type { CustomizationProvider } from '../data/provider/customization-provider';
-import type { LanguageProvider } from '../data/provider/language-provider';
-import type { OnboardingProvider } from '../data/provider/onboarding-provider';
-import type { UserProvider } from '../data/provider/user-provider';
-import { DebugLog } from '../globals/debug-log';
-import { getAsync, LanguageProviderToken } from '../globals/dependency-injection';
-import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
-import { CustomizationProviderToken } from '../data/provider/tokens/customization';
+import type { UserDataOutcome, UserProvider } from '../modules/user/user-provider';
+import type { CustomizationProvider } from '../modules/customization/customization-provider';
+import type { LanguageProvider } from '../core/i18n/language-provider';
+import type { OnboardingProvider } from '../modules/onboarding/onboarding-provider';
+import { DebugLog } from '../core/debug-log';
+import { getAsync, LanguageProviderToken } from '../core/registry/dependency-injection';
+import { OnboardingProviderToken, UserProviderToken } from './composition/tokens-account';
+import { CustomizationProviderToken } from '../modules/customization/tokens';
 import {
   lookRequestTimeoutMs,
   type CurrentCustomizationAnswer,
-} from '../logic/domain/look-request-timeout';
+} from '../modules/customization/look-request-timeout';
 
 /** The root's four holders and the first profile answer, set going by start-up. */
 export interface RootStart {

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { Views } from '../globals/navigation/views';
+import type { Views } from '../core/navigation/views';
 import type { CrashReporting } from '../platform/crash-reporting/types';
-import { preloadScreen } from '../routing/route-table';
+import { preloadScreen } from './route-table';
 import { AppMultiProviderWidget } from './app-multi-provider-widget';
 import { rootErrorOptions } from './crash-handlers';
 import type { RootStart } from './root-start';

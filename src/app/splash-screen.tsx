@@ -1,5 +1,5 @@
-import { SvgIcon } from '../ui/shared-widgets/icons/svg-icon';
-import { LoadingSpinner } from '../ui/shared-widgets/loading/loading-spinner';
+import { SvgIcon } from '../kit/icons/svg-icon';
+import { LoadingSpinner } from '../kit/loading/loading-spinner';
 import './splash-screen.css';
 
 /** Shown while the stored user's profile loads. */

@@ -1,5 +1,5 @@
-import { buildConfig, type PushOptions } from '../globals/config/build-config';
-import { debugLog } from '../globals/debug-log';
+import { buildConfig, type PushOptions } from '../core/config/build-config';
+import { debugLog } from '../core/debug-log';
 
 /** Initialises one instance of the push/crash service (`name` absent: the default instance). */
 export type PushCrashInitializer = (options: PushOptions, name?: string) => Promise<void>;

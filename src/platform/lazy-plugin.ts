@@ -1,4 +1,4 @@
-import { lazyModule } from '../globals/utils/lazy-module';
+import { lazyModule } from '../core/utils/lazy-module';
 
 /** A loaded Capacitor plugin, boxed: see `lazyPlugin`. */
 export interface LoadedPlugin<T> {

@@ -9,7 +9,7 @@ import type { ImagePicker } from './image-picker/types';
 import { openWebKeyValueStore } from './key-value-store/web';
 import type { PushMessaging } from './push-messaging/types';
 import { DeferredPushMessaging } from './push-messaging/deferred';
-import { buildConfig } from '../globals/config/build-config';
+import { buildConfig } from '../core/config/build-config';
 import type { ConnectivityChecker } from './connectivity/types';
 import { WebConnectivityChecker } from './connectivity/web';
 import { defaultConnectivityOptions } from './connectivity/probing-connectivity-checker';

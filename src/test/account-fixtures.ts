@@ -1,8 +1,8 @@
-import { TenantContext } from '../globals/tenant-context';
-import { BackendService } from '../data/backend/backend-service';
-import { createHttpClientAdapter, HttpClient } from '../data/backend/http-client';
-import { SecureStorageService } from '../data/localstorage/secure-storage-service';
-import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { TenantContext } from '../core/tenant-context';
+import { BackendService } from '../core/http/backend-service';
+import { createHttpClientAdapter, HttpClient } from '../core/http/http-client';
+import { SecureStorageService } from '../core/settings/secure-storage-service';
+import { SharedPreferencesService } from '../core/settings/shared-preferences-service';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import { FakeSecretStore } from '../platform/secret-store/fake';
 

@@ -2,56 +2,53 @@
  * Fakes shared by the tests: repositories that answer at once with neutral data (each member can
  * be replaced), and a full set of app-wide state holders built on them.
  */
-import { DownloadProvider } from '../data/provider/download-provider';
-import { ApiResult } from '../data/backend/api-result';
-import { SharedPreferencesService } from '../data/localstorage/shared-preferences-service';
+import { DownloadProvider } from '../core/download/download-provider';
+import { ApiResult } from '../core/http/api-result';
+import { SharedPreferencesService } from '../core/settings/shared-preferences-service';
 import {
   isRegistered,
   LanguageProviderToken,
   LauncherToken,
   provideInstance,
   TenantContextToken,
-} from '../globals/dependency-injection';
+} from '../core/registry/dependency-injection';
 import { FakeLauncher } from '../platform/launcher/fake';
-import { OnboardingProviderToken, UserProviderToken } from '../data/provider/tokens/account';
-import {
-  CustomizationProviderToken,
-  VersionProviderToken,
-} from '../data/provider/tokens/customization';
-import { DownloadProviderToken } from '../data/provider/tokens/documents';
-import { EmployeeDirectoryProviderToken } from '../data/provider/tokens/employee-directory';
-import { HaustrunkProviderToken } from '../data/provider/tokens/haustrunk';
-import { NewsProviderToken } from '../data/provider/tokens/news';
-import { FoodOrderProviderToken } from '../data/provider/tokens/order';
-import { ProjectProviderToken } from '../data/provider/tokens/project';
-import { SurveyProviderToken } from '../data/provider/tokens/survey';
-import { CustomizationProvider } from '../data/provider/customization-provider';
-import { FoodOrderProvider } from '../data/provider/food-order-provider';
-import { HaustrunkProvider } from '../data/provider/haustrunk-provider';
-import { LanguageProvider } from '../data/provider/language-provider';
-import { NewsProvider } from '../data/provider/news-provider';
-import { OnboardingProvider } from '../data/provider/onboarding-provider';
-import { UserProvider } from '../data/provider/user-provider';
-import { SurveyProvider } from '../data/provider/survey-provider';
-import { VersionProvider } from '../data/provider/version-provider';
-import { EmployeeDirectoryProvider } from '../data/provider/employee-directory-provider';
-import { ProjectProvider } from '../data/provider/project-provider';
-import { CurrentCustomization } from '../globals/models/classes/current-customization';
-import { FeatureCollection } from '../globals/models/classes/feature-collection';
-import { AppColors } from '../globals/styles/app-colors';
-import type { ICustomization } from '../logic/repositories/i-customization';
-import type { IHaustrunk } from '../logic/repositories/i-haustrunk';
-import type { INews } from '../logic/repositories/i-news';
-import type { INotifications } from '../logic/repositories/i-notifications';
-import type { IOnboarding } from '../logic/repositories/i-onboarding';
-import type { IOrder } from '../logic/repositories/i-order';
-import type { ITheme } from '../logic/repositories/i-theme';
-import type { IUser } from '../logic/repositories/i-user';
-import type { ISurvey } from '../logic/repositories/i-survey';
-import type { IVersioning } from '../logic/repositories/i-versioning';
+import { OnboardingProviderToken, UserProviderToken } from '../app/composition/tokens-account';
+import { CustomizationProviderToken, VersionProviderToken } from '../modules/customization/tokens';
+import { DownloadProviderToken } from '../app/composition/tokens-documents';
+import { EmployeeDirectoryProviderToken } from '../modules/employee-directory/tokens';
+import { HaustrunkProviderToken } from '../modules/haustrunk/tokens';
+import { NewsProviderToken } from '../modules/news/tokens';
+import { FoodOrderProviderToken } from '../modules/order/tokens';
+import { ProjectProviderToken } from '../modules/project/tokens';
+import { SurveyProviderToken } from '../modules/survey/tokens';
+import { CustomizationProvider } from '../modules/customization/customization-provider';
+import { FoodOrderProvider } from '../modules/order/food-order-provider';
+import { HaustrunkProvider } from '../modules/haustrunk/haustrunk-provider';
+import { LanguageProvider } from '../core/i18n/language-provider';
+import { NewsProvider } from '../modules/news/news-provider';
+import { OnboardingProvider } from '../modules/onboarding/onboarding-provider';
+import { UserProvider } from '../modules/user/user-provider';
+import { SurveyProvider } from '../modules/survey/survey-provider';
+import { VersionProvider } from '../app/version/version-provider';
+import { EmployeeDirectoryProvider } from '../modules/employee-directory/employee-directory-provider';
+import { ProjectProvider } from '../modules/project/project-provider';
+import { CurrentCustomization } from '../core/models/current-customization';
+import { FeatureCollection } from '../core/models/feature-collection';
+import { AppColors } from '../kit/styles/app-colors';
+import type { ICustomization } from '../modules/customization/i-customization';
+import type { IHaustrunk } from '../modules/haustrunk/i-haustrunk';
+import type { INews } from '../modules/news/i-news';
+import type { INotifications } from '../modules/user/i-notifications';
+import type { IOnboarding } from '../modules/onboarding/i-onboarding';
+import type { IOrder } from '../modules/order/i-order';
+import type { ITheme } from '../modules/customization/i-theme';
+import type { IUser } from '../modules/user/i-user';
+import type { ISurvey } from '../modules/survey/i-survey';
+import type { IVersioning } from '../app/version/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
-import { TenantContext } from '../globals/tenant-context';
+import { TenantContext } from '../core/tenant-context';
 
 /** A promise the test settles when it wants to. */
 export function deferred<T>() {

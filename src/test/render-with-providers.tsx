@@ -1,11 +1,11 @@
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { NavigatorContext } from '../globals/navigation/navigator-context';
-import type { PageBuilder, RouteNavigator } from '../globals/navigation/route-navigator';
-import type { Views } from '../globals/navigation/views';
-import { OverlayContext } from '../globals/overlays/overlay-context';
-import { OverlayHost } from '../ui/shared-widgets/overlays/overlay-host';
-import type { Overlays } from '../globals/overlays/overlays';
+import { NavigatorContext } from '../core/navigation/navigator-context';
+import type { PageBuilder, RouteNavigator } from '../core/navigation/route-navigator';
+import type { Views } from '../core/navigation/views';
+import { OverlayContext } from '../core/overlays/overlays';
+import { OverlayHost } from '../kit/overlays/overlay-host';
+import type { Overlays } from '../core/overlays/overlays';
 
 /** One navigator call as the fake recorded it. */
 export interface NavigatorCall {

@@ -1,8 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
-import { resetDependencies } from '../globals/dependency-injection';
-import { loadTranslations } from '../locale/tr';
+import { resetDependencies } from '../core/registry/dependency-injection';
+import { loadTranslations } from '../core/i18n/tr';
 
 // The app fetches the German table at start-up; every test starts with it.
 await loadTranslations('de');

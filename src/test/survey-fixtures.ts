@@ -1,6 +1,6 @@
-import { ApiResult } from '../data/backend/api-result';
-import type { SurveyApi } from '../data/backend/apis/survey/survey-api';
-import { HttpPostException } from '../globals/exceptions/http-post-exception';
+import { ApiResult } from '../core/http/api-result';
+import type { SurveyApi } from '../modules/survey/survey-api';
+import { HttpPostException } from '../core/http/http-exceptions';
 
 /** Test fixture: a survey of all six kinds, as the backend sends it. */
 export function surveyJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

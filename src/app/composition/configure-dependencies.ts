@@ -1,15 +1,15 @@
-import { resetDependencies } from '../../globals/dependency-injection';
+import { resetDependencies } from '../../core/registry/dependency-injection';
 import { registerAccount } from './register-account';
 import { registerCore } from './register-core';
-import { registerCustomization } from './register-customization';
-import { registerEmployeeDirectory } from './register-employee-directory';
+import { registerCustomization } from '../../modules/customization/register';
+import { registerEmployeeDirectory } from '../../modules/employee-directory/register';
 import { registerDocuments } from './register-documents';
-import { registerExternalOffers } from './register-external-offers';
-import { registerOrder } from './register-order';
-import { registerHaustrunk } from './register-haustrunk';
-import { registerNews } from './register-news';
-import { registerProject } from './register-project';
-import { registerSurvey } from './register-survey';
+import { registerExternalOffers } from '../../modules/external-offers/register';
+import { registerOrder } from '../../modules/order/register';
+import { registerHaustrunk } from '../../modules/haustrunk/register';
+import { registerNews } from '../../modules/news/register';
+import { registerProject } from '../../modules/project/register';
+import { registerSurvey } from '../../modules/survey/register';
 
 /**
  * The composition root: fills the registry with every service of the app, one function per area

@@ -1,5 +1,5 @@
-import { OnboardingProvider } from '../../data/provider/onboarding-provider';
-import { UserProvider } from '../../data/provider/user-provider';
+import { OnboardingProvider } from '../../modules/onboarding/onboarding-provider';
+import { UserProvider } from '../../modules/user/user-provider';
 import {
   BackendServiceToken,
   DownloaderToken,
@@ -14,7 +14,7 @@ import {
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
   TenantContextToken,
-} from '../../globals/dependency-injection';
+} from '../../core/registry/dependency-injection';
 import {
   IDebugToken,
   INotificationsToken,
@@ -22,14 +22,14 @@ import {
   IUserToken,
   OnboardingProviderToken,
   UserProviderToken,
-} from '../../data/provider/tokens/account';
-import { IThemeToken } from '../../data/provider/tokens/customization';
-import { Onboarding } from '../../logic/domain/onboarding';
-import { UserRepository } from '../../logic/domain/user-repository';
+} from './tokens-account';
+import { IThemeToken } from '../../modules/customization/tokens';
+import { Onboarding } from '../../modules/onboarding/onboarding';
+import { UserRepository } from '../../modules/user/user-repository';
 import { registerModule } from '../../platform/register-module';
-import { lazyModule } from '../../globals/utils/lazy-module';
+import { lazyModule } from '../../core/utils/lazy-module';
 
-const debug = lazyModule(() => import('./lazy/debug'));
+const debug = lazyModule(() => import('../../modules/debug/lazy'));
 const notifications = lazyModule(() => import('./lazy/notifications'));
 
 /** Onboarding, session, push and badges, debug panel. */

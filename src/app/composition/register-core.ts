@@ -1,8 +1,8 @@
-import { BackendService } from '../../data/backend/backend-service';
-import { createHttpClientAdapter, HttpClient } from '../../data/backend/http-client';
-import { SecureStorageService } from '../../data/localstorage/secure-storage-service';
-import { SharedPreferencesService } from '../../data/localstorage/shared-preferences-service';
-import { LanguageProvider } from '../../data/provider/language-provider';
+import { BackendService } from '../../core/http/backend-service';
+import { createHttpClientAdapter, HttpClient } from '../../core/http/http-client';
+import { SecureStorageService } from '../../core/settings/secure-storage-service';
+import { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
+import { LanguageProvider } from '../../core/i18n/language-provider';
 import {
   BackendServiceToken,
   ConnectivityCheckerToken,
@@ -28,10 +28,10 @@ import {
   SharedPreferencesServiceToken,
   SystemBackButtonToken,
   TenantContextToken,
-} from '../../globals/dependency-injection';
-import { lazyModule } from '../../globals/utils/lazy-module';
+} from '../../core/registry/dependency-injection';
+import { lazyModule } from '../../core/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
-import { TenantContext } from '../../globals/tenant-context';
+import { TenantContext } from '../../core/tenant-context';
 import { connectivityProbeUrl } from '../../platform/connectivity/probe-url';
 
 /** Platform instances, local storage, backend access and the app-wide language holder. */

@@ -7,7 +7,7 @@ import {
   registerLazySingleton,
   SecureStorageServiceToken,
   TenantContextToken,
-} from '../../globals/dependency-injection';
+} from '../../core/registry/dependency-injection';
 import {
   BulletinBoardProviderToken,
   DocumentLinkOpenerToken,
@@ -16,8 +16,8 @@ import {
   IDownloadToken,
   IPersonalDocumentsToken,
   PersonalDocumentsProviderToken,
-} from '../../data/provider/tokens/documents';
-import { lazyModule } from '../../globals/utils/lazy-module';
+} from './tokens-documents';
+import { lazyModule } from '../../core/utils/lazy-module';
 
 const documents = lazyModule(() => import('./lazy/documents'));
 /** Documents (bulletin board, personal documents): its API, domain objects and state holders. */

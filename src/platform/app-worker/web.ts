@@ -1,4 +1,4 @@
-import { debugLog } from '../../globals/debug-log';
+import { debugLog } from '../../core/debug-log';
 import type { AppWorker } from './types';
 
 /** How long a waiting worker may take to take over before the app starts without it. */

@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
-import { buildConfig } from '../../globals/config/build-config';
-import { TenantContext } from '../../globals/tenant-context';
+import { buildConfig } from '../../core/config/build-config';
+import { TenantContext } from '../../core/tenant-context';
 import { connectivityProbeUrl } from './probe-url';
 
 it("asks the build's own probe address (none unless configured) until a company is known, then that company's version endpoint", () => {

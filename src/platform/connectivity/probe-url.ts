@@ -1,5 +1,5 @@
-import { buildConfig } from '../../globals/config/build-config';
-import type { TenantContext } from '../../globals/tenant-context';
+import { buildConfig } from '../../core/config/build-config';
+import type { TenantContext } from '../../core/tenant-context';
 
 /** The backend's version endpoint: cheap, and answered without a login. */
 const VERSION_PATH = '/system/api/version/current/';

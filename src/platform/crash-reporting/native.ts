@@ -1,4 +1,4 @@
-import { DebugLog } from '../../globals/debug-log';
+import { DebugLog } from '../../core/debug-log';
 import { errorReportText, type CrashReporting } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { DebugLog } from '../../globals/debug-log';
+import { DebugLog } from '../../core/debug-log';
 import { errorReportText, type CrashReporting } from './types';
 
 /** The browser build has no crash service: reports go to the debug log. */

@@ -1,4 +1,4 @@
-import { tr } from '../../locale/tr';
+import { tr } from '../../core/i18n/tr';
 import type {
   DocumentKind,
   DownloadProgressListener,

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import { debugLog } from '../../globals/debug-log';
+import { debugLog } from '../../core/debug-log';
 import { decodeKeyValue, type KeyValue, type KeyValueStore } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { debugLog } from '../../globals/debug-log';
+import { debugLog } from '../../core/debug-log';
 import { decodeKeyValue, type KeyValue, type KeyValueStore } from './types';
 
 /**

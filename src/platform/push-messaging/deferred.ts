@@ -1,4 +1,4 @@
-import { lazyModule, type LazyModule } from '../../globals/utils/lazy-module';
+import { lazyModule, type LazyModule } from '../../core/utils/lazy-module';
 import type { PushAuthorizationStatus, PushMessage, PushMessaging, Unsubscribe } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { StateHolder } from '../../globals/state-holder';
+import { StateHolder } from '../../core/state/state-holder';
 
 /** One push message this device received while the app ran. */
 export interface ReceivedPush {

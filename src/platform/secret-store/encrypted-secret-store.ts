@@ -1,4 +1,4 @@
-import { debugLog } from '../../globals/debug-log';
+import { debugLog } from '../../core/debug-log';
 import type { SecretStore } from './types';
 
 /** Where ciphertexts live (localStorage on the web, native preferences in the shells). */

@@ -1,5 +1,5 @@
 import type { SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
-import { debugLog } from '../../globals/debug-log';
+import { debugLog } from '../../core/debug-log';
 import { lazyPlugin, type LoadedPlugin } from '../lazy-plugin';
 import {
   EncryptedSecretStore,

@@ -1,0 +1,19 @@
+import type { ApiResult } from '../../core/http/api-result';
+import type { BackendService } from '../../core/http/backend-service';
+import { decodeAnswer } from '../../core/http/decode-answer';
+import { asJsonObject } from '../../core/http/custom-json-parse';
+import { Version } from '../../core/config/version';
+import type { IVersioning } from './i-versioning';
+
+/** Compares the backend's API version with the versions this app supports. */
+export class Versioning implements IVersioning {
+  constructor(private readonly backend: BackendService) {}
+
+  async hasToUpdate(): Promise<ApiResult<boolean>> {
+    const answer = await this.backend.customizationApi.apiVersion();
+    return decodeAnswer(answer, (data) => {
+      const version = asJsonObject(data).version;
+      return typeof version !== 'string' || !Version.compatibleApis.has(version);
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import { ImageDTO } from './image-dto';
+import { atLeastZero } from '../http/json-checks';
+import { JsonReader } from '../http/json-reader';
+
+/** The organisation tree's node record (locations and departments share it). */
+export class DirectoryNodeDTO {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly employeeCount: number | null,
+    readonly description: string | null,
+    readonly image: ImageDTO | null,
+  ) {}
+
+  protected static readFields(
+    json: unknown,
+    record: string,
+  ): [number, string, number | null, string | null, ImageDTO | null] {
+    const read = new JsonReader(json, record);
+    const image = read.raw('image');
+    return [
+      read.int('id'),
+      read.string('name'),
+      atLeastZero(read.optionalInt('employee_count'), `${record}.employee_count`),
+      read.optionalString('description'),
+      image === undefined || image === null ? null : ImageDTO.fromJson(image),
+    ];
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      name: this.name,
+      employee_count: this.employeeCount,
+      description: this.description,
+      image: this.image ? this.image.toJson() : null,
+    };
+  }
+}

@@ -1,9 +1,0 @@
-/** Project: its tokens, registered in register-project. */
-import type { IProjectDirectoryRepository } from '../../../logic/repositories/i-project-directory-repository';
-import type { ProjectProvider } from '../project-provider';
-import { createToken } from '../../../globals/dependency-injection';
-
-export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
-  'IProjectDirectoryRepository',
-);
-export const ProjectProviderToken = createToken<ProjectProvider>('ProjectProvider');

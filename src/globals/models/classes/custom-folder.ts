@@ -1,9 +1,0 @@
-import type { IFolder } from './i-folder';
-
-/** A bulletin board folder, addressed by its numeric id. */
-export class CustomFolder implements IFolder {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-}

@@ -1,9 +1,0 @@
-import type { IFolder } from './i-folder';
-
-/** A folder of the user's HR document store, addressed by its path there (`url`). */
-export class ExternalFolder implements IFolder {
-  constructor(
-    readonly name: string,
-    readonly url: string,
-  ) {}
-}

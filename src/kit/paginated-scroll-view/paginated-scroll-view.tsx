@@ -1,0 +1,372 @@
+import {
+  observeElementOffset,
+  observeElementRect,
+  measureElement as measureItemElement,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type { ScreenContext } from '../../core/navigation/screen-context';
+import { useScreenContext } from '../../core/navigation/use-screen-context';
+import { useSnapshot } from '../../core/state/use-snapshot';
+import type { ScrollItemData } from '../cards/scroll-item-data';
+import { useScreenSize } from '../layout/use-screen-size';
+import { tr } from '../../core/i18n/tr';
+import { Button } from '../buttons/button';
+import { LoadingSpinner } from '../loading/loading-spinner';
+import { showErrorPopUp } from '../popups/show-error-pop-up';
+import { EmptyState } from '../texts/empty-state';
+import { PullIndicator } from '../pull-to-refresh/pull-indicator';
+import { useRefreshTarget, useRegisterRefresh } from '../pull-to-refresh/refresh-target';
+import { usePullToRefresh } from '../pull-to-refresh/use-pull-to-refresh';
+import { ListLoadFailed } from './list-load-failed';
+import { useKeepScrollOffsetWhileHidden } from './keep-scroll-offset';
+import { PageLoadFailed, PagingController, pageSize, pagingStatus } from './paging-controller';
+import { ScrollViewHeader } from './scroll-view-header';
+import { ScrollViewItem } from './scroll-view-item';
+import './paginated-scroll-view.css';
+
+/** Loads one page: `limit` entries from `offset` (the number already loaded). */
+export type PageLoader<T> = (
+  context: ScreenContext,
+  limit: number,
+  offset: number,
+) => Promise<readonly T[]>;
+
+export interface PaginatedScrollViewProps<T = ScrollItemData> {
+  /** Content above the entries; without it there is no header. */
+  header?: ReactNode;
+  headerMinExtent?: number;
+  headerMaxExtent?: number;
+  /** Whether the header content follows every re-render (see `ScrollViewHeader.rebuild`). */
+  rebuildHeader?: boolean;
+  /** Default 32 left and right. */
+  headerPadding?: CSSProperties['padding'];
+  /** The header stays at the top while the entries scroll. */
+  pinnedHeader?: boolean;
+  /** Title above the first entry (list mode only). */
+  sectionTitle?: string;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Shown when the first page comes back empty. */
+  emptyText: string;
+  /**
+   * Called with limit 20 and offset 0, 20, 40, … as the user scrolls; fewer than 20 entries end
+   * the list. A loader that throws gets the error popup, whose "Neu laden" loads the same page.
+   */
+  loadPage: PageLoader<T>;
+  /** Give one to refresh the list from the screen (new filter, new search); else the list owns one. */
+  pagingController?: PagingController<T>;
+  /**
+   * Reload from offset 0 whenever the parent re-renders the list (and once when this flag changes).
+   * Re-renders of the list's own state do not count.
+   */
+  refreshOnUpdate?: boolean;
+  /** Two columns of cells (width : height = 0.8) instead of one column. */
+  isGrid?: boolean;
+  /** Height guess of one list entry before it is measured (default 100). */
+  estimatedItemHeight?: number;
+  /** Accessible name of the list. */
+  label?: string;
+}
+
+const listGap = 16;
+const gridRowGap = 15;
+const gridColumnGap = 20;
+const sidePadding = 32;
+const gridCellRatio = 0.8;
+// Rows before the end at which the next page is requested.
+const prefetchRows = 4;
+
+/**
+ * The paginated list of every long list of the app: optional header, entries as a list or a
+ * two-column grid, loaded page by page while the user scrolls, virtualised (only the entries near
+ * the visible area are in the DOM). It is its own scroll container: give it a parent of definite
+ * height (e.g. `ListScreenFrame`). While its page is hidden under a pushed page it keeps its
+ * scroll offset and entries.
+ */
+export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollViewProps<T>) {
+  const {
+    header,
+    headerMinExtent = 0,
+    headerMaxExtent = 0,
+    rebuildHeader = false,
+    headerPadding = `0 ${sidePadding}px`,
+    pinnedHeader = false,
+    sectionTitle,
+    itemBuilder,
+    emptyText,
+    loadPage,
+    pagingController,
+    refreshOnUpdate = false,
+    isGrid = false,
+    estimatedItemHeight = 100,
+    label,
+  } = props;
+  const context = useScreenContext();
+  const screen = useScreenSize();
+  const [ownController] = useState(() => new PagingController<T>());
+  const controller = pagingController ?? ownController;
+  const state = useSnapshot(controller);
+  const status = pagingStatus(state);
+
+  const loadPageRef = useRef(loadPage);
+  useLayoutEffect(() => {
+    loadPageRef.current = loadPage;
+  });
+
+  const fetch = useCallback(
+    async (key: number): Promise<void> => {
+      const ticket = controller.beginPage(key);
+      try {
+        const items = await loadPageRef.current(context, pageSize, key);
+        controller.completePage(ticket, items);
+      } catch (error) {
+        if (!controller.failPage(ticket, error) || !context.isMounted()) return;
+        if (error instanceof PageLoadFailed) return;
+        await showErrorPopUp(context, () => {
+          if (controller.isCurrent(ticket) && context.isMounted()) return fetch(key);
+        });
+      }
+    },
+    [controller, context],
+  );
+
+  useEffect(() => {
+    const listener = (key: number) => void fetch(key);
+    controller.addPageRequestListener(listener);
+    return () => controller.removePageRequestListener(listener);
+  }, [controller, fetch]);
+
+  // A re-render by the parent hands over a new props object; the list's own updates keep it.
+  const lastProps = useRef(props);
+  const lastRefreshOnUpdate = useRef(refreshOnUpdate);
+  useEffect(() => {
+    if (lastProps.current === props) return;
+    const changed = lastRefreshOnUpdate.current !== refreshOnUpdate;
+    lastProps.current = props;
+    lastRefreshOnUpdate.current = refreshOnUpdate;
+    if (refreshOnUpdate || changed) controller.refresh();
+  });
+
+  const scrollRef = useRef<HTMLDivElement>(null);
+
+  // Pull to refresh (and the header's refresh button): the first page again, the entries shown
+  // meanwhile; an unchanged first page leaves the list (and its scroll position) as it was.
+  const [announced, setAnnounced] = useState(0);
+  const reload = useCallback(async (): Promise<void> => {
+    const ticket = controller.beginReload();
+    if (!ticket) return;
+    try {
+      const items = await loadPageRef.current(context, pageSize, 0);
+      if (controller.completeReload(ticket, items) !== 'stale' && context.isMounted())
+        setAnnounced((n) => n + 1);
+    } catch {
+      controller.failReload(ticket);
+      if (!context.isMounted()) return;
+      await showErrorPopUp(context, () => {
+        if (context.isMounted()) return reload();
+      });
+    }
+  }, [controller, context]);
+  useRegisterRefresh(reload);
+  const refreshTarget = useRefreshTarget();
+  useEffect(() => refreshTarget?.setBusy(state.reloading), [refreshTarget, state.reloading]);
+  const pull = usePullToRefresh(scrollRef, () => void reload());
+
+  // The entries start right below the header.
+  const bodyOffset = header !== undefined ? Math.max(headerMaxExtent, headerMinExtent) : 0;
+
+  const items = state.items;
+  const rowCount = isGrid ? Math.ceil(items.length / 2) : items.length;
+  const gridRowHeight = (screen.width - 2 * sidePadding - gridColumnGap) / 2 / gridCellRatio;
+  const sizes = useRef(new Map<number, number>());
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll by design; nothing of it is memoised
+  const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (isGrid ? gridRowHeight : estimatedItemHeight),
+    gap: isGrid ? gridRowGap : listGap,
+    overscan: 4,
+    scrollMargin: bodyOffset,
+    getItemKey: (index) => `${state.generation}-${index}`,
+    observeElementRect: keepRectWhileHidden,
+    observeElementOffset: keepOffsetWhileHidden,
+    measureElement: (element, entry, instance) => {
+      const index = instance.indexFromElement(element);
+      // A hidden page measures 0: keep the size it had when it was last shown.
+      if (isHidden(instance))
+        return sizes.current.get(index) ?? measureItemElement(element, entry, instance);
+      const size = measureItemElement(element, entry, instance);
+      sizes.current.set(index, size);
+      return size;
+    },
+  });
+  const rows = virtualizer.getVirtualItems();
+  const lastRow = rows.at(-1)?.index ?? -1;
+
+  useEffect(() => {
+    if (lastRow >= rowCount - prefetchRows) controller.requestNextPage();
+  }, [controller, lastRow, rowCount, state]);
+
+  useKeepScrollOffsetWhileHidden(scrollRef);
+
+  const renderRow = (rowIndex: number): ReactNode => {
+    if (!isGrid) {
+      const item = items[rowIndex] as T;
+      return (
+        <div role="listitem" aria-posinset={rowIndex + 1} aria-setsize={-1}>
+          <ScrollViewItem
+            itemBuilder={itemBuilder}
+            item={item}
+            index={rowIndex}
+            sectionTitle={sectionTitle}
+            isGrid={false}
+          />
+        </div>
+      );
+    }
+    const cells = items.slice(rowIndex * 2, rowIndex * 2 + 2);
+    return (
+      <div className="paginated-scroll-view__grid-row" role="none">
+        {cells.map((item, column) => {
+          const index = rowIndex * 2 + column;
+          return (
+            <div
+              key={index}
+              className="paginated-scroll-view__cell"
+              role="listitem"
+              aria-posinset={index + 1}
+              aria-setsize={-1}
+            >
+              <ScrollViewItem itemBuilder={itemBuilder} item={item} index={index} isGrid />
+            </div>
+          );
+        })}
+      </div>
+    );
+  };
+
+  return (
+    <div className="paginated-scroll-view" ref={scrollRef} data-status={status}>
+      <PullIndicator pull={pull} refreshing={state.reloading} announce={announced} />
+      {header !== undefined && (
+        <ScrollViewHeader
+          padding={headerPadding}
+          minExtent={headerMinExtent}
+          maxExtent={headerMaxExtent}
+          rebuild={rebuildHeader}
+          pinned={pinnedHeader}
+        >
+          {header}
+        </ScrollViewHeader>
+      )}
+      <div
+        className="paginated-scroll-view__body"
+        role="list"
+        aria-label={label}
+        aria-busy={state.loading}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className="paginated-scroll-view__row"
+            style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
+          >
+            {renderRow(row.index)}
+          </div>
+        ))}
+      </div>
+      <StatusDisplay
+        status={status}
+        emptyText={emptyText}
+        fifth={screen.height / 5}
+        onRetry={() => {
+          if (state.nextKey !== null) void fetch(state.nextKey);
+        }}
+      />
+    </div>
+  );
+}
+
+function StatusDisplay({
+  status,
+  emptyText,
+  fifth,
+  onRetry,
+}: {
+  status: ReturnType<typeof pagingStatus>;
+  emptyText: string;
+  fifth: number;
+  /** Loads the page that failed again. */
+  onRetry: () => void;
+}) {
+  switch (status) {
+    case 'loadingFirstPage':
+      return (
+        <div className="paginated-scroll-view__first-spinner">
+          <LoadingSpinner />
+        </div>
+      );
+    case 'loadingNextPage':
+      return (
+        <div className="paginated-scroll-view__next-spinner">
+          <LoadingSpinner />
+        </div>
+      );
+    case 'noItemsFound':
+      return (
+        <div className="paginated-scroll-view__empty" style={{ marginTop: fifth }}>
+          <EmptyState text={emptyText} />
+        </div>
+      );
+    case 'completed':
+      return <div className="paginated-scroll-view__end" style={{ height: fifth }} />;
+    // A failed load is never shown as an empty list: it says so and offers the load again.
+    case 'firstPageError':
+      return <ListLoadFailed onRetry={onRetry} style={{ marginTop: fifth }} />;
+    case 'nextPageError':
+      return (
+        <div className="paginated-scroll-view__failure paginated-scroll-view__failure--next">
+          <Button text={tr('Neu laden')} width={200} onPress={onRetry} />
+        </div>
+      );
+    default:
+      // An ongoing list shows nothing below its entries.
+      return null;
+  }
+}
+
+function isHidden(instance: Virtualizer<HTMLDivElement, HTMLDivElement>): boolean {
+  const element = instance.scrollElement;
+  return !element || element.clientHeight === 0;
+}
+
+/** A hidden page reports a 0×0 scroll area: keep the last real one so the entries stay drawn. */
+export function keepRectWhileHidden(
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  onRect: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) => {
+    if (rect.height > 0) onRect(rect);
+  });
+}
+
+export function keepOffsetWhileHidden(
+  instance: Virtualizer<HTMLDivElement, HTMLDivElement>,
+  onOffset: (offset: number, isScrolling: boolean) => void,
+) {
+  return observeElementOffset(instance, (offset, isScrolling) => {
+    if (!isHidden(instance)) onOffset(offset, isScrolling);
+  });
+}

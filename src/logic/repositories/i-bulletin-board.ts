@@ -1,8 +1,0 @@
-import type { ApiResult } from '../../data/backend/api-result';
-import type { CustomDocumentsFolder } from '../../globals/models/classes/custom-documents-folder';
-
-/** The company's bulletin board, read one folder at a time. */
-export interface IBulletinBoard {
-  rootFolder(): Promise<ApiResult<CustomDocumentsFolder>>;
-  folderById(id: number): Promise<ApiResult<CustomDocumentsFolder>>;
-}

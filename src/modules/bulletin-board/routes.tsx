@@ -1,0 +1,32 @@
+import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
+import { CustomFolder } from './models/custom-folder';
+import { SupportedFeatures } from '../../core/models/supported-features';
+import {
+  BulletinBoardProviderToken,
+  DownloadProviderToken,
+} from '../../app/composition/tokens-documents';
+
+/** The named routes of this module; the app's route table spreads them. */
+export const bulletinBoardRoutes = {
+  bulletinBoard: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.bulletinboard,
+    screen: page(
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
+        import('./screens/bulletin-board').then((m) => m.BulletinBoard),
+      ),
+    ),
+  }),
+  bulletinBoardSubfolder: route({
+    arg: instanceOf(CustomFolder),
+    linkable: false,
+    feature: SupportedFeatures.bulletinboard,
+    screen: page(
+      withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>
+        import('./screens/bulletin-board-subfolder').then((m) => m.BulletinBoardSubfolder),
+      ),
+      (folder: CustomFolder) => ({ folder }),
+    ),
+  }),
+};

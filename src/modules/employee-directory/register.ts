@@ -1,0 +1,26 @@
+import {
+  get,
+  HttpClientToken,
+  registerLazy,
+  registerLazySingleton,
+} from '../../core/registry/dependency-injection';
+import { EmployeeDirectoryProviderToken, IEmployeeDirectoryToken } from './tokens';
+import { lazyModule } from '../../core/utils/lazy-module';
+
+const directory = lazyModule(() => import('./lazy'));
+
+/** Directory: its API, domain objects and its app-wide state holder. */
+export function registerEmployeeDirectory(): void {
+  registerLazy(
+    IEmployeeDirectoryToken,
+    directory,
+    (m) =>
+      new m.EmployeeDirectory({ organisationApi: new m.OrganisationApi(get(HttpClientToken)) }),
+  );
+  // App-wide: the home tile clears its search when the directory closes.
+  registerLazySingleton(
+    EmployeeDirectoryProviderToken,
+    directory,
+    (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
+  );
+}

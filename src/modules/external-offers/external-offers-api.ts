@@ -1,0 +1,14 @@
+import type { ApiResult } from '../../core/http/api-result';
+import type { HttpClient } from '../../core/http/http-client';
+import type { PageQuery } from '../employee-directory/organisation-api';
+
+export class ExternalOffersApi {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  links(query: PageQuery): Promise<ApiResult<unknown>> {
+    return this.httpClient.get('/links/', {
+      limit: String(query.limit),
+      offset: String(query.offset),
+    });
+  }
+}

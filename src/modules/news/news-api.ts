@@ -1,0 +1,37 @@
+import { toIso8601ShortString } from '../../core/http/custom-json-parse';
+import type { ApiResult } from '../../core/http/api-result';
+import { Endpoints } from '../../core/http/endpoints';
+import type { HttpClient, QueryParameters } from '../../core/http/http-client';
+
+/** A date range filter (the period filter's `start`/`end`). */
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
+export class NewsApi {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  newsPreviews(
+    range: DateRange | undefined,
+    limit: number,
+    offset: number,
+  ): Promise<ApiResult<unknown>> {
+    const query: QueryParameters = {};
+    if (range) {
+      query.publication_date__gt = toIso8601ShortString(range.start);
+      query.publication_date__lt = toIso8601ShortString(range.end);
+    }
+    query.limit = String(limit);
+    query.offset = String(offset);
+    return this.httpClient.get('/news/previews/', query);
+  }
+
+  news(id: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.newsId(id));
+  }
+
+  bobbles(): Promise<ApiResult<unknown>> {
+    return this.httpClient.get('/news/bobbles');
+  }
+}

@@ -1,0 +1,44 @@
+import type { ApiResult } from '../../core/http/api-result';
+import { Endpoints } from '../../core/http/endpoints';
+import type { HttpClient } from '../../core/http/http-client';
+import { sendTimeoutMs } from '../../core/http/send-timeouts';
+
+export interface ProductIdsBody {
+  product_ids: number[];
+}
+
+export class OrderApi {
+  constructor(private readonly httpClient: HttpClient) {}
+
+  orderMetaData(locationId: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.foodOrderLocationData(locationId));
+  }
+
+  userOrderProfile(id: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.userOrderProfile(id));
+  }
+
+  userMayOrder(): Promise<ApiResult<unknown>> {
+    return this.httpClient.get('/food-order/action/order/user_may_order/');
+  }
+
+  order(body: ProductIdsBody): Promise<ApiResult<unknown>> {
+    return this.httpClient.post(
+      '/food-order/action/order/',
+      { product_ids: body.product_ids },
+      { timeoutMs: sendTimeoutMs },
+    );
+  }
+
+  orderCalculateAmount(body: ProductIdsBody): Promise<ApiResult<unknown>> {
+    return this.httpClient.post('/food-order/action/calculate/', { product_ids: body.product_ids });
+  }
+
+  favorite(id: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.favoriteItem(id));
+  }
+
+  removeFavorite(id: number | string): Promise<ApiResult<unknown>> {
+    return this.httpClient.get(Endpoints.removeFavoriteItem(id));
+  }
+}

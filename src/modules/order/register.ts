@@ -1,0 +1,27 @@
+import {
+  get,
+  getBuilt,
+  HttpClientToken,
+  registerLazy,
+  registerLazySingleton,
+} from '../../core/registry/dependency-injection';
+import { UserProviderToken } from '../../app/composition/tokens-account';
+import { FoodOrderProviderToken, IOrderToken } from './tokens';
+import { lazyModule } from '../../core/utils/lazy-module';
+
+const foodOrder = lazyModule(() => import('./lazy'));
+
+/** Food order: its API, domain objects and state holders. */
+export function registerOrder(): void {
+  registerLazy(
+    IOrderToken,
+    foodOrder,
+    (m) => new m.Order({ orderApi: new m.OrderApi(get(HttpClientToken)) }),
+  );
+  // App-wide, built on the first order screen; an order reloads the session holder's user data.
+  registerLazySingleton(
+    FoodOrderProviderToken,
+    foodOrder,
+    (m) => new m.FoodOrderProvider(get(IOrderToken), () => getBuilt(UserProviderToken).userData()),
+  );
+}

@@ -1,0 +1,19 @@
+import { ExternalFile } from './external-file';
+import { ExternalFolder } from './external-folder';
+import type { IDocumentsFolder } from '../../../core/models/i-documents-folder';
+
+/** A folder of the HR document store with its subfolders (by reference) and files. */
+export class ExternalDocumentsFolder extends ExternalFolder implements IDocumentsFolder {
+  constructor(
+    name: string,
+    url: string,
+    readonly folders: readonly ExternalFolder[],
+    readonly files: readonly ExternalFile[],
+  ) {
+    super(name, url);
+  }
+
+  get isEmpty(): boolean {
+    return this.folders.length === 0 && this.files.length === 0;
+  }
+}

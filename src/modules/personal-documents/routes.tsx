@@ -1,0 +1,32 @@
+import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
+import { ExternalFolder } from './models/external-folder';
+import { SupportedFeatures } from '../../core/models/supported-features';
+import {
+  DownloadProviderToken,
+  PersonalDocumentsProviderToken,
+} from '../../app/composition/tokens-documents';
+
+/** The named routes of this module; the app's route table spreads them. */
+export const personalDocumentsRoutes = {
+  personalDocuments: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.hrdocuments,
+    screen: page(
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
+        import('./screens/personal-documents').then((m) => m.PersonalDocuments),
+      ),
+    ),
+  }),
+  personalDocumentsSubfolder: route({
+    arg: instanceOf(ExternalFolder),
+    linkable: false,
+    feature: SupportedFeatures.hrdocuments,
+    screen: page(
+      withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>
+        import('./screens/personal-documents-subfolder').then((m) => m.PersonalDocumentsSubfolder),
+      ),
+      (folder: ExternalFolder) => ({ folder }),
+    ),
+  }),
+};

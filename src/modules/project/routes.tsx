@@ -1,0 +1,36 @@
+import {
+  none,
+  integerId,
+  route,
+  page,
+  withServices,
+  richText,
+} from '../../core/navigation/route-rows';
+import { SupportedFeatures } from '../../core/models/supported-features';
+import { EmployeeDirectoryProviderToken } from '../employee-directory/tokens';
+import { ProjectProviderToken } from './tokens';
+
+/** The named routes of this module; the app's route table spreads them. */
+export const projectRoutes = {
+  projectDirectory: route({
+    arg: none,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(
+      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken], () =>
+        import('./screens/project-directory-view').then((m) => m.ProjectDirectoryView),
+      ),
+    ),
+  }),
+  project: route({
+    arg: integerId,
+    linkable: true,
+    feature: SupportedFeatures.projects,
+    screen: page(
+      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken, ...richText], () =>
+        import('./screens/project-view').then((m) => m.ProjectView),
+      ),
+      (id: number) => ({ id }),
+    ),
+  }),
+};

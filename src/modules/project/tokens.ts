@@ -1,0 +1,9 @@
+/** Project: its tokens, registered in register-project. */
+import type { IProjectDirectoryRepository } from './i-project-directory-repository';
+import type { ProjectProvider } from './project-provider';
+import { createToken } from '../../core/registry/dependency-injection';
+
+export const IProjectDirectoryRepositoryToken = createToken<IProjectDirectoryRepository>(
+  'IProjectDirectoryRepository',
+);
+export const ProjectProviderToken = createToken<ProjectProvider>('ProjectProvider');

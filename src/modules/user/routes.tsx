@@ -1,0 +1,28 @@
+import {
+  none,
+  instanceOf,
+  route,
+  page,
+  withServices,
+  richText,
+} from '../../core/navigation/route-rows';
+import { UserProfile } from '../../core/models/user-profile';
+
+/** The named routes of this module; the app's route table spreads them. */
+export const userRoutes = {
+  userProfile: route({
+    arg: instanceOf(UserProfile),
+    linkable: false,
+    screen: page(
+      () => import('./screens/user-profile-view').then((m) => m.UserProfileView),
+      (profile: UserProfile) => ({ profile }),
+    ),
+  }),
+  privacy: route({
+    arg: none,
+    linkable: true,
+    screen: page(
+      withServices(richText, () => import('./screens/privacy-text').then((m) => m.PrivacyText)),
+    ),
+  }),
+};

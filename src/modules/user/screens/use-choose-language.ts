@@ -1,0 +1,27 @@
+import { useScreenContext } from '../../../core/navigation/use-screen-context';
+import { tr } from '../../../core/i18n/tr';
+import { ErrorSnackBar } from '../../../kit/snack-bars/app-snack-bar';
+import { LanguageProviderToken } from '../../../core/registry/dependency-injection';
+import { useService } from '../../../core/registry/use-service';
+
+/**
+ * Switches the app language as the user picked it (stored, every text follows at once). The one
+ * way a screen changes the language, so the language screen and the switch before login agree.
+ */
+export function useChooseLanguage(): (code: string) => Promise<void> {
+  const languageProvider = useService(LanguageProviderToken);
+  const context = useScreenContext();
+  return async (code: string) => {
+    const changed = await languageProvider.changeLanguageCode(code);
+    // Only English is downloaded: a failed switch can only be one to English.
+    if (!changed && context.isMounted()) {
+      context.overlays.showSnackBar(
+        ErrorSnackBar(
+          tr(
+            'Englisch konnte gerade nicht geladen werden. Bitte prüfe deine Internetverbindung und versuche es erneut.',
+          ),
+        ),
+      );
+    }
+  };
+}
