@@ -13,9 +13,8 @@
  * loaded it (a route loads the services its screen reads together with the screen's own chunk).
  *
  * This module holds the mechanism and the tokens of the core services only (type imports, so it
- * depends on nothing at run time). An area declares its tokens in its own file
- * (`data/provider/tokens/<area>.ts`) and registers their factories in its function of the
- * composition root (`app/composition/register-<area>.ts`).
+ * depends on nothing at run time). A module declares its tokens in its own `tokens.ts` and
+ * registers their factories in its `register.ts`.
  */
 import type { LanguageProvider } from '../i18n/language-provider';
 import type { SharedPreferencesService } from '../settings/shared-preferences-service';
