@@ -29,8 +29,7 @@ async function openModule(
 /** The route of the page on top of the navigator stack. */
 async function topRoute(page: Page): Promise<string | null> {
   return page.evaluate(
-    () =>
-      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ?? null,
+    () => document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route') ?? null,
   );
 }
 

@@ -20,8 +20,7 @@ function cssVariable(page: Page, name: string): Promise<string> {
 /** The route name of the visible page. */
 function visibleRoute(page: Page): Promise<string | null> {
   return page.evaluate(
-    () =>
-      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ?? null,
+    () => document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route') ?? null,
   );
 }
 
@@ -30,8 +29,7 @@ async function waitForRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction(
     (name) =>
       window.location.hash.startsWith(`#/${name}`) &&
-      document.querySelector('.navigator-page:not([hidden])')?.getAttribute('data-route') ===
-        name &&
+      document.querySelector('[data-route]:not([hidden])')?.getAttribute('data-route') === name &&
       document
         .getAnimations()
         .every(

@@ -14,8 +14,9 @@ import { registerSurvey } from '../../modules/survey/register';
 /**
  * The composition root: fills the registry with every service of the app, one function per area
  * (`register-<area>.ts`; a module registers its API, domain objects and state holders in its own
- * file, its tokens in its section of `globals/dependency-injection.ts`). Calling it again starts
- * from an empty registry, so tests can run it once per test and then override single services.
+ * file, each with its lifetime, and declares its tokens in `data/provider/tokens/<area>.ts`).
+ * Calling it again starts from an empty registry, so tests can run it once per test and then
+ * override single services.
  */
 export function configureDependencies(): void {
   resetDependencies();

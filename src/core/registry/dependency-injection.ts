@@ -88,7 +88,10 @@ type Registration = Build & {
 
 const registrations = new Map<object, Registration>();
 
-/** Registers a synchronous factory, run again on every lookup. Registering a token twice is a programming error. */
+/**
+ * Registers a synchronous factory, run again on every lookup. Registering a token twice is a
+ * programming error.
+ */
 export function register<T>(token: Token<T>, factory: () => T): void {
   add(token, { async: false, factory, lifetime: 'perLookup' });
 }
@@ -151,36 +154,27 @@ export function get<T>(token: Token<T>): T {
 export function getAsync<T>(token: AsyncToken<T> | Token<T>): Promise<T> {
   const registration = lookup(token);
   if (registration.built) return Promise.resolve(registration.built.value as T);
-  if (registration.building) return registration.building as Promise<T>;
-  let result: Promise<unknown>;
-  if (registration.async === true) {
-    result = registration.factory();
-  } else if (registration.async === 'lazy') {
+  if (registration.async === false) return Promise.resolve(get(token as Token<T>));
+  if (registration.async === 'lazy') {
     const { module, factory } = registration;
-    result = module
+    // Lookups of a singleton that wait for the same load share what the first one built.
+    return module
       .load()
-      .then((loaded) => registration.built?.value ?? keep(registration, factory(loaded)));
-  } else {
-    return Promise.resolve(get(token as Token<T>));
+      .then((loaded) => (registration.built?.value ?? keep(registration, factory(loaded))) as T);
   }
-  if (registration.lifetime === 'singleton' && registration.async === true) {
-    const building = result.then(
-      (value) => {
-        if (registration.building === building) {
-          registration.building = undefined;
-          registration.built = { value };
-        }
-        return value;
-      },
-      (error: unknown) => {
-        if (registration.building === building) registration.building = undefined;
-        throw error;
-      },
-    );
-    registration.building = building;
-    return building as Promise<T>;
-  }
-  return result as Promise<T>;
+  if (registration.lifetime === 'perLookup') return registration.factory() as Promise<T>;
+  registration.building ??= registration.factory().then(
+    (value) => {
+      registration.built = { value };
+      registration.building = undefined;
+      return value;
+    },
+    (error: unknown) => {
+      registration.building = undefined;
+      throw error;
+    },
+  );
+  return registration.building as Promise<T>;
 }
 
 /**

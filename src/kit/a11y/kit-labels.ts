@@ -1,11 +1,10 @@
-import { getDefaultLocale } from '../../core/i18n/default-locale';
+import { kitText } from './kit-text';
 
 /**
  * Accessible names of icon-only controls. They are never drawn, only read out by screen readers,
  * and the translation tables hold only drawn texts, so the kit keeps these few here.
  */
 const labels = {
-  loading: { de: 'Laden', en: 'Loading' },
   close: { de: 'Schließen', en: 'Close' },
   showPassword: { de: 'Passwort anzeigen', en: 'Show password' },
   hidePassword: { de: 'Passwort verbergen', en: 'Hide password' },
@@ -28,6 +27,5 @@ const labels = {
 export type KitLabel = keyof typeof labels;
 
 export function kitLabel(label: KitLabel): string {
-  const language = (getDefaultLocale() ?? 'de').split(/[_-]/)[0];
-  return language === 'en' ? labels[label].en : labels[label].de;
+  return kitText(labels[label]);
 }

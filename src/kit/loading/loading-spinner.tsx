@@ -1,4 +1,4 @@
-import { kitLabel } from '../a11y/kit-labels';
+import { kitText } from '../a11y/kit-text';
 import './loading-spinner.css';
 
 export interface LoadingSpinnerProps {
@@ -10,6 +10,8 @@ export interface LoadingSpinnerProps {
   label?: string;
 }
 
+const loadingLabel = { de: 'Laden', en: 'Loading' };
+
 /** An indeterminate circular progress indicator. */
 export function LoadingSpinner({
   color = 'var(--color-primary)',
@@ -20,7 +22,7 @@ export function LoadingSpinner({
   return (
     <span
       role="progressbar"
-      aria-label={label ?? kitLabel('loading')}
+      aria-label={label ?? kitText(loadingLabel)}
       aria-busy="true"
       className="loading-spinner"
       style={{ width: size, height: size, borderWidth: stroke, borderColor: color }}
