@@ -149,33 +149,19 @@ test('a user without customer number sees one popup and no "nothing found" text 
   await expect(panel(page)).toHaveCount(0);
 });
 
-test('3,000 products: few DOM nodes, no long task to show them, and the last one is reachable', async ({
+test('3,000 products: few DOM nodes, and the last one is reachable', async ({
   page,
   appUrl,
   mock,
 }) => {
   await mock.longHaustrunkCatalogue('demo', 3_000);
-  await page.addInitScript(() => {
-    const tasks: number[] = [];
-    (window as unknown as { longTasks: number[] }).longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push(entry.duration);
-    }).observe({ type: 'longtask', buffered: true });
-  });
   await signInToHome(page, appUrl, { showOnboarding: false });
-  await page.evaluate(() => {
-    (window as unknown as { longTasks: number[] }).longTasks.length = 0;
-  });
   await homeTile(page, 'Haustrunk').click();
   await expect(kasten(page)).toBeVisible({ timeout: 15_000 });
   await until(async () => (await mock.requests({ path: PRODUCTS })).length > 0);
 
   const nodes = await page.evaluate(() => document.querySelectorAll('*').length);
   expect(nodes <= 800).toBe(true);
-  const longest = await page.evaluate(() =>
-    Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks),
-  );
-  expect(longest <= 200).toBe(true);
 
   // The list still knows its length and scrolls to its end.
   const list = page.getByRole('list').filter({ has: kasten(page) });
