@@ -200,12 +200,15 @@ test("the offline notice of an offline start shows the app's own logo in place o
   await expect(notice).toBeVisible({ timeout: 15_000 });
   const logo = notice.getByRole('img', { name: 'Logo' });
   await expect(logo).toBeVisible();
-  // The app's vector logo (from the worker's copy), drawn, not the company's picture.
+  // The app's vector logo, drawn, not the company's picture: the worker's copy, or the in-memory
+  // copy the notice took while the page was still online (whichever the start reached first).
   const drawn = await logo.evaluate((element) => ({
     src: element.getAttribute('src') ?? '',
     width: element instanceof HTMLImageElement ? element.naturalWidth : 0,
   }));
-  expect(drawn.src !== companyLogo && drawn.src.includes('company-logo.svg')).toBe(true);
+  const appLogo =
+    drawn.src.includes('company-logo.svg') || drawn.src.startsWith('data:image/svg+xml');
+  expect(drawn.src !== companyLogo && appLogo).toBe(true);
   expect(drawn.width > 0).toBe(true);
   await page.screenshot({ path: 'e2e/.artifacts/start-up-offline-notice.png' });
 });
