@@ -1,7 +1,6 @@
 import { onboardingModule } from '../modules/onboarding/register';
 import { userModule } from '../modules/user/register';
 import { customizationModule } from '../modules/customization/register';
-import { debugModule } from '../modules/debug/register';
 import { newsModule } from '../modules/news/register';
 import { bulletinBoardModule } from '../modules/bulletin-board/register';
 import { employeeDirectoryModule } from '../modules/employee-directory/register';
@@ -22,7 +21,6 @@ export const appModules = [
   onboardingModule,
   userModule,
   customizationModule,
-  debugModule,
   newsModule,
   bulletinBoardModule,
   employeeDirectoryModule,

@@ -1,4 +1,5 @@
-import { none, page, route, type RouteRow } from '../core/navigation/route-rows';
+import { none, page, route, withServices, type RouteRow } from '../core/navigation/route-rows';
+import { VersionProviderToken } from './version/tokens';
 import { appModules } from './modules';
 
 /** The intersection of the route rows of a list of modules (each module's names are its own). */
@@ -21,7 +22,9 @@ export const routeTable = {
     arg: none,
     linkable: false,
     screen: page(
-      () => import('./home/home-view').then((m) => m.HomeView),
+      withServices([VersionProviderToken], () =>
+        import('./home/home-view').then((m) => m.HomeView),
+      ),
       // Typed by hand: the table's own type cannot appear in its rows.
       () => ({
         preloadModule: (name: string): Promise<void> => preloadScreen(name as keyof RouteTable),

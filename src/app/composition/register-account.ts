@@ -23,7 +23,6 @@ import {
   UserProviderToken,
 } from './tokens-account';
 import { CustomizationApiToken, IThemeToken } from '../../modules/customization/tokens';
-import { DebugApiToken } from '../../modules/debug/tokens';
 import { NewsApiToken } from '../../modules/news/tokens';
 import { AuthApiToken } from '../../modules/onboarding/tokens';
 import { ProjectApiToken } from '../../modules/project/tokens';
@@ -44,7 +43,7 @@ export function registerAccount(): void {
   registerLazy(
     IDebugToken,
     debug,
-    (m) => new m.Debug({ debugApi: get(DebugApiToken) }, get(TenantContextToken)),
+    (m) => new m.Debug({ debugApi: new m.DebugApi() }, get(TenantContextToken)),
   );
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([

@@ -36,8 +36,6 @@ import {
 } from '../../core/download/tokens';
 import { CustomizationApiToken } from '../../modules/customization/tokens';
 import { IVersioningToken, VersionProviderToken } from '../version/tokens';
-import { Versioning } from '../version/versioning';
-import { VersionProvider } from '../version/version-provider';
 import { lazyModule } from '../../core/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 import { TenantContext } from '../../core/tenant-context';
@@ -121,12 +119,19 @@ export function registerCore(): void {
   );
 
   // --- version check --------------------------------------------------------------------------
-  register(
+  // Its classes load with the home screen, which runs the check.
+  const version = lazyModule(() => import('../version/lazy'));
+  registerLazy(
     IVersioningToken,
-    () => new Versioning({ customizationApi: get(CustomizationApiToken) }),
+    version,
+    (m) => new m.Versioning({ customizationApi: get(CustomizationApiToken) }),
   );
   // App-wide: built on first read, kept for the run.
-  registerSingleton(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
+  registerLazySingleton(
+    VersionProviderToken,
+    version,
+    (m) => new m.VersionProvider(get(IVersioningToken)),
+  );
 
   // --- state holders --------------------------------------------------------------------------
   // App-wide: built once by the root's start, kept for the run.
