@@ -1,45 +1,37 @@
-import { none, page, route, type RouteRow } from '../core/navigation/route-rows';
-import { onboardingRoutes } from '../modules/onboarding/routes';
-import { userRoutes } from '../modules/user/routes';
-import { newsRoutes } from '../modules/news/routes';
-import { externalOffersRoutes } from '../modules/external-offers/routes';
-import { surveyRoutes } from '../modules/survey/routes';
-import { orderRoutes } from '../modules/order/routes';
-import { haustrunkRoutes } from '../modules/haustrunk/routes';
-import { bulletinBoardRoutes } from '../modules/bulletin-board/routes';
-import { personalDocumentsRoutes } from '../modules/personal-documents/routes';
-import { employeeDirectoryRoutes } from '../modules/employee-directory/routes';
-import { projectRoutes } from '../modules/project/routes';
+import { none, page, route, withServices, type RouteRow } from '../core/navigation/route-rows';
+import { VersionProviderToken } from './version/tokens';
+import { appModules } from './modules';
+
+/** The intersection of the route rows of a list of modules (each module's names are its own). */
+type RoutesOf<M extends readonly unknown[]> = M extends readonly [infer First, ...infer Rest]
+  ? (First extends { readonly routes: infer R } ? R : never) & RoutesOf<Rest>
+  : unknown;
+
+/** Every module's route rows in one object, typed row by row. */
+const moduleRoutes = Object.assign({}, ...appModules.map((module) => module.routes)) as RoutesOf<
+  typeof appModules
+>;
 
 /**
- * Every named route, one row each: home's here, every module's in its own `routes.tsx`. `Views`,
- * the route builders, the links and the module check all derive from this table; a new module's
- * rows join it with one spread.
+ * Every named route, one row each: home's here, every module's in its own `routes.tsx`, taken
+ * from the module list. `Views`, the route builders, the links and the module check all derive
+ * from this table.
  */
-
 export const routeTable = {
   home: route({
     arg: none,
     linkable: false,
     screen: page(
-      () => import('./home/home-view').then((m) => m.HomeView),
+      withServices([VersionProviderToken], () =>
+        import('./home/home-view').then((m) => m.HomeView),
+      ),
       // Typed by hand: the table's own type cannot appear in its rows.
       () => ({
         preloadModule: (name: string): Promise<void> => preloadScreen(name as keyof RouteTable),
       }),
     ),
   }),
-  ...onboardingRoutes,
-  ...userRoutes,
-  ...newsRoutes,
-  ...externalOffersRoutes,
-  ...surveyRoutes,
-  ...orderRoutes,
-  ...haustrunkRoutes,
-  ...bulletinBoardRoutes,
-  ...personalDocumentsRoutes,
-  ...employeeDirectoryRoutes,
-  ...projectRoutes,
+  ...moduleRoutes,
 };
 type RouteTable = typeof routeTable;
 

@@ -1,5 +1,5 @@
 import { TenantContext } from '../core/tenant-context';
-import { BackendService } from '../core/http/backend-service';
+import { startUpApis } from './start-up-apis';
 import { createHttpClientAdapter, HttpClient } from '../core/http/http-client';
 import { SecureStorageService } from '../core/settings/secure-storage-service';
 import { SharedPreferencesService } from '../core/settings/shared-preferences-service';
@@ -29,9 +29,7 @@ export function accountBackend(secrets: Record<string, string> = {}, settings = 
   const secretStore = new FakeSecretStore(secrets);
   const settingsStore = new FakeKeyValueStore(settings);
   const secureStorage = new SecureStorageService(secretStore);
-  const backend = new BackendService(
-    new HttpClient(createHttpClientAdapter(), secureStorage, tenant),
-  );
+  const backend = startUpApis(new HttpClient(createHttpClientAdapter(), secureStorage, tenant));
   return {
     backend,
     tenant,

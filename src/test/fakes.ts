@@ -14,8 +14,9 @@ import {
 } from '../core/registry/dependency-injection';
 import { FakeLauncher } from '../platform/launcher/fake';
 import { OnboardingProviderToken, UserProviderToken } from '../app/composition/tokens-account';
-import { CustomizationProviderToken, VersionProviderToken } from '../modules/customization/tokens';
-import { DownloadProviderToken } from '../app/composition/tokens-documents';
+import { CustomizationProviderToken } from '../modules/customization/tokens';
+import { VersionProviderToken } from '../app/version/tokens';
+import { DownloadProviderToken } from '../core/download/tokens';
 import { EmployeeDirectoryProviderToken } from '../modules/employee-directory/tokens';
 import { HaustrunkProviderToken } from '../modules/haustrunk/tokens';
 import { NewsProviderToken } from '../modules/news/tokens';

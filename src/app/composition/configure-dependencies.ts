@@ -1,34 +1,17 @@
 import { resetDependencies } from '../../core/registry/dependency-injection';
 import { registerAccount } from './register-account';
 import { registerCore } from './register-core';
-import { registerCustomization } from '../../modules/customization/register';
-import { registerEmployeeDirectory } from '../../modules/employee-directory/register';
-import { registerDocuments } from './register-documents';
-import { registerExternalOffers } from '../../modules/external-offers/register';
-import { registerOrder } from '../../modules/order/register';
-import { registerHaustrunk } from '../../modules/haustrunk/register';
-import { registerNews } from '../../modules/news/register';
-import { registerProject } from '../../modules/project/register';
-import { registerSurvey } from '../../modules/survey/register';
+import { appModules } from '../modules';
 
 /**
- * The composition root: fills the registry with every service of the app, one function per area
- * (`register-<area>.ts`; a module registers its API, domain objects and state holders in its own
- * file, each with its lifetime, and declares its tokens in `data/provider/tokens/<area>.ts`).
- * Calling it again starts from an empty registry, so tests can run it once per test and then
- * override single services.
+ * The composition root: fills the registry with every service of the app: what belongs to no
+ * module (`register-core.ts`), the session (`register-account.ts`), then each module of the module
+ * list by its own `register.ts`. Calling it again starts from an empty registry, so tests can run
+ * it once per test and then override single services.
  */
 export function configureDependencies(): void {
   resetDependencies();
   registerCore();
   registerAccount();
-  registerCustomization();
-  registerNews();
-  registerExternalOffers();
-  registerSurvey();
-  registerOrder();
-  registerHaustrunk();
-  registerDocuments();
-  registerEmployeeDirectory();
-  registerProject();
+  for (const module of appModules) module.register();
 }

@@ -1,7 +1,6 @@
 import { OnboardingProvider } from '../../modules/onboarding/onboarding-provider';
 import { UserProvider } from '../../modules/user/user-provider';
 import {
-  BackendServiceToken,
   DownloaderToken,
   get,
   getAsync,
@@ -23,7 +22,12 @@ import {
   OnboardingProviderToken,
   UserProviderToken,
 } from './tokens-account';
-import { IThemeToken } from '../../modules/customization/tokens';
+import { CustomizationApiToken, IThemeToken } from '../../modules/customization/tokens';
+import { NewsApiToken } from '../../modules/news/tokens';
+import { AuthApiToken } from '../../modules/onboarding/tokens';
+import { ProjectApiToken } from '../../modules/project/tokens';
+import { SurveyApiToken } from '../../modules/survey/tokens';
+import { FCMDevicesApiToken, UserApiToken } from '../../modules/user/tokens';
 import { Onboarding } from '../../modules/onboarding/onboarding';
 import { UserRepository } from '../../modules/user/user-repository';
 import { registerModule } from '../../platform/register-module';
@@ -39,21 +43,31 @@ export function registerAccount(): void {
   registerLazy(
     IDebugToken,
     debug,
-    (m) => new m.Debug(get(BackendServiceToken), get(TenantContextToken)),
+    (m) => new m.Debug({ debugApi: new m.DebugApi() }, get(TenantContextToken)),
   );
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
       notifications.load(),
       getAsync(SharedPreferencesServiceToken),
     ]);
-    return new Notifications(get(PushMessagingToken), get(BackendServiceToken), preferences);
+    // The badge lists of news, surveys and projects: the one place the user module reads
+    // other modules' APIs.
+    const backend = {
+      fcmDevicesApi: get(FCMDevicesApiToken),
+      newsApi: get(NewsApiToken),
+      surveyApi: get(SurveyApiToken),
+      projectApi: get(ProjectApiToken),
+    };
+    return new Notifications(get(PushMessagingToken), backend, preferences);
   });
-  registerAsync(IOnboardingToken, () => Promise.resolve(new Onboarding(get(BackendServiceToken))));
+  registerAsync(IOnboardingToken, () =>
+    Promise.resolve(new Onboarding({ customizationApi: get(CustomizationApiToken) })),
+  );
   registerAsync(
     IUserToken,
     async () =>
       new UserRepository(
-        get(BackendServiceToken),
+        { authApi: get(AuthApiToken), userApi: get(UserApiToken) },
         get(SecureStorageServiceToken),
         await getAsync(SharedPreferencesServiceToken),
         // Loaded at the logout only: start-up never needs the downloader.

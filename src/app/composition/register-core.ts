@@ -1,10 +1,8 @@
-import { BackendService } from '../../core/http/backend-service';
 import { createHttpClientAdapter, HttpClient } from '../../core/http/http-client';
 import { SecureStorageService } from '../../core/settings/secure-storage-service';
 import { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
 import { LanguageProvider } from '../../core/i18n/language-provider';
 import {
-  BackendServiceToken,
   ConnectivityCheckerToken,
   CrashReportingToken,
   DownloaderToken,
@@ -13,6 +11,7 @@ import {
   HttpClientAdapterToken,
   HttpClientToken,
   ImagePickerToken,
+  loadServices,
   KeyboardToken,
   KeyValueStoreToken,
   LanguageProviderToken,
@@ -21,6 +20,7 @@ import {
   register,
   registerAsync,
   registerAsyncSingleton,
+  registerLazy,
   registerLazySingleton,
   registerSingleton,
   SecretStoreToken,
@@ -29,12 +29,22 @@ import {
   SystemBackButtonToken,
   TenantContextToken,
 } from '../../core/registry/dependency-injection';
+import {
+  DocumentLinkOpenerToken,
+  DownloadProviderToken,
+  IDownloadToken,
+} from '../../core/download/tokens';
+import { CustomizationApiToken } from '../../modules/customization/tokens';
+import { IVersioningToken, VersionProviderToken } from '../version/tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 import { TenantContext } from '../../core/tenant-context';
 import { connectivityProbeUrl } from '../../platform/connectivity/probe-url';
 
-/** Platform instances, local storage, backend access and the app-wide language holder. */
+/**
+ * Platform instances, local storage, backend access, the download service, the version check and
+ * the app-wide language holder: what belongs to no module.
+ */
 export function registerCore(): void {
   // One tenant and one HTTP client per composition: shared by everything built from this registry.
   registerSingleton(TenantContextToken, () => new TenantContext());
@@ -78,7 +88,50 @@ export function registerCore(): void {
         get(TenantContextToken),
       ),
   );
-  register(BackendServiceToken, () => new BackendService(get(HttpClientToken)));
+
+  // --- download service -----------------------------------------------------------------------
+  // Its classes with the platform's downloader (this registry's one).
+  const download = lazyModule(() =>
+    Promise.all([import('./lazy/download'), loadServices([DownloaderToken])]).then(
+      ([classes]) => classes,
+    ),
+  );
+  // A document link in rich text must start its download within the tap (a browser opens the
+  // viewer tab only then), so the routes of screens with rich text load this service too.
+  registerLazy(
+    IDownloadToken,
+    download,
+    (m) =>
+      new m.Download(get(SecureStorageServiceToken), get(DownloaderToken), get(TenantContextToken)),
+  );
+  // App-wide: one download service for the run.
+  registerLazySingleton(
+    DownloadProviderToken,
+    download,
+    (m) => new m.DownloadProvider(get(IDownloadToken)),
+  );
+  // What the UI kit's rich text calls for a document link (loaded with the download service).
+  registerLazySingleton(
+    DocumentLinkOpenerToken,
+    download,
+    (m) => (url, context) =>
+      m.downloadApplicationServerFile(get(DownloadProviderToken), context, url),
+  );
+
+  // --- version check --------------------------------------------------------------------------
+  // Its classes load with the home screen, which runs the check.
+  const version = lazyModule(() => import('../version/lazy'));
+  registerLazy(
+    IVersioningToken,
+    version,
+    (m) => new m.Versioning({ customizationApi: get(CustomizationApiToken) }),
+  );
+  // App-wide: built on first read, kept for the run.
+  registerLazySingleton(
+    VersionProviderToken,
+    version,
+    (m) => new m.VersionProvider(get(IVersioningToken)),
+  );
 
   // --- state holders --------------------------------------------------------------------------
   // App-wide: built once by the root's start, kept for the run.

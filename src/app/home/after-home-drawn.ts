@@ -1,5 +1,5 @@
 import { setPageLoadingFrame } from '../../core/navigation/page-loading-frame';
-import type { HomeElementKind } from './home-element-kinds';
+import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 import { moduleLoadingFrame } from './module-loading-frame';
 import { prefetchWhenIdle, type PreloadModule } from './prefetch-modules';
 

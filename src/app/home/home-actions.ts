@@ -11,7 +11,7 @@ import type { Launcher } from '../../platform/launcher/types';
 import type { Unsubscribe } from '../../platform/push-messaging/types';
 import { launchUrl } from '../../kit/launcher/launch-url';
 import { ErrorSnackBar } from '../../kit/snack-bars/app-snack-bar';
-import type { HomeElementKind } from './home-element-kinds';
+import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 
 /** The store page of the outside vacation app in the store of the platform the app runs on. */
 export function vacationStoreUrl(

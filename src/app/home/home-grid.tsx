@@ -1,12 +1,13 @@
 import { useFeatures } from '../../core/state/use-features';
-import type { UnreadFlag } from '../../modules/user/user-provider';
+import type { UnreadFlag } from '../../core/badges/unread-flag';
 import { defaultFeatures } from '../../core/models/default-features';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useSnapshot } from '../../core/state/use-snapshot';
 import { CompanyLogo } from '../../kit/company-logo/company-logo';
 import { ImageBorderType } from '../../kit/images/image-border-type';
 import { InteractiveImage } from '../../kit/images/interactive-image';
-import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
+import { activeHomeElements } from './home-element-kinds';
+import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 import { HomeElement } from './home-element';
 import './home-grid.css';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { OnboardingProviderToken, UserProviderToken } from '../composition/tokens-account';
-import {
-  CustomizationProviderToken,
-  VersionProviderToken,
-} from '../../modules/customization/tokens';
+import { CustomizationProviderToken } from '../../modules/customization/tokens';
+import { VersionProviderToken } from '../version/tokens';
 import { useService } from '../../core/registry/use-service';
 import { LauncherToken } from '../../core/registry/dependency-injection';
 import { useScreenContext } from '../../core/navigation/use-screen-context';

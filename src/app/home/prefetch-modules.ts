@@ -1,5 +1,5 @@
 import { preloadHyphenation } from '../../kit/texts/hyphenated';
-import type { HomeElementKind } from './home-element-kinds';
+import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 
 /** Fetches the code of a module's screen (and the services it reads) ahead of its showing. */
 export type PreloadModule = (route: string) => Promise<void>;

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
-import { BackendService } from '../../core/http/backend-service';
+import { startUpApis } from '../../test/start-up-apis';
 import { createHttpClientAdapter, HttpClient } from '../../core/http/http-client';
 import { SecureStorageService } from '../../core/settings/secure-storage-service';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
@@ -12,7 +12,7 @@ const backend = setupBackendTestServer();
 
 function versioning(): Versioning {
   return new Versioning(
-    new BackendService(
+    startUpApis(
       new HttpClient(
         createHttpClientAdapter(),
         new SecureStorageService(new FakeSecretStore()),

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { BackendService } from '../../core/http/backend-service';
+import type { CustomizationBackend } from '../../modules/customization/customization-api';
 import { decodeAnswer } from '../../core/http/decode-answer';
 import { asJsonObject } from '../../core/http/custom-json-parse';
 import { Version } from '../../core/config/version';
@@ -7,7 +7,7 @@ import type { IVersioning } from './i-versioning';
 
 /** Compares the backend's API version with the versions this app supports. */
 export class Versioning implements IVersioning {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: Pick<CustomizationBackend, 'customizationApi'>) {}
 
   async hasToUpdate(): Promise<ApiResult<boolean>> {
     const answer = await this.backend.customizationApi.apiVersion();

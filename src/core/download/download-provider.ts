@@ -3,21 +3,10 @@ import {
   AndroidFileMoveException,
   DownloadException,
   PlatformOpenFileException,
-  type UnopenedFilePlace,
 } from './download-exceptions';
-import type { IDownload } from './i-download';
+import type { DownloadOutcome, IDownload } from './i-download';
 import type { DownloadProgressListener } from '../../platform/download/types';
 import type { DownloadProgress } from './download-progress';
-
-/** How a download ended. */
-export type DownloadOutcome =
-  | { kind: 'opened' }
-  /** Nothing arrived: the user may try again. */
-  | { kind: 'failed' }
-  /** The file arrived but could neither be opened nor moved to the Downloads folder. */
-  | { kind: 'openAndMoveFailed' }
-  /** The file arrived but could not be opened; it lies at `place` (Files app). */
-  | { kind: 'openFailed'; place: UnopenedFilePlace };
 
 /** Starts document downloads and reports how they went. One for the whole app. */
 export class DownloadProvider {

@@ -1,4 +1,5 @@
 import type { DownloadProgressListener } from '../../platform/download/types';
+import type { UnopenedFilePlace } from './download-exceptions';
 
 /**
  * Downloads a document and opens it. Both answer true when the file was opened or handed on;
@@ -16,3 +17,13 @@ export interface IDownload {
     onProgress?: DownloadProgressListener,
   ): Promise<boolean>;
 }
+
+/** How a download ended. */
+export type DownloadOutcome =
+  | { kind: 'opened' }
+  /** Nothing arrived: the user may try again. */
+  | { kind: 'failed' }
+  /** The file arrived but could neither be opened nor moved to the Downloads folder. */
+  | { kind: 'openAndMoveFailed' }
+  /** The file arrived but could not be opened; it lies at `place` (Files app). */
+  | { kind: 'openFailed'; place: UnopenedFilePlace };

@@ -8,15 +8,15 @@ import { ExternalOffersApi } from '../../modules/external-offers/external-offers
 import { HaustrunkApi } from '../../modules/haustrunk/haustrunk-api';
 import { OrderApi } from '../../modules/order/order-api';
 import { PersonalDocumentsApi } from '../../modules/personal-documents/personal-documents-api';
-import { BackendService } from './backend-service';
+import { startUpApis } from '../../test/start-up-apis';
 import { createHttpClientAdapter, HttpAdapterError, HttpClient } from './http-client';
 import { TenantContext } from '../tenant-context';
 
 const backend = setupBackendTestServer();
 
-/** The start-up APIs of `BackendService` and those the modules build with their own code. */
+/** The start-up APIs and those the modules build with their own code. */
 function everyApi(httpClient: HttpClient) {
-  return Object.assign(new BackendService(httpClient), {
+  return Object.assign(startUpApis(httpClient), {
     organisationApi: new OrganisationApi(httpClient),
     orderApi: new OrderApi(httpClient),
     externalOffersApi: new ExternalOffersApi(httpClient),

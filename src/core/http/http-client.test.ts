@@ -11,7 +11,7 @@ import { DebugLog } from '../debug-log';
 import { AppException } from '../exceptions';
 import { TenantContext } from '../tenant-context';
 import { ApiResult } from './api-result';
-import { BackendService } from './backend-service';
+import { handleResponseException } from './decode-answer';
 import { createHttpClientAdapter, HttpAdapter, HttpClient } from './http-client';
 import { onSessionRejected } from './session-rejection';
 
@@ -211,7 +211,7 @@ describe('failures in the debug log', () => {
     backend.respondWith(() => HttpResponse.json({ detail: 'x' }, { status: 409 }));
     DebugLog.clear();
     const failed = await client({ token: 'never-logged' }).get('/haustrunk/orders/user_may_order/');
-    const passed = BackendService.handleResponseException<number>(failed);
+    const passed = handleResponseException<number>(failed);
 
     expect(passed.exception).toBe(failed.exception);
     expect(passed.data).toBeUndefined();
@@ -225,7 +225,7 @@ describe('failures in the debug log', () => {
 
   it("writes a domain's own failure when it is passed on", () => {
     DebugLog.clear();
-    BackendService.handleResponseException(ApiResult.failure(new AppException('refused path')));
+    handleResponseException(ApiResult.failure(new AppException('refused path')));
     expect(DebugLog.lines()).toEqual([expect.stringContaining('refused path')]);
   });
 });

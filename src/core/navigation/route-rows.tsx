@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { SupportedFeatures } from '../models/supported-features';
 import { loadServices, type AnyToken } from '../registry/dependency-injection';
-import { DownloadProviderToken } from '../../app/composition/tokens-documents';
+import { DownloadProviderToken } from '../download/tokens';
 import { lazyScreen } from './lazy-screen';
 
 /**

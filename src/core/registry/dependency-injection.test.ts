@@ -3,7 +3,6 @@ import { configureDependencies } from '../../app/composition/configure-dependenc
 import { FakeKeyValueStore } from '../../platform/key-value-store/fake';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import {
-  BackendServiceToken,
   createAsyncToken,
   createToken,
   get,
@@ -36,19 +35,19 @@ import {
 import { lazyModule } from '../utils/lazy-module';
 import { SharedPrefsKey } from '../settings/shared-prefs-key';
 import { OnboardingProviderToken, UserProviderToken } from '../../app/composition/tokens-account';
-import {
-  CustomizationProviderToken,
-  VersionProviderToken,
-} from '../../modules/customization/tokens';
-import {
-  BulletinBoardProviderToken,
-  DownloadProviderToken,
-  PersonalDocumentsProviderToken,
-} from '../../app/composition/tokens-documents';
+import { CustomizationProviderToken } from '../../modules/customization/tokens';
+import { VersionProviderToken } from '../../app/version/tokens';
+import { BulletinBoardProviderToken } from '../../modules/bulletin-board/tokens';
+import { PersonalDocumentsProviderToken } from '../../modules/personal-documents/tokens';
+import { DownloadProviderToken } from '../download/tokens';
 import { EmployeeDirectoryProviderToken } from '../../modules/employee-directory/tokens';
 import { ExternalOffersProviderToken } from '../../modules/external-offers/tokens';
 import { HaustrunkProviderToken } from '../../modules/haustrunk/tokens';
-import { NewsOverviewProviderToken, NewsProviderToken } from '../../modules/news/tokens';
+import {
+  NewsApiToken,
+  NewsOverviewProviderToken,
+  NewsProviderToken,
+} from '../../modules/news/tokens';
 import { FoodOrderProviderToken } from '../../modules/order/tokens';
 import { ProjectProviderToken } from '../../modules/project/tokens';
 import { SurveyOverviewProviderToken, SurveyProviderToken } from '../../modules/survey/tokens';
@@ -87,9 +86,9 @@ describe('service registry', () => {
     expect(prefs.getString(SharedPrefsKey.companyCode)).toBe('demo');
     expect(await get(SecureStorageServiceToken).read('token')).toBe('t');
 
-    // One HttpClient per composition; each BackendService is new.
+    // One HttpClient per composition; each API object is new.
     expect(get(HttpClientToken)).toBe(get(HttpClientToken));
-    expect(get(BackendServiceToken)).not.toBe(get(BackendServiceToken));
+    expect(get(NewsApiToken)).not.toBe(get(NewsApiToken));
     expect(get(HttpClientToken).secureStorage).toBeDefined();
     // One tenant per composition: a new composition starts without a company.
     get(TenantContextToken).companyCode = 'demo';

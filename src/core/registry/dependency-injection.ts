@@ -23,7 +23,6 @@ import type { PackageInfo } from '../../platform/package-info/types';
 import type { SecretStore } from '../../platform/secret-store/types';
 import type { SecureStorageService } from '../settings/secure-storage-service';
 import type { HttpAdapter, HttpClient } from '../http/http-client';
-import type { BackendService } from '../http/backend-service';
 import type { LazyModule } from '../utils/lazy-module';
 import type { TenantContext } from '../tenant-context';
 import type { PushMessaging } from '../../platform/push-messaging/types';
@@ -317,7 +316,6 @@ export const SecureStorageServiceToken = createToken<SecureStorageService>('Secu
 export const TenantContextToken = createToken<TenantContext>('TenantContext');
 /** The `HttpClient` of this composition (one object, given the tenant context). */
 export const HttpClientToken = createToken<HttpClient>('HttpClient');
-export const BackendServiceToken = createToken<BackendService>('BackendService');
 
 // ---------------------------------------------------------------------------------------------
 // Tokens: state holders

@@ -13,7 +13,7 @@ import { useSnapshot } from './use-snapshot';
 import type { ConnectivityChecker } from '../../platform/connectivity/types';
 import { UserProviderToken } from '../../app/composition/tokens-account';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';
-import { DocumentLinkOpenerToken } from '../../app/composition/tokens-documents';
+import { DocumentLinkOpenerToken } from '../download/tokens';
 
 /**
  * What the UI kit shows of the app-wide holders (logo, profile picture, video consent) as plain

@@ -7,10 +7,7 @@ import {
   TenantContextToken,
   overrideDependency,
 } from '../../core/registry/dependency-injection';
-import {
-  DocumentLinkOpenerToken,
-  DownloadProviderToken,
-} from '../../app/composition/tokens-documents';
+import { DocumentLinkOpenerToken, DownloadProviderToken } from '../../core/download/tokens';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { FakeDownloader } from '../../platform/download/fake';
 import type { SnackBarRequest } from '../../core/overlays/overlays';

@@ -1,4 +1,4 @@
-import type { DownloadOutcome, DownloadProvider } from '../../core/download/download-provider';
+import type { DownloadOutcome } from '../../core/download/i-download';
 import { DownloadProgress } from '../../core/download/download-progress';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import {
@@ -9,10 +9,18 @@ import {
 } from './file-download-snack-bars';
 import { FileDownloadProgressSnackBar } from './file-download-progress-snack-bar';
 
-type Downloads = Pick<
-  DownloadProvider,
-  'startApplicationServerLocatedDownload' | 'startPersonalDocumentsDownload'
->;
+/** What the download actions start (the app-wide download holder has these). */
+export interface Downloads {
+  startApplicationServerLocatedDownload(
+    url: string,
+    progress: DownloadProgress,
+  ): Promise<DownloadOutcome>;
+  startPersonalDocumentsDownload(
+    path: string,
+    name: string,
+    progress: DownloadProgress,
+  ): Promise<DownloadOutcome>;
+}
 
 /**
  * Runs a download with its snack bars: "downloading" with the progress at once, then what went

@@ -1,10 +1,8 @@
 import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
 import { CustomFolder } from './models/custom-folder';
 import { SupportedFeatures } from '../../core/models/supported-features';
-import {
-  BulletinBoardProviderToken,
-  DownloadProviderToken,
-} from '../../app/composition/tokens-documents';
+import { BulletinBoardProviderToken } from './tokens';
+import { DownloadProviderToken } from '../../core/download/tokens';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const bulletinBoardRoutes = {

@@ -21,3 +21,8 @@ export class CustomizationApi {
     return this.httpClient.get('/system/api/version/current/');
   }
 }
+
+/** What the customisation classes (and the version check) are given: the customisation API. */
+export interface CustomizationBackend {
+  readonly customizationApi: CustomizationApi;
+}

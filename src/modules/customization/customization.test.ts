@@ -1,7 +1,8 @@
 import { fakeTheme } from '../../test/fakes';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackendService } from '../../core/http/backend-service';
+import type { CustomizationBackend } from './customization-api';
+import { startUpApis } from '../../test/start-up-apis';
 import { createHttpClientAdapter, HttpClient } from '../../core/http/http-client';
 import { SecureStorageService } from '../../core/settings/secure-storage-service';
 import { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
@@ -33,8 +34,8 @@ function serve(answers: Record<string, unknown>): void {
 
 let tenant: TenantContext;
 
-function backendService(): BackendService {
-  return new BackendService(
+function backendService(): CustomizationBackend {
+  return startUpApis(
     new HttpClient(
       createHttpClientAdapter(),
       new SecureStorageService(new FakeSecretStore()),

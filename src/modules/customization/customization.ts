@@ -1,5 +1,5 @@
 import { ApiResult } from '../../core/http/api-result';
-import type { BackendService } from '../../core/http/backend-service';
+import type { CustomizationBackend } from './customization-api';
 import { decodeAnswer } from '../../core/http/decode-answer';
 import type { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
 import { SharedPrefsKey } from '../../core/settings/shared-prefs-key';
@@ -34,7 +34,7 @@ export function cachedDisabledFeatures(
 /** Loads the company's customisation and keeps the company logo URL cached on the device. */
 export class Customization implements ICustomization {
   constructor(
-    private readonly backend: BackendService,
+    private readonly backend: CustomizationBackend,
     private readonly prefs: SharedPreferencesService,
     private readonly tenant: TenantContext,
   ) {}

@@ -1,5 +1,5 @@
 import { ApiResult } from '../../core/http/api-result';
-import type { BackendService } from '../../core/http/backend-service';
+import type { CustomizationBackend } from './customization-api';
 
 /**
  * Every request on the way to the first screen holds up the start: palette and tile labels (also
@@ -28,7 +28,7 @@ export function cameTooLate(shared: CurrentCustomizationAnswer): boolean {
  * of its own; either way a failure once `lookRequestTimeoutMs` has passed.
  */
 export function lookAnswer(
-  backend: BackendService,
+  backend: CustomizationBackend,
   shared: CurrentCustomizationAnswer | undefined,
 ): Promise<ApiResult<unknown>> {
   if (shared === undefined)

@@ -1,15 +1,12 @@
 import { CustomizationApi } from './customization-api';
 import { CustomizationProvider } from './customization-provider';
-import { VersionProvider } from '../../app/version/version-provider';
 import {
-  BackendServiceToken,
   get,
   getAsync,
   HttpClientToken,
   register,
   registerAsync,
   registerAsyncSingleton,
-  registerSingleton,
   SharedPreferencesServiceToken,
   TenantContextToken,
 } from '../../core/registry/dependency-injection';
@@ -18,31 +15,34 @@ import {
   CustomizationProviderToken,
   ICustomizationToken,
   IThemeToken,
-  IVersioningToken,
-  VersionProviderToken,
 } from './tokens';
 import { Customization } from './customization';
 import { ThemeDomain } from './theme-domain';
-import { Versioning } from '../../app/version/versioning';
+import type { AppModule } from '../../core/registry/app-module';
 
-/** Customisation, theme and version check. */
+/** Customisation and theme. */
 export function registerCustomization(): void {
   register(CustomizationApiToken, () => new CustomizationApi(get(HttpClientToken)));
   registerAsync(
     ICustomizationToken,
     async () =>
       new Customization(
-        get(BackendServiceToken),
+        { customizationApi: get(CustomizationApiToken) },
         await getAsync(SharedPreferencesServiceToken),
         get(TenantContextToken),
       ),
   );
-  register(IThemeToken, () => new ThemeDomain(get(BackendServiceToken)));
-  register(IVersioningToken, () => new Versioning(get(BackendServiceToken)));
-  // The app-wide holders: built on first read, kept for the run.
-  registerSingleton(VersionProviderToken, () => new VersionProvider(get(IVersioningToken)));
+  register(IThemeToken, () => new ThemeDomain({ customizationApi: get(CustomizationApiToken) }));
+  // The app-wide holder: built on first read, kept for the run.
   registerAsyncSingleton(
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken), get(IThemeToken)),
   );
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const customizationModule = {
+  register: registerCustomization,
+  routes: {},
+  tiles: [],
+} satisfies AppModule;

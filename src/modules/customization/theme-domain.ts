@@ -1,5 +1,5 @@
 import { ApiResult } from '../../core/http/api-result';
-import type { BackendService } from '../../core/http/backend-service';
+import type { CustomizationBackend } from './customization-api';
 import { decodeAnswer } from '../../core/http/decode-answer';
 import { AppColorsDTO } from './models/app-colors-dto';
 import { AppColors } from '../../kit/styles/app-colors';
@@ -8,7 +8,7 @@ import { lookAnswer, type CurrentCustomizationAnswer } from './look-request-time
 
 /** Reads the company palette out of the customisation answer. */
 export class ThemeDomain implements ITheme {
-  constructor(private readonly backend: BackendService) {}
+  constructor(private readonly backend: CustomizationBackend) {}
 
   async colors(current?: CurrentCustomizationAnswer): Promise<ApiResult<AppColors>> {
     const answer = await lookAnswer(this.backend, current);

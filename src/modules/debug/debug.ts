@@ -1,5 +1,5 @@
 import { Config } from '../../core/config/config';
-import type { BackendService } from '../../core/http/backend-service';
+import type { DebugApi } from './debug-api';
 import type { IDebug } from './i-debug';
 import type { TenantContext } from '../../core/tenant-context';
 
@@ -14,7 +14,7 @@ export function instanceBaseUrl(apiUrl: string, code: string): string {
 
 export class Debug implements IDebug {
   constructor(
-    private readonly backend: BackendService,
+    private readonly backend: { readonly debugApi: DebugApi },
     private readonly tenant: TenantContext,
   ) {}
 

@@ -6,6 +6,9 @@ import {
 } from '../../core/registry/dependency-injection';
 import { EmployeeDirectoryProviderToken, IEmployeeDirectoryToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { employeeDirectoryRoutes } from './routes';
+import { employeesTile } from './tile';
 
 const directory = lazyModule(() => import('./lazy'));
 
@@ -24,3 +27,10 @@ export function registerEmployeeDirectory(): void {
     (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
   );
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const employeeDirectoryModule = {
+  register: registerEmployeeDirectory,
+  routes: employeeDirectoryRoutes,
+  tiles: [employeesTile],
+} satisfies AppModule;

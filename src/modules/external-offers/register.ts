@@ -1,6 +1,9 @@
 import { HttpClientToken, get, registerLazy } from '../../core/registry/dependency-injection';
 import { ExternalOffersProviderToken, IExternalOffersToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { externalOffersRoutes } from './routes';
+import { externalOffersTile } from './tile';
 
 const externalOffers = lazyModule(() => import('./lazy'));
 
@@ -18,3 +21,10 @@ export function registerExternalOffers(): void {
     (m) => new m.ExternalOffersProvider(get(IExternalOffersToken)),
   );
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const externalOffersModule = {
+  register: registerExternalOffers,
+  routes: externalOffersRoutes,
+  tiles: [externalOffersTile],
+} satisfies AppModule;

@@ -1,7 +1,6 @@
 import type { HaustrunkApi } from './haustrunk-api';
 import { ApiResult } from '../../core/http/api-result';
-import { BackendService } from '../../core/http/backend-service';
-import { decodeAnswer } from '../../core/http/decode-answer';
+import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import { failedSend, statusOf } from '../../core/http/send-outcome';
 import { liter } from '../../core/i18n/formatting';
 import type { HaustrunkMetaData } from './models/haustrunk-meta-data';
@@ -106,7 +105,7 @@ export class HaustrunkDomain implements IHaustrunk {
       if (body.data && status === 409) return ApiResult.success(body.data.withOrderPlaced());
       if (body.data) return ApiResult.failure(result.exception, body.data);
     }
-    return BackendService.handleResponseException(result);
+    return handleResponseException(result);
   }
 
   async getProducts(search?: string): Promise<ApiResult<HaustrunkProduct[]>> {

@@ -6,6 +6,9 @@ import {
 } from '../../core/registry/dependency-injection';
 import { HaustrunkProviderToken, IHaustrunkToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { haustrunkRoutes } from './routes';
+import { haustrunkTile } from './tile';
 
 const haustrunk = lazyModule(() => import('./lazy'));
 
@@ -23,3 +26,10 @@ export function registerHaustrunk(): void {
     (m) => new m.HaustrunkProvider(get(IHaustrunkToken)),
   );
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const haustrunkModule = {
+  register: registerHaustrunk,
+  routes: haustrunkRoutes,
+  tiles: [haustrunkTile],
+} satisfies AppModule;

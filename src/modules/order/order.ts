@@ -1,7 +1,6 @@
 import type { OrderApi } from './order-api';
 import { ApiResult } from '../../core/http/api-result';
-import { BackendService } from '../../core/http/backend-service';
-import { decodeAnswer } from '../../core/http/decode-answer';
+import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import { timestampFromJson } from '../../core/http/custom-json-parse';
 import { failedSend } from '../../core/http/send-outcome';
 import { CompletedOrder } from './models/completed-order';
@@ -62,8 +61,8 @@ export class Order implements IOrder {
       this.api.orderMetaData(locationId),
       this.api.userOrderProfile(userId),
     ]);
-    if (location.exception) return BackendService.handleResponseException(location);
-    if (profile.exception) return BackendService.handleResponseException(profile);
+    if (location.exception) return handleResponseException(location);
+    if (profile.exception) return handleResponseException(profile);
     return decodeAnswer(location, (data) => {
       const favorites = new JsonReader(profile.data, 'UserOrderProfile').intList(
         'favorite_products',

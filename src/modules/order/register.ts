@@ -8,6 +8,9 @@ import {
 import { UserProviderToken } from '../../app/composition/tokens-account';
 import { FoodOrderProviderToken, IOrderToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { orderRoutes } from './routes';
+import { foodOrderTile } from './tile';
 
 const foodOrder = lazyModule(() => import('./lazy'));
 
@@ -25,3 +28,10 @@ export function registerOrder(): void {
     (m) => new m.FoodOrderProvider(get(IOrderToken), () => getBuilt(UserProviderToken).userData()),
   );
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const orderModule = {
+  register: registerOrder,
+  routes: orderRoutes,
+  tiles: [foodOrderTile],
+} satisfies AppModule;

@@ -1,7 +1,6 @@
 import type { PersonalDocumentsApi } from './personal-documents-api';
 import { ApiResult } from '../../core/http/api-result';
-import { BackendService } from '../../core/http/backend-service';
-import { decodeAnswer } from '../../core/http/decode-answer';
+import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import { hasDotSegment } from '../../core/http/path-segments';
 import { AppException } from '../../core/exceptions';
 import { HttpGetException } from '../../core/http/http-exceptions';
@@ -25,7 +24,7 @@ export class PersonalDocumentsDomain implements IPersonalDocuments {
   async folderByPath(path: string): Promise<ApiResult<ExternalDocumentsFolder>> {
     // The path comes from an answer: one that could walk out of the HR tree is not requested.
     if (hasDotSegment(path)) {
-      return BackendService.handleResponseException(
+      return handleResponseException(
         ApiResult.failure(new AppException(`Refused folder path ${JSON.stringify(path)}`)),
       );
     }

@@ -1,10 +1,8 @@
 import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
 import { ExternalFolder } from './models/external-folder';
 import { SupportedFeatures } from '../../core/models/supported-features';
-import {
-  DownloadProviderToken,
-  PersonalDocumentsProviderToken,
-} from '../../app/composition/tokens-documents';
+import { PersonalDocumentsProviderToken } from './tokens';
+import { DownloadProviderToken } from '../../core/download/tokens';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const personalDocumentsRoutes = {

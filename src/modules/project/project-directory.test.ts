@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { BackendService } from '../../core/http/backend-service';
+import { startUpApis } from '../../test/start-up-apis';
 import { createHttpClientAdapter, HttpClient } from '../../core/http/http-client';
 import { SecureStorageService } from '../../core/settings/secure-storage-service';
 import { Period } from '../../core/models/period';
@@ -16,7 +16,7 @@ const backend = setupBackendTestServer();
 
 const domain = () =>
   new ProjectDirectory(
-    new BackendService(
+    startUpApis(
       new HttpClient(
         createHttpClientAdapter(),
         new SecureStorageService(new FakeSecretStore()),

@@ -1,22 +1,28 @@
 import {
-  BackendServiceToken,
   get,
+  HttpClientToken,
+  register,
   getBuilt,
   registerLazy,
   registerLazySingleton,
 } from '../../core/registry/dependency-injection';
 import { UserProviderToken } from '../../app/composition/tokens-account';
-import { IProjectDirectoryRepositoryToken, ProjectProviderToken } from './tokens';
+import { IProjectDirectoryRepositoryToken, ProjectApiToken, ProjectProviderToken } from './tokens';
+import { ProjectApi } from './project-api';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { projectRoutes } from './routes';
+import { projectsTile } from './tile';
 
 const project = lazyModule(() => import('./lazy'));
 
 /** Project: its API, domain objects and state holders. */
 export function registerProject(): void {
+  register(ProjectApiToken, () => new ProjectApi(get(HttpClientToken)));
   registerLazy(
     IProjectDirectoryRepositoryToken,
     project,
-    (m) => new m.ProjectDirectory(get(BackendServiceToken)),
+    (m) => new m.ProjectDirectory({ projectApi: get(ProjectApiToken) }),
   );
   // App-wide, built on the first project screen, around the session holder's logged-in user.
   registerLazySingleton(ProjectProviderToken, project, (m) => {
@@ -28,3 +34,10 @@ export function registerProject(): void {
     });
   });
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const projectModule = {
+  register: registerProject,
+  routes: projectRoutes,
+  tiles: [projectsTile],
+} satisfies AppModule;

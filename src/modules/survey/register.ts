@@ -1,6 +1,7 @@
 import {
-  BackendServiceToken,
   get,
+  HttpClientToken,
+  register,
   registerLazy,
   registerLazySingleton,
 } from '../../core/registry/dependency-injection';
@@ -8,19 +9,25 @@ import {
   ISurveyElementBuilderToken,
   ISurveyToken,
   SurveyOverviewProviderToken,
+  SurveyApiToken,
   SurveyProviderToken,
 } from './tokens';
+import { SurveyApi } from './survey-api';
 import { lazyModule } from '../../core/utils/lazy-module';
+import type { AppModule } from '../../core/registry/app-module';
+import { surveyRoutes } from './routes';
+import { surveyTile } from './tile';
 
 const survey = lazyModule(() => import('./lazy'));
 
 /** Survey: its API, domain objects and state holders. */
 export function registerSurvey(): void {
+  register(SurveyApiToken, () => new SurveyApi(get(HttpClientToken)));
   registerLazy(ISurveyElementBuilderToken, survey, (m) => new m.SurveyElementBuilder());
   registerLazy(
     ISurveyToken,
     survey,
-    (m) => new m.SurveyDomain(get(BackendServiceToken), get(ISurveyElementBuilderToken)),
+    (m) => new m.SurveyDomain({ surveyApi: get(SurveyApiToken) }, get(ISurveyElementBuilderToken)),
   );
   // App-wide: the survey pages read it for the run.
   registerLazySingleton(
@@ -31,3 +38,10 @@ export function registerSurvey(): void {
   // Each survey list gets its own holder.
   registerLazy(SurveyOverviewProviderToken, survey, (m) => new m.SurveyProvider(get(ISurveyToken)));
 }
+
+/** The module as the app takes it: its registration, routes and home tiles. */
+export const surveyModule = {
+  register: registerSurvey,
+  routes: surveyRoutes,
+  tiles: [surveyTile],
+} satisfies AppModule;

@@ -1,6 +1,5 @@
 import { ApiResult } from '../../core/http/api-result';
-import { BackendService } from '../../core/http/backend-service';
-import { decodeAnswer } from '../../core/http/decode-answer';
+import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import { decodePage } from '../../core/http/decode-page';
 import type { SurveyApi } from './survey-api';
 import { failedSend, statusOf } from '../../core/http/send-outcome';
@@ -15,7 +14,7 @@ import { SurveyPreviewDTO } from './models/survey-preview-dto';
 import { tr } from '../../core/i18n/tr';
 import type { ISurvey } from './i-survey';
 
-/** The part of `BackendService` the survey domain calls. */
+/** The part of the survey API the survey domain calls. */
 export interface SurveyBackend {
   readonly surveyApi: Pick<
     SurveyApi,
@@ -46,7 +45,7 @@ export class SurveyDomain implements ISurvey {
     const answers = await this.backend.surveyApi.readAnswersForCurrentUser(id);
     if (answers.exception && statusOf(answers) !== 404) {
       // Opening without the stored answers would show them blank and overwrite them on sending.
-      return BackendService.handleResponseException(answers);
+      return handleResponseException(answers);
     }
     if (answers.exception) {
       // 404: no stored answers, answered afresh.

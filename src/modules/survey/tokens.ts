@@ -1,9 +1,11 @@
 /** Survey: its tokens, registered in register-survey. */
 import type { ISurveyElementBuilder } from './models/survey-element-builder';
 import type { ISurvey } from './i-survey';
+import type { SurveyApi } from './survey-api';
 import type { SurveyProvider } from './survey-provider';
 import { createToken } from '../../core/registry/dependency-injection';
 
+export const SurveyApiToken = createToken<SurveyApi>('SurveyApi');
 export const ISurveyElementBuilderToken =
   createToken<ISurveyElementBuilder>('ISurveyElementBuilder');
 export const ISurveyToken = createToken<ISurvey>('ISurvey');

@@ -1,6 +1,5 @@
 import { ApiResult } from '../../core/http/api-result';
-import { BackendService } from '../../core/http/backend-service';
-import { decodeAnswer } from '../../core/http/decode-answer';
+import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import type { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
 import { debugLog } from '../../core/debug-log';
 import { bobbleKeys, type BobbleKey } from '../../core/badges/bobble-key';
@@ -17,6 +16,7 @@ import type {
   Unsubscribe,
 } from '../../platform/push-messaging/types';
 import type { BobbleLists, INotifications } from './i-notifications';
+import type { FCMDevicesApi } from './fcm-devices-api';
 
 /**
  * The new badge list of one category: every id the backend lists now (first occurrence only),
@@ -31,13 +31,29 @@ export function mergeBobbles(
 }
 
 /** Push registration, tapped push messages and the stored unread badges. */
+/** A module's list of the items that carry an unread badge (news, surveys, projects). */
+interface BadgeSource {
+  bobbles(): Promise<ApiResult<unknown>>;
+}
+
+/**
+ * The APIs push and badges call: push registration (this module's) and the badge lists of the
+ * news, survey and project modules, given by the composition root.
+ */
+export interface NotificationsBackend {
+  readonly fcmDevicesApi: Pick<FCMDevicesApi, 'registerDevice'>;
+  readonly newsApi: BadgeSource;
+  readonly surveyApi: BadgeSource;
+  readonly projectApi: BadgeSource;
+}
+
 export class Notifications implements INotifications {
   // The launch message is the same for the whole run; it must open its item only once.
   private initialMessageHandled = false;
 
   constructor(
     private readonly messaging: PushMessaging,
-    private readonly backend: BackendService,
+    private readonly backend: NotificationsBackend,
     private readonly prefs: SharedPreferencesService,
   ) {}
 
@@ -55,7 +71,7 @@ export class Notifications implements INotifications {
     if (token === null) return ApiResult.failure(new Error('No push token on this device'));
     const result = await this.backend.fcmDevicesApi.registerDevice(token, status === 'authorized');
     noteRegistration(token, !result.exception);
-    if (result.exception) return BackendService.handleResponseException<boolean>(result);
+    if (result.exception) return handleResponseException<boolean>(result);
     return ApiResult.success(true);
   }
 

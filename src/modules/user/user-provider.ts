@@ -100,9 +100,6 @@ export interface UserState {
   hasError: boolean;
 }
 
-/** The three unread flags, one per module with badges. */
-export type UnreadFlag = 'hasUnreadNews' | 'hasUnreadSurveys' | 'hasUnreadProjects';
-
 /** Both login fields are filled in. */
 export function hasCredentials(state: Pick<UserState, 'username' | 'password'>): boolean {
   return state.username !== '' && state.password !== '';

@@ -1,5 +1,4 @@
 import { ApiResult } from '../../core/http/api-result';
-import type { BackendService } from '../../core/http/backend-service';
 import { decodeAnswer } from '../../core/http/decode-answer';
 import type { GetOptions } from '../../core/http/http-client';
 import { SecureStorageService } from '../../core/settings/secure-storage-service';
@@ -12,6 +11,19 @@ import { UserProfile } from '../../core/models/user-profile';
 import { UserDataDTO } from './models/user-data-dto';
 import { UserProfileDTO } from '../../core/models/user-profile-dto';
 import type { IUser } from './i-user';
+import type { UserApi } from './user-api';
+
+/**
+ * The APIs the user repository calls: its own profile API and the sign-in API of onboarding
+ * (given by the composition root; typed here by what is called).
+ */
+export interface UserBackend {
+  readonly authApi: {
+    login(username: string, password: string): Promise<ApiResult<unknown>>;
+    logout(token: string): Promise<ApiResult<unknown>>;
+  };
+  readonly userApi: Pick<UserApi, 'postProfileImage' | 'getEmployee'>;
+}
 
 const tokenKey = SecureStorageService.tokenKey;
 const userIdKey = SecureStorageService.userIdKey;
@@ -19,7 +31,7 @@ const userIdKey = SecureStorageService.userIdKey;
 /** Login, logout and the profile of the logged-in user. */
 export class UserRepository implements IUser {
   constructor(
-    private readonly backend: BackendService,
+    private readonly backend: UserBackend,
     private readonly secureStorage: SecureStorageService,
     private readonly prefs: SharedPreferencesService,
     /** Removes the personal documents downloaded on this device (the downloader's). */

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { Views } from '../../../core/navigation/views';
 import { FolderProviderOverview } from '../../../kit/folder-overview/folder-provider-overview';
 import { downloadApplicationServerFile } from '../../../kit/snack-bars/download-actions';
-import { DownloadProviderToken } from '../../../app/composition/tokens-documents';
+import { DownloadProviderToken } from '../../../core/download/tokens';
 import { useService } from '../../../core/registry/use-service';
 
 /** The bulletin board's overview: folder tiles open the subfolder route, file rows download. */

@@ -1,7 +1,7 @@
 import { useFeatures } from '../../../core/state/use-features';
 import { FolderPage, ModuleHeader } from '../../../kit/folder-overview/folder-page';
 import { BulletinBoardFolderOverview } from './bulletin-board-folder-overview';
-import { BulletinBoardProviderToken } from '../../../app/composition/tokens-documents';
+import { BulletinBoardProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
 import { loadFolder } from '../../../kit/folder-overview/folder-actions';
 import { useFolderProvider } from '../../../kit/folder-overview/use-folder-provider';

@@ -5,7 +5,7 @@ import { Views } from '../../../core/navigation/views';
 import { FolderProviderOverview } from '../../../kit/folder-overview/folder-provider-overview';
 import { downloadPersonalDocument } from '../../../kit/snack-bars/download-actions';
 import { describeHrDocumentsFailure } from './personal-documents-actions';
-import { DownloadProviderToken } from '../../../app/composition/tokens-documents';
+import { DownloadProviderToken } from '../../../core/download/tokens';
 import { useService } from '../../../core/registry/use-service';
 
 /** The HR documents' overview: folder tiles open the subfolder route, file rows download. */

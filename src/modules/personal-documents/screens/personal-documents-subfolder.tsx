@@ -1,7 +1,7 @@
 import type { ExternalFolder } from '../models/external-folder';
 import { FolderPage, SubfolderHeader } from '../../../kit/folder-overview/folder-page';
 import { PersonalDocumentsFolderOverview } from './personal-documents-folder-overview';
-import { PersonalDocumentsProviderToken } from '../../../app/composition/tokens-documents';
+import { PersonalDocumentsProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
 import { loadFolder } from '../../../kit/folder-overview/folder-actions';
 import { useFolderProvider } from '../../../kit/folder-overview/use-folder-provider';

@@ -1,0 +1,34 @@
+import { onboardingModule } from '../modules/onboarding/register';
+import { userModule } from '../modules/user/register';
+import { customizationModule } from '../modules/customization/register';
+import { newsModule } from '../modules/news/register';
+import { bulletinBoardModule } from '../modules/bulletin-board/register';
+import { employeeDirectoryModule } from '../modules/employee-directory/register';
+import { projectModule } from '../modules/project/register';
+import { personalDocumentsModule } from '../modules/personal-documents/register';
+import { orderModule } from '../modules/order/register';
+import { surveyModule } from '../modules/survey/register';
+import { vacationLink } from './home/vacation-tile';
+import { externalOffersModule } from '../modules/external-offers/register';
+import { haustrunkModule } from '../modules/haustrunk/register';
+
+/**
+ * Every module of the app, one line each, in the order home shows their tiles. The composition
+ * root registers each, the route table takes each one's routes and home each one's tiles; a new
+ * module joins with one line here.
+ */
+export const appModules = [
+  onboardingModule,
+  userModule,
+  customizationModule,
+  newsModule,
+  bulletinBoardModule,
+  employeeDirectoryModule,
+  projectModule,
+  personalDocumentsModule,
+  orderModule,
+  surveyModule,
+  vacationLink,
+  externalOffersModule,
+  haustrunkModule,
+] as const;
