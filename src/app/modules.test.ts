@@ -10,7 +10,7 @@ describe('the module list', () => {
     expect(Object.keys(routeTable).sort()).toEqual(['home', ...names].sort());
   });
 
-  it('gives home the tiles in the list order, each opening a route of the table', () => {
+  it('gives home the tiles in home order, each opening a route of the table', () => {
     expect(homeElementKinds.map((kind) => kind.name)).toEqual([
       'NewsElement',
       'BulletinBoardElement',

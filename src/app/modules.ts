@@ -8,14 +8,13 @@ import { projectModule } from '../modules/project/register';
 import { personalDocumentsModule } from '../modules/personal-documents/register';
 import { orderModule } from '../modules/order/register';
 import { surveyModule } from '../modules/survey/register';
-import { vacationLink } from './home/vacation-tile';
 import { externalOffersModule } from '../modules/external-offers/register';
 import { haustrunkModule } from '../modules/haustrunk/register';
 
 /**
- * Every module of the app, one line each, in the order home shows their tiles. The composition
- * root registers each, the route table takes each one's routes and home each one's tiles; a new
- * module joins with one line here.
+ * Every module of the app, one line each: the composition root registers each and the route table
+ * takes each one's routes; a new module joins with one line here (and, if it has a home tile, with
+ * its tile in home's list, `home/home-element-kinds.ts`).
  */
 export const appModules = [
   onboardingModule,
@@ -28,7 +27,6 @@ export const appModules = [
   personalDocumentsModule,
   orderModule,
   surveyModule,
-  vacationLink,
   externalOffersModule,
   haustrunkModule,
 ] as const;

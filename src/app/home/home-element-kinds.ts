@@ -1,11 +1,32 @@
 import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 import { isFeatureActive } from '../../core/models/supported-features';
-import { appModules } from '../modules';
+import { bulletinBoardTile } from '../../modules/bulletin-board/tile';
+import { employeesTile } from '../../modules/employee-directory/tile';
+import { externalOffersTile } from '../../modules/external-offers/tile';
+import { haustrunkTile } from '../../modules/haustrunk/tile';
+import { newsTile } from '../../modules/news/tile';
+import { foodOrderTile } from '../../modules/order/tile';
+import { personalDocumentsTile } from '../../modules/personal-documents/tile';
+import { projectsTile } from '../../modules/project/tile';
+import { surveyTile } from '../../modules/survey/tile';
+import { vacationTile } from './vacation-tile';
 
-/** Every tile kind, in the order the home screen shows them: each module's, as the list orders them. */
-export const homeElementKinds: readonly HomeElementKind[] = appModules.flatMap(
-  (module) => module.tiles,
-);
+/**
+ * Every tile kind, in the order the home screen shows them; each module's comes from its `tile.ts`.
+ * Listed here, in home's own chunk, so the tiles add nothing to the start-up code.
+ */
+export const homeElementKinds: readonly HomeElementKind[] = [
+  newsTile,
+  bulletinBoardTile,
+  employeesTile,
+  projectsTile,
+  personalDocumentsTile,
+  foodOrderTile,
+  surveyTile,
+  vacationTile,
+  externalOffersTile,
+  haustrunkTile,
+];
 
 /** The tiles of the modules the company has not switched off, in home order. */
 export function activeHomeElements(disabledFeatures: readonly string[]): HomeElementKind[] {

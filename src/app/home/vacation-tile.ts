@@ -1,5 +1,4 @@
 import type { HomeElementKind } from '../../core/navigation/home-element-kind';
-import type { AppModule } from '../../core/registry/app-module';
 import { SupportedFeatures } from '../../core/models/supported-features';
 
 /** The vacation tile opens the company's vacation app from the store; no module of ours owns it. */
@@ -10,9 +9,3 @@ export const vacationTile: HomeElementKind = {
   external: true,
 };
 
-/** The vacation tile's place in the module list (it registers nothing and has no route). */
-export const vacationLink = {
-  register: () => undefined,
-  routes: {},
-  tiles: [vacationTile],
-} satisfies AppModule;

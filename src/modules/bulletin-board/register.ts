@@ -3,7 +3,6 @@ import { BulletinBoardProviderToken, IBulletinBoardToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { bulletinBoardRoutes } from './routes';
-import { bulletinBoardTile } from './tile';
 
 const bulletinBoard = lazyModule(() => import('./lazy'));
 
@@ -23,9 +22,8 @@ export function registerBulletinBoard(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const bulletinBoardModule = {
   register: registerBulletinBoard,
   routes: bulletinBoardRoutes,
-  tiles: [bulletinBoardTile],
 } satisfies AppModule;

@@ -40,9 +40,8 @@ export function registerCustomization(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const customizationModule = {
   register: registerCustomization,
   routes: {},
-  tiles: [],
 } satisfies AppModule;

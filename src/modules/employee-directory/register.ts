@@ -8,7 +8,6 @@ import { EmployeeDirectoryProviderToken, IEmployeeDirectoryToken } from './token
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { employeeDirectoryRoutes } from './routes';
-import { employeesTile } from './tile';
 
 const directory = lazyModule(() => import('./lazy'));
 
@@ -28,9 +27,8 @@ export function registerEmployeeDirectory(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const employeeDirectoryModule = {
   register: registerEmployeeDirectory,
   routes: employeeDirectoryRoutes,
-  tiles: [employeesTile],
 } satisfies AppModule;

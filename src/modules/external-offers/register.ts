@@ -3,7 +3,6 @@ import { ExternalOffersProviderToken, IExternalOffersToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { externalOffersRoutes } from './routes';
-import { externalOffersTile } from './tile';
 
 const externalOffers = lazyModule(() => import('./lazy'));
 
@@ -22,9 +21,8 @@ export function registerExternalOffers(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const externalOffersModule = {
   register: registerExternalOffers,
   routes: externalOffersRoutes,
-  tiles: [externalOffersTile],
 } satisfies AppModule;

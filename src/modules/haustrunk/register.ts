@@ -8,7 +8,6 @@ import { HaustrunkProviderToken, IHaustrunkToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { haustrunkRoutes } from './routes';
-import { haustrunkTile } from './tile';
 
 const haustrunk = lazyModule(() => import('./lazy'));
 
@@ -27,9 +26,8 @@ export function registerHaustrunk(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const haustrunkModule = {
   register: registerHaustrunk,
   routes: haustrunkRoutes,
-  tiles: [haustrunkTile],
 } satisfies AppModule;

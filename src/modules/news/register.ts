@@ -10,7 +10,6 @@ import { INewsToken, NewsApiToken, NewsOverviewProviderToken, NewsProviderToken 
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { newsRoutes } from './routes';
-import { newsTile } from './tile';
 
 const news = lazyModule(() => import('./lazy'));
 
@@ -24,9 +23,8 @@ export function registerNews(): void {
   registerLazy(NewsOverviewProviderToken, news, (m) => new m.NewsProvider(get(INewsToken)));
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const newsModule = {
   register: registerNews,
   routes: newsRoutes,
-  tiles: [newsTile],
 } satisfies AppModule;

@@ -9,9 +9,8 @@ export function registerOnboarding(): void {
   register(AuthApiToken, () => new AuthApi(get(HttpClientToken)));
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const onboardingModule = {
   register: registerOnboarding,
   routes: onboardingRoutes,
-  tiles: [],
 } satisfies AppModule;

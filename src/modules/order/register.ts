@@ -10,7 +10,6 @@ import { FoodOrderProviderToken, IOrderToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { orderRoutes } from './routes';
-import { foodOrderTile } from './tile';
 
 const foodOrder = lazyModule(() => import('./lazy'));
 
@@ -29,9 +28,8 @@ export function registerOrder(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const orderModule = {
   register: registerOrder,
   routes: orderRoutes,
-  tiles: [foodOrderTile],
 } satisfies AppModule;

@@ -3,7 +3,6 @@ import { IPersonalDocumentsToken, PersonalDocumentsProviderToken } from './token
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { personalDocumentsRoutes } from './routes';
-import { personalDocumentsTile } from './tile';
 
 const personalDocuments = lazyModule(() => import('./lazy'));
 
@@ -25,9 +24,8 @@ export function registerPersonalDocuments(): void {
   );
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const personalDocumentsModule = {
   register: registerPersonalDocuments,
   routes: personalDocumentsRoutes,
-  tiles: [personalDocumentsTile],
 } satisfies AppModule;

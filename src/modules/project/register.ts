@@ -12,7 +12,6 @@ import { ProjectApi } from './project-api';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { projectRoutes } from './routes';
-import { projectsTile } from './tile';
 
 const project = lazyModule(() => import('./lazy'));
 
@@ -35,9 +34,8 @@ export function registerProject(): void {
   });
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const projectModule = {
   register: registerProject,
   routes: projectRoutes,
-  tiles: [projectsTile],
 } satisfies AppModule;

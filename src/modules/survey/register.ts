@@ -16,7 +16,6 @@ import { SurveyApi } from './survey-api';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { surveyRoutes } from './routes';
-import { surveyTile } from './tile';
 
 const survey = lazyModule(() => import('./lazy'));
 
@@ -39,9 +38,8 @@ export function registerSurvey(): void {
   registerLazy(SurveyOverviewProviderToken, survey, (m) => new m.SurveyProvider(get(ISurveyToken)));
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const surveyModule = {
   register: registerSurvey,
   routes: surveyRoutes,
-  tiles: [surveyTile],
 } satisfies AppModule;

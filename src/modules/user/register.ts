@@ -11,9 +11,8 @@ export function registerUser(): void {
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
 }
 
-/** The module as the app takes it: its registration, routes and home tiles. */
+/** The module as the app takes it: its registration and its routes. */
 export const userModule = {
   register: registerUser,
   routes: userRoutes,
-  tiles: [],
 } satisfies AppModule;
