@@ -26,20 +26,3 @@ function framesOf(stack: string | undefined): string {
     .map((line) => line.trim())
     .join('\n');
 }
-
-/** A value outside what a field accepts (an unknown enumeration string). */
-export class ArgumentError extends Error {
-  override name = 'ArgumentError';
-}
-
-/** An address that could not be opened outside the app. */
-export class LauncherException extends AppException {
-  override name = 'LauncherException';
-
-  constructor(
-    readonly address: string,
-    stackTrace?: string,
-  ) {
-    super(`Could not launch ${address}`, stackTrace);
-  }
-}

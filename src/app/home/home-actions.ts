@@ -1,7 +1,7 @@
 import type { UserProvider } from '../../modules/user/user-provider';
 import { buildConfig } from '../../core/config/build-config';
 import { debugLog } from '../../core/debug-log';
-import { LauncherException } from '../../core/exceptions';
+import { LauncherException } from '../../kit/launcher/launch-url';
 import { Views } from '../../core/navigation/views';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { tr } from '../../core/i18n/tr';

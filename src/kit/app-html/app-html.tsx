@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog } from '../../core/debug-log';
-import { LauncherException } from '../../core/exceptions';
+import { LauncherException } from '../launcher/launch-url';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useKit, type KitServices } from '../../core/state/kit-context';
 import { useScreenContext } from '../../core/navigation/use-screen-context';

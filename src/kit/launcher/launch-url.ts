@@ -1,4 +1,4 @@
-import { LauncherException } from '../../core/exceptions';
+import { AppException } from '../../core/exceptions';
 import type { Launcher } from '../../platform/launcher/types';
 
 /**
@@ -62,4 +62,16 @@ export function launchEmail(
     .map(([key = '', value = '']) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
     .join('&');
   return launchUrl(launcher, `mailto:${address}?${query}`);
+}
+
+/** An address that could not be opened outside the app. */
+export class LauncherException extends AppException {
+  override name = 'LauncherException';
+
+  constructor(
+    readonly address: string,
+    stackTrace?: string,
+  ) {
+    super(`Could not launch ${address}`, stackTrace);
+  }
 }

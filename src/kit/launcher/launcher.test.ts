@@ -1,4 +1,4 @@
-import { LauncherException } from '../../core/exceptions';
+import { LauncherException } from './launch-url';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { hideKeyboard } from '../keyboard/hide-keyboard';
 import { launchEmail, launchPhone, launchUrl } from './launch-url';

@@ -1,4 +1,3 @@
-import { ArgumentError } from '../../../core/exceptions';
 
 /** The six element kinds and their wire strings. */
 export const SurveyElementTypes = {
@@ -18,4 +17,9 @@ const wireStrings: readonly string[] = Object.values(SurveyElementTypes);
 export function surveyElementTypeFromString(type: string): SurveyElementTypes {
   if (wireStrings.includes(type)) return type as SurveyElementTypes;
   throw new ArgumentError(`${type} is not a valid question type`);
+}
+
+/** A value outside what a field accepts (an unknown enumeration string). */
+export class ArgumentError extends Error {
+  override name = 'ArgumentError';
 }
