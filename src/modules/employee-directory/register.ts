@@ -6,8 +6,13 @@ import {
 } from '../../core/registry/dependency-injection';
 import { EmployeeDirectoryProviderToken, IEmployeeDirectoryToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
+import { DirectoryLocationPageToken } from '../../core/navigation/directory-location-page';
 
 const directory = lazyModule(() => import('./lazy'));
+// The location page's screen, with the directory's classes it reads.
+const locationPage = lazyModule(() =>
+  Promise.all([import('./screens/employee-directory-subview'), directory.load()]).then(([m]) => m),
+);
 
 /** Directory: its API, domain objects and its app-wide state holder. */
 export function registerEmployeeDirectory(): void {
@@ -22,5 +27,11 @@ export function registerEmployeeDirectory(): void {
     EmployeeDirectoryProviderToken,
     directory,
     (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
+  );
+  // Other modules' location lists open the directory's departments of a location.
+  registerLazy(
+    DirectoryLocationPageToken,
+    locationPage,
+    (m) => new m.EmployeeDirectoryLocationPage(get(EmployeeDirectoryProviderToken)),
   );
 }

@@ -3,22 +3,32 @@ import { Department } from '../../../core/models/department';
 import { Employee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
 import { TeamEmployee } from '../../../core/models/team-employee';
+import type {
+  DirectoryLocation,
+  DirectoryLocationPage,
+} from '../../../core/navigation/directory-location-page';
+import type { RouteNavigator } from '../../../core/navigation/route-navigator';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
-import type { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { heroStyle } from '../../../kit/layout/hero-style';
 import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { H1 } from '../../../kit/texts/h1';
 import { BackgroundImageHeader } from './background-image-header';
 import { DirectoryCard } from './directory-card';
-import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './directory-node-lists';
+import {
+  mapToScrollItems,
+  roundPictureStyle,
+  squarePictureStyle,
+} from '../../../kit/cards/directory-node-lists';
 import { employeeCountSuffix } from './employee-count-suffix';
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
+import type { EmployeeDirectoryProvider } from '../employee-directory-provider';
 
 export interface EmployeeDirectorySubviewProps {
   /** The tapped location or department card. */
@@ -97,4 +107,40 @@ export function EmployeeDirectorySubview({
       />
     </ListScreenFrame>
   );
+}
+
+/**
+ * Pushes the departments of the location `node` over the current page. The directory shows the
+ * departments level meanwhile and the locations again once the page is closed, while
+ * `stillShown` holds for the page that opened it.
+ */
+export function openLocation(
+  navigator: RouteNavigator,
+  provider: EmployeeDirectoryProvider,
+  node: ScrollItemData,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
+  provider.setUIState(Ui.departments);
+  return navigator
+    .push(() => <EmployeeDirectorySubview node={node} locationId={node.id} />)
+    .then(() => {
+      if (stillShown()) provider.setUIState(Ui.locations);
+    });
+}
+
+/** The location page of other modules' lists (`DirectoryLocationPageToken`). */
+export class EmployeeDirectoryLocationPage implements DirectoryLocationPage {
+  constructor(private readonly provider: EmployeeDirectoryProvider) {}
+
+  open(navigator: RouteNavigator, location: DirectoryLocation): Promise<void> {
+    const node = new ScrollItemData(
+      location.id,
+      location.name,
+      '',
+      squarePictureStyle,
+      location.imageUrl,
+      false,
+    );
+    return openLocation(navigator, this.provider, node);
+  }
 }

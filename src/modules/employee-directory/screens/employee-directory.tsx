@@ -18,9 +18,13 @@ import { PagingController } from '../../../kit/paginated-scroll-view/paging-cont
 import { Searchbar } from '../../../kit/search/searchbar';
 import { DirectoryCard } from './directory-card';
 import { employeeCountSuffix } from './employee-count-suffix';
-import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './directory-node-lists';
-import { EmployeeDirectorySubview } from './employee-directory-subview';
-import { ModuleTitle } from './module-title';
+import {
+  mapToScrollItems,
+  roundPictureStyle,
+  squarePictureStyle,
+} from '../../../kit/cards/directory-node-lists';
+import { openLocation } from './employee-directory-subview';
+import { ModuleTitle } from '../../../kit/paginated-scroll-view/module-title';
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
@@ -81,12 +85,7 @@ export function EmployeeDirectory() {
       if (employee) void navigator.pushNamed('employeeDetails', new TeamEmployee(employee));
       return;
     }
-    provider.setUIState(Ui.departments);
-    void navigator
-      .push(() => <EmployeeDirectorySubview node={entry} locationId={entry.id} />)
-      .then(() => {
-        if (context.isMounted()) provider.setUIState(Ui.locations);
-      });
+    void openLocation(navigator, provider, entry, () => context.isMounted());
   };
 
   const feature = features.organization;

@@ -14,7 +14,7 @@ import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginate
 import { loadPageWithRetry } from '../../../kit/paginated-scroll-view/load-with-retry';
 import { openOffer } from './external-offers-actions';
 import { mapToScrollItems } from './offer-scroll-items';
-import { screenTitle } from '../../../kit/paginated-scroll-view/screen-title';
+import { screenTitle } from '../../../kit/paginated-scroll-view/module-title';
 import './external-offers-view.css';
 
 /** The company's external offers as a two-column grid (route "externalOffers"). */
