@@ -4,8 +4,7 @@ import type { Views } from '../../core/navigation/views';
 import { SubsectionAppbar } from '../../kit/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../kit/loading/loading-spinner';
 import { screenTitle } from '../../kit/paginated-scroll-view/module-title';
-import { IconDescription } from '../../kit/texts/icon-description';
-import { IconDescriptionSize } from '../../kit/texts/icon-description-size';
+import { IconDescription, IconDescriptionSize } from '../../kit/texts/icon-description';
 import { homeElementKinds } from './home-element-kinds';
 import './module-loading-frame.css';
 

@@ -1,6 +1,5 @@
 import type { Feature } from '../../core/models/feature';
-import { IconDescription } from '../texts/icon-description';
-import { IconDescriptionSize } from '../texts/icon-description-size';
+import { IconDescription, IconDescriptionSize } from '../texts/icon-description';
 
 /**
  * A module name as a screen title: tile labels carry line breaks for the tile ("Mitarbeiter-\nangebote");

@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
-import { PopUpIcon, type PopUpIconProps } from './pop-up-icon';
 import { popUpTopPadding } from './pop-up-top-padding';
 import './pop-up.css';
+import { SvgIcon } from '../icons/svg-icon';
+import './pop-up-icon.css';
 
 export interface PopUpProps {
   children: ReactNode;
@@ -51,5 +52,22 @@ export function PopUp({
       )}
       <div className="pop-up__content">{children}</div>
     </section>
+  );
+}
+
+export interface PopUpIconProps {
+  /** Asset path. */
+  icon: string;
+  size: number;
+  /** Padding on all sides. */
+  padding: number;
+}
+
+/** The white icon on a grey rounded square that straddles the top edge of a popup panel. */
+export function PopUpIcon({ icon, size, padding }: PopUpIconProps) {
+  return (
+    <span className="pop-up-icon" style={{ padding }}>
+      <SvgIcon asset={icon} width={size} height={size} color="var(--color-white)" />
+    </span>
   );
 }

@@ -18,17 +18,16 @@ import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { H1 } from '../../../kit/texts/h1';
 import { BackgroundImageHeader } from './background-image-header';
-import { DirectoryCard } from './directory-card';
 import {
   mapToScrollItems,
   roundPictureStyle,
   squarePictureStyle,
 } from '../../../kit/cards/directory-node-lists';
-import { employeeCountSuffix } from './employee-count-suffix';
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
 import type { EmployeeDirectoryProvider } from '../employee-directory-provider';
+import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
 
 export interface EmployeeDirectorySubviewProps {
   /** The tapped location or department card. */
@@ -143,4 +142,25 @@ export class EmployeeDirectoryLocationPage implements DirectoryLocationPage {
     );
     return openLocation(navigator, this.provider, node);
   }
+}
+
+/** " Mitarbeiter" after the count ("12 Mitarbeiter"); nothing when the backend sent no count. */
+export const employeeCountSuffix = (node: { subtitle: string }): string =>
+  node.subtitle === '' ? '' : tr(' Mitarbeiter');
+
+/** A card of the directory lists, with the record's picture when its style shows one. */
+export function DirectoryCard({
+  entry,
+  onTap,
+}: {
+  entry: ScrollItemData;
+  onTap: (entry: ScrollItemData) => void;
+}) {
+  return (
+    <ScrollItemCard
+      entry={entry}
+      onTap={onTap}
+      leading={entry.style.showImage ? <ScrollItemCardImage entry={entry} /> : undefined}
+    />
+  );
 }

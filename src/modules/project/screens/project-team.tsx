@@ -8,8 +8,7 @@ import {
   defaultScrollItemCardStyle,
   type ScrollItemCardStyle,
 } from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemCard } from '../../../kit/cards/scroll-item-card';
-import { ScrollItemCardImage } from '../../../kit/cards/scroll-item-card-image';
+import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
 import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { ProfileImg } from '../../../kit/images/profile-img';
 import { EmptyState } from '../../../kit/texts/empty-state';
