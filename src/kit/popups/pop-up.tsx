@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
-import { popUpTopPadding } from './pop-up-top-padding';
-import './pop-up.css';
 import { SvgIcon } from '../icons/svg-icon';
 import './pop-up-icon.css';
+import './pop-up.css';
 
 export interface PopUpProps {
   children: ReactNode;
@@ -70,4 +69,19 @@ export function PopUpIcon({ icon, size, padding }: PopUpIconProps) {
       <SvgIcon asset={icon} width={size} height={size} color="var(--color-white)" />
     </span>
   );
+}
+
+/** Round to two decimal places, as the panel offsets are given. */
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Default distance from the top of the screen to a popup panel: a third of the height + inset. */
+export function popUpTopPadding(screenHeight: number, topInset = 0): number {
+  return round2(screenHeight / 3) + topInset;
+}
+
+/** The error popup's panel takes the lower 37.5 % of a small screen, else the lower half. */
+export function errorPopUpTopPadding(screenHeight: number): number {
+  return screenHeight < 667 ? (screenHeight / 4) * 2.5 : screenHeight / 2;
 }
