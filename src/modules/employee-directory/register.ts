@@ -9,10 +9,6 @@ import { lazyModule } from '../../core/utils/lazy-module';
 import { DirectoryLocationPageToken } from '../../core/navigation/directory-location-page';
 
 const directory = lazyModule(() => import('./lazy'));
-// The location page's screen, with the directory's classes it reads.
-const locationPage = lazyModule(() =>
-  Promise.all([import('./screens/employee-directory-subview'), directory.load()]).then(([m]) => m),
-);
 
 /** Directory: its API, domain objects and its app-wide state holder. */
 export function registerEmployeeDirectory(): void {
@@ -31,7 +27,7 @@ export function registerEmployeeDirectory(): void {
   // Other modules' location lists open the directory's departments of a location.
   registerLazy(
     DirectoryLocationPageToken,
-    locationPage,
+    directory,
     (m) => new m.EmployeeDirectoryLocationPage(get(EmployeeDirectoryProviderToken)),
   );
 }

@@ -1,13 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Department } from '../../../core/models/department';
 import { Employee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
 import { TeamEmployee } from '../../../core/models/team-employee';
-import type {
-  DirectoryLocation,
-  DirectoryLocationPage,
-} from '../../../core/navigation/directory-location-page';
-import type { RouteNavigator } from '../../../core/navigation/route-navigator';
+import type { DirectoryLocation } from '../../../core/navigation/directory-location-page';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator-context';
@@ -26,7 +22,6 @@ import {
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
-import type { EmployeeDirectoryProvider } from '../employee-directory-provider';
 import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
 
 export interface EmployeeDirectorySubviewProps {
@@ -108,40 +103,20 @@ export function EmployeeDirectorySubview({
   );
 }
 
-/**
- * Pushes the departments of the location `node` over the current page. The directory shows the
- * departments level meanwhile and the locations again once the page is closed, while
- * `stillShown` holds for the page that opened it.
- */
-export function openLocation(
-  navigator: RouteNavigator,
-  provider: EmployeeDirectoryProvider,
-  node: ScrollItemData,
-  stillShown: () => boolean = () => true,
-): Promise<void> {
-  provider.setUIState(Ui.departments);
-  return navigator
-    .push(() => <EmployeeDirectorySubview node={node} locationId={node.id} />)
-    .then(() => {
-      if (stillShown()) provider.setUIState(Ui.locations);
-    });
-}
-
-/** The location page of other modules' lists (`DirectoryLocationPageToken`). */
-export class EmployeeDirectoryLocationPage implements DirectoryLocationPage {
-  constructor(private readonly provider: EmployeeDirectoryProvider) {}
-
-  open(navigator: RouteNavigator, location: DirectoryLocation): Promise<void> {
-    const node = new ScrollItemData(
-      location.id,
-      location.name,
-      '',
-      squarePictureStyle,
-      location.imageUrl,
-      false,
-    );
-    return openLocation(navigator, this.provider, node);
-  }
+/** The departments of a location another module lists, as the directory shows them. */
+export function LocationDepartments({ location }: { location: DirectoryLocation }) {
+  const [node] = useState(
+    () =>
+      new ScrollItemData(
+        location.id,
+        location.name,
+        '',
+        squarePictureStyle,
+        location.imageUrl,
+        false,
+      ),
+  );
+  return <EmployeeDirectorySubview node={node} locationId={location.id} />;
 }
 
 /** " Mitarbeiter" after the count ("12 Mitarbeiter"); nothing when the backend sent no count. */

@@ -16,7 +16,11 @@ import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { PagingController } from '../../../kit/paginated-scroll-view/paging-controller';
 import { Searchbar } from '../../../kit/search/searchbar';
-import { DirectoryCard, employeeCountSuffix, openLocation } from './employee-directory-subview';
+import {
+  DirectoryCard,
+  employeeCountSuffix,
+  EmployeeDirectorySubview,
+} from './employee-directory-subview';
 import {
   mapToScrollItems,
   roundPictureStyle,
@@ -83,7 +87,12 @@ export function EmployeeDirectory() {
       if (employee) void navigator.pushNamed('employeeDetails', new TeamEmployee(employee));
       return;
     }
-    void openLocation(navigator, provider, entry, () => context.isMounted());
+    provider.setUIState(Ui.departments);
+    void navigator
+      .push(() => <EmployeeDirectorySubview node={entry} locationId={entry.id} />)
+      .then(() => {
+        if (context.isMounted()) provider.setUIState(Ui.locations);
+      });
   };
 
   const feature = features.organization;

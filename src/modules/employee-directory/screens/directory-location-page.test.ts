@@ -4,7 +4,7 @@ import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-di
 import { FakeNavigator } from '../../../test/render-with-providers';
 import { EmployeeDirectoryProvider } from '../employee-directory-provider';
 import type { IEmployeeDirectory } from '../i-employee-directory';
-import { EmployeeDirectoryLocationPage } from './employee-directory-subview';
+import { EmployeeDirectoryLocationPage } from './directory-location-page';
 
 const none = () => Promise.resolve(ApiResult.success([]));
 const domain: IEmployeeDirectory = {
