@@ -3,9 +3,8 @@ import { useNavigator } from '../../core/navigation/navigator-context';
 import type { Views } from '../../core/navigation/views';
 import { SubsectionAppbar } from '../../kit/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../kit/loading/loading-spinner';
-import { screenTitle } from '../../kit/paginated-scroll-view/screen-title';
-import { IconDescription } from '../../kit/texts/icon-description';
-import { IconDescriptionSize } from '../../kit/texts/icon-description-size';
+import { screenTitle } from '../../kit/paginated-scroll-view/module-title';
+import { IconDescription, IconDescriptionSize } from '../../kit/texts/icon-description';
 import { homeElementKinds } from './home-element-kinds';
 import './module-loading-frame.css';
 

@@ -10,6 +10,18 @@ import { isBelowBase } from './url-confinement';
 /** Query values as the API objects pass them; sent as text. */
 export type QueryParameters = Record<string, string | number | boolean>;
 
+/** One page of a list endpoint. */
+export interface PageQuery {
+  limit: number;
+  offset: number;
+}
+
+/** A date range filter (the period filter's `start`/`end`). */
+export interface DateRange {
+  start: Date;
+  end: Date;
+}
+
 /** Per-request options of a GET. */
 export interface GetOptions {
   /** The request counts as failed (without a status) when no answer came within this time. */

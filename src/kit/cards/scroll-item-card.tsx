@@ -8,6 +8,8 @@ import type { ScrollItemCardStyle } from './scroll-item-card-style';
 import type { ScrollItemData } from './scroll-item-data';
 import './card-surface.css';
 import './scroll-item-card.css';
+import { ProfileImg } from '../images/profile-img';
+import { RoundedNetworkImage } from '../images/rounded-network-image';
 
 export interface ScrollItemCardProps {
   entry: ScrollItemData;
@@ -77,4 +79,17 @@ export function ScrollItemCard({
       {content}
     </button>
   );
+}
+
+/** The picture at the left of a list card: square and rounded, round, or none. */
+export function ScrollItemCardImage({ entry }: { entry: ScrollItemData }) {
+  if (!entry.style.showImage) return null;
+  if (entry.style.squareImage) {
+    return (
+      <span className="scroll-item-card-image">
+        <RoundedNetworkImage imageUrl={entry.imageUrl} />
+      </span>
+    );
+  }
+  return <ProfileImg id={entry.id} imageUrl={entry.imageUrl} />;
 }

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { RotatedArrow } from '../buttons/rotated-arrow';
 import { NetworkImage } from '../images/network-image';
 import { PlaceholderImage } from '../images/placeholder-image';
 import '../texts/line-clamp.css';
-import { SmallCardAlignment } from './small-card-alignment';
 import './card-surface.css';
 import './small-card.css';
 import { Hyphenated } from '../texts/hyphenated';
+import { SvgIcon } from '../icons/svg-icon';
 
 export interface SmallCardProps {
   /** Address of a network picture. */
@@ -84,5 +83,25 @@ export function SmallCard({
       </span>
       <span className="small-card__trailing">{trailing ?? <RotatedArrow />}</span>
     </button>
+  );
+}
+
+export const SmallCardAlignment = {
+  horizontal: 'horizontal',
+  vertical: 'vertical',
+} as const;
+
+export type SmallCardAlignment = (typeof SmallCardAlignment)[keyof typeof SmallCardAlignment];
+
+/** The curved right arrow turned about its centre (−45°: up and to the right). */
+export function RotatedArrow({ angle = -45, size = 18 }: { angle?: number; size?: number }) {
+  return (
+    <SvgIcon
+      asset="assets/svgs/curved/arrow-right.svg"
+      width={size}
+      height={size}
+      color="var(--color-black)"
+      style={{ transform: `rotate(${angle}deg)` }}
+    />
   );
 }

@@ -1,5 +1,6 @@
 import { SvgIcon } from '../icons/svg-icon';
-import { BorderedCircle } from './bordered-circle';
+import type { ReactNode } from 'react';
+import './checkboxes.css';
 
 /** The round selection mark: a check in the ring when selected. */
 export function CheckboxCircle({ selected }: { selected: boolean }) {
@@ -14,5 +15,14 @@ export function CheckboxCircle({ selected }: { selected: boolean }) {
         />
       )}
     </BorderedCircle>
+  );
+}
+
+/** A ring of width 1 in the secondary colour (22 across) with the content centred and clipped. */
+export function BorderedCircle({ children }: { children?: ReactNode }) {
+  return (
+    <span className="bordered-circle">
+      <span className="bordered-circle__inner">{children}</span>
+    </span>
   );
 }

@@ -7,8 +7,7 @@ import { KeptDataLine } from '../offline/kept-data-line';
 import { useKeptDataView } from '../offline/use-kept-data-view';
 import { RefreshTarget, RefreshTargetScope } from '../pull-to-refresh/refresh-target';
 import { H1 } from '../texts/h1';
-import { IconDescription } from '../texts/icon-description';
-import { IconDescriptionSize } from '../texts/icon-description-size';
+import { IconDescription, IconDescriptionSize } from '../texts/icon-description';
 import type { Feature } from '../../core/models/feature';
 import './folder-overview.css';
 

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../test/render-with-providers';
-import { IconDescription } from '../texts/icon-description';
-import { IconDescriptionSize } from '../texts/icon-description-size';
+import { IconDescription, IconDescriptionSize } from '../texts/icon-description';
 import { InteractiveImage } from './interactive-image';
 import { RoundedNetworkImage } from './rounded-network-image';
 

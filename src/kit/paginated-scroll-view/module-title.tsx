@@ -1,7 +1,13 @@
 import type { Feature } from '../../core/models/feature';
-import { IconDescription } from '../texts/icon-description';
-import { IconDescriptionSize } from '../texts/icon-description-size';
-import { screenTitle } from './screen-title';
+import { IconDescription, IconDescriptionSize } from '../texts/icon-description';
+
+/**
+ * A module name as a screen title: tile labels carry line breaks for the tile ("Mitarbeiter-\nangebote");
+ * a break after a hyphen inside a word joins the word, any other break becomes a blank.
+ */
+export function screenTitle(name: string): string {
+  return name.replace(/-\n(?=\p{Ll})/gu, '').replace(/\s*\n\s*/g, ' ');
+}
 
 /** A module screen's heading in its list header: the module's icon and name, large and black. */
 export function ModuleTitle({ feature }: { feature: Feature }) {

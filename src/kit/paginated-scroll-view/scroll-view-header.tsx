@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { Header } from '../layout/header';
+import '../layout/layout.css';
 
 export interface ScrollViewHeaderProps {
   /** Padding around the content; default 32 left and right. */
@@ -41,6 +41,21 @@ export function ScrollViewHeader({
   return (
     <div className="scroll-view-header" style={style}>
       <Header padding={padding}>{content}</Header>
+    </div>
+  );
+}
+
+/** A block on the page background colour with the given padding (the header above lists). */
+export function Header({
+  padding,
+  children,
+}: {
+  padding?: CSSProperties['padding'];
+  children: ReactNode;
+}) {
+  return (
+    <div className="kit-header" style={padding === undefined ? undefined : { padding }}>
+      {children}
     </div>
   );
 }

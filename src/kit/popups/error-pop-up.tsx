@@ -2,8 +2,7 @@ import { Button } from '../buttons/button';
 import { CloseIconButton } from '../buttons/close-icon-button';
 import { SvgIcon } from '../icons/svg-icon';
 import { useScreenSize } from '../layout/use-screen-size';
-import { PopUp } from './pop-up';
-import { errorPopUpTopPadding } from './pop-up-top-padding';
+import { PopUp, errorPopUpTopPadding } from './pop-up';
 import './error-pop-up.css';
 
 export interface ErrorPopUpProps {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useScreenSize } from '../layout/use-screen-size';
-import { PopUpIcon, type PopUpIconProps } from './pop-up-icon';
-import { popUpTopPadding } from './pop-up-top-padding';
+import { SvgIcon } from '../icons/svg-icon';
+import './pop-up-icon.css';
 import './pop-up.css';
 
 export interface PopUpProps {
@@ -52,4 +52,36 @@ export function PopUp({
       <div className="pop-up__content">{children}</div>
     </section>
   );
+}
+
+export interface PopUpIconProps {
+  /** Asset path. */
+  icon: string;
+  size: number;
+  /** Padding on all sides. */
+  padding: number;
+}
+
+/** The white icon on a grey rounded square that straddles the top edge of a popup panel. */
+export function PopUpIcon({ icon, size, padding }: PopUpIconProps) {
+  return (
+    <span className="pop-up-icon" style={{ padding }}>
+      <SvgIcon asset={icon} width={size} height={size} color="var(--color-white)" />
+    </span>
+  );
+}
+
+/** Round to two decimal places, as the panel offsets are given. */
+function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** Default distance from the top of the screen to a popup panel: a third of the height + inset. */
+export function popUpTopPadding(screenHeight: number, topInset = 0): number {
+  return round2(screenHeight / 3) + topInset;
+}
+
+/** The error popup's panel takes the lower 37.5 % of a small screen, else the lower half. */
+export function errorPopUpTopPadding(screenHeight: number): number {
+  return screenHeight < 667 ? (screenHeight / 4) * 2.5 : screenHeight / 2;
 }

@@ -4,8 +4,7 @@ import { useEffect } from 'react';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useScreenContext } from '../../core/navigation/use-screen-context';
 import { FakeNavigator, renderWithProviders } from '../../test/render-with-providers';
-import { PopUp } from './pop-up';
-import { errorPopUpTopPadding, popUpTopPadding } from './pop-up-top-padding';
+import { PopUp, errorPopUpTopPadding, popUpTopPadding } from './pop-up';
 import { showErrorPopUp } from './show-error-pop-up';
 import { showPopup } from './show-popup';
 

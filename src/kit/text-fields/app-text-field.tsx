@@ -15,7 +15,6 @@ import { AppTextStyles, type AppTextStyle } from '../styles/app-text-styles';
 import { withOpacity } from '../styles/with-opacity';
 import { SvgIcon } from '../icons/svg-icon';
 import { TextFieldError } from './text-field-error';
-import { TextFieldType } from './text-field-type';
 import './app-text-field.css';
 
 type KeyboardAction = HTMLAttributes<HTMLInputElement>['enterKeyHint'];
@@ -342,3 +341,10 @@ function SuffixButton({
     </button>
   );
 }
+
+export const TextFieldType = {
+  text: 'text',
+  password: 'password',
+} as const;
+
+export type TextFieldType = (typeof TextFieldType)[keyof typeof TextFieldType];

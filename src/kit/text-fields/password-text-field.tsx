@@ -1,8 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { kitLabel } from '../a11y/kit-labels';
-import { AppTextField, type AppTextFieldProps } from './app-text-field';
+import { AppTextField, type AppTextFieldProps, TextFieldType } from './app-text-field';
 import { TextFieldError } from './text-field-error';
-import { TextFieldType } from './text-field-type';
 
 const eyeClosed = 'assets/svgs/outline/eye-closed.svg';
 const eyeOpen = 'assets/svgs/outline/eye-open.svg';

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import type { AppSpan } from './app-span';
 import './texts.css';
 
 export interface AppRichTextProps {
@@ -41,4 +40,15 @@ export function AppRichText({ spans, style }: AppRichTextProps) {
       })}
     </p>
   );
+}
+
+/** One piece of an `AppRichText`. */
+export interface AppSpan {
+  text: string;
+  bold?: boolean;
+  /** Default palette dark. */
+  color?: string;
+  /** Overrides the bold flag. */
+  textStyle?: CSSProperties;
+  onTap?: () => void;
 }

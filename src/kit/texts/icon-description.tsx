@@ -5,7 +5,6 @@ import { useAssetReady } from '../icons/use-asset-ready';
 import { cssVars } from '../layout/css-vars';
 import './line-clamp.css';
 import './texts.css';
-import { IconDescriptionSize } from './icon-description-size';
 
 export interface IconDescriptionProps {
   centered?: boolean;
@@ -71,3 +70,11 @@ function NamedIcon({ name, size, color }: { name: string; size: number; color: s
   }
   return <SvgIcon asset={asset} width={size} height={size} color={color} />;
 }
+
+/** The two sizes of an `IconDescription`: icon size and the text style class (gap in CSS). */
+export const IconDescriptionSize = {
+  small: { iconSize: 13.5, textClass: 'text-s-light', modifier: 'small' },
+  large: { iconSize: 24.0, textClass: 'text-h1', modifier: 'large' },
+} as const;
+
+export type IconDescriptionSize = (typeof IconDescriptionSize)[keyof typeof IconDescriptionSize];

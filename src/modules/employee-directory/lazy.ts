@@ -2,3 +2,4 @@
 export { EmployeeDirectory } from './employee-directory';
 export { EmployeeDirectoryProvider } from './employee-directory-provider';
 export { OrganisationApi } from './organisation-api';
+export { EmployeeDirectoryLocationPage } from './screens/directory-location-page';

@@ -1,11 +1,6 @@
 import type { ApiResult } from '../../core/http/api-result';
 import { Endpoints } from '../../core/http/endpoints';
-import type { HttpClient, QueryParameters } from '../../core/http/http-client';
-
-export interface PageQuery {
-  limit: number;
-  offset: number;
-}
+import type { HttpClient, PageQuery, QueryParameters } from '../../core/http/http-client';
 
 /** Employees of one department of one location, or a name search over all employees. */
 export type EmployeesQuery = PageQuery &

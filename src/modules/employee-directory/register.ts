@@ -8,6 +8,7 @@ import { EmployeeDirectoryProviderToken, IEmployeeDirectoryToken } from './token
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { employeeDirectoryRoutes } from './routes';
+import { DirectoryLocationPageToken } from '../../core/navigation/directory-location-page';
 
 const directory = lazyModule(() => import('./lazy'));
 
@@ -24,6 +25,12 @@ export function registerEmployeeDirectory(): void {
     EmployeeDirectoryProviderToken,
     directory,
     (m) => new m.EmployeeDirectoryProvider(get(IEmployeeDirectoryToken)),
+  );
+  // Other modules' location lists open the directory's departments of a location.
+  registerLazy(
+    DirectoryLocationPageToken,
+    directory,
+    (m) => new m.EmployeeDirectoryLocationPage(get(EmployeeDirectoryProviderToken)),
   );
 }
 

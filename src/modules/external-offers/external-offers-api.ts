@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { HttpClient } from '../../core/http/http-client';
-import type { PageQuery } from '../employee-directory/organisation-api';
+import type { HttpClient, PageQuery } from '../../core/http/http-client';
 
 export class ExternalOffersApi {
   constructor(private readonly httpClient: HttpClient) {}

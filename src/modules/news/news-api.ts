@@ -1,13 +1,7 @@
 import { toIso8601ShortString } from '../../core/http/custom-json-parse';
 import type { ApiResult } from '../../core/http/api-result';
 import { Endpoints } from '../../core/http/endpoints';
-import type { HttpClient, QueryParameters } from '../../core/http/http-client';
-
-/** A date range filter (the period filter's `start`/`end`). */
-export interface DateRange {
-  start: Date;
-  end: Date;
-}
+import type { DateRange, HttpClient, QueryParameters } from '../../core/http/http-client';
 
 export class NewsApi {
   constructor(private readonly httpClient: HttpClient) {}

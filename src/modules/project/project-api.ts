@@ -1,8 +1,7 @@
 import { toIso8601ShortString } from '../../core/http/custom-json-parse';
 import type { ApiResult } from '../../core/http/api-result';
 import { Endpoints } from '../../core/http/endpoints';
-import type { HttpClient, QueryParameters } from '../../core/http/http-client';
-import type { DateRange } from '../news/news-api';
+import type { DateRange, HttpClient, QueryParameters } from '../../core/http/http-client';
 
 export type ProjectStateFilter = 'active' | 'upcoming' | 'done';
 

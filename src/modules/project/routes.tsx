@@ -7,7 +7,7 @@ import {
   richText,
 } from '../../core/navigation/route-rows';
 import { SupportedFeatures } from '../../core/models/supported-features';
-import { EmployeeDirectoryProviderToken } from '../employee-directory/tokens';
+import { DirectoryLocationPageToken } from '../../core/navigation/directory-location-page';
 import { ProjectProviderToken } from './tokens';
 
 /** The named routes of this module; the app's route table spreads them. */
@@ -17,7 +17,7 @@ export const projectRoutes = {
     linkable: true,
     feature: SupportedFeatures.projects,
     screen: page(
-      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken], () =>
+      withServices([ProjectProviderToken, DirectoryLocationPageToken], () =>
         import('./screens/project-directory-view').then((m) => m.ProjectDirectoryView),
       ),
     ),
@@ -27,7 +27,7 @@ export const projectRoutes = {
     linkable: true,
     feature: SupportedFeatures.projects,
     screen: page(
-      withServices([ProjectProviderToken, EmployeeDirectoryProviderToken, ...richText], () =>
+      withServices([ProjectProviderToken, DirectoryLocationPageToken, ...richText], () =>
         import('./screens/project-view').then((m) => m.ProjectView),
       ),
       (id: number) => ({ id }),

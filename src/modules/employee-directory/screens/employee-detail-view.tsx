@@ -13,7 +13,7 @@ import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-
 import { EmptyState } from '../../../kit/texts/empty-state';
 import { H1 } from '../../../kit/texts/h1';
 import { CallButton } from './call-button';
-import { useRetryableLoad } from './use-retryable-load';
+import { useRetryableLoad } from '../../../core/state/use-retryable-load';
 import { EmployeeDetailViewColumn } from './employee-detail-view-column';
 import './employee-detail-view.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';

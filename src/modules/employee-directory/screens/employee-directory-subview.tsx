@@ -1,24 +1,28 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Department } from '../../../core/models/department';
 import { Employee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
 import { TeamEmployee } from '../../../core/models/team-employee';
+import type { DirectoryLocation } from '../../../core/navigation/directory-location-page';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
-import type { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { heroStyle } from '../../../kit/layout/hero-style';
 import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { H1 } from '../../../kit/texts/h1';
 import { BackgroundImageHeader } from './background-image-header';
-import { DirectoryCard } from './directory-card';
-import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './directory-node-lists';
-import { employeeCountSuffix } from './employee-count-suffix';
+import {
+  mapToScrollItems,
+  roundPictureStyle,
+  squarePictureStyle,
+} from '../../../kit/cards/directory-node-lists';
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
+import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
 
 export interface EmployeeDirectorySubviewProps {
   /** The tapped location or department card. */
@@ -96,5 +100,42 @@ export function EmployeeDirectorySubview({
         label={node.title}
       />
     </ListScreenFrame>
+  );
+}
+
+/** The departments of a location another module lists, as the directory shows them. */
+export function LocationDepartments({ location }: { location: DirectoryLocation }) {
+  const [node] = useState(
+    () =>
+      new ScrollItemData(
+        location.id,
+        location.name,
+        '',
+        squarePictureStyle,
+        location.imageUrl,
+        false,
+      ),
+  );
+  return <EmployeeDirectorySubview node={node} locationId={location.id} />;
+}
+
+/** " Mitarbeiter" after the count ("12 Mitarbeiter"); nothing when the backend sent no count. */
+export const employeeCountSuffix = (node: { subtitle: string }): string =>
+  node.subtitle === '' ? '' : tr(' Mitarbeiter');
+
+/** A card of the directory lists, with the record's picture when its style shows one. */
+export function DirectoryCard({
+  entry,
+  onTap,
+}: {
+  entry: ScrollItemData;
+  onTap: (entry: ScrollItemData) => void;
+}) {
+  return (
+    <ScrollItemCard
+      entry={entry}
+      onTap={onTap}
+      leading={entry.style.showImage ? <ScrollItemCardImage entry={entry} /> : undefined}
+    />
   );
 }

@@ -16,11 +16,17 @@ import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { PagingController } from '../../../kit/paginated-scroll-view/paging-controller';
 import { Searchbar } from '../../../kit/search/searchbar';
-import { DirectoryCard } from './directory-card';
-import { employeeCountSuffix } from './employee-count-suffix';
-import { mapToScrollItems, roundPictureStyle, squarePictureStyle } from './directory-node-lists';
-import { EmployeeDirectorySubview } from './employee-directory-subview';
-import { ModuleTitle } from './module-title';
+import {
+  DirectoryCard,
+  employeeCountSuffix,
+  EmployeeDirectorySubview,
+} from './employee-directory-subview';
+import {
+  mapToScrollItems,
+  roundPictureStyle,
+  squarePictureStyle,
+} from '../../../kit/cards/directory-node-lists';
+import { ModuleTitle } from '../../../kit/paginated-scroll-view/module-title';
 import './employee-directory.css';
 import { EmployeeDirectoryProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';

@@ -5,17 +5,17 @@ import { useFeatures } from '../../../core/state/use-features';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { tr } from '../../../core/i18n/tr';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
-import type { ScrollItemData } from '../../../kit/cards/scroll-item-data';
-import { SmallCard } from '../../../kit/cards/small-card';
-import { SmallCardAlignment } from '../../../kit/cards/small-card-alignment';
-import { ModuleTitle } from '../../../kit/paginated-scroll-view/module-title';
+import { SmallCard, SmallCardAlignment } from '../../../kit/cards/small-card';
+import { ModuleTitle, screenTitle } from '../../../kit/paginated-scroll-view/module-title';
 import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-frame';
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { loadPageWithRetry } from '../../../kit/paginated-scroll-view/load-with-retry';
 import { openOffer } from './external-offers-actions';
-import { mapToScrollItems } from './offer-scroll-items';
-import { screenTitle } from '../../../kit/paginated-scroll-view/screen-title';
 import './external-offers-view.css';
+import { mapRecords } from '../../../core/http/json-object-list';
+import type { ExternalOffer } from '../models/external-offer';
+import { defaultScrollItemCardStyle } from '../../../kit/cards/scroll-item-card-style';
+import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {
@@ -54,5 +54,15 @@ export function ExternalOffersView() {
         )}
       />
     </ListScreenFrame>
+  );
+}
+
+const offerCardStyle = { ...defaultScrollItemCardStyle, showArrow: true, useHero: true };
+
+/** One display record per offer (offers have no id: every record carries 0). */
+export function mapToScrollItems(offers: readonly ExternalOffer[]): ScrollItemData[] {
+  return mapRecords(
+    offers,
+    (offer) => new ScrollItemData(0, offer.title, offer.url, offerCardStyle, offer.image, false),
   );
 }

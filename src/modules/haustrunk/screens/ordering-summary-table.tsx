@@ -13,8 +13,7 @@ import { Button } from '../../../kit/buttons/button';
 import { AnimatedHeight } from '../../order-shared/animated-height';
 import { OrderListView } from '../../order-shared/order-list-view';
 import { ShowMoreLessDetector } from '../../order-shared/show-more-less-detector';
-import { IconDescription } from '../../../kit/texts/icon-description';
-import { IconDescriptionSize } from '../../../kit/texts/icon-description-size';
+import { IconDescription, IconDescriptionSize } from '../../../kit/texts/icon-description';
 import { BudgetSummary } from './budget-summary';
 
 /**

@@ -19,7 +19,7 @@ import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginate
 import { PagingController } from '../../../kit/paginated-scroll-view/paging-controller';
 import { showPopup } from '../../../kit/popups/show-popup';
 import { FilterButton } from '../../../kit/search/filter-button';
-import { screenTitle } from '../../../kit/paginated-scroll-view/screen-title';
+import { screenTitle } from '../../../kit/paginated-scroll-view/module-title';
 import { loadPageWithRetry } from '../../../kit/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './news-scroll-items';
 import './news.css';

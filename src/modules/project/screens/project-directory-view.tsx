@@ -13,7 +13,7 @@ import { showPopup } from '../../../kit/popups/show-popup';
 import { Searchbar } from '../../../kit/search/searchbar';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { TabView } from '../../../kit/tabs/tab-view';
-import { ModuleTitle } from '../../employee-directory/screens/module-title';
+import { ModuleTitle } from '../../../kit/paginated-scroll-view/module-title';
 import { ProjectList, TabViewList } from './project-lists';
 import './project-directory-view.css';
 import { ProjectProviderToken } from '../tokens';

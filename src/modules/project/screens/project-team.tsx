@@ -1,5 +1,4 @@
 import { Employee } from '../../../core/models/employee';
-import { EmployeeDirectoryUiState } from '../../../core/models/employee-directory-ui-state';
 import type { Project } from '../models/project';
 import type { ProjectNode } from '../models/project-node';
 import { TeamEmployee } from '../../../core/models/team-employee';
@@ -9,17 +8,12 @@ import {
   defaultScrollItemCardStyle,
   type ScrollItemCardStyle,
 } from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemCard } from '../../../kit/cards/scroll-item-card';
-import { ScrollItemCardImage } from '../../../kit/cards/scroll-item-card-image';
+import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
 import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { ProfileImg } from '../../../kit/images/profile-img';
 import { EmptyState } from '../../../kit/texts/empty-state';
-import {
-  mapToScrollItems,
-  squarePictureStyle,
-} from '../../employee-directory/screens/directory-node-lists';
-import { EmployeeDirectorySubview } from '../../employee-directory/screens/employee-directory-subview';
-import { EmployeeDirectoryProviderToken } from '../../employee-directory/tokens';
+import { mapToScrollItems, squarePictureStyle } from '../../../kit/cards/directory-node-lists';
+import { DirectoryLocationPageToken } from '../../../core/navigation/directory-location-page';
 import { useService } from '../../../core/registry/use-service';
 
 const departmentStyle: ScrollItemCardStyle = Object.freeze({
@@ -40,7 +34,7 @@ const nodeEntry = (node: ProjectNode, style: ScrollItemCardStyle) =>
 
 /** The locations, departments and people of a project; a person opens their full record. */
 export function ProjectTeam({ project }: { project: Project }) {
-  const employeeDirectoryProvider = useService(EmployeeDirectoryProviderToken);
+  const locationPage = useService(DirectoryLocationPageToken);
   const context = useScreenContext();
   const { team, departments, locations } = project;
 
@@ -52,11 +46,8 @@ export function ProjectTeam({ project }: { project: Project }) {
     );
   }
 
-  const openLocation = (entry: ScrollItemData) => {
-    employeeDirectoryProvider.setUIState(EmployeeDirectoryUiState.departments);
-    void context.navigator
-      .push(() => <EmployeeDirectorySubview node={entry} locationId={entry.id} />)
-      .then(() => employeeDirectoryProvider.setUIState(EmployeeDirectoryUiState.locations));
+  const openLocation = (location: ProjectNode) => {
+    void locationPage.open(context.navigator, location);
   };
 
   const openEmployee = (entry: ScrollItemData) => {
@@ -78,7 +69,7 @@ export function ProjectTeam({ project }: { project: Project }) {
                 key={location.id}
                 entry={entry}
                 leading={<ScrollItemCardImage entry={entry} />}
-                onTap={openLocation}
+                onTap={() => openLocation(location)}
               />
             );
           })}

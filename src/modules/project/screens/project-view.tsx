@@ -5,7 +5,7 @@ import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
 import { LoadingSpinner } from '../../../kit/loading/loading-spinner';
 import { ListScreenFrame } from '../../../kit/paginated-scroll-view/list-screen-frame';
 import { EmptyState } from '../../../kit/texts/empty-state';
-import { useRetryableLoad } from '../../employee-directory/screens/use-retryable-load';
+import { useRetryableLoad } from '../../../core/state/use-retryable-load';
 import { loadProject } from './project-actions';
 import { ProjectDetails } from './project-details';
 import './project-view.css';
