@@ -1,6 +1,9 @@
 import { resetDependencies } from '../../core/registry/dependency-injection';
-import { registerAccount } from './register-account';
+import { registerApp } from './register-app';
 import { registerCore } from './register-core';
+import { registerUser } from '../../modules/user/register';
+import { registerOnboarding } from '../../modules/onboarding/register';
+import { registerDebug } from '../../modules/debug/register';
 import { registerCustomization } from '../../modules/customization/register';
 import { registerEmployeeDirectory } from '../../modules/employee-directory/register';
 import { registerDocuments } from './register-documents';
@@ -20,7 +23,10 @@ import { registerSurvey } from '../../modules/survey/register';
 export function configureDependencies(): void {
   resetDependencies();
   registerCore();
-  registerAccount();
+  registerApp();
+  registerUser();
+  registerOnboarding();
+  registerDebug();
   registerCustomization();
   registerNews();
   registerExternalOffers();

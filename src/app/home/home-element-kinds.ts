@@ -1,7 +1,7 @@
 import { EmployeeDirectoryProviderToken } from '../../modules/employee-directory/tokens';
 import { ProjectProviderToken } from '../../modules/project/tokens';
 import { get } from '../../core/registry/dependency-injection';
-import type { UnreadFlag } from '../../modules/user/user-provider';
+import type { UnreadFlag } from '../../core/badges/unread-badges';
 import type { FeatureCollectionFields } from '../../core/models/feature-collection';
 import { isFeatureActive, SupportedFeatures } from '../../core/models/supported-features';
 import type { ViewArgs, Views } from '../../core/navigation/views';

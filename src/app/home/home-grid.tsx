@@ -1,5 +1,5 @@
 import { useFeatures } from '../../core/state/use-features';
-import type { UnreadFlag } from '../../modules/user/user-provider';
+import { UnreadBadgesToken, type UnreadFlag } from '../../core/badges/unread-badges';
 import { defaultFeatures } from '../../core/models/default-features';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useSnapshot } from '../../core/state/use-snapshot';
@@ -10,7 +10,6 @@ import { activeHomeElements, type HomeElementKind } from './home-element-kinds';
 import { HomeElement } from './home-element';
 import './home-grid.css';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';
-import { UserProviderToken } from '../composition/tokens-account';
 import { useService } from '../../core/registry/use-service';
 
 export interface HomeGridProps {
@@ -22,11 +21,11 @@ export interface HomeGridProps {
 export function HomeGrid({ context, onTap }: HomeGridProps) {
   const features = useFeatures();
   const customizationProvider = useService(CustomizationProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   const unread: Record<UnreadFlag, boolean> = {
-    hasUnreadNews: useSnapshot(userProvider, (s) => s.hasUnreadNews),
-    hasUnreadSurveys: useSnapshot(userProvider, (s) => s.hasUnreadSurveys),
-    hasUnreadProjects: useSnapshot(userProvider, (s) => s.hasUnreadProjects),
+    hasUnreadNews: useSnapshot(badges, (s) => s.hasUnreadNews),
+    hasUnreadSurveys: useSnapshot(badges, (s) => s.hasUnreadSurveys),
+    hasUnreadProjects: useSnapshot(badges, (s) => s.hasUnreadProjects),
   };
   const homeImage = useSnapshot(customizationProvider, (s) => s.customization?.homeImage);
   const loadingLook = useSnapshot(customizationProvider, (s) => s.isLoading);

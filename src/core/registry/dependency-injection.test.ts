@@ -35,7 +35,8 @@ import {
 } from './dependency-injection';
 import { lazyModule } from '../utils/lazy-module';
 import { SharedPrefsKey } from '../settings/shared-prefs-key';
-import { OnboardingProviderToken, UserProviderToken } from '../../app/composition/tokens-account';
+import { OnboardingProviderToken } from '../../modules/onboarding/tokens';
+import { UserProviderToken } from '../../modules/user/tokens';
 import {
   CustomizationProviderToken,
   VersionProviderToken,

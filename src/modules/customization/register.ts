@@ -5,6 +5,7 @@ import {
   BackendServiceToken,
   get,
   getAsync,
+  getBuilt,
   HttpClientToken,
   register,
   registerAsync,
@@ -24,6 +25,7 @@ import {
 import { Customization } from './customization';
 import { ThemeDomain } from './theme-domain';
 import { Versioning } from '../../app/version/versioning';
+import { CompanyCustomizationToken } from '../../core/customization/company-customization';
 
 /** Customisation, theme and version check. */
 export function registerCustomization(): void {
@@ -45,4 +47,6 @@ export function registerCustomization(): void {
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken), get(IThemeToken)),
   );
+  // What the other modules read of the customisation: the same holder, once the root built it.
+  registerSingleton(CompanyCustomizationToken, () => getBuilt(CustomizationProviderToken));
 }

@@ -1,11 +1,10 @@
 import {
   get,
-  getBuilt,
   HttpClientToken,
   registerLazy,
   registerLazySingleton,
 } from '../../core/registry/dependency-injection';
-import { UserProviderToken } from '../../app/composition/tokens-account';
+import { SessionToken } from '../../core/session/session';
 import { FoodOrderProviderToken, IOrderToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 
@@ -22,6 +21,6 @@ export function registerOrder(): void {
   registerLazySingleton(
     FoodOrderProviderToken,
     foodOrder,
-    (m) => new m.FoodOrderProvider(get(IOrderToken), () => getBuilt(UserProviderToken).userData()),
+    (m) => new m.FoodOrderProvider(get(IOrderToken), () => get(SessionToken).userData()),
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../core/state/use-snapshot';
-import { isUnread } from '../../user/user-provider';
+import { isUnread, UnreadBadgesToken } from '../../../core/badges/unread-badges';
 import { SurveyOverviewProviderToken } from '../tokens';
 import { useFeatures } from '../../../core/state/use-features';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -16,14 +16,13 @@ import { IconDescription } from '../../../kit/texts/icon-description';
 import { IconDescriptionSize } from '../../../kit/texts/icon-description-size';
 import { loadSurveyPreviews, openSurvey } from './survey-actions';
 import { mapToScrollItems } from './survey-preview-list';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
 import { useService } from '../../../core/registry/use-service';
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
   const features = useFeatures();
-  const userProvider = useService(UserProviderToken);
-  const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
+  const badges = useService(UnreadBadgesToken);
+  const surveyBobbles = useSnapshot(badges, (s) => s.surveyBobbles);
   const context = useScreenContext();
   const provider = useService(SurveyOverviewProviderToken);
   const [paging] = useState(() => new PagingController<ScrollItemData>());
