@@ -50,7 +50,8 @@ import type { IVersioning } from '../app/version/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
 import { TenantContext } from '../core/tenant-context';
-import { UnreadBadges, UnreadBadgesToken } from '../core/badges/unread-badges';
+import { UnreadBadges } from '../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../core/badges/unread-badges-token';
 import { SessionToken } from '../core/session/session';
 import { OneTimeHintsToken } from '../core/session/one-time-hints';
 import {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { configureDependencies } from './configure-dependencies';
 import {
   get,
+  getAsync,
   lifetimeOf,
   provideInstance,
   resetDependencies,
@@ -13,7 +14,7 @@ import { CustomizationProviderToken } from '../../modules/customization/tokens';
 import { SessionToken } from '../../core/session/session';
 import { OneTimeHintsToken } from '../../core/session/one-time-hints';
 import { CompanyCustomizationToken } from '../../core/customization/company-customization';
-import { UnreadBadgesToken } from '../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../core/badges/unread-badges-token';
 
 afterEach(() => resetDependencies());
 
@@ -32,9 +33,10 @@ describe('what the modules read through core tokens', () => {
     }
   });
 
-  it('one unread-badge store for the run', () => {
+  it('one unread-badge store for the run, loaded with the badge chunk', async () => {
     configureDependencies();
     expect(lifetimeOf(UnreadBadgesToken)).toBe('singleton');
-    expect(get(UnreadBadgesToken)).toBe(get(UnreadBadgesToken));
+    const store = await getAsync(UnreadBadgesToken);
+    expect(get(UnreadBadgesToken)).toBe(store);
   });
 });

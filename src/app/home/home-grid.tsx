@@ -1,5 +1,6 @@
 import { useFeatures } from '../../core/state/use-features';
-import { UnreadBadgesToken, type UnreadFlag } from '../../core/badges/unread-badges';
+import { type UnreadFlag } from '../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../core/badges/unread-badges-token';
 import { defaultFeatures } from '../../core/models/default-features';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useSnapshot } from '../../core/state/use-snapshot';

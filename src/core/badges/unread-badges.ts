@@ -1,7 +1,6 @@
 import type { BobbleKey } from './bobble-key';
 import type { BobbleNotification } from './bobble-notification';
 import { StateHolder } from '../state/state-holder';
-import { createToken } from '../registry/dependency-injection';
 
 export interface UnreadBadgesState {
   newsBobbles: readonly BobbleNotification[];
@@ -87,6 +86,3 @@ function withBobbles(
     hasUnreadProjects: hasUnread(lists.projectBobbles),
   };
 }
-
-/** The app-wide unread-badge store (registered by the user module, which feeds it). */
-export const UnreadBadgesToken = createToken<UnreadBadges>('UnreadBadges');

@@ -9,13 +9,14 @@ import {
   PushMessagingToken,
   registerAsync,
   registerAsyncSingleton,
+  registerLazySingleton,
   registerSingleton,
   SecureStorageServiceToken,
   SharedPreferencesServiceToken,
 } from '../../core/registry/dependency-injection';
 import { INotificationsToken, IUserToken, UserProviderToken } from './tokens';
 import { UserRepository } from './user-repository';
-import { UnreadBadges, UnreadBadgesToken } from '../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../core/badges/unread-badges-token';
 import { SessionToken } from '../../core/session/session';
 import { lazyModule } from '../../core/utils/lazy-module';
 
@@ -42,10 +43,12 @@ export function registerUser(): void {
       ),
   );
   // App-wide: the unread dots of the run, marked read in the stored lists.
-  registerSingleton(
+  // Its class comes with the badge chunk, loaded before the session holder is built.
+  registerLazySingleton(
     UnreadBadgesToken,
-    () =>
-      new UnreadBadges((key, id) =>
+    notifications,
+    (m) =>
+      new m.UnreadBadges((key, id) =>
         getAsync(INotificationsToken).then((n) => n.readBobbleNotification(key, id)),
       ),
   );

@@ -12,7 +12,7 @@ import { loadWithRetry } from '../../../kit/paginated-scroll-view/load-with-retr
 import { newsDateLine } from './news-scroll-items';
 import './news.css';
 import { NewsProviderToken } from '../tokens';
-import { UnreadBadgesToken } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /** One news item (route "news", argument the news id); opening it marks it read. */

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { isUnread, UnreadBadgesToken, type UnreadBadges } from '../../../core/badges/unread-badges';
+import { isUnread, type UnreadBadges } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useFeatures } from '../../../core/state/use-features';
 import type { NewsProvider } from '../news-provider';
 import { NewsOverviewProviderToken } from '../tokens';

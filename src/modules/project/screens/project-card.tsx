@@ -1,5 +1,6 @@
 import { useSnapshot } from '../../../core/state/use-snapshot';
-import { isUnread, UnreadBadgesToken } from '../../../core/badges/unread-badges';
+import { isUnread } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { ScrollItemCard } from '../../../kit/cards/scroll-item-card';
 import type { ScrollItemData } from '../../../kit/cards/scroll-item-data';

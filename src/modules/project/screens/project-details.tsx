@@ -8,7 +8,7 @@ import { H1 } from '../../../kit/texts/h1';
 import { ProjectInformation } from './project-information';
 import { ProjectTeam } from './project-team';
 import { ProjectProviderToken } from '../tokens';
-import { UnreadBadgesToken } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /** State, name and the tabs "Informationen" and "Team"; marks the project read once. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../core/state/use-snapshot';
-import { isUnread, UnreadBadgesToken } from '../../../core/badges/unread-badges';
+import { isUnread } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { SurveyOverviewProviderToken } from '../tokens';
 import { useFeatures } from '../../../core/state/use-features';
 import type { ScreenContext } from '../../../core/navigation/screen-context';

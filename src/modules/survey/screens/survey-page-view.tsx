@@ -8,7 +8,7 @@ import { loadSurvey } from './survey-actions';
 import { SurveyContent } from './survey-content';
 import './survey-content.css';
 import { SurveyProviderToken } from '../tokens';
-import { UnreadBadgesToken } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /**

@@ -12,7 +12,7 @@ import { useScreenSize } from '../../../../kit/layout/use-screen-size';
 import { AppTextField } from '../../../../kit/text-fields/app-text-field';
 import { PasswordTextField } from '../../../../kit/text-fields/password-text-field';
 import { TextFieldError } from '../../../../kit/text-fields/text-field-error';
-import { DebugPanel } from '../../../../core/debug-panel';
+import { DebugPanel } from '../../../../core/debug-panel-view';
 import { logIn, passwordResetUrl } from './login-actions';
 import { LoginPicture } from './login-picture';
 import './login-view.css';

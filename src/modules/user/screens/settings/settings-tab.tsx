@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/navigation/navigator-context';
 import { Button } from '../../../../kit/buttons/button';
 import { SmallCard } from '../../../../kit/cards/small-card';
 import { launchUrl } from '../../../../kit/launcher/launch-url';
-import { DebugPanel } from '../../../../core/debug-panel';
+import { DebugPanel } from '../../../../core/debug-panel-view';
 import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
