@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from 'react';
 import { DebugLog } from '../core/debug-log';
-import { AppProvidersScope } from '../core/state/app-providers-context';
+import { AppProvidersScope } from './app-providers-context';
 import { tr } from '../core/i18n/tr';
 import { AppTextStyles } from '../kit/styles/app-text-styles';
 import { App } from './app';

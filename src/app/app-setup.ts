@@ -11,7 +11,7 @@ import {
   SharedPreferencesServiceToken,
   TenantContextToken,
 } from '../core/registry/dependency-injection';
-import { IDebugToken } from './composition/tokens-account';
+import { IDebugToken } from '../modules/debug/tokens';
 import { CustomizationApiToken, IThemeToken } from '../modules/customization/tokens';
 import type { TenantContext } from '../core/tenant-context';
 import { SecureStorageService } from '../core/settings/secure-storage-service';

@@ -9,7 +9,8 @@ import type { OnboardingProvider } from '../modules/onboarding/onboarding-provid
 import type { Views } from '../core/navigation/views';
 import { SplashScreen } from './splash-screen';
 import { LanguageProviderToken } from '../core/registry/dependency-injection';
-import { UserProviderToken, OnboardingProviderToken } from './composition/tokens-account';
+import { UserProviderToken } from '../modules/user/tokens';
+import { OnboardingProviderToken } from '../modules/onboarding/tokens';
 import { useService } from '../core/registry/use-service';
 
 /** How long the splash and the shell cross-fade. */

@@ -1,6 +1,7 @@
 import { onboardingModule } from '../modules/onboarding/register';
 import { userModule } from '../modules/user/register';
 import { customizationModule } from '../modules/customization/register';
+import { debugModule } from '../modules/debug/register';
 import { newsModule } from '../modules/news/register';
 import { bulletinBoardModule } from '../modules/bulletin-board/register';
 import { employeeDirectoryModule } from '../modules/employee-directory/register';
@@ -20,6 +21,7 @@ export const appModules = [
   onboardingModule,
   userModule,
   customizationModule,
+  debugModule,
   newsModule,
   bulletinBoardModule,
   employeeDirectoryModule,

@@ -4,7 +4,8 @@ import type { LanguageProvider } from '../core/i18n/language-provider';
 import type { OnboardingProvider } from '../modules/onboarding/onboarding-provider';
 import { DebugLog } from '../core/debug-log';
 import { getAsync, LanguageProviderToken } from '../core/registry/dependency-injection';
-import { OnboardingProviderToken, UserProviderToken } from './composition/tokens-account';
+import { OnboardingProviderToken } from '../modules/onboarding/tokens';
+import { UserProviderToken } from '../modules/user/tokens';
 import { CustomizationProviderToken } from '../modules/customization/tokens';
 import {
   lookRequestTimeoutMs,

@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import type { ApiResult } from '../core/http/api-result';
-import { LoginParameters } from '../modules/user/models/login-parameters';
+import { LoginParameters } from '../core/models/login-parameters';
 import { FakePushMessaging } from '../platform/push-messaging/fake';
 import { setupBackendTestServer } from '../test/backend-test-server';
 import { accountBackend } from '../test/account-fixtures';

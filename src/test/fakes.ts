@@ -13,7 +13,8 @@ import {
   TenantContextToken,
 } from '../core/registry/dependency-injection';
 import { FakeLauncher } from '../platform/launcher/fake';
-import { OnboardingProviderToken, UserProviderToken } from '../app/composition/tokens-account';
+import { OnboardingProviderToken } from '../modules/onboarding/tokens';
+import { UserProviderToken } from '../modules/user/tokens';
 import { CustomizationProviderToken } from '../modules/customization/tokens';
 import { VersionProviderToken } from '../app/version/tokens';
 import { DownloadProviderToken } from '../core/download/tokens';
@@ -50,6 +51,19 @@ import type { IVersioning } from '../app/version/i-versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
 import { TenantContext } from '../core/tenant-context';
+import { UnreadBadges } from '../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../core/badges/unread-badges-token';
+import { SessionToken } from '../core/session/session';
+import { OneTimeHintsToken } from '../core/session/one-time-hints';
+import {
+  CompanyCustomizationToken,
+  RetryFailedStartToken,
+} from '../core/customization/company-customization';
+import { appRetryDeps, retryFailedStart } from '../app/home/retry-failed-start';
+import type { ScreenContext } from '../core/navigation/screen-context';
+import { DebugPanelToken } from '../core/debug-panel';
+import { DebugSettings } from '../modules/debug/screens/debug-settings';
+import { installCompanyPalette } from '../modules/customization/appearance';
 
 /** A promise the test settles when it wants to. */
 export function deferred<T>() {
@@ -158,6 +172,13 @@ export function fakeOrder(over: Partial<IOrder> = {}): IOrder {
   };
 }
 
+/** The unread-badge store, marking items read in `notifications`. */
+export function fakeUnreadBadges(
+  notifications: INotifications = fakeNotifications(),
+): UnreadBadges {
+  return new UnreadBadges((key, id) => notifications.readBobbleNotification(key, id));
+}
+
 /** Surveys: no previews, no survey loads, no send succeeds. */
 export function fakeSurvey(over: Partial<ISurvey> = {}): ISurvey {
   return {
@@ -175,6 +196,7 @@ export interface AppHolders {
   languageProvider: LanguageProvider;
   onboardingProvider: OnboardingProvider;
   userProvider: UserProvider;
+  unreadBadges: UnreadBadges;
   versionProvider: VersionProvider;
   surveyProvider: SurveyProvider;
   newsProvider: NewsProvider;
@@ -202,6 +224,15 @@ export function installAppHolders(
   provideInstance(LanguageProviderToken, holders.languageProvider);
   provideInstance(OnboardingProviderToken, holders.onboardingProvider);
   provideInstance(UserProviderToken, holders.userProvider);
+  // The core views of the holders, as the modules read them.
+  provideInstance(SessionToken, holders.userProvider);
+  provideInstance(OneTimeHintsToken, holders.onboardingProvider);
+  provideInstance(CompanyCustomizationToken, holders.customizationProvider);
+  provideInstance(UnreadBadgesToken, holders.unreadBadges);
+  if (!isRegistered(DebugPanelToken)) provideInstance(DebugPanelToken, DebugSettings);
+  provideInstance(RetryFailedStartToken, (context: ScreenContext) =>
+    retryFailedStart(context, appRetryDeps(holders.customizationProvider)),
+  );
   provideInstance(VersionProviderToken, holders.versionProvider);
   provideInstance(SurveyProviderToken, holders.surveyProvider);
   provideInstance(NewsProviderToken, holders.newsProvider);
@@ -221,23 +252,28 @@ function appHolders(options: FakeProvidersOptions, over: Partial<AppHolders>): A
   const versioning: IVersioning = options.versioning ?? {
     hasToUpdate: () => Promise.resolve(ApiResult.success(false)),
   };
+  const theme = options.theme ?? fakeTheme();
+  const notifications = options.notifications ?? fakeNotifications();
+  const unreadBadges = over.unreadBadges ?? fakeUnreadBadges(notifications);
   return {
     customizationProvider: new CustomizationProvider(
       options.customization ?? fakeCustomization(),
-      options.theme ?? fakeTheme(),
+      theme,
     ),
     languageProvider: new LanguageProvider(prefs),
     onboardingProvider: new OnboardingProvider(
       prefs,
       onboarding,
-      options.theme ?? fakeTheme(),
+      () => installCompanyPalette(theme),
       options.tenant ?? new TenantContext(),
     ),
     userProvider: new UserProvider(
       options.user ?? fakeUser(),
-      options.notifications ?? fakeNotifications(),
+      notifications,
       options.packageInfo ?? { version: '1.2.3', buildNumber: '45' },
+      unreadBadges,
     ),
+    unreadBadges,
     versionProvider: new VersionProvider(versioning),
     surveyProvider: new SurveyProvider(options.survey ?? fakeSurvey()),
     newsProvider: new NewsProvider(options.news ?? fakeNews()),

@@ -17,6 +17,7 @@ import {
   LanguageProviderToken,
   LauncherToken,
   PackageInfoToken,
+  PushMessagingToken,
   register,
   registerAsync,
   registerAsyncSingleton,
@@ -51,7 +52,7 @@ export function registerCore(): void {
 
   // --- platform instances ---------------------------------------------------------------------
   // One settings store, secret store (its key), crash reporting (its switch), launcher, back
-  // button and keyboard for the run; the downloader and picker once their chunks are loaded.
+  // button, keyboard and push-messaging service for the run; the downloader and picker once their chunks are loaded.
   registerAsyncSingleton(KeyValueStoreToken, () => registerModule.keyValueStore());
   register(HttpClientAdapterToken, () => createHttpClientAdapter());
   registerSingleton(SecretStoreToken, () => registerModule.secretStore());
@@ -64,6 +65,7 @@ export function registerCore(): void {
   registerSingleton(LauncherToken, () => registerModule.launcher());
   registerSingleton(SystemBackButtonToken, () => registerModule.backButton());
   registerSingleton(KeyboardToken, () => registerModule.keyboard());
+  registerSingleton(PushMessagingToken, () => registerModule.pushMessaging());
   registerAsyncSingleton(ImagePickerToken, () => registerModule.imagePicker());
   registerLazySingleton(
     DownloaderToken,

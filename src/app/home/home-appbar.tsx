@@ -5,7 +5,7 @@ import { CompanyLogo } from '../../kit/company-logo/company-logo';
 import { UserProfileImage } from '../../kit/images/user-profile-image';
 import { heroStyle } from '../../kit/layout/hero-style';
 import './home-appbar.css';
-import { UserProviderToken } from '../composition/tokens-account';
+import { UserProviderToken } from '../../modules/user/tokens';
 import { useService } from '../../core/registry/use-service';
 
 /** The company logo at the start and the user's picture, which opens the profile, at the end. */

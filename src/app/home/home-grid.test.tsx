@@ -4,14 +4,13 @@ import {
   installAppHolders,
   fakeCustomization,
   fakeNotifications,
+  fakeUnreadBadges,
   fakeTheme,
-  fakeUser,
 } from '../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../core/http/api-result';
 import { CustomizationProvider } from '../../modules/customization/customization-provider';
-import { UserProvider } from '../../modules/user/user-provider';
 import { BobbleNotification } from '../../core/badges/bobble-notification';
 import { CurrentCustomization } from '../../core/models/current-customization';
 import { Feature } from '../../core/models/feature';
@@ -31,15 +30,13 @@ function setup() {
   });
   const customizationProvider = new CustomizationProvider(domain, fakeTheme());
   // One unread survey: the survey tile carries the dot.
-  const userProvider = new UserProvider(
-    fakeUser(),
+  const unreadBadges = fakeUnreadBadges(
     fakeNotifications({
       readBobbleNotification: () => Promise.resolve([new BobbleNotification(1, false)]),
     }),
-    { version: '1.0.0', buildNumber: '1' },
   );
-  void userProvider.readBobbleNotification('surveysBobbleNotifications', 1);
-  installAppHolders({}, { customizationProvider, userProvider });
+  void unreadBadges.readBobbleNotification('surveysBobbleNotifications', 1);
+  installAppHolders({}, { customizationProvider, unreadBadges });
   const onTap = vi.fn();
   renderWithProviders(<HomeGrid context={{} as ScreenContext} onTap={onTap} />);
   /** Starts a load; the returned function answers it. */

@@ -1,5 +1,6 @@
 import { useFeatures } from '../../core/state/use-features';
-import type { UnreadFlag } from '../../core/badges/unread-flag';
+import { type UnreadFlag } from '../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../core/badges/unread-badges-token';
 import { defaultFeatures } from '../../core/models/default-features';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useSnapshot } from '../../core/state/use-snapshot';
@@ -11,7 +12,6 @@ import type { HomeElementKind } from '../../core/navigation/home-element-kind';
 import { HomeElement } from './home-element';
 import './home-grid.css';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';
-import { UserProviderToken } from '../composition/tokens-account';
 import { useService } from '../../core/registry/use-service';
 
 export interface HomeGridProps {
@@ -23,11 +23,11 @@ export interface HomeGridProps {
 export function HomeGrid({ context, onTap }: HomeGridProps) {
   const features = useFeatures();
   const customizationProvider = useService(CustomizationProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   const unread: Record<UnreadFlag, boolean> = {
-    hasUnreadNews: useSnapshot(userProvider, (s) => s.hasUnreadNews),
-    hasUnreadSurveys: useSnapshot(userProvider, (s) => s.hasUnreadSurveys),
-    hasUnreadProjects: useSnapshot(userProvider, (s) => s.hasUnreadProjects),
+    hasUnreadNews: useSnapshot(badges, (s) => s.hasUnreadNews),
+    hasUnreadSurveys: useSnapshot(badges, (s) => s.hasUnreadSurveys),
+    hasUnreadProjects: useSnapshot(badges, (s) => s.hasUnreadProjects),
   };
   const homeImage = useSnapshot(customizationProvider, (s) => s.customization?.homeImage);
   const loadingLook = useSnapshot(customizationProvider, (s) => s.isLoading);

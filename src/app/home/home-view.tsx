@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { OnboardingProviderToken, UserProviderToken } from '../composition/tokens-account';
+import { OnboardingProviderToken } from '../../modules/onboarding/tokens';
+import { UserProviderToken } from '../../modules/user/tokens';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';
 import { VersionProviderToken } from '../version/tokens';
 import { useService } from '../../core/registry/use-service';

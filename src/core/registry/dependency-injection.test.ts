@@ -34,7 +34,8 @@ import {
 } from './dependency-injection';
 import { lazyModule } from '../utils/lazy-module';
 import { SharedPrefsKey } from '../settings/shared-prefs-key';
-import { OnboardingProviderToken, UserProviderToken } from '../../app/composition/tokens-account';
+import { OnboardingProviderToken } from '../../modules/onboarding/tokens';
+import { UserProviderToken } from '../../modules/user/tokens';
 import { CustomizationProviderToken } from '../../modules/customization/tokens';
 import { VersionProviderToken } from '../../app/version/tokens';
 import { BulletinBoardProviderToken } from '../../modules/bulletin-board/tokens';

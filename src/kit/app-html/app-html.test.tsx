@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppProvidersScope } from '../../core/state/app-providers-context';
+import { AppProvidersScope } from '../../app/app-providers-context';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { LauncherToken, provideInstance } from '../../core/registry/dependency-injection';
 import { installAppHolders, fakeUser } from '../../test/fakes';

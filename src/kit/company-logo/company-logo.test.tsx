@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { installAppHolders, fakeTheme } from '../../test/fakes';
 import { describe, expect, it } from 'vitest';
-import { AppProvidersScope } from '../../core/state/app-providers-context';
+import { AppProvidersScope } from '../../app/app-providers-context';
 import { ApiResult } from '../../core/http/api-result';
 import { CustomizationProvider } from '../../modules/customization/customization-provider';
 import { CurrentCustomization } from '../../core/models/current-customization';

@@ -80,6 +80,11 @@ export class CustomizationProvider extends StateHolder<CustomizationState> {
     this.setState({ features: await installLook(this.theme, this.domain) });
   }
 
+  /** Fetches and installs the company's palette (the defaults when it cannot be loaded). */
+  installPalette(): Promise<void> {
+    return installCompanyPalette(this.theme);
+  }
+
   /** The company's tile labels and icons, from `current` when given (defaults on failure). */
   async loadFeatures(current?: CurrentCustomizationAnswer): Promise<void> {
     this.setState({ features: await loadFeatureCollection(this.domain, current) });

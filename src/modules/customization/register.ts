@@ -3,10 +3,12 @@ import { CustomizationProvider } from './customization-provider';
 import {
   get,
   getAsync,
+  getBuilt,
   HttpClientToken,
   register,
   registerAsync,
   registerAsyncSingleton,
+  registerSingleton,
   SharedPreferencesServiceToken,
   TenantContextToken,
 } from '../../core/registry/dependency-injection';
@@ -19,6 +21,7 @@ import {
 import { Customization } from './customization';
 import { ThemeDomain } from './theme-domain';
 import type { AppModule } from '../../core/registry/app-module';
+import { CompanyCustomizationToken } from '../../core/customization/company-customization';
 
 /** Customisation and theme. */
 export function registerCustomization(): void {
@@ -38,6 +41,8 @@ export function registerCustomization(): void {
     CustomizationProviderToken,
     async () => new CustomizationProvider(await getAsync(ICustomizationToken), get(IThemeToken)),
   );
+  // What the other modules read of the customisation: the same holder, once the root built it.
+  registerSingleton(CompanyCustomizationToken, () => getBuilt(CustomizationProviderToken));
 }
 
 /** The module as the app takes it: its registration and its routes. */

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fakeTheme } from '../../test/fakes';
 import { TenantContext } from '../../core/tenant-context';
 import { ApiResult } from '../../core/http/api-result';
 import type { IOnboarding } from './i-onboarding';
@@ -22,7 +21,7 @@ function setup(initial: Record<string, boolean | string> = {}, answers = true) {
   const provider = new OnboardingProvider(
     new SharedPreferencesService(store),
     onboarding,
-    fakeTheme(),
+    () => Promise.resolve(),
     tenant,
   );
   return { provider, store, onboarding, checkedUrls, tenant };

@@ -1,10 +1,8 @@
 import { Config } from '../../core/config/config';
 import { StateHolder } from '../../core/state/state-holder';
 import type { TenantContext } from '../../core/tenant-context';
-import { installCompanyPalette } from '../customization/appearance';
 import type { TranslationKey } from '../../core/i18n/tr';
 import type { IOnboarding } from './i-onboarding';
-import type { ITheme } from '../customization/i-theme';
 import type { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
 import { SharedPrefsKey } from '../../core/settings/shared-prefs-key';
 
@@ -31,7 +29,8 @@ export class OnboardingProvider extends StateHolder<OnboardingState> {
   constructor(
     private readonly prefs: SharedPreferencesService,
     private readonly onboarding: IOnboarding,
-    private readonly theme: ITheme,
+    /** Fetches and installs the company's palette. */
+    private readonly installPalette: () => Promise<void>,
     private readonly tenant: TenantContext,
   ) {
     super({
@@ -96,7 +95,7 @@ export class OnboardingProvider extends StateHolder<OnboardingState> {
   async updateTheme(): Promise<void> {
     this.setState({ isLoading: true });
     try {
-      await installCompanyPalette(this.theme);
+      await this.installPalette();
     } finally {
       this.setState({ isLoading: false });
     }

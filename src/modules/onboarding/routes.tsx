@@ -1,4 +1,6 @@
-import { none, route, page } from '../../core/navigation/route-rows';
+import { none, route, page, withServices } from '../../core/navigation/route-rows';
+import { RetryFailedStartToken } from '../../core/customization/company-customization';
+import { DebugPanelToken } from '../../core/debug-panel';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const onboardingRoutes = {
@@ -17,6 +19,11 @@ export const onboardingRoutes = {
   login: route({
     arg: none,
     linkable: false,
-    screen: page(() => import('./screens/login/login-view').then((m) => m.LoginView)),
+    // With the app's retry of a failed start and the testers' panel it shows.
+    screen: page(
+      withServices([RetryFailedStartToken, DebugPanelToken], () =>
+        import('./screens/login/login-view').then((m) => m.LoginView),
+      ),
+    ),
   }),
 };

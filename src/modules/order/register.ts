@@ -1,11 +1,10 @@
 import {
   get,
-  getBuilt,
   HttpClientToken,
   registerLazy,
   registerLazySingleton,
 } from '../../core/registry/dependency-injection';
-import { UserProviderToken } from '../../app/composition/tokens-account';
+import { SessionToken } from '../../core/session/session';
 import { FoodOrderProviderToken, IOrderToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
@@ -24,7 +23,7 @@ export function registerOrder(): void {
   registerLazySingleton(
     FoodOrderProviderToken,
     foodOrder,
-    (m) => new m.FoodOrderProvider(get(IOrderToken), () => getBuilt(UserProviderToken).userData()),
+    (m) => new m.FoodOrderProvider(get(IOrderToken), () => get(SessionToken).userData()),
   );
 }
 

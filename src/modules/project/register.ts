@@ -2,11 +2,10 @@ import {
   get,
   HttpClientToken,
   register,
-  getBuilt,
   registerLazy,
   registerLazySingleton,
 } from '../../core/registry/dependency-injection';
-import { UserProviderToken } from '../../app/composition/tokens-account';
+import { SessionToken } from '../../core/session/session';
 import { IProjectDirectoryRepositoryToken, ProjectApiToken, ProjectProviderToken } from './tokens';
 import { ProjectApi } from './project-api';
 import { lazyModule } from '../../core/utils/lazy-module';
@@ -25,7 +24,7 @@ export function registerProject(): void {
   );
   // App-wide, built on the first project screen, around the session holder's logged-in user.
   registerLazySingleton(ProjectProviderToken, project, (m) => {
-    const session = getBuilt(UserProviderToken);
+    const session = get(SessionToken);
     return new m.ProjectProvider(get(IProjectDirectoryRepositoryToken), {
       get userId() {
         return session.snapshot.profile?.user.id;

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../../core/http/api-result';
 import type { GetOptions } from '../../core/http/http-client';
-import type { LoginParameters } from './models/login-parameters';
+import type { LoginParameters } from '../../core/models/login-parameters';
 import type { UserProfile } from '../../core/models/user-profile';
 
 /** Session and profile of the logged-in user. */

@@ -7,14 +7,18 @@ import {
   richText,
 } from '../../core/navigation/route-rows';
 import { UserProfile } from '../../core/models/user-profile';
+import { DebugPanelToken } from '../../core/debug-panel';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const userRoutes = {
   userProfile: route({
     arg: instanceOf(UserProfile),
     linkable: false,
+    // With the testers' panel its settings tab shows.
     screen: page(
-      () => import('./screens/user-profile-view').then((m) => m.UserProfileView),
+      withServices([DebugPanelToken], () =>
+        import('./screens/user-profile-view').then((m) => m.UserProfileView),
+      ),
       (profile: UserProfile) => ({ profile }),
     ),
   }),

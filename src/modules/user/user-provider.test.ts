@@ -6,13 +6,14 @@ import {
   HttpPostException,
 } from '../../core/http/http-exceptions';
 import { BobbleNotification } from '../../core/badges/bobble-notification';
-import { LoginParameters } from './models/login-parameters';
+import { LoginParameters } from '../../core/models/login-parameters';
 import { LoginTextField } from '../../core/models/login-text-field';
 import { User } from '../../core/models/user';
 import { UserProfile } from '../../core/models/user-profile';
 import type { BobbleLists, INotifications } from './i-notifications';
 import type { IUser } from './i-user';
 import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';
+import { isUnread, UnreadBadges } from '../../core/badges/unread-badges';
 import { UserProvider } from './user-provider';
 
 const profile = new UserProfile(
@@ -69,8 +70,14 @@ function setup() {
     authorizationStatus: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
     askPermission: vi.fn(() => Promise.resolve<PushAuthorizationStatus>('denied')),
   } satisfies INotifications;
-  const provider = new UserProvider(user, notifications, { version: '1.0.0', buildNumber: '3' });
-  return { provider, user, notifications, steps, opened, unsubscribed };
+  const badges = new UnreadBadges(notifications.readBobbleNotification);
+  const provider = new UserProvider(
+    user,
+    notifications,
+    { version: '1.0.0', buildNumber: '3' },
+    badges,
+  );
+  return { provider, badges, user, notifications, steps, opened, unsubscribed };
 }
 
 describe('UserProvider session', () => {
@@ -85,7 +92,7 @@ describe('UserProvider session', () => {
   });
 
   it('after a login refreshes badges, then registers the device, then keeps the profile', async () => {
-    const { provider, steps } = setup();
+    const { provider, badges, steps } = setup();
     const loading: boolean[] = [];
     provider.addListener(() => {
       const { isLoading } = provider.snapshot;
@@ -96,7 +103,7 @@ describe('UserProvider session', () => {
     expect(provider.snapshot.loginError).toBe(false);
     expect(provider.snapshot.profile).toBe(profile);
     expect(provider.snapshot.profilePicture?.url).toBe('https://x/a.png');
-    expect(provider.snapshot.hasUnreadNews).toBe(true);
+    expect(badges.snapshot.hasUnreadNews).toBe(true);
     expect(loading).toEqual([true, false]);
   });
 
@@ -129,12 +136,12 @@ describe('UserProvider session', () => {
   });
 
   it('badges keep their state when the refresh fails', async () => {
-    const { provider, notifications } = setup();
+    const { provider, badges, notifications } = setup();
     await provider.login(new LoginParameters('demo', 'demo1234'));
     notifications.intialiseBobbleNotifications.mockResolvedValueOnce(failure());
     await provider.userData();
-    expect(provider.snapshot.hasUnreadNews).toBe(true);
-    expect(provider.hasNewsNotification(1)).toBe(true);
+    expect(badges.snapshot.hasUnreadNews).toBe(true);
+    expect(isUnread(badges.snapshot.newsBobbles, 1)).toBe(true);
   });
 
   it('logout forgets the typed password, so the next login screen cannot log in unasked', async () => {
@@ -253,13 +260,13 @@ describe('UserProvider profile picture', () => {
 
 describe('UserProvider badges and opened messages', () => {
   it('marking the last unread item read clears the flag and notifies', async () => {
-    const { provider } = setup();
+    const { provider, badges } = setup();
     await provider.login(new LoginParameters('demo', 'demo1234'));
     const listener = vi.fn();
-    provider.addListener(listener);
-    await provider.readBobbleNotification('newsBobbleNotifications', 1);
-    expect(provider.snapshot.hasUnreadNews).toBe(false);
-    expect(provider.hasNewsNotification(1)).toBe(false);
+    badges.addListener(listener);
+    await badges.readBobbleNotification('newsBobbleNotifications', 1);
+    expect(badges.snapshot.hasUnreadNews).toBe(false);
+    expect(isUnread(badges.snapshot.newsBobbles, 1)).toBe(false);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 

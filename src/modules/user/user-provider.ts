@@ -1,8 +1,8 @@
 import { debugLog } from '../../core/debug-log';
 import { HttpException, HttpPostException } from '../../core/http/http-exceptions';
-import type { BobbleKey } from '../../core/badges/bobble-key';
-import type { BobbleNotification } from '../../core/badges/bobble-notification';
-import { LoginParameters } from './models/login-parameters';
+import type { UnreadBadges } from '../../core/badges/unread-badges';
+import { hasCredentials, type LoginOutcome } from '../../core/session/session';
+import { LoginParameters } from '../../core/models/login-parameters';
 import { LoginTextField } from '../../core/models/login-text-field';
 import { ProfileImgExceptionTypes } from './models/profile-img-exception-types';
 import { ProfilePicture } from './models/profile-picture';
@@ -52,8 +52,6 @@ export function profileLoadFailure(exception: Error): 'signedOut' | 'unavailable
   return status === 401 || status === 403 ? 'signedOut' : 'unavailable';
 }
 
-export type LoginOutcome = 'loggedIn' | 'rejected' | 'failed';
-
 /**
  * The login request (the flow's only POST) answered that the credentials are wrong; a failed
  * profile request after it is a GET and never counts as wrong credentials.
@@ -61,15 +59,6 @@ export type LoginOutcome = 'loggedIn' | 'rejected' | 'failed';
 export function credentialsRejected(exception: Error): boolean {
   if (!(exception instanceof HttpPostException)) return false;
   return exception.statusCode === 400 || exception.statusCode === 401;
-}
-
-function hasUnread(list: readonly BobbleNotification[]): boolean {
-  return list.some((entry) => !entry.read);
-}
-
-/** Whether the item `id` of a badge list is unread. */
-export function isUnread(list: readonly BobbleNotification[], id: number): boolean {
-  return list.some((entry) => entry.id === id && !entry.read);
 }
 
 export interface UserState {
@@ -90,46 +79,8 @@ export interface UserState {
    * the app runs without the profile, and `userData` is to be tried again.
    */
   profileUnavailable: boolean;
-  newsBobbles: readonly BobbleNotification[];
-  surveyBobbles: readonly BobbleNotification[];
-  projectBobbles: readonly BobbleNotification[];
-  hasUnreadNews: boolean;
-  hasUnreadSurveys: boolean;
-  hasUnreadProjects: boolean;
   isLoading: boolean;
   hasError: boolean;
-}
-
-/** Both login fields are filled in. */
-export function hasCredentials(state: Pick<UserState, 'username' | 'password'>): boolean {
-  return state.username !== '' && state.password !== '';
-}
-
-const bobbleField = {
-  newsBobbleNotifications: 'newsBobbles',
-  surveysBobbleNotifications: 'surveyBobbles',
-  projectBobbleNotifications: 'projectBobbles',
-} as const satisfies Record<BobbleKey, keyof UserState>;
-
-/** The badge lists with `changes` applied, and the unread flags that follow from them. */
-function withBobbles(
-  state: Readonly<UserState>,
-  changes: Partial<Record<BobbleKey, readonly BobbleNotification[]>>,
-): Partial<UserState> {
-  const lists = {
-    newsBobbles: state.newsBobbles,
-    surveyBobbles: state.surveyBobbles,
-    projectBobbles: state.projectBobbles,
-  };
-  for (const [key, list] of Object.entries(changes) as [BobbleKey, BobbleNotification[]][]) {
-    lists[bobbleField[key]] = list;
-  }
-  return {
-    ...lists,
-    hasUnreadNews: hasUnread(lists.newsBobbles),
-    hasUnreadSurveys: hasUnread(lists.surveyBobbles),
-    hasUnreadProjects: hasUnread(lists.projectBobbles),
-  };
 }
 
 function withProfile(profile: UserProfile): Pick<UserState, 'profile' | 'profilePicture'> {
@@ -137,7 +88,7 @@ function withProfile(profile: UserProfile): Pick<UserState, 'profile' | 'profile
 }
 
 /**
- * The session: login form, the logged-in user's profile and picture, the unread badges and the
+ * The session: login form, the logged-in user's profile and picture, the badge refresh and the
  * push set-up. Created once per run.
  */
 export class UserProvider extends StateHolder<UserState> {
@@ -147,6 +98,8 @@ export class UserProvider extends StateHolder<UserState> {
     private readonly user: IUser,
     private readonly notifications: INotifications,
     readonly packageInfo: PackageInfo,
+    /** The unread-badge store, filled from the badge requests of each session start. */
+    private readonly badges: UnreadBadges,
   ) {
     super({
       username: '',
@@ -158,12 +111,6 @@ export class UserProvider extends StateHolder<UserState> {
       showPictureError: false,
       alwaysAllowVideos: false,
       profileUnavailable: false,
-      newsBobbles: [],
-      surveyBobbles: [],
-      projectBobbles: [],
-      hasUnreadNews: false,
-      hasUnreadSurveys: false,
-      hasUnreadProjects: false,
       isLoading: false,
       hasError: false,
     });
@@ -308,18 +255,6 @@ export class UserProvider extends StateHolder<UserState> {
 
   // --- push and badges ------------------------------------------------------------------------
 
-  hasNewsNotification(id: number): boolean {
-    return isUnread(this.snapshot.newsBobbles, id);
-  }
-
-  hasSurveyNotification(id: number): boolean {
-    return isUnread(this.snapshot.surveyBobbles, id);
-  }
-
-  hasProjectNotification(id: number): boolean {
-    return isUnread(this.snapshot.projectBobbles, id);
-  }
-
   /** Registers the device for push; a failure is only logged. */
   async setupNotifications(): Promise<void> {
     const result = await this.notifications.initialiseFirebaseNotifications();
@@ -347,12 +282,6 @@ export class UserProvider extends StateHolder<UserState> {
     return own;
   }
 
-  /** Marks an opened item read; the tile's dot goes when nothing unread is left. */
-  async readBobbleNotification(key: BobbleKey, id: number): Promise<void> {
-    const list = await this.notifications.readBobbleNotification(key, id);
-    this.setState((state) => withBobbles(state, { [key]: list }));
-  }
-
   /** The system's notification permission (for the settings card). */
   notificationAuthorizationStatus(): Promise<PushAuthorizationStatus> {
     return this.notifications.authorizationStatus();
@@ -372,7 +301,6 @@ export class UserProvider extends StateHolder<UserState> {
   private async updateBobbles(): Promise<void> {
     const result = await this.notifications.intialiseBobbleNotifications();
     if (result.exception || !result.data) return;
-    const lists = result.data;
-    this.setState((state) => withBobbles(state, lists));
+    this.badges.take(result.data);
   }
 }

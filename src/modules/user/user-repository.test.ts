@@ -2,7 +2,7 @@
 // Node's own FormData/File: jsdom's File does not survive the request interception of the tests.
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import { LoginParameters } from './models/login-parameters';
+import { LoginParameters } from '../../core/models/login-parameters';
 import { setupBackendTestServer } from '../../test/backend-test-server';
 import { accountBackend, employeeJson } from '../../test/account-fixtures';
 import { UserRepository } from './user-repository';

@@ -6,7 +6,7 @@ import type { SharedPreferencesService } from '../../core/settings/shared-prefer
 import { SharedPrefsKey } from '../../core/settings/shared-prefs-key';
 import { DebugLog } from '../../core/debug-log';
 import { AppApiException } from '../../core/http/http-exceptions';
-import type { LoginParameters } from './models/login-parameters';
+import type { LoginParameters } from '../../core/models/login-parameters';
 import { UserProfile } from '../../core/models/user-profile';
 import { UserDataDTO } from './models/user-data-dto';
 import { UserProfileDTO } from '../../core/models/user-profile-dto';

@@ -1,6 +1,6 @@
 import { Config, type API } from '../../../core/config/config';
-import type { CustomizationProvider } from '../../customization/customization-provider';
-import type { UserProvider } from '../../user/user-provider';
+import type { CompanyCustomization } from '../../../core/customization/company-customization';
+import type { Session } from '../../../core/session/session';
 import type { SharedPreferencesService } from '../../../core/settings/shared-preferences-service';
 import { SharedPrefsKey } from '../../../core/settings/shared-prefs-key';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -9,8 +9,8 @@ import type { IDebug } from '../i-debug';
 import { ErrorSnackBar } from '../../../kit/snack-bars/app-snack-bar';
 
 export interface DebugSettingsDeps {
-  userProvider: Pick<UserProvider, 'logout'>;
-  customizationProvider: Pick<CustomizationProvider, 'loadCustomization'>;
+  userProvider: Pick<Session, 'logout'>;
+  customizationProvider: Pick<CompanyCustomization, 'loadCustomization'>;
   debug: IDebug;
   prefs: () => Promise<Pick<SharedPreferencesService, 'setString'>>;
   context: ScreenContext;

@@ -5,7 +5,8 @@ import {
   SharedPreferencesServiceToken,
   TenantContextToken,
 } from '../../../core/registry/dependency-injection';
-import { IDebugToken, UserProviderToken } from '../../../app/composition/tokens-account';
+import { IDebugToken } from '../tokens';
+import { SessionToken } from '../../../core/session/session';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { AppTextField } from '../../../kit/text-fields/app-text-field';
 import {
@@ -14,7 +15,7 @@ import {
   type DebugSettingsDeps,
 } from './debug-settings-actions';
 import './debug-settings.css';
-import { CustomizationProviderToken } from '../../customization/tokens';
+import { CompanyCustomizationToken } from '../../../core/customization/company-customization';
 import { useService } from '../../../core/registry/use-service';
 
 const revealAfterTaps = 7;
@@ -33,8 +34,8 @@ const environments: { label: string; api: API }[] = [
  * company instance). Its texts are deliberately not translated.
  */
 export function DebugSettings() {
-  const userProvider = useService(UserProviderToken);
-  const customizationProvider = useService(CustomizationProviderToken);
+  const userProvider = useService(SessionToken);
+  const customizationProvider = useService(CompanyCustomizationToken);
   const context = useScreenContext();
   const [taps, setTaps] = useState(0);
   const [enteredCode, setEnteredCode] = useState('');

@@ -12,7 +12,7 @@ import { loadWithRetry } from '../../../kit/paginated-scroll-view/load-with-retr
 import { newsDateLine } from './news-scroll-items';
 import './news.css';
 import { NewsProviderToken } from '../tokens';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /** One news item (route "news", argument the news id); opening it marks it read. */
@@ -20,7 +20,7 @@ export function NewsDetails({ id }: { id: number }) {
   const context = useScreenContext();
   const screen = useScreenSize();
   const newsProvider = useService(NewsProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   const current = useSnapshot(newsProvider, (s) => s.currentNews);
   const news = current?.id === id ? current : undefined;
   const requested = useRef<number>(undefined);
@@ -30,8 +30,8 @@ export function NewsDetails({ id }: { id: number }) {
     if (requested.current === id) return;
     requested.current = id;
     void loadWithRetry(context, () => newsProvider.readNews(id), undefined);
-    void userProvider.readBobbleNotification('newsBobbleNotifications', id);
-  }, [id, newsProvider, userProvider, context]);
+    void badges.readBobbleNotification('newsBobbleNotifications', id);
+  }, [id, newsProvider, badges, context]);
 
   return (
     <ListScreenFrame

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { isUnread, type UserProvider } from '../../user/user-provider';
+import { isUnread, type UnreadBadges } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useFeatures } from '../../../core/state/use-features';
 import type { NewsProvider } from '../news-provider';
 import { NewsOverviewProviderToken } from '../tokens';
@@ -23,7 +24,6 @@ import { screenTitle } from '../../../kit/paginated-scroll-view/module-title';
 import { loadPageWithRetry } from '../../../kit/paginated-scroll-view/load-with-retry';
 import { mapToScrollItems } from './news-scroll-items';
 import './news.css';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
 import { useService } from '../../../core/registry/use-service';
 
 /** The news list (route "newsOverview"), restricted to a publication period when one is set. */
@@ -41,7 +41,7 @@ export function NewsOverview() {
 function NewsScrollView({ provider, period }: { provider: NewsProvider; period?: Period }) {
   const features = useFeatures();
   const context = useScreenContext();
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   const [controller] = useState(() => new PagingController<ScrollItemData>());
   // Once a period has been chosen the header follows every rebuild (it grows for the filter line).
   const [rebuildHeader, setRebuildHeader] = useState(false);
@@ -101,7 +101,7 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
       itemBuilder={(entry) => (
         <NewsCard
           entry={entry}
-          userProvider={userProvider}
+          badges={badges}
           onTap={() => {
             if (context.isMounted()) void context.navigator.pushNamed(Views.news, entry.id);
           }}
@@ -114,13 +114,13 @@ function NewsScrollView({ provider, period }: { provider: NewsProvider; period?:
 /** A news card whose unread dot follows the badge store. */
 function NewsCard({
   entry,
-  userProvider,
+  badges,
   onTap,
 }: {
   entry: ScrollItemData;
-  userProvider: UserProvider;
+  badges: UnreadBadges;
   onTap: () => void;
 }) {
-  const unread = useSnapshot(userProvider, (s) => isUnread(s.newsBobbles, entry.id));
+  const unread = useSnapshot(badges, (s) => isUnread(s.newsBobbles, entry.id));
   return <SimplePreviewCard entry={entry} width="100%" unread={unread} onTap={onTap} />;
 }

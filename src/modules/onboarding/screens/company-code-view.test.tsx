@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { installAppHolders, fakeTheme } from '../../../test/fakes';
+import { installAppHolders } from '../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../../core/config/config';
@@ -21,7 +21,7 @@ function setup(settings: Record<string, boolean | string>, backendAnswers: boole
   const onboardingProvider = new OnboardingProvider(
     new SharedPreferencesService(store),
     { submitCompanyCode },
-    fakeTheme(),
+    () => Promise.resolve(),
     new TenantContext(),
   );
   const providers = installAppHolders({}, { onboardingProvider });

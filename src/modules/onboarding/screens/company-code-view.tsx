@@ -13,15 +13,15 @@ import { TextFieldError } from '../../../kit/text-fields/text-field-error';
 import { LanguageSwitch } from './language-switch';
 import { OnboardingPage } from './onboarding-page';
 import './company-code-view.css';
-import { OnboardingProviderToken } from '../../../app/composition/tokens-account';
-import { CustomizationProviderToken } from '../../customization/tokens';
+import { OnboardingProviderToken } from '../tokens';
+import { CompanyCustomizationToken } from '../../../core/customization/company-customization';
 import { useService } from '../../../core/registry/use-service';
 import { LauncherToken } from '../../../core/registry/dependency-injection';
 
 /** First start: the company code the employer sent, proven against that company's backend. */
 export function CompanyCodeView() {
   const onboardingProvider = useService(OnboardingProviderToken);
-  const customizationProvider = useService(CustomizationProviderToken);
+  const customizationProvider = useService(CompanyCustomizationToken);
   // The support address below arrives with the customisation.
   useSnapshot(customizationProvider, (s) => s.customization);
   const context = useScreenContext();

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { tr } from '../../../core/i18n/tr';
 import type { CloseOverlay } from '../../../core/overlays/overlays';
 import { showPopup } from '../../../kit/popups/show-popup';
-import { OnboardingPopUp } from './onboarding-pop-up';
+import { OnboardingPopUp } from '../../../kit/popups/onboarding-pop-up';
 
 interface HintProps {
   close: CloseOverlay;

@@ -1,6 +1,6 @@
 import { useSnapshot } from '../../../core/state/use-snapshot';
 import { tr } from '../../../core/i18n/tr';
-import { useChooseLanguage } from '../../user/screens/use-choose-language';
+import { useChooseLanguage } from '../../../kit/language/use-choose-language';
 import './language-switch.css';
 import { LanguageProviderToken } from '../../../core/registry/dependency-injection';
 import { useService } from '../../../core/registry/use-service';
@@ -17,7 +17,7 @@ const choices = [
 export function LanguageSwitch() {
   const languageProvider = useService(LanguageProviderToken);
   const current = useSnapshot(languageProvider, (s) => s.locale.languageCode);
-  const choose = useChooseLanguage();
+  const choose = useChooseLanguage(languageProvider);
   return (
     <div role="group" aria-label={tr('Sprache')} className="language-switch">
       {choices.map(({ code, name }) => (

@@ -10,7 +10,7 @@ import { CheckboxSection } from '../../../kit/checkboxes/checkbox-section';
 import { SvgIcon } from '../../../kit/icons/svg-icon';
 import { OnboardingPage } from './onboarding-page';
 import './privacy-analytics-view.css';
-import { OnboardingProviderToken } from '../../../app/composition/tokens-account';
+import { OnboardingProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
 
 /** Confirms the privacy statement and asks for the optional usage and crash data consent. */

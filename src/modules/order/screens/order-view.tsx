@@ -23,25 +23,23 @@ import { loadOrder, type OrderDeps } from './order-actions';
 import { openOrderCompleted } from './order-completed-view';
 import './order-view.css';
 import { FoodOrderProviderToken } from '../tokens';
-import {
-  UserProviderToken,
-  OnboardingProviderToken,
-} from '../../../app/composition/tokens-account';
+import { SessionToken } from '../../../core/session/session';
+import { OneTimeHintsToken } from '../../../core/session/one-time-hints';
 import { useService } from '../../../core/registry/use-service';
 
 /** The food order screen (route "order"): suppliers and products, and the bottom panel. */
 export function OrderView() {
   const features = useFeatures();
   const provider = useService(FoodOrderProviderToken);
-  const userProvider = useService(UserProviderToken);
-  const onboardingProvider = useService(OnboardingProviderToken);
+  const session = useService(SessionToken);
+  const hints = useService(OneTimeHintsToken);
   const context = useScreenContext();
   const deps = useMemo<OrderDeps>(
     () => ({ provider, context, openCompleted: () => openOrderCompleted(context) }),
     [provider, context],
   );
   const [debouncer] = useState(() => new Debouncer(500));
-  const location = useSnapshot(userProvider, (s) => s.profile?.location ?? null);
+  const location = useSnapshot(session, (s) => s.profile?.location ?? null);
   const isLoading = useSnapshot(provider, (s) => s.isLoading);
   const loadProblem = useSnapshot(provider, (s) => s.loadProblem);
   const loadFailed = useSnapshot(provider, (s) => s.loadFailed);
@@ -56,23 +54,23 @@ export function OrderView() {
   const closeHint = useRef<(() => void) | null>(null);
 
   const load = useCallback(async () => {
-    const profile = userProvider.snapshot.profile;
+    const profile = session.snapshot.profile;
     const loaded = await loadOrder(deps, profile?.location?.id ?? null, profile?.user.id ?? 0);
     // The hint tells the day's deadline: only with loaded data, and only on this screen.
     if (!loaded || !context.isMounted()) return;
-    if (!onboardingProvider.snapshot.showOrderOnboarding) return;
+    if (!hints.snapshot.showOrderOnboarding) return;
     void showPopup((close) => {
       closeHint.current = close;
       return (
         <FoodOrderStartPopUp
           onDone={() => {
             close();
-            return onboardingProvider.completedOrderOnboarding();
+            return hints.completedOrderOnboarding();
           }}
         />
       );
     }, context);
-  }, [context, deps, userProvider, onboardingProvider]);
+  }, [context, deps, session, hints]);
 
   useEffect(() => {
     if (started.current) return;

@@ -1,16 +1,16 @@
 import { useSnapshot } from '../../../core/state/use-snapshot';
-import { isUnread } from '../../user/user-provider';
+import { isUnread } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { ScrollItemCard } from '../../../kit/cards/scroll-item-card';
 import type { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { openProject } from './project-actions';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
 import { useService } from '../../../core/registry/use-service';
 
 /** A project of the lists; the dot shows while the project is unread. */
 export function ProjectCard({ item }: { item: ScrollItemData }) {
-  const userProvider = useService(UserProviderToken);
-  const unread = useSnapshot(userProvider, (s) => isUnread(s.projectBobbles, item.id));
+  const badges = useService(UnreadBadgesToken);
+  const unread = useSnapshot(badges, (s) => isUnread(s.projectBobbles, item.id));
   const context = useScreenContext();
   return (
     <ScrollItemCard

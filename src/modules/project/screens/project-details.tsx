@@ -8,19 +8,19 @@ import { H1 } from '../../../kit/texts/h1';
 import { ProjectInformation } from './project-information';
 import { ProjectTeam } from './project-team';
 import { ProjectProviderToken } from '../tokens';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /** State, name and the tabs "Informationen" and "Team"; marks the project read once. */
 export function ProjectDetails({ project }: { project: Project }) {
   const projectProvider = useService(ProjectProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   // The shared carousel page may belong to a project with more pictures than this one.
   const [startIndex] = useState(() => projectProvider.clampCarousel(project.images.length));
 
   useEffect(() => {
-    userProvider.readBobbleNotification('projectBobbleNotifications', project.id).catch(debugLog);
-  }, [userProvider, project.id]);
+    badges.readBobbleNotification('projectBobbleNotifications', project.id).catch(debugLog);
+  }, [badges, project.id]);
 
   return (
     <div className="project-details">

@@ -17,7 +17,7 @@ import { ModuleTitle } from '../../../kit/paginated-scroll-view/module-title';
 import { ProjectList, TabViewList } from './project-lists';
 import './project-directory-view.css';
 import { ProjectProviderToken } from '../tokens';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
+import { SessionToken } from '../../../core/session/session';
 import { useService } from '../../../core/registry/use-service';
 
 const tabTitles = () => [tr('Alle'), tr('Meine'), tr('Eingänge'), tr('Aktiv'), tr('Abgeschlossen')];
@@ -29,13 +29,13 @@ function tabIndex(tab: ProjectTab): number {
 /** The five tabs; a tab's list is built the first time it is shown ("Meine" once the user is known). */
 function ProjectTabView() {
   const projectProvider = useService(ProjectProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const session = useService(SessionToken);
   const period = useSnapshot(projectProvider, (s) => s.period);
   // Back from a search, the tab that was searched is shown again (the search used it).
   const [firstIndex] = useState(() => tabIndex(projectProvider.snapshot.tab));
   const [index, setIndex] = useState(firstIndex);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([firstIndex]));
-  const userKnown = useSnapshot(userProvider, (s) => s.profile !== null);
+  const userKnown = useSnapshot(session, (s) => s.profile !== null);
   return (
     <TabView
       tabTitles={tabTitles()}

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSnapshot } from '../../../core/state/use-snapshot';
-import { isUnread } from '../../user/user-provider';
+import { isUnread } from '../../../core/badges/unread-badges';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { SurveyOverviewProviderToken } from '../tokens';
 import { useFeatures } from '../../../core/state/use-features';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -15,14 +16,13 @@ import { PagingController } from '../../../kit/paginated-scroll-view/paging-cont
 import { IconDescription, IconDescriptionSize } from '../../../kit/texts/icon-description';
 import { loadSurveyPreviews, openSurvey } from './survey-actions';
 import { mapToScrollItems } from './survey-preview-list';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
 import { useService } from '../../../core/registry/use-service';
 
 /** The survey list (route "surveyOverview"), with its own state holder and paging state. */
 export function SurveyOverview() {
   const features = useFeatures();
-  const userProvider = useService(UserProviderToken);
-  const surveyBobbles = useSnapshot(userProvider, (s) => s.surveyBobbles);
+  const badges = useService(UnreadBadgesToken);
+  const surveyBobbles = useSnapshot(badges, (s) => s.surveyBobbles);
   const context = useScreenContext();
   const provider = useService(SurveyOverviewProviderToken);
   const [paging] = useState(() => new PagingController<ScrollItemData>());

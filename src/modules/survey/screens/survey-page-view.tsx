@@ -8,7 +8,7 @@ import { loadSurvey } from './survey-actions';
 import { SurveyContent } from './survey-content';
 import './survey-content.css';
 import { SurveyProviderToken } from '../tokens';
-import { UserProviderToken } from '../../../app/composition/tokens-account';
+import { UnreadBadgesToken } from '../../../core/badges/unread-badges-token';
 import { useService } from '../../../core/registry/use-service';
 
 /**
@@ -17,7 +17,7 @@ import { useService } from '../../../core/registry/use-service';
  */
 export function SurveyPageView({ id }: { id: number }) {
   const surveyProvider = useService(SurveyProviderToken);
-  const userProvider = useService(UserProviderToken);
+  const badges = useService(UnreadBadgesToken);
   const context = useScreenContext();
   const { height } = useScreenSize();
   const [survey, setSurvey] = useState<Survey>();
@@ -28,8 +28,8 @@ export function SurveyPageView({ id }: { id: number }) {
   useEffect(() => {
     if (markedRead.current) return;
     markedRead.current = true;
-    void userProvider.readBobbleNotification('surveysBobbleNotifications', id);
-  }, [userProvider, id]);
+    void badges.readBobbleNotification('surveysBobbleNotifications', id);
+  }, [badges, id]);
 
   useEffect(() => {
     const key = `${id}:${attempt}`;

@@ -3,7 +3,7 @@ import { tr } from '../../../core/i18n/tr';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
 import { SelectionTextCard } from '../../../kit/checkboxes/selection-text-card';
-import { useChooseLanguage } from './use-choose-language';
+import { useChooseLanguage } from '../../../kit/language/use-choose-language';
 import './language-settings.css';
 import { LanguageProviderToken } from '../../../core/registry/dependency-injection';
 import { useService } from '../../../core/registry/use-service';
@@ -13,7 +13,7 @@ export function LanguageSettings() {
   const languageProvider = useService(LanguageProviderToken);
   const context = useScreenContext();
   const code = useSnapshot(languageProvider, (s) => s.locale.languageCode);
-  const choose = useChooseLanguage();
+  const choose = useChooseLanguage(languageProvider);
   return (
     <div className="language-settings">
       <SubsectionAppbar onBack={() => context.navigator.pop()} />

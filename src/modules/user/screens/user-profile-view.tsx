@@ -4,20 +4,18 @@ import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { tr } from '../../../core/i18n/tr';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';
 import { TabView } from '../../../kit/tabs/tab-view';
-import { showProfilePictureOnboarding } from '../../onboarding/screens/profile-picture-onboarding-popup';
+import { showProfilePictureOnboarding } from './picture/profile-picture-onboarding-popup';
 import { ProfilePage } from './profile-page';
 import { ProfileTab } from './profile/profile-tab';
 import { SettingsTab } from './settings/settings-tab';
 import './user-profile-view.css';
-import {
-  OnboardingProviderToken,
-  UserProviderToken,
-} from '../../../app/composition/tokens-account';
+import { OneTimeHintsToken } from '../../../core/session/one-time-hints';
+import { UserProviderToken } from '../tokens';
 import { useService } from '../../../core/registry/use-service';
 
 /** The user's profile and the app settings (route "userProfile"). */
 export function UserProfileView({ profile }: { profile: UserProfile }) {
-  const onboardingProvider = useService(OnboardingProviderToken);
+  const onboardingProvider = useService(OneTimeHintsToken);
   const userProvider = useService(UserProviderToken);
   const context = useScreenContext();
   const started = useRef(false);

@@ -1,14 +1,17 @@
-import type { CustomizationProvider } from '../../../customization/customization-provider';
-import type { UserProvider } from '../../../user/user-provider';
+import type { CompanyCustomization } from '../../../../core/customization/company-customization';
+import type { Session } from '../../../../core/session/session';
 import type { ScreenContext } from '../../../../core/navigation/screen-context';
 import type { TenantContext } from '../../../../core/tenant-context';
 import { showErrorPopUp } from '../../../../kit/popups/show-error-pop-up';
-import { appRetryDeps, retryFailedStart } from '../../../../app/home/retry-failed-start';
 
 export interface LoginDeps {
-  userProvider: Pick<UserProvider, 'login' | 'loginParameters'>;
-  customizationProvider: Parameters<typeof appRetryDeps>[0] &
-    Pick<CustomizationProvider, 'loadCustomization' | 'snapshot'>;
+  userProvider: Pick<Session, 'login' | 'loginParameters'>;
+  customizationProvider: Pick<
+    CompanyCustomization,
+    'loadCustomization' | 'loadAppearance' | 'snapshot'
+  >;
+  /** The app's retry of the failed customisation load (its error popup, its connection watch). */
+  retryFailedStart: (context: ScreenContext) => Promise<boolean>;
   context: ScreenContext;
   /** The button's spinner, kept past the login itself until home can be shown. */
   setOpening: (opening: boolean) => void;
@@ -38,9 +41,7 @@ export async function logIn(deps: LoginDeps): Promise<void> {
     customizationProvider.loadAppearance(),
   ]);
   // Home needs the customisation: a failure offers "Neu laden" and goes on once it loaded.
-  const loaded =
-    !customizationProvider.snapshot.hasError ||
-    (await retryFailedStart(context, appRetryDeps(customizationProvider)));
+  const loaded = !customizationProvider.snapshot.hasError || (await deps.retryFailedStart(context));
   if (!context.isMounted()) return;
   if (loaded) void context.navigator.pushReplacementNamed('home');
   else setOpening(false);

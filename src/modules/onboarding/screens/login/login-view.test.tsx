@@ -4,6 +4,7 @@ import {
   installAppHolders,
   fakeCustomization,
   fakeNotifications,
+  fakeUnreadBadges,
   fakeTheme,
 } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
@@ -50,10 +51,12 @@ function setup({
     initialiseFirebaseNotifications: () => Promise.resolve(ApiResult.success(true)),
     authorizationStatus: () => Promise.resolve('denied' as const),
   });
-  const userProvider = new UserProvider(user, notifications, {
-    version: '1.0.0',
-    buildNumber: '3',
-  });
+  const userProvider = new UserProvider(
+    user,
+    notifications,
+    { version: '1.0.0', buildNumber: '3' },
+    fakeUnreadBadges(notifications),
+  );
   installAppHolders({}, { customizationProvider, userProvider });
   const navigator = new FakeNavigator(['login']);
   const view = renderWithProviders(<LoginView />, { navigator });

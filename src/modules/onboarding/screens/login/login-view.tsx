@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LauncherToken, TenantContextToken } from '../../../../core/registry/dependency-injection';
 import { LoginTextField } from '../../../../core/models/login-text-field';
-import { hasCredentials } from '../../../user/user-provider';
+import { hasCredentials, SessionToken } from '../../../../core/session/session';
 import { useSnapshot } from '../../../../core/state/use-snapshot';
 import { useScreenContext } from '../../../../core/navigation/use-screen-context';
 import { tr } from '../../../../core/i18n/tr';
@@ -12,21 +12,23 @@ import { useScreenSize } from '../../../../kit/layout/use-screen-size';
 import { AppTextField } from '../../../../kit/text-fields/app-text-field';
 import { PasswordTextField } from '../../../../kit/text-fields/password-text-field';
 import { TextFieldError } from '../../../../kit/text-fields/text-field-error';
-import { DebugSettings } from '../../../debug/screens/debug-settings';
-import { appRetryDeps, retryFailedStart } from '../../../../app/home/retry-failed-start';
+import { DebugPanel } from '../../../../core/debug-panel-view';
 import { logIn, passwordResetUrl } from './login-actions';
 import { LoginPicture } from './login-picture';
 import './login-view.css';
-import { UserProviderToken } from '../../../../app/composition/tokens-account';
-import { CustomizationProviderToken } from '../../../customization/tokens';
+import {
+  CompanyCustomizationToken,
+  RetryFailedStartToken,
+} from '../../../../core/customization/company-customization';
 import { useService } from '../../../../core/registry/use-service';
 
 const controls = 'input, textarea, button, a[href]';
 
 /** Employee id and password; a successful login loads the company's look and opens home. */
 export function LoginView() {
-  const userProvider = useService(UserProviderToken);
-  const customizationProvider = useService(CustomizationProviderToken);
+  const userProvider = useService(SessionToken);
+  const customizationProvider = useService(CompanyCustomizationToken);
+  const retryFailedStart = useService(RetryFailedStartToken);
   const tenant = useService(TenantContextToken);
   const launcher = useService(LauncherToken);
   const loginError = useSnapshot(userProvider, (s) => s.loginError);
@@ -41,15 +43,14 @@ export function LoginView() {
 
   useEffect(() => {
     // The customisation of the start failed (login picture, logo): offer to load it again.
-    const frame = requestAnimationFrame(
-      () => void retryFailedStart(context, appRetryDeps(customizationProvider)),
-    );
+    const frame = requestAnimationFrame(() => void retryFailedStart(context));
     return () => cancelAnimationFrame(frame);
-  }, [context, customizationProvider]);
+  }, [context, retryFailedStart]);
 
   // The button keeps its spinner past the login itself, until home can be shown.
   const [opening, setOpening] = useState(false);
-  const login = () => logIn({ userProvider, customizationProvider, context, setOpening });
+  const login = () =>
+    logIn({ userProvider, customizationProvider, retryFailedStart, context, setOpening });
   const busy = opening || loggingIn;
 
   const top = Math.round((height / 3) * 100) / 100;
@@ -116,7 +117,7 @@ export function LoginView() {
             }}
           />
         </div>
-        <DebugSettings />
+        <DebugPanel />
       </div>
     </main>
   );

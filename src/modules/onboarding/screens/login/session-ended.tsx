@@ -1,5 +1,5 @@
 import { SecureStorageService } from '../../../../core/settings/secure-storage-service';
-import type { UserProvider } from '../../../user/user-provider';
+import type { Session } from '../../../../core/session/session';
 import { get, SecureStorageServiceToken } from '../../../../core/registry/dependency-injection';
 import type { RouteNavigator } from '../../../../core/navigation/route-navigator';
 import type { Overlays } from '../../../../core/overlays/overlays';
@@ -13,7 +13,7 @@ import { AppSnackBar } from '../../../../kit/snack-bars/app-snack-bar';
  */
 export async function endRefusedSession(
   token: string,
-  userProvider: Pick<UserProvider, 'logout'>,
+  userProvider: Pick<Session, 'logout'>,
   navigator: Pick<RouteNavigator, 'pushNamedAndRemoveAll'>,
   overlays: Pick<Overlays, 'closeAll' | 'showSnackBar'>,
   storage: Pick<SecureStorageService, 'read'> = get(SecureStorageServiceToken),

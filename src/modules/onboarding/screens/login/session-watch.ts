@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { onSessionRejected } from '../../../../core/http/session-rejection';
-import type { UserProvider } from '../../../user/user-provider';
+import type { Session } from '../../../../core/session/session';
 import type { ScreenContext } from '../../../../core/navigation/screen-context';
 
 /**
@@ -20,7 +20,10 @@ export function oncePerToken(end: (token: string) => unknown): (token: string) =
  * Ends the session when the backend refuses its token during use. Home is at the bottom of every
  * signed-in stack, so it watches while a session runs; the code that ends it is fetched only then.
  */
-export function useSessionWatch(context: ScreenContext, userProvider: UserProvider): void {
+export function useSessionWatch(
+  context: ScreenContext,
+  userProvider: Pick<Session, 'logout'>,
+): void {
   const { navigator, overlays } = context;
   useEffect(
     () =>

@@ -1,4 +1,4 @@
-import type { OnboardingProvider } from '../../../onboarding/onboarding-provider';
+import type { OneTimeHints } from '../../../../core/session/one-time-hints';
 import { useSnapshot } from '../../../../core/state/use-snapshot';
 import type { UserProvider } from '../../user-provider';
 import type { ScreenContext } from '../../../../core/navigation/screen-context';
@@ -7,7 +7,7 @@ import { Button } from '../../../../kit/buttons/button';
 import { SvgIcon } from '../../../../kit/icons/svg-icon';
 import type { CloseOverlay } from '../../../../core/overlays/overlays';
 import { PopUp } from '../../../../kit/popups/pop-up';
-import { setProfilePicture } from '../../../onboarding/screens/profile-picture-onboarding-popup';
+import { setProfilePicture } from './profile-picture-onboarding-popup';
 import { ImgRequirements } from './img-requirements';
 import './error-popup.css';
 
@@ -15,7 +15,7 @@ export interface ErrorPopupProps {
   close: CloseOverlay;
   context: ScreenContext;
   userProvider: UserProvider;
-  onboardingProvider: OnboardingProvider;
+  onboardingProvider: OneTimeHints;
 }
 
 /** Why the last picture was not taken, with the way to try another one. */

@@ -12,10 +12,8 @@ import { showPopup } from '../../../../kit/popups/show-popup';
 import { ErrorPopup } from '../picture/error-popup';
 import { selectCroppedImage } from '../picture/select-cropped-image';
 import './profile-tab.css';
-import {
-  UserProviderToken,
-  OnboardingProviderToken,
-} from '../../../../app/composition/tokens-account';
+import { UserProviderToken } from '../../tokens';
+import { OneTimeHintsToken } from '../../../../core/session/one-time-hints';
 import { useService } from '../../../../core/registry/use-service';
 import { LauncherToken } from '../../../../core/registry/dependency-injection';
 
@@ -32,7 +30,7 @@ function DetailItem({ label, value }: { label: TranslationKey; value: string }) 
 export function ProfileTab({ profile }: { profile: UserProfile }) {
   const supportEmail = useSupportEmail();
   const userProvider = useService(UserProviderToken);
-  const onboardingProvider = useService(OnboardingProviderToken);
+  const onboardingProvider = useService(OneTimeHintsToken);
   const showPictureError = useSnapshot(userProvider, (s) => s.showPictureError);
   const context = useScreenContext();
   const launcher = useService(LauncherToken);

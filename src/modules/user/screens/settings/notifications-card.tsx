@@ -11,7 +11,7 @@ import {
 } from './notifications-card-actions';
 import { notificationsSwitchOn } from './notifications-switch-on';
 import './notifications-card.css';
-import { UserProviderToken } from '../../../../app/composition/tokens-account';
+import { UserProviderToken } from '../../tokens';
 import { useService } from '../../../../core/registry/use-service';
 
 const hintTexts = {

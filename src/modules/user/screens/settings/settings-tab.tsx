@@ -7,7 +7,7 @@ import { useNavigator } from '../../../../core/navigation/navigator-context';
 import { Button } from '../../../../kit/buttons/button';
 import { SmallCard } from '../../../../kit/cards/small-card';
 import { launchUrl } from '../../../../kit/launcher/launch-url';
-import { DebugSettings } from '../../../debug/screens/debug-settings';
+import { DebugPanel } from '../../../../core/debug-panel-view';
 import { LanguageSettings } from '../language-settings';
 import { Licenses } from '../licenses/licenses';
 import { NotificationsCard } from './notifications-card';
@@ -16,7 +16,7 @@ import {
   LanguageProviderToken,
   LauncherToken,
 } from '../../../../core/registry/dependency-injection';
-import { UserProviderToken } from '../../../../app/composition/tokens-account';
+import { UserProviderToken } from '../../tokens';
 import { useService } from '../../../../core/registry/use-service';
 
 /** The product's legal notice: the page "/impressum/" of the configured site. */
@@ -73,7 +73,7 @@ export function SettingsTab() {
       <div className="settings-tab__logout">
         <Button text={tr('Ausloggen')} onPress={logout} />
       </div>
-      <DebugSettings />
+      <DebugPanel />
     </div>
   );
 }

@@ -1,21 +1,21 @@
-import type { OnboardingProvider } from '../onboarding-provider';
-import { useSnapshot } from '../../../core/state/use-snapshot';
-import type { UserProvider } from '../../user/user-provider';
-import type { ScreenContext } from '../../../core/navigation/screen-context';
-import { tr } from '../../../core/i18n/tr';
-import { SvgIcon } from '../../../kit/icons/svg-icon';
-import type { CloseOverlay } from '../../../core/overlays/overlays';
-import { showPopup } from '../../../kit/popups/show-popup';
-import { ImgRequirements } from '../../user/screens/picture/img-requirements';
-import { selectCroppedImage } from '../../user/screens/picture/select-cropped-image';
-import { OnboardingPopUp } from './onboarding-pop-up';
+import type { OneTimeHints } from '../../../../core/session/one-time-hints';
+import { useSnapshot } from '../../../../core/state/use-snapshot';
+import type { UserProvider } from '../../user-provider';
+import type { ScreenContext } from '../../../../core/navigation/screen-context';
+import { tr } from '../../../../core/i18n/tr';
+import { SvgIcon } from '../../../../kit/icons/svg-icon';
+import type { CloseOverlay } from '../../../../core/overlays/overlays';
+import { showPopup } from '../../../../kit/popups/show-popup';
+import { ImgRequirements } from './img-requirements';
+import { selectCroppedImage } from './select-cropped-image';
+import { OnboardingPopUp } from '../../../../kit/popups/onboarding-pop-up';
 import './profile-picture-onboarding-popup.css';
 
 export interface OnboardingPopupProps {
   close: CloseOverlay;
   context: ScreenContext;
   userProvider: UserProvider;
-  onboarding: OnboardingProvider;
+  onboarding: OneTimeHints;
 }
 
 /**
@@ -25,7 +25,7 @@ export interface OnboardingPopupProps {
 export async function setProfilePicture(
   context: ScreenContext,
   userProvider: Pick<UserProvider, 'uploadProfileImage'>,
-  onboarding: Pick<OnboardingProvider, 'completedUserProfileOnboarding'>,
+  onboarding: Pick<OneTimeHints, 'completedUserProfileOnboarding'>,
   close: CloseOverlay,
   choose: (context: ScreenContext) => Promise<File | null> = selectCroppedImage,
 ): Promise<void> {
@@ -77,7 +77,7 @@ export function OnboardingPopup({
 /** Shows the profile picture hint when it has not been completed yet. */
 export function showProfilePictureOnboarding(
   context: ScreenContext,
-  onboarding: OnboardingProvider,
+  onboarding: OneTimeHints,
   userProvider: UserProvider,
 ): void {
   if (!onboarding.snapshot.showUserProfileOnboarding || !context.isMounted()) return;

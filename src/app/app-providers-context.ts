@@ -5,15 +5,15 @@ import {
   KeyboardToken,
   LauncherToken,
   TenantContextToken,
-} from '../registry/dependency-injection';
-import { KitContext, type KitServices } from './kit-context';
-import type { ScreenContext } from '../navigation/screen-context';
-import { useService } from '../registry/use-service';
-import { useSnapshot } from './use-snapshot';
-import type { ConnectivityChecker } from '../../platform/connectivity/types';
-import { UserProviderToken } from '../../app/composition/tokens-account';
-import { CustomizationProviderToken } from '../../modules/customization/tokens';
-import { DocumentLinkOpenerToken } from '../download/tokens';
+} from '../core/registry/dependency-injection';
+import { KitContext, type KitServices } from '../core/state/kit-context';
+import type { ScreenContext } from '../core/navigation/screen-context';
+import { useService } from '../core/registry/use-service';
+import { useSnapshot } from '../core/state/use-snapshot';
+import type { ConnectivityChecker } from '../platform/connectivity/types';
+import { UserProviderToken } from '../modules/user/tokens';
+import { CustomizationProviderToken } from '../modules/customization/tokens';
+import { DocumentLinkOpenerToken } from '../core/download/tokens';
 
 /**
  * What the UI kit shows of the app-wide holders (logo, profile picture, video consent) as plain

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Button } from '../../../kit/buttons/button';
-import { CompanyLogoButton } from '../../../kit/company-logo/company-logo-button';
-import { useScreenSize } from '../../../kit/layout/use-screen-size';
-import { PopUp } from '../../../kit/popups/pop-up';
+import { Button } from '../buttons/button';
+import { CompanyLogoButton } from '../company-logo/company-logo-button';
+import { useScreenSize } from '../layout/use-screen-size';
+import { PopUp } from './pop-up';
 import './onboarding-pop-up.css';
 
 export interface OnboardingPopUpProps {

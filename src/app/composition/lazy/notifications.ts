@@ -1,2 +1,0 @@
-/** Badges and push: a chunk of its own, fetched while start-up reads the stored settings. */
-export { Notifications } from '../../../modules/user/notifications';
