@@ -10,7 +10,6 @@ import { IDebugToken } from './tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 
 const debug = lazyModule(() => import('./lazy'));
-const panel = lazyModule(() => import('./screens/debug-settings'));
 
 /** The debug company check and the testers' panel. */
 export function registerDebug(): void {
@@ -19,5 +18,5 @@ export function registerDebug(): void {
     debug,
     (m) => new m.Debug(get(BackendServiceToken), get(TenantContextToken)),
   );
-  registerLazySingleton(DebugPanelToken, panel, (m) => m.DebugSettings);
+  registerLazySingleton(DebugPanelToken, debug, (m) => m.DebugSettings);
 }
