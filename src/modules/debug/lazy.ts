@@ -1,3 +1,7 @@
-/** The debug company check: a chunk of its own, fetched only when a debug company is stored or set. */
+/**
+ * The debug module's chunk: the company check and the testers' panel, fetched with the screens that
+ * show the panel (or at start when a debug company is stored).
+ */
 export { Debug } from './debug';
 export { DebugApi } from './debug-api';
+export { DebugSettings } from './screens/debug-settings';

@@ -10,7 +10,6 @@ import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 
 const debug = lazyModule(() => import('./lazy'));
-const panel = lazyModule(() => import('./screens/debug-settings'));
 
 /** The debug company check (its ping API comes with its chunk) and the testers' panel. */
 export function registerDebug(): void {
@@ -19,7 +18,7 @@ export function registerDebug(): void {
     debug,
     (m) => new m.Debug({ debugApi: new m.DebugApi() }, get(TenantContextToken)),
   );
-  registerLazySingleton(DebugPanelToken, panel, (m) => m.DebugSettings);
+  registerLazySingleton(DebugPanelToken, debug, (m) => m.DebugSettings);
 }
 
 /** The module as the app takes it: its registration (it has no routes of its own). */
