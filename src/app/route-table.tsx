@@ -1,4 +1,4 @@
-import { none, page, route, withServices, type RouteRow } from '../core/navigation/route-rows';
+import { page, route, withServices, type RouteRow } from '../core/navigation/route-rows';
 import { VersionProviderToken } from './version/tokens';
 import { appModules } from './modules';
 
@@ -19,8 +19,6 @@ const moduleRoutes = Object.assign({}, ...appModules.map((module) => module.rout
  */
 export const routeTable = {
   home: route({
-    arg: none,
-    linkable: false,
     screen: page(
       withServices([VersionProviderToken], () =>
         import('./home/home-view').then((m) => m.HomeView),

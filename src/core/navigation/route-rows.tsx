@@ -56,10 +56,17 @@ export interface RouteRow<A> {
   readonly feature?: SupportedFeatures;
 }
 
+/**
+ * A row of the route table. Without `arg` the route takes none; without `linkable` no link opens
+ * it (the sign-in flow, home and record routes write neither).
+ */
 export function route<A = undefined>(
-  row: RouteRow<NoInfer<A>> & { arg: ArgumentKind<A> },
+  row: Omit<RouteRow<NoInfer<A>>, 'arg' | 'linkable'> & {
+    arg?: ArgumentKind<A>;
+    linkable?: boolean;
+  },
 ): RouteRow<A> {
-  return row;
+  return { arg: none as ArgumentKind<A>, linkable: false, ...row } as RouteRow<A>;
 }
 
 /**

@@ -1,6 +1,5 @@
 import { DebugLog } from '../../core/debug-log';
 import {
-  failingPairs,
   mutedTextOpacity,
   parseHex,
   primaryOnBlack,
@@ -124,9 +123,11 @@ export class AppColors implements AppColorValues {
       '--color-dark-muted',
       `rgb(var(--color-dark-rgb) / ${Math.round(muted * 100)}%)`,
     );
-    for (const { text, surface, ratio } of failingPairs(values)) {
-      DebugLog.write(`Palette contrast below AA: ${text} on ${surface} is ${ratio.toFixed(2)}:1`);
-    }
+    // A diagnostic only: its code comes after the start.
+    void import('./palette-contrast-report').then(
+      (m) => m.logFailingPairs(values, (line) => DebugLog.write(line)),
+      () => undefined,
+    );
   }
 }
 

@@ -1,13 +1,8 @@
+import { failingPairs } from './palette-contrast-report';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DebugLog } from '../../core/debug-log';
 import { AppColors, defaultAppColors, type AppColorValues } from './app-colors';
-import {
-  contrastRatio,
-  failingPairs,
-  minTextContrast,
-  mutedTextOpacity,
-  textShades,
-} from './palette-contrast';
+import { contrastRatio, minTextContrast, mutedTextOpacity, textShades } from './palette-contrast';
 
 afterEach(() => {
   AppColors.install(new AppColors());
@@ -78,14 +73,18 @@ describe('palette contrast guard', () => {
     expect(contrastRatio('#D4D4D4', '#FFFFFF')).toBeLessThan(minTextContrast);
   });
 
-  it('installing a palette logs every failing pair and writes the text shades, not the brand colour', () => {
+  it('installing a palette logs every failing pair and writes the text shades, not the brand colour', async () => {
+    // Earlier installs write their report after the fact: let them land before this one starts.
+    await import('./palette-contrast-report');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    DebugLog.clear();
     AppColors.install(new AppColors({ primary: '#FFC107' }));
     const style = document.documentElement.style;
     expect(style.getPropertyValue('--color-primary')).toBe('#FFC107');
     const shade = style.getPropertyValue('--color-primary-text');
     expect(contrastRatio(shade, '#FFFFFF')).toBeGreaterThanOrEqual(minTextContrast);
-    const lines = DebugLog.lines().filter((line) => line.startsWith('Palette contrast'));
-    expect(lines).toContain('Palette contrast below AA: white on primary is 1.63:1');
-    expect(lines).toHaveLength(4);
+    const lines = () => DebugLog.lines().filter((line) => line.startsWith('Palette contrast'));
+    await vi.waitFor(() => expect(lines()).toHaveLength(4));
+    expect(lines()).toContain('Palette contrast below AA: white on primary is 1.63:1');
   });
 });

@@ -90,32 +90,6 @@ export function lighterShadeFor(
   return nearestPassingShade(color, backgrounds, 255, ratio);
 }
 
-/** Colour pairs the app draws as text on a surface: [text, surface]. */
-const checkedPairs: readonly (readonly [AppColorName, AppColorName])[] = [
-  ['white', 'primary'],
-  ['primary', 'background'],
-  ['primary', 'white'],
-  ['secondary', 'white'],
-  ['dark', 'background'],
-];
-
-export interface ContrastFailure {
-  text: AppColorName;
-  surface: AppColorName;
-  ratio: number;
-}
-
-/** Every drawn pair of the palette below AA, with its ratio. */
-export function failingPairs(palette: ContrastPalette): ContrastFailure[] {
-  return checkedPairs
-    .map(([text, surface]) => ({
-      text,
-      surface,
-      ratio: contrastRatio(palette[text], palette[surface]),
-    }))
-    .filter((pair) => pair.ratio < minTextContrast);
-}
-
 /** Palette colours drawn as text on light surfaces, which get a readable shade of their own. */
 export const textShadeColors = [
   'primary',

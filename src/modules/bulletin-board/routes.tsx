@@ -1,4 +1,4 @@
-import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
+import { instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
 import { CustomFolder } from './models/custom-folder';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { BulletinBoardProviderToken } from './tokens';
@@ -7,7 +7,6 @@ import { DownloadProviderToken } from '../../core/download/tokens';
 /** The named routes of this module; the app's route table spreads them. */
 export const bulletinBoardRoutes = {
   bulletinBoard: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.bulletinboard,
     screen: page(
@@ -18,7 +17,6 @@ export const bulletinBoardRoutes = {
   }),
   bulletinBoardSubfolder: route({
     arg: instanceOf(CustomFolder),
-    linkable: false,
     feature: SupportedFeatures.bulletinboard,
     screen: page(
       withServices([BulletinBoardProviderToken, DownloadProviderToken], () =>

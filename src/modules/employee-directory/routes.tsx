@@ -1,11 +1,4 @@
-import {
-  none,
-  record,
-  instanceOf,
-  route,
-  page,
-  withServices,
-} from '../../core/navigation/route-rows';
+import { record, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
 import { TeamEmployee } from '../../core/models/team-employee';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { EmployeeDirectoryProviderToken } from './tokens';
@@ -20,7 +13,6 @@ const EmployeeDetailView = lazyScreen(
 /** The named routes of this module; the app's route table spreads them. */
 export const employeeDirectoryRoutes = {
   employeeDirectory: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.organization,
     screen: page(
@@ -34,7 +26,6 @@ export const employeeDirectoryRoutes = {
     arg: record((arg) =>
       arg === undefined || arg === null ? undefined : instanceOf(TeamEmployee).check(arg),
     ),
-    linkable: false,
     feature: SupportedFeatures.organization,
     screen: (team) => (team ? <EmployeeDetailView {...team} /> : null),
   }),

@@ -1,18 +1,10 @@
-import {
-  none,
-  integerId,
-  route,
-  page,
-  withServices,
-  richText,
-} from '../../core/navigation/route-rows';
+import { integerId, route, page, withServices, richText } from '../../core/navigation/route-rows';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { NewsProviderToken } from './tokens';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const newsRoutes = {
   newsOverview: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.news,
     screen: page(

@@ -1,4 +1,4 @@
-import { none, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
+import { instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
 import { ExternalFolder } from './models/external-folder';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { PersonalDocumentsProviderToken } from './tokens';
@@ -7,7 +7,6 @@ import { DownloadProviderToken } from '../../core/download/tokens';
 /** The named routes of this module; the app's route table spreads them. */
 export const personalDocumentsRoutes = {
   personalDocuments: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.hrdocuments,
     screen: page(
@@ -18,7 +17,6 @@ export const personalDocumentsRoutes = {
   }),
   personalDocumentsSubfolder: route({
     arg: instanceOf(ExternalFolder),
-    linkable: false,
     feature: SupportedFeatures.hrdocuments,
     screen: page(
       withServices([PersonalDocumentsProviderToken, DownloadProviderToken], () =>

@@ -1,11 +1,4 @@
-import {
-  none,
-  integerId,
-  route,
-  page,
-  withServices,
-  richText,
-} from '../../core/navigation/route-rows';
+import { integerId, route, page, withServices, richText } from '../../core/navigation/route-rows';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { DirectoryLocationPageToken } from '../../core/navigation/directory-location-page';
 import { ProjectProviderToken } from './tokens';
@@ -13,7 +6,6 @@ import { ProjectProviderToken } from './tokens';
 /** The named routes of this module; the app's route table spreads them. */
 export const projectRoutes = {
   projectDirectory: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.projects,
     screen: page(

@@ -1,18 +1,10 @@
-import {
-  none,
-  integerId,
-  route,
-  page,
-  withServices,
-  richText,
-} from '../../core/navigation/route-rows';
+import { integerId, route, page, withServices, richText } from '../../core/navigation/route-rows';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { SurveyProviderToken } from './tokens';
 
 /** The named routes of this module; the app's route table spreads them. */
 export const surveyRoutes = {
   surveyOverview: route({
-    arg: none,
     linkable: true,
     feature: SupportedFeatures.surveys,
     screen: page(

@@ -1,11 +1,4 @@
-import {
-  none,
-  instanceOf,
-  route,
-  page,
-  withServices,
-  richText,
-} from '../../core/navigation/route-rows';
+import { instanceOf, route, page, withServices, richText } from '../../core/navigation/route-rows';
 import { UserProfile } from '../../core/models/user-profile';
 import { DebugPanelToken } from '../../core/debug-panel';
 
@@ -13,7 +6,6 @@ import { DebugPanelToken } from '../../core/debug-panel';
 export const userRoutes = {
   userProfile: route({
     arg: instanceOf(UserProfile),
-    linkable: false,
     // With the testers' panel its settings tab shows.
     screen: page(
       withServices([DebugPanelToken], () =>
@@ -23,7 +15,6 @@ export const userRoutes = {
     ),
   }),
   privacy: route({
-    arg: none,
     linkable: true,
     screen: page(
       withServices(richText, () => import('./screens/privacy-text').then((m) => m.PrivacyText)),
