@@ -66,7 +66,7 @@ export function route<A = undefined>(
     linkable?: boolean;
   },
 ): RouteRow<A> {
-  return { arg: none as ArgumentKind<A>, linkable: false, ...row } as RouteRow<A>;
+  return { arg: none as ArgumentKind<A>, linkable: false, ...row };
 }
 
 /**
