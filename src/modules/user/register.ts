@@ -35,7 +35,7 @@ export function registerUser(): void {
   register(UserApiToken, () => new UserApi(get(HttpClientToken)));
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   // App-wide: the unread dots of the run, marked read in the stored lists.
-  // Its class comes with the badge chunk, loaded before the session holder is built.
+  // Its class comes with the badge chunk, which the session holder's build loads.
   registerLazySingleton(
     UnreadBadgesToken,
     notifications,
@@ -46,12 +46,13 @@ export function registerUser(): void {
   );
   // The app-wide holder: built once by the root's start, kept for the run.
   registerAsyncSingleton(UserProviderToken, async () => {
-    const [user, notifications, packageInfo] = await Promise.all([
+    const [user, notifications, packageInfo, badges] = await Promise.all([
       getAsync(IUserToken),
       getAsync(INotificationsToken),
       getAsync(PackageInfoToken),
+      getAsync(UnreadBadgesToken),
     ]);
-    return new UserProvider(user, notifications, packageInfo, get(UnreadBadgesToken));
+    return new UserProvider(user, notifications, packageInfo, badges);
   });
   // What the other modules read of the session: the same holder, once the root has built it.
   registerSingleton(SessionToken, () => getBuilt(UserProviderToken));
