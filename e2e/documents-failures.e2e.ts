@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { scrollOffset } from './lib/scroll-box.ts';
+import { animationsEnded } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -76,14 +77,20 @@ test(
     for (const { open, heading } of screens) {
       await open();
       await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      // The page in place and its folder drawn before it grows.
+      await animationsEnded(page);
       // Room to scroll, as a longer folder has: the folder's list grows.
-      await page.getByRole('heading', { level: 1, name: heading }).evaluate((title) => {
-        const spacer = document.createElement('div');
-        spacer.style.height = '2000px';
-        title.closest('.folder-overview')?.append(spacer);
-      });
-      const scrolled = await scrollOffset(page.getByRole('main'), 1500);
-      expect(scrolled > 0).toBe(true);
+      const grown = await page
+        .getByRole('heading', { level: 1, name: heading })
+        .evaluate((title) => {
+          const folder = title.closest('.folder-overview');
+          const spacer = document.createElement('div');
+          spacer.style.height = '2000px';
+          folder?.append(spacer);
+          return folder !== null;
+        });
+      expect(grown).toBe(true);
+      await expect.poll(() => scrollOffset(page.getByRole('main'), 1500)).toBeGreaterThan(0);
       const back = page.getByRole('button', { name: 'Zurück' });
       const box = await back.boundingBox();
       expect({ heading, shown: box !== null && box.y >= 0 && box.y < 60 }).toEqual({
