@@ -26,9 +26,9 @@ import {
 } from '../../modules/user/tokens';
 import { Onboarding } from '../../modules/onboarding/onboarding';
 import { UserRepository } from '../../modules/user/user-repository';
+import { userChunk } from '../../modules/user/register';
 import { lazyModule } from '../../core/utils/lazy-module';
 
-const notifications = lazyModule(() => import('../../modules/user/lazy'));
 const retry = lazyModule(() => import('../home/retry-failed-start'));
 
 /**
@@ -40,7 +40,7 @@ const retry = lazyModule(() => import('../home/retry-failed-start'));
 export function registerAccount(): void {
   registerAsync(INotificationsToken, async () => {
     const [{ Notifications }, preferences] = await Promise.all([
-      notifications.load(),
+      userChunk.load(),
       getAsync(SharedPreferencesServiceToken),
     ]);
     const backend = {

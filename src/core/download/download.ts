@@ -1,5 +1,5 @@
 import type { TenantContext } from '../tenant-context';
-import { Endpoints } from '../http/endpoints';
+import { personalDocumentsDownloadPath } from '../http/endpoints';
 import { hasDotSegment } from '../http/path-segments';
 import { isBelowBase } from '../http/url-confinement';
 import { SecureStorageService } from '../settings/secure-storage-service';
@@ -77,7 +77,7 @@ export class Download implements IDownload {
     const fileName = sanitizeFileName(name);
     const session = this.downloader.prepare(fileName, 'personal');
     const storePath = path.startsWith('/') ? path.slice(1) : path;
-    const address = this.tenant.apiUrl + Endpoints.personalDocumentsDownloadPath(storePath);
+    const address = this.tenant.apiUrl + personalDocumentsDownloadPath(storePath);
     let token: string | null;
     try {
       token = await this.storage.read(SecureStorageService.tokenKey);

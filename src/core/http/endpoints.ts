@@ -8,24 +8,45 @@ export function encodePathSegments(path: string): string {
   return path.split('/').map(encodeURIComponent).join('/');
 }
 
-/** Backend paths built from an argument, exactly as the backend spells them (slashes included). */
+/**
+ * Backend paths built from an argument, exactly as the backend spells them (slashes included).
+ * Each is its own export, so a chunk carries only the paths its API builds; `Endpoints` names
+ * them all.
+ */
+export const locations = '/organization/locations/';
+export const employeesUploadImage = '/organization/employees/upload_image/';
+export const employeesId = (id: Id) => `/organization/employees/${id}/`;
+export const newsId = (id: Id) => `/news/${id}/`;
+export const surveysId = (id: Id) => `/surveys/surveys/${id}/`;
+export const projectsId = (id: Id) => `/projects/${id}`;
+export const documentsId = (id: Id) => `/documents/${id}`;
+export const personalDocumentsPath = (path: string) =>
+  `/hrdocuments/browse/${encodePathSegments(path)}`;
+export const personalDocumentsDownloadPath = (path: string) =>
+  `/hrdocuments/download/${encodePathSegments(path)}/`;
+export const userOrderProfile = (id: Id) => `/food-order/profiles/${id}/`;
+export const foodOrderLocationData = (id: Id) => `/food-order/action/location_data/${id}`;
+export const favoriteItem = (id: Id) => `/food-order/profiles/current/add_favorite/${id}/`;
+export const removeFavoriteItem = (id: Id) => `/food-order/profiles/current/remove_favorite/${id}/`;
+export const haustrunkProfilesCurrentAddFavorite = (id: Id) =>
+  `/haustrunk/profiles/current/add_favorite/${id}/`;
+export const haustrunkProfilesCurrentRemoveFavorite = (id: Id) =>
+  `/haustrunk/profiles/current/remove_favorite/${id}/`;
+
 export const Endpoints = {
-  locations: '/organization/locations/',
-  employeesUploadImage: '/organization/employees/upload_image/',
-  employeesId: (id: Id) => `/organization/employees/${id}/`,
-  newsId: (id: Id) => `/news/${id}/`,
-  surveysId: (id: Id) => `/surveys/surveys/${id}/`,
-  projectsId: (id: Id) => `/projects/${id}`,
-  documentsId: (id: Id) => `/documents/${id}`,
-  personalDocumentsPath: (path: string) => `/hrdocuments/browse/${encodePathSegments(path)}`,
-  personalDocumentsDownloadPath: (path: string) =>
-    `/hrdocuments/download/${encodePathSegments(path)}/`,
-  userOrderProfile: (id: Id) => `/food-order/profiles/${id}/`,
-  foodOrderLocationData: (id: Id) => `/food-order/action/location_data/${id}`,
-  favoriteItem: (id: Id) => `/food-order/profiles/current/add_favorite/${id}/`,
-  removeFavoriteItem: (id: Id) => `/food-order/profiles/current/remove_favorite/${id}/`,
-  haustrunkProfilesCurrentAddFavorite: (id: Id) =>
-    `/haustrunk/profiles/current/add_favorite/${id}/`,
-  haustrunkProfilesCurrentRemoveFavorite: (id: Id) =>
-    `/haustrunk/profiles/current/remove_favorite/${id}/`,
+  locations,
+  employeesUploadImage,
+  employeesId,
+  newsId,
+  surveysId,
+  projectsId,
+  documentsId,
+  personalDocumentsPath,
+  personalDocumentsDownloadPath,
+  userOrderProfile,
+  foodOrderLocationData,
+  favoriteItem,
+  removeFavoriteItem,
+  haustrunkProfilesCurrentAddFavorite,
+  haustrunkProfilesCurrentRemoveFavorite,
 } as const;

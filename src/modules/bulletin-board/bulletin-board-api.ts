@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { documentsId } from '../../core/http/endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 
 export class BulletinBoardApi {
@@ -10,6 +10,6 @@ export class BulletinBoardApi {
   }
 
   folderById(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.documentsId(id));
+    return this.httpClient.get(documentsId(id));
   }
 }

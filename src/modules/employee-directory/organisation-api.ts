@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { employeesId, locations } from '../../core/http/endpoints';
 import type { HttpClient, PageQuery, QueryParameters } from '../../core/http/http-client';
 
 /** Employees of one department of one location, or a name search over all employees. */
@@ -10,7 +10,7 @@ export class OrganisationApi {
   constructor(private readonly httpClient: HttpClient) {}
 
   getLocations(query: PageQuery): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.locations, page(query));
+    return this.httpClient.get(locations, page(query));
   }
 
   getDepartments(query: PageQuery & { location: number | string }): Promise<ApiResult<unknown>> {
@@ -29,7 +29,7 @@ export class OrganisationApi {
   }
 
   getEmployee(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.employeesId(id));
+    return this.httpClient.get(employeesId(id));
   }
 }
 

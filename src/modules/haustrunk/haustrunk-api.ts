@@ -1,6 +1,9 @@
 import { AppApiException } from '../../core/http/http-exceptions';
 import { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import {
+  haustrunkProfilesCurrentAddFavorite,
+  haustrunkProfilesCurrentRemoveFavorite,
+} from '../../core/http/endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 import { sendTimeoutMs } from '../../core/http/send-timeouts';
 
@@ -36,13 +39,13 @@ export class HaustrunkApi {
   favorite(id: number | string): Promise<ApiResult<unknown>> {
     const segment = pathSegment(id);
     if (segment === undefined) return refused(id);
-    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentAddFavorite(segment));
+    return this.httpClient.get(haustrunkProfilesCurrentAddFavorite(segment));
   }
 
   removeFavorite(id: number | string): Promise<ApiResult<unknown>> {
     const segment = pathSegment(id);
     if (segment === undefined) return refused(id);
-    return this.httpClient.get(Endpoints.haustrunkProfilesCurrentRemoveFavorite(segment));
+    return this.httpClient.get(haustrunkProfilesCurrentRemoveFavorite(segment));
   }
 }
 

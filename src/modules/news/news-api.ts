@@ -1,6 +1,6 @@
 import { toIso8601ShortString } from '../../core/http/custom-json-parse';
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { newsId } from '../../core/http/endpoints';
 import type { DateRange, HttpClient, QueryParameters } from '../../core/http/http-client';
 
 export class NewsApi {
@@ -22,7 +22,7 @@ export class NewsApi {
   }
 
   news(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.newsId(id));
+    return this.httpClient.get(newsId(id));
   }
 
   bobbles(): Promise<ApiResult<unknown>> {

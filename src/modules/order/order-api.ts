@@ -1,5 +1,10 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import {
+  favoriteItem,
+  foodOrderLocationData,
+  removeFavoriteItem,
+  userOrderProfile,
+} from '../../core/http/endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 import { sendTimeoutMs } from '../../core/http/send-timeouts';
 
@@ -11,11 +16,11 @@ export class OrderApi {
   constructor(private readonly httpClient: HttpClient) {}
 
   orderMetaData(locationId: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.foodOrderLocationData(locationId));
+    return this.httpClient.get(foodOrderLocationData(locationId));
   }
 
   userOrderProfile(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.userOrderProfile(id));
+    return this.httpClient.get(userOrderProfile(id));
   }
 
   userMayOrder(): Promise<ApiResult<unknown>> {
@@ -35,10 +40,10 @@ export class OrderApi {
   }
 
   favorite(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.favoriteItem(id));
+    return this.httpClient.get(favoriteItem(id));
   }
 
   removeFavorite(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.removeFavoriteItem(id));
+    return this.httpClient.get(removeFavoriteItem(id));
   }
 }

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { personalDocumentsPath } from '../../core/http/endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 
 export class PersonalDocumentsApi {
@@ -11,6 +11,6 @@ export class PersonalDocumentsApi {
   }
 
   folderByPath(path: string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.personalDocumentsPath(path));
+    return this.httpClient.get(personalDocumentsPath(path));
   }
 }

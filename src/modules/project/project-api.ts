@@ -1,6 +1,6 @@
 import { toIso8601ShortString } from '../../core/http/custom-json-parse';
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { projectsId } from '../../core/http/endpoints';
 import type { DateRange, HttpClient, QueryParameters } from '../../core/http/http-client';
 
 export type ProjectStateFilter = 'active' | 'upcoming' | 'done';
@@ -36,7 +36,7 @@ export class ProjectApi {
   }
 
   getProject(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.projectsId(id));
+    return this.httpClient.get(projectsId(id));
   }
 
   bobbles(): Promise<ApiResult<unknown>> {

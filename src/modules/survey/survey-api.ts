@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { surveysId } from '../../core/http/endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 import { sendTimeoutMs } from '../../core/http/send-timeouts';
 
@@ -11,7 +11,7 @@ export class SurveyApi {
   }
 
   survey(id: number | string): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.surveysId(id));
+    return this.httpClient.get(surveysId(id));
   }
 
   readAnswersForCurrentUser(id: number): Promise<ApiResult<unknown>> {

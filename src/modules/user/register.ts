@@ -25,7 +25,8 @@ import { lazyModule } from '../../core/utils/lazy-module';
 import type { AppModule } from '../../core/registry/app-module';
 import { userRoutes } from './routes';
 
-const notifications = lazyModule(() => import('./lazy'));
+/** The badge and push chunk; the app's wiring of the badge lists loads it too. */
+export const userChunk = lazyModule(() => import('./lazy'));
 
 /**
  * Session, profile, push and the unread badges. The badge lists and the sign-in come from other
@@ -35,10 +36,10 @@ export function registerUser(): void {
   register(UserApiToken, () => new UserApi(get(HttpClientToken)));
   register(FCMDevicesApiToken, () => new FCMDevicesApi(get(HttpClientToken)));
   // App-wide: the unread dots of the run, marked read in the stored lists.
-  // Its class comes with the badge chunk, which the session holder's build loads.
+  // Its class comes with the badge chunk, loaded before the session holder is built.
   registerLazySingleton(
     UnreadBadgesToken,
-    notifications,
+    userChunk,
     (m) =>
       new m.UnreadBadges((key, id) =>
         getAsync(INotificationsToken).then((n) => n.readBobbleNotification(key, id)),
@@ -46,13 +47,13 @@ export function registerUser(): void {
   );
   // The app-wide holder: built once by the root's start, kept for the run.
   registerAsyncSingleton(UserProviderToken, async () => {
-    const [user, notifications, packageInfo, badges] = await Promise.all([
+    const [user, notifications, packageInfo] = await Promise.all([
       getAsync(IUserToken),
       getAsync(INotificationsToken),
       getAsync(PackageInfoToken),
-      getAsync(UnreadBadgesToken),
     ]);
-    return new UserProvider(user, notifications, packageInfo, badges);
+    // Built from the chunk that `INotificationsToken`'s build has just loaded.
+    return new UserProvider(user, notifications, packageInfo, get(UnreadBadgesToken));
   });
   // What the other modules read of the session: the same holder, once the root has built it.
   registerSingleton(SessionToken, () => getBuilt(UserProviderToken));

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { Endpoints } from '../../core/http/endpoints';
+import { employeesId, employeesUploadImage } from '../../core/http/endpoints';
 import type { GetOptions, HttpClient } from '../../core/http/http-client';
 
 /** A picked file: its path (for the name sent) and its content. */
@@ -12,12 +12,12 @@ export class UserApi {
   constructor(private readonly httpClient: HttpClient) {}
 
   getEmployee(id: number | string, options?: GetOptions): Promise<ApiResult<unknown>> {
-    return this.httpClient.get(Endpoints.employeesId(id), undefined, options);
+    return this.httpClient.get(employeesId(id), undefined, options);
   }
 
   postProfileImage(file: UploadFile): Promise<ApiResult<unknown>> {
     const form = new FormData();
     form.append('avatar', file.data, file.path.split('/').pop() ?? file.path);
-    return this.httpClient.post(Endpoints.employeesUploadImage, form);
+    return this.httpClient.post(employeesUploadImage, form);
   }
 }
