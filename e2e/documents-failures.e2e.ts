@@ -28,25 +28,26 @@ function nextTab(context: BrowserContext): Promise<Page> {
 }
 
 for (const failure of ['connectionrefused', 'connectionreset', 'timedout'] as const) {
-  test(`a board file whose host cannot be reached (${failure}) fails with a retry, and the retry opens it`, async ({
-    page,
-    context,
-    appUrl,
-    mock,
-  }) => {
-    await openBoard(page, appUrl);
-    const url = await rootFileUrl(mock, 'Hausordnung');
-    // On the context: the app's service worker may make the request.
-    await context.route(url, (route) => route.abort(failure));
-    await page.getByRole('button', { name: 'Hausordnung' }).click();
-    await expect(page.getByText('Download fehlgeschlagen.')).toBeVisible({ timeout: 8000 });
+  test(
+    `a board file whose host cannot be reached (${failure}) fails with a retry, and the retry opens it`,
+    // Without the service worker: a page it takes control of (its first start claims the open
+    // page, often just as the file is tapped) may send the file request past the route, to the
+    // host, which answers.
+    { serviceWorkers: 'block' },
+    async ({ page, context, appUrl, mock }) => {
+      await openBoard(page, appUrl);
+      const url = await rootFileUrl(mock, 'Hausordnung');
+      await context.route(url, (route) => route.abort(failure));
+      await page.getByRole('button', { name: 'Hausordnung' }).click();
+      await expect(page.getByText('Download fehlgeschlagen.')).toBeVisible({ timeout: 8000 });
 
-    await context.unroute(url);
-    const retried = nextTab(context);
-    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
-    const second = await retried;
-    await expect(second.locator('iframe[src^="blob:"]')).toHaveCount(1);
-  });
+      await context.unroute(url);
+      const retried = nextTab(context);
+      await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+      const second = await retried;
+      await expect(second.locator('iframe[src^="blob:"]')).toHaveCount(1);
+    },
+  );
 }
 
 test('the viewer tab is titled with the file name, not the in-memory address', async ({
