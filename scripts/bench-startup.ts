@@ -33,6 +33,16 @@ const runs = Math.max(5, Number(process.env.BENCH_RUNS) || 5);
 const mockPort = Number(process.env.BENCH_MOCK_PORT) || 18990;
 const appPort = Number(process.env.BENCH_APP_PORT) || 14390;
 const helloPort = appPort + 1;
+/** Where to write a performance trace of the first signed-in start (DevTools opens it), if set. */
+const tracePath = process.env.BENCH_TRACE;
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+];
 
 const profile = {
   latency: 150,
@@ -227,8 +237,11 @@ async function run(
     await page.addInitScript(MARKS);
     const cdp = await throttle(page, true);
     const rows = waterfall.value ? undefined : recordWaterfall(cdp);
+    const tracing = rows !== undefined && tracePath !== undefined;
+    if (tracing) await browser.startTracing(page, { path: tracePath, categories: traceCategories });
     await page.goto(appUrl);
     const tilesAt = (await settled(cdp, 'tiles')).tilesAt ?? NaN;
+    if (tracing) await browser.stopTracing();
     figures.signedIn.push(tilesAt);
     if (rows) waterfall.value = { ...rows, tilesAt };
     await context.close();

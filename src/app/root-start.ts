@@ -5,7 +5,7 @@ import type { OnboardingProvider } from '../modules/onboarding/onboarding-provid
 import { DebugLog } from '../core/debug-log';
 import { getAsync, LanguageProviderToken } from '../core/registry/dependency-injection';
 import { OnboardingProviderToken } from '../modules/onboarding/tokens';
-import { UserProviderToken } from '../modules/user/tokens';
+import { IUserToken, UserProviderToken } from '../modules/user/tokens';
 import { CustomizationProviderToken } from '../modules/customization/tokens';
 import {
   lookRequestTimeoutMs,
@@ -50,10 +50,14 @@ export function startRoot(customization?: CurrentCustomizationAnswer): RootStart
     userProvider,
   }));
   // On the way to the first screen: a late answer counts as a lost connection, home shows
-  // without the profile and asks again.
-  const firstProfile = user.then((userProvider) =>
-    userProvider.userData({ timeoutMs: lookRequestTimeoutMs }),
+  // without the profile and asks again. The request leaves now, beside the customisation's: the
+  // holder's chunk and the root's code come later, and its answer waits for them.
+  const request = getAsync(IUserToken).then((repository) =>
+    repository.requestLoggedInUserData({ timeoutMs: lookRequestTimeoutMs }),
   );
+  // Without a holder its outcome is never read: the holder's failure is the one reported.
+  request.catch(() => undefined);
+  const firstProfile = user.then((userProvider) => userProvider.userData(undefined, request));
   // Its failure is the root's failure page, reported through `providers`.
   firstProfile.catch(() => undefined);
   const started: RootStart = { providers, customization: customizationHolder, firstProfile };

@@ -1,4 +1,13 @@
-type Id = number | string;
+import {
+  employeesId,
+  employeesUploadImage,
+  newsId,
+  projectsId,
+  surveysId,
+  type Id,
+} from './session-endpoints';
+
+export { employeesId, employeesUploadImage, newsId, projectsId, surveysId };
 
 /**
  * A store path with each "/"-separated segment percent-encoded: a name holding "#", "?", "%" or
@@ -11,14 +20,10 @@ export function encodePathSegments(path: string): string {
 /**
  * Backend paths built from an argument, exactly as the backend spells them (slashes included).
  * Each is its own export, so a chunk carries only the paths its API builds; `Endpoints` names
- * them all.
+ * them all. The paths of the APIs the start builds live in `session-endpoints.ts`: this file's
+ * paths then stay out of the start-up code.
  */
 export const locations = '/organization/locations/';
-export const employeesUploadImage = '/organization/employees/upload_image/';
-export const employeesId = (id: Id) => `/organization/employees/${id}/`;
-export const newsId = (id: Id) => `/news/${id}/`;
-export const surveysId = (id: Id) => `/surveys/surveys/${id}/`;
-export const projectsId = (id: Id) => `/projects/${id}`;
 export const documentsId = (id: Id) => `/documents/${id}`;
 export const personalDocumentsPath = (path: string) =>
   `/hrdocuments/browse/${encodePathSegments(path)}`;

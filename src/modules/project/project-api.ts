@@ -1,6 +1,6 @@
 import { toIso8601ShortString } from '../../core/http/custom-json-parse';
 import type { ApiResult } from '../../core/http/api-result';
-import { projectsId } from '../../core/http/endpoints';
+import { projectsId } from '../../core/http/session-endpoints';
 import type { DateRange, HttpClient, QueryParameters } from '../../core/http/http-client';
 
 export type ProjectStateFilter = 'active' | 'upcoming' | 'done';

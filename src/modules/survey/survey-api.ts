@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { surveysId } from '../../core/http/endpoints';
+import { surveysId } from '../../core/http/session-endpoints';
 import type { HttpClient } from '../../core/http/http-client';
 import { sendTimeoutMs } from '../../core/http/send-timeouts';
 

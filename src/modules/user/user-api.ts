@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import { employeesId, employeesUploadImage } from '../../core/http/endpoints';
+import { employeesId, employeesUploadImage } from '../../core/http/session-endpoints';
 import type { GetOptions, HttpClient } from '../../core/http/http-client';
 
 /** A picked file: its path (for the name sent) and its content. */

@@ -8,6 +8,7 @@ import { ProfileImgExceptionTypes } from './models/profile-img-exception-types';
 import { ProfilePicture } from './models/profile-picture';
 import type { UserProfile } from '../../core/models/user-profile';
 import type { GetOptions } from '../../core/http/http-client';
+import type { ApiResult } from '../../core/http/api-result';
 import { StateHolder } from '../../core/state/state-holder';
 import type { TranslationKey } from '../../core/i18n/tr';
 import type { INotifications } from './i-notifications';
@@ -157,9 +158,13 @@ export class UserProvider extends StateHolder<UserState> {
    * Loads the stored user's profile. The session ends only when there is none stored or the
    * backend refuses it (401/403); a network or server failure keeps it (`profileUnavailable`).
    */
-  async userData(options?: GetOptions): Promise<UserDataOutcome> {
+  /** `request`: the profile request, when it was sent before this holder was built. */
+  async userData(
+    options?: GetOptions,
+    request?: Promise<ApiResult<UserProfile>>,
+  ): Promise<UserDataOutcome> {
     this.readAllowPrivacy();
-    const result = await this.user.requestLoggedInUserData(options);
+    const result = await (request ?? this.user.requestLoggedInUserData(options));
     if (result.exception || !result.data) {
       const exception = result.exception ?? new Error('No profile in the answer');
       const kind = profileLoadFailure(exception);
