@@ -36,6 +36,19 @@ const appPort = Number(process.env.BENCH_APP_PORT) || 14394;
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const LONG_LIST = 10_000;
+/** `BENCH_ONLY=tiles,scroll,heap` runs only the parts named. */
+const only = process.env.BENCH_ONLY?.split(',');
+const part = (name: 'tiles' | 'scroll' | 'heap') => !only || only.includes(name);
+/** Where to write a performance trace of the first session's repeat opens (DevTools opens it). */
+const tracePath = process.env.BENCH_TRACE;
+const traceCategories = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+];
 
 interface NetworkProfile {
   name: string;
@@ -248,6 +261,7 @@ async function tileSession(
   browser: Browser,
   appUrl: string,
   network: NetworkProfile,
+  trace?: string,
 ): Promise<{ tiles: string[]; first: Open[]; repeat: Open[] }> {
   const context = await signedInContext(browser, appUrl);
   try {
@@ -273,7 +287,10 @@ async function tileSession(
     const first: Open[] = [];
     const repeat: Open[] = [];
     for (const i of indices) first.push(await openTile(cdp, i));
+    const tracing = trace !== undefined;
+    if (tracing) await browser.startTracing(page, { path: trace, categories: traceCategories });
     for (const i of indices) repeat.push(await openTile(cdp, i));
+    if (tracing) await browser.stopTracing();
     return { tiles: indices.map((i) => tiles[i]!.label), first, repeat };
   } finally {
     await context.close();
@@ -416,11 +433,12 @@ async function main(): Promise<void> {
     out(
       `CPU ×${cpuSlowdown}, ${viewport.width}×${viewport.height}, service worker off, medians of ${runs} sessions.`,
     );
-    for (const network of networks) {
+    for (const network of part('tiles') ? networks : []) {
       const sessions: Awaited<ReturnType<typeof tileSession>>[] = [];
       for (let i = 1; i <= runs; i++) {
         process.stdout.write(`tiles, ${network.name}, session ${i}/${runs} …\n`);
-        sessions.push(await tileSession(browser, appUrl, network));
+        const trace = i === 1 && network === networks[0] ? tracePath : undefined;
+        sessions.push(await tileSession(browser, appUrl, network, trace));
       }
       const tiles = sessions[0]!.tiles;
       const firstGoal = network.conditions ? 400 : 250;
@@ -461,29 +479,32 @@ async function main(): Promise<void> {
       );
     }
 
-    out(
-      `\nScrolling ${LONG_LIST.toLocaleString('en')} entries top to bottom (CPU ×${cpuSlowdown}, one run each)`,
-    );
-    await control('/employee-directory/large-department', {
-      company: 'demo',
-      employees: LONG_LIST,
-    });
-    await control('/long-list', { company: 'demo', count: LONG_LIST });
-    for (const list of ['employees', 'news'] as const) {
-      process.stdout.write(`scrolling the ${list} …\n`);
-      const s = await scrollSession(browser, appUrl, list);
+    if (part('scroll')) {
       out(
-        `  ${list.padEnd(10)} loaded ${s.loaded} in ${s.seconds.toFixed(1)} s; longest task ${msText(s.longestTaskMs)} (goal ≤ 50 ms — ${verdict(s.longestTaskMs <= 50)}); frames over 16.7 ms ${(s.slowFrameShare * 100).toFixed(1)} % of ${s.frames} (goal < 5 % — ${verdict(s.slowFrameShare < 0.05)}); DOM nodes at most ${s.maxNodes} (goal ≤ 800 — ${verdict(s.maxNodes <= 800)})`,
+        `\nScrolling ${LONG_LIST.toLocaleString('en')} entries top to bottom (CPU ×${cpuSlowdown}, one run each)`,
+      );
+      await control('/employee-directory/large-department', {
+        company: 'demo',
+        employees: LONG_LIST,
+      });
+      await control('/long-list', { company: 'demo', count: LONG_LIST });
+      for (const list of ['employees', 'news'] as const) {
+        process.stdout.write(`scrolling the ${list} …\n`);
+        const s = await scrollSession(browser, appUrl, list);
+        out(
+          `  ${list.padEnd(10)} loaded ${s.loaded} in ${s.seconds.toFixed(1)} s; longest task ${msText(s.longestTaskMs)} (goal ≤ 50 ms — ${verdict(s.longestTaskMs <= 50)}); frames over 16.7 ms ${(s.slowFrameShare * 100).toFixed(1)} % of ${s.frames} (goal < 5 % — ${verdict(s.slowFrameShare < 0.05)}); DOM nodes at most ${s.maxNodes} (goal ≤ 800 — ${verdict(s.maxNodes <= 800)})`,
+        );
+      }
+      await fetch(`http://localhost:${mockPort}/__control/reset`, { method: 'POST' });
+    }
+    if (part('heap')) {
+      process.stdout.write(`walking every module ${walks} times …\n`);
+      const heap = await heapSession(browser, appUrl);
+      const growth = heap.last / heap.first - 1;
+      out(
+        `\nJS heap after GC: after walk 1 ${(heap.first / 1024 / 1024).toFixed(1)} MB, after walk ${heap.walks} ${(heap.last / 1024 / 1024).toFixed(1)} MB: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % (goal within 10 % — ${verdict(Math.abs(growth) <= 0.1)})`,
       );
     }
-    await fetch(`http://localhost:${mockPort}/__control/reset`, { method: 'POST' });
-
-    process.stdout.write(`walking every module ${walks} times …\n`);
-    const heap = await heapSession(browser, appUrl);
-    const growth = heap.last / heap.first - 1;
-    out(
-      `\nJS heap after GC: after walk 1 ${(heap.first / 1024 / 1024).toFixed(1)} MB, after walk ${heap.walks} ${(heap.last / 1024 / 1024).toFixed(1)} MB: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % (goal within 10 % — ${verdict(Math.abs(growth) <= 0.1)})`,
-    );
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -9,6 +9,22 @@ function locale(): string {
   return name.replace('_', '-');
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * One formatter per locale, time-zone offset and kind: building one costs far more than
+ * formatting with it, and a list formats two dates per entry.
+ */
+function dateFormat(kind: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale()}|${new Date().getTimezoneOffset()}|${kind}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale(), options);
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 /** The language part of the formatting locale ("de", "en"). */
 function language(): string {
   return locale().split('-')[0] ?? 'de';
@@ -16,25 +32,17 @@ function language(): string {
 
 /** The time as 24-hour hours and minutes, two digits each: 14:05. */
 export function time(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
+  return dateFormat('time', { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
 }
 
 /** The numeric day-month-year date without leading zeros: 5.3.2024 (de), 3/5/2024 (en). */
 export function toGermanDateStringyMd(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(date);
+  return dateFormat('yMd', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
 /** Day and full month name: 5. März (de), March 5 (en). */
 export function toGermanDateStringMMMMd(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), { month: 'long', day: 'numeric' }).format(date);
+  return dateFormat('MMMMd', { month: 'long', day: 'numeric' }).format(date);
 }
 
 export interface DateParts {
@@ -107,5 +115,5 @@ export function shortestDecimal(value: number): string {
 
 /** Full month name and four-digit year: März 2024 (de), March 2024 (en). */
 export function monthYear(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), { month: 'long', year: 'numeric' }).format(date);
+  return dateFormat('MMMMy', { month: 'long', year: 'numeric' }).format(date);
 }
