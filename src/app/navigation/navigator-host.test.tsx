@@ -1,35 +1,51 @@
-import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { act, render } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app-navigator';
 import { NavigatorHost } from './navigator-host';
 
 afterEach(() => {
-  Reflect.deleteProperty(document, 'startViewTransition');
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
-it('a page change whose view transition is skipped leaves no unhandled rejection', async () => {
-  // As a browser does when the next change starts first: the update runs, the promises reject.
-  const start = (update: () => void) => {
-    update();
-    const skipped = () => Promise.reject(new DOMException('Transition was skipped', 'AbortError'));
-    return { ready: skipped(), finished: skipped(), updateCallbackDone: Promise.resolve() };
+it('a push flies the element tagged on the page left to its twin on the page shown', async () => {
+  const flights: { finish: () => void }[] = [];
+  HTMLElement.prototype.animate = function () {
+    const flight = {
+      onfinish: null as (() => void) | null,
+      oncancel: null,
+      finish: () => flight.onfinish?.(),
+      cancel: () => undefined,
+    };
+    flights.push(flight);
+    return flight as unknown as Animation;
   };
-  Object.defineProperty(document, 'startViewTransition', { value: start, configurable: true });
+  // jsdom draws nothing: every element gets a box, so the tagged ones count as drawn.
+  const box = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockReturnValue(new DOMRect(10, 10, 100, 40));
   const navigator = new AppNavigator((settings) => ({
     settings,
-    build: () => <h1>{String(settings.name)}</h1>,
+    build: () => <h1 style={{ viewTransitionName: 'companyLogo' }}>{String(settings.name)}</h1>,
   }));
   navigator.initialize([{ name: 'home' }]);
   render(<NavigatorHost navigator={navigator} syncHistory={false} />);
+  // The flights' code comes after the first page: here once the host has asked for it.
+  await act(async () => {
+    await import('./hero-flight');
+  });
   act(() => {
     void navigator.pushNamed('newsOverview');
   });
-  act(() => {
-    void navigator.pushNamed('bulletinBoard');
-  });
-  expect(await screen.findByRole('heading', { name: 'bulletinBoard' })).toBeInTheDocument();
-  // An unhandled rejection would be reported once the microtasks have run.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  // Hidden while its copy flies, so found by its page, not by its role.
+  const shown = document.querySelector<HTMLElement>('[data-route="newsOverview"] h1')!;
+  expect(flights).toHaveLength(1);
+  expect(shown.style.opacity).toBe('0');
+  expect(document.querySelector('.hero-flight')?.textContent).toBe('home');
+  act(() => flights[0]!.finish());
+  expect(shown.style.opacity).toBe('');
+  expect(document.querySelector('.hero-flight')).toBeNull();
+  box.mockRestore();
 });
 
 it('a push re-renders no screen below the top; a new language builds every page again', () => {

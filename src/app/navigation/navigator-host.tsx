@@ -1,17 +1,21 @@
 import {
+  startTransition,
   Suspense,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type ComponentType,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import { OverlayContext } from '../../core/overlays/overlays';
-import { flushSync } from 'react-dom';
 import type { AppNavigator, NavigatorEntry } from './app-navigator';
 import { HistorySync } from './history-sync';
+import type { Departures } from './hero-flight';
+import { lazyModule } from '../../core/utils/lazy-module';
 import { get, SystemBackButtonToken } from '../../core/registry/dependency-injection';
 import { NavigatorContext } from '../../core/navigation/navigator-context';
 import { loadingFrame } from '../../core/navigation/page-loading-frame';
@@ -41,8 +45,8 @@ export function NavigatorHost({
   frame: Frame = PlainFrame,
   language,
 }: NavigatorHostProps) {
-  const transitions = useStackUpdates(navigator);
   const root = useRef<HTMLDivElement>(null);
+  useStackUpdates(navigator, root);
   const closeOverlayRef = useRef<(() => void) | null>(null);
   useEffect(() => {
     if (!syncHistory) return;
@@ -74,7 +78,7 @@ export function NavigatorHost({
                 key={entry.key}
                 entry={entry}
                 isTop={entry.key === topKey}
-                animate={!transitions && entry.key !== firstKey}
+                animate={entry.key !== firstKey}
                 language={language}
               />
             ))}
@@ -85,52 +89,36 @@ export function NavigatorHost({
   );
 }
 
-interface ViewTransitionHandle {
-  ready: Promise<void>;
-  finished: Promise<void>;
-}
-
-type TransitionDocument = Document & {
-  startViewTransition?: (update: () => void) => ViewTransitionHandle | undefined;
-};
-
-function viewTransitionsAvailable(): boolean {
-  const doc = document as TransitionDocument;
-  return (
-    typeof doc.startViewTransition === 'function' &&
-    !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches
-  );
-}
+/** The flights' code comes once the first page is drawn; a change before then flies nothing. */
+const heroFlights = lazyModule(() => import('./hero-flight'));
 
 /**
- * Re-renders on every stack change. Where the browser has view transitions, the change runs
- * inside one, so elements tagged with the same name on both pages (the company logo) fly from
- * the old page to the new. Returns whether transitions are used.
+ * Re-renders on every stack change. The new stack is drawn as a transition, so the tap that
+ * changed it is answered (and painted) first; elements tagged with the same name on the page
+ * left and the page shown (the company logo) then fly from the one to the other.
  */
-function useStackUpdates(navigator: AppNavigator): boolean {
+function useStackUpdates(navigator: AppNavigator, root: RefObject<HTMLDivElement | null>): void {
   const [firstRevision] = useState(navigator.version);
-  const [, setRevision] = useState(firstRevision);
-  const [transitions] = useState(viewTransitionsAvailable);
+  const [revision, setRevision] = useState(firstRevision);
+  // The heroes of the page that was on top when the change began, until the new page is drawn.
+  const leaving = useRef<Departures | undefined>(undefined);
   useEffect(() => {
+    heroFlights.load().catch(() => undefined);
     const onChange = () => {
-      const revision = navigator.version;
-      if (!transitions) {
-        setRevision(revision);
-        return;
-      }
-      const transition = (document as TransitionDocument).startViewTransition?.(() => {
-        flushSync(() => setRevision(revision));
-      });
-      // A change that follows quickly skips the running transition, which rejects its promises
-      // ("Transition was skipped"); the pages are updated either way.
-      if (transition) for (const p of [transition.ready, transition.finished]) p.catch(String);
+      leaving.current ??= heroFlights.loaded?.departures(root.current);
+      const next = navigator.version;
+      startTransition(() => setRevision(next));
     };
     navigator.addListener(onChange);
     // A page may have navigated in its own mount effect, which runs before this one.
     if (navigator.version !== firstRevision) queueMicrotask(onChange);
     return () => navigator.removeListener(onChange);
-  }, [navigator, transitions, firstRevision]);
-  return transitions;
+  }, [navigator, firstRevision, root]);
+  useLayoutEffect(() => {
+    const from = leaving.current;
+    leaving.current = undefined;
+    if (from) return heroFlights.loaded?.flyHeroes(from, root.current);
+  }, [revision, root]);
 }
 
 /** Hands the overlay host (inside the frame) to the back-button handling (outside it). */
