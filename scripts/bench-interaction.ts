@@ -6,10 +6,17 @@
  *   tasks of the first second after the tap;
  * - the 10,000-entry employee department and news list scrolled top to bottom: longest task, share
  *   of frames over 16.7 ms, DOM nodes at most;
- * - the JS heap after GC after the first and after the last of 20 walks through every module.
+ * - the JS heap after GC after walks 1, 2, 5, 10 and 20 (`BENCH_WALKS`) through every module, and
+ *   how much of it is code: the engine compiles functions that turned hot into machine code over
+ *   the walks (and flushes code that has not run for a while, some 30 walks on), so the goal of no
+ *   growth is checked on the rest, the heap the app's objects hold.
  * Medians of `BENCH_RUNS` (3) sessions; every goal is printed beside its figure. Not a test:
- * nothing here passes or fails on a time.
+ * nothing here passes or fails on a time. `BENCH_ONLY=tiles,scroll,heap` runs only the parts
+ * named; `BENCH_TRACE=<file>` writes a performance trace of the first session's repeat opens;
+ * `BENCH_HEAP_SNAPSHOTS=<dir>` keeps each measured walk's heap snapshot there, to compare them in
+ * the browser's memory panel.
  */
+import { mkdir, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -362,11 +369,64 @@ async function scrollSession(
   }
 }
 
-/** JS heap after GC after the first and after the last of `walks` walks through every module. */
-async function heapSession(
-  browser: Browser,
-  appUrl: string,
-): Promise<{ first: number; last: number; walks: number }> {
+/** Walks after which the heap is measured: 1, 2, 5, every tenth and the last. */
+const heapWalks = [
+  ...new Set([
+    1,
+    2,
+    5,
+    ...Array.from({ length: walks }, (_, i) => i + 1).filter((w) => w % 10 === 0),
+    walks,
+  ]),
+]
+  .filter((w) => w <= walks)
+  .sort((a, b) => a - b);
+/** `BENCH_HEAP_SNAPSHOTS=<dir>`: writes the heap snapshot of each measured walk there. */
+const snapshotDir = process.env.BENCH_HEAP_SNAPSHOTS;
+
+/** A heap snapshot of the page (the snapshot collects garbage first). */
+async function takeHeapSnapshot(cdp: CDPSession): Promise<string> {
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  return chunks.join('');
+}
+
+/**
+ * Bytes of the snapshot's code nodes: bytecode, the machine code the engine compiles for functions
+ * once they run often, and what that code keeps (feedback, deoptimisation data, IC handlers).
+ */
+function codeBytes(snapshot: string): number {
+  const { snapshot: head, nodes } = JSON.parse(snapshot) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = head.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = head.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + type] === code) bytes += nodes[i + size]!;
+  }
+  return bytes;
+}
+
+interface HeapAt {
+  walk: number;
+  /** The JS heap's used size after GC. */
+  bytes: number;
+  /** Of which code (see `codeBytes`). */
+  code: number;
+}
+
+/** The JS heap after GC after walks `heapWalks` of `walks` walks through every module. */
+async function heapSession(browser: Browser, appUrl: string): Promise<HeapAt[]> {
   const context = await signedInContext(browser, appUrl);
   try {
     const page = await context.newPage();
@@ -390,12 +450,19 @@ async function heapSession(
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
-    let first = 0;
+    const series: HeapAt[] = [];
     for (let walk = 1; walk <= walks; walk++) {
       for (const i of indices) await openTile(cdp, i, 200);
-      if (walk === 1) first = await heap();
+      if (!heapWalks.includes(walk)) continue;
+      const bytes = await heap();
+      const snapshot = await takeHeapSnapshot(cdp);
+      series.push({ walk, bytes, code: codeBytes(snapshot) });
+      if (snapshotDir) {
+        await mkdir(snapshotDir, { recursive: true });
+        await writeFile(join(snapshotDir, `walk-${walk}.heapsnapshot`), snapshot);
+      }
     }
-    return { first, last: await heap(), walks };
+    return series;
   } finally {
     await context.close();
   }
@@ -500,9 +567,25 @@ async function main(): Promise<void> {
     if (part('heap')) {
       process.stdout.write(`walking every module ${walks} times …\n`);
       const heap = await heapSession(browser, appUrl);
-      const growth = heap.last / heap.first - 1;
+      const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+      const change = (from: number, to: number) => {
+        const growth = to / from - 1;
+        return { growth, text: `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} %` };
+      };
+      const first = heap[0]!;
+      const last = heap[heap.length - 1]!;
+      const series = (pick: (h: HeapAt) => number) =>
+        heap.map((h) => `${h.walk} ${mb(pick(h))}`).join(', ');
+      const objects = (h: HeapAt) => h.bytes - h.code;
+      const held = change(objects(first), objects(last));
       out(
-        `\nJS heap after GC: after walk 1 ${(heap.first / 1024 / 1024).toFixed(1)} MB, after walk ${heap.walks} ${(heap.last / 1024 / 1024).toFixed(1)} MB: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % (goal within 10 % — ${verdict(Math.abs(growth) <= 0.1)})`,
+        `\nJS heap after GC, after walk ${series((h) => h.bytes)}: walk ${first.walk} → ${last.walk} ${change(first.bytes, last.bytes).text}`,
+      );
+      out(
+        `  of which code (machine code for functions that turned hot grows over the walks until the engine flushes code not run for a while): ${series((h) => h.code)}`,
+      );
+      out(
+        `  the rest, what the app's objects hold: ${series(objects)}: walk ${first.walk} → ${last.walk} ${held.text} (goal within 10 % — ${verdict(Math.abs(held.growth) <= 0.1)})`,
       );
     }
   } finally {
