@@ -1,4 +1,4 @@
-import type { IFolder } from '../../core/models/i-folder';
+import type { IFolder } from '../../core/models/i-documents-folder';
 import { FolderIcon } from './folder-icon';
 import './folder-overview.css';
 import { Hyphenated } from '../texts/hyphenated';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IFolder } from '../../core/models/i-folder';
+import type { IFolder } from '../../core/models/i-documents-folder';
 import './folder-overview.css';
 
 /** The subfolders in two columns of square tiles. */
