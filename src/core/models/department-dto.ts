@@ -1,4 +1,4 @@
-import { Department } from './department';
+import { Department } from './directory-node';
 import { DirectoryNodeDTO } from './directory-node-dto';
 
 export class DepartmentDTO extends DirectoryNodeDTO {

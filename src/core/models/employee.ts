@@ -1,7 +1,5 @@
-import { Department } from './department';
-import { DirectoryNode } from './directory-node';
+import { Department, DirectoryNode, Location } from './directory-node';
 import { Image } from './image';
-import { Location } from './location';
 
 /** An employee of the directory: "Last, First" as name, the department's name as subtitle. */
 export class Employee extends DirectoryNode {

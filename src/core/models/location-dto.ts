@@ -1,4 +1,4 @@
-import { Location } from './location';
+import { Location } from './directory-node';
 import { DirectoryNodeDTO } from './directory-node-dto';
 
 export class LocationDTO extends DirectoryNodeDTO {

@@ -1,5 +1,4 @@
-import { Department } from './department';
-import { Location } from './location';
+import { Department, Location } from './directory-node';
 import { User } from './user';
 
 /** The logged-in employee as the app keeps it (no phones, addresses or personnel number). */

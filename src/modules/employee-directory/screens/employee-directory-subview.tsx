@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Department } from '../../../core/models/department';
+import { Department } from '../../../core/models/directory-node';
 import { Employee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
 import { TeamEmployee } from '../../../core/models/team-employee';

@@ -4,7 +4,7 @@ import { ApiResult } from '../../../core/http/api-result';
 import { FoodOrderProvider } from '../food-order-provider';
 import { ChangeNotifier } from '../../../core/state/change-notifier';
 import { CompletedOrder } from '../models/completed-order';
-import { Location } from '../../../core/models/location';
+import { Location } from '../../../core/models/directory-node';
 import { Money } from '../models/money';
 import { OrderMetaData } from '../models/order-meta-data';
 import { Product } from '../models/product';

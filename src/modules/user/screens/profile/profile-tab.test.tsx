@@ -3,7 +3,7 @@ import { installAppHolders } from '../../../../test/fakes';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResult } from '../../../../core/http/api-result';
-import { Location } from '../../../../core/models/location';
+import { Location } from '../../../../core/models/directory-node';
 import { User } from '../../../../core/models/user';
 import { UserProfile } from '../../../../core/models/user-profile';
 import type { IUser } from '../../i-user';
