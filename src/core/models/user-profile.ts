@@ -1,5 +1,12 @@
 import { Department, Location } from './directory-node';
-import { User } from './user';
+
+export class User {
+  constructor(
+    readonly id: number,
+    readonly firstName: string,
+    readonly lastName: string,
+  ) {}
+}
 
 /** The logged-in employee as the app keeps it (no phones, addresses or personnel number). */
 export class UserProfile {
