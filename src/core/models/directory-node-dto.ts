@@ -1,6 +1,5 @@
 import { ImageDTO } from './image-dto';
-import { atLeastZero } from '../http/json-checks';
-import { JsonReader } from '../http/json-reader';
+import { atLeastZero, JsonReader } from '../http/json-reader';
 import { Department, Location } from './directory-node';
 
 /** The organisation tree's node record (locations and departments share it). */

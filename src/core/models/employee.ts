@@ -17,3 +17,11 @@ export class Employee extends DirectoryNode {
     super(id, `${lastName}, ${firstName}`, department?.name ?? '', image);
   }
 }
+
+/** Argument of the route "employeeDetails": with `loadDetails` the screen loads the full record. */
+export class TeamEmployee {
+  constructor(
+    readonly employee: Employee,
+    readonly loadDetails: boolean = false,
+  ) {}
+}

@@ -3,8 +3,7 @@ import { HttpException, HttpPostException } from '../../core/http/http-exception
 import type { UnreadBadges } from '../../core/badges/unread-badges';
 import { hasCredentials, type LoginOutcome } from '../../core/session/session';
 import { LoginParameters, LoginTextField } from '../../core/models/login-parameters';
-import { ProfileImgExceptionTypes } from './models/profile-img-exception-types';
-import { ProfilePicture } from './models/profile-picture';
+import { ProfileImgExceptionTypes, ProfilePicture } from './models/profile-picture';
 import type { UserProfile } from '../../core/models/user-profile';
 import type { GetOptions } from '../../core/http/http-client';
 import { StateHolder } from '../../core/state/state-holder';

@@ -1,4 +1,4 @@
-import { ProductSet } from './product-set';
+import { ProductSet } from './product';
 
 /** Whether the user may still order for the delivery day, and what an existing order holds. */
 export class CompletedOrder {

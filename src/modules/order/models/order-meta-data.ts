@@ -1,5 +1,5 @@
 import type { Money } from './money';
-import type { Supplier } from './supplier';
+import type { Supplier } from './product';
 
 /** What the user can order at the work location, for which day, until when, and with what credit. */
 export class OrderMetaData {
