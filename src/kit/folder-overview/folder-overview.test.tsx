@@ -7,7 +7,7 @@ import {
 } from '../../modules/bulletin-board/models/custom-documents-folder';
 import { CustomFolder } from '../../modules/bulletin-board/models/custom-folder';
 import { FileItem } from './file-item';
-import { FolderItem } from './folder-item';
+import { FolderItem } from './subfolders-grid';
 import { FolderOverview } from './folder-overview';
 
 const files = (n: number) =>
