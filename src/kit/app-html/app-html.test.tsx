@@ -6,13 +6,14 @@ import { FakeLauncher } from '../../platform/launcher/fake';
 import { LauncherToken, provideInstance } from '../../core/registry/dependency-injection';
 import { installAppHolders, fakeUser } from '../../test/fakes';
 import { FakeNavigator, renderWithProviders } from '../../test/render-with-providers';
-import { AppHtml, openDocumentLink } from './app-html';
+import { AppHtml } from './app-html';
 import { iframeSandbox, iframeSource } from './iframe-html-extension';
 import { imageKind } from './image-html-extension';
+import { openDocumentLink } from './open-document-link';
 import { sanitizeHtml } from './sanitize-html';
 import { videoBox } from './video-html-extension';
 
-vi.mock('./app-html', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
+vi.mock('./open-document-link', () => ({ openDocumentLink: vi.fn(() => Promise.resolve()) }));
 
 /** The app's holders, installed, over a user repository that keeps the always-allow setting in memory. */
 function providersWithPrivacySetting() {

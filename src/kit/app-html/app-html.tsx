@@ -18,6 +18,7 @@ import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useKit, type KitServices } from '../../core/state/kit-context';
 import { useScreenContext } from '../../core/navigation/use-screen-context';
 import { tr } from '../../core/i18n/tr';
+import { openDocumentLink } from './open-document-link';
 import { ErrorSnackBar } from '../snack-bars/app-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
@@ -250,19 +251,4 @@ export async function onLinkTap(
   if (scheme === 'mailto') return launchEmail(launcher, rest, '', '');
   if (scheme === 'tel') return launchPhone(launcher, rest);
   return launchUrl(launcher, link);
-}
-
-/**
- * A tapped rich-text link to a document on the tenant server (its address contains
- * "media/documents"): downloaded and opened in the app, like a bulletin board file. Called
- * synchronously from the tap, as a browser opens the viewer tab only then. Outside the app root
- * there is nothing to open it with, which counts as a link that cannot be opened.
- */
-export async function openDocumentLink(
-  url: string,
-  context: ScreenContext,
-  { openDocument }: Pick<KitServices, 'openDocument'>,
-): Promise<void> {
-  if (!openDocument) throw new Error('No document opener outside the app root');
-  await openDocument(url, context);
 }

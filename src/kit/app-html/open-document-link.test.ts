@@ -11,7 +11,7 @@ import { DocumentLinkOpenerToken, DownloadProviderToken } from '../../core/downl
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { FakeDownloader } from '../../platform/download/fake';
 import type { SnackBarRequest } from '../../core/overlays/overlays';
-import { openDocumentLink } from './app-html';
+import { openDocumentLink } from './open-document-link';
 
 let downloader: FakeDownloader;
 

@@ -7,10 +7,10 @@ import { HttpGetException } from '../../../core/http/http-exceptions';
 import { renderWithProviders } from '../../../test/render-with-providers';
 import { FakeLauncher } from '../../../platform/launcher/fake';
 import { LauncherToken, provideInstance } from '../../../core/registry/dependency-injection';
-import { openDocumentLink } from '../../../kit/app-html/app-html';
+import { openDocumentLink } from '../../../kit/app-html/open-document-link';
 import { PrivacyText } from './privacy-text';
 
-vi.mock('../../../kit/app-html/app-html', () => ({
+vi.mock('../../../kit/app-html/open-document-link', () => ({
   openDocumentLink: vi.fn(() => Promise.resolve()),
 }));
 
