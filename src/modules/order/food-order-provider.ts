@@ -1,6 +1,6 @@
 import { sendOutcome } from '../../core/http/send-outcome';
 import { debugLog } from '../../core/debug-log';
-import type { CompletedOrder } from './models/completed-order';
+import type { CompletedOrder } from './models/order-meta-data';
 import { Money } from './models/money';
 import { OrderItem } from '../order-shared/order-item';
 import type { Product, Supplier } from './models/product';

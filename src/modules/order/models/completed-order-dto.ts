@@ -1,4 +1,4 @@
-import { CompletedOrder } from './completed-order';
+import { CompletedOrder } from './order-meta-data';
 import { ProductSet } from './product';
 import { JsonReader } from '../../../core/http/json-reader';
 import { jsonObjectList } from '../../../core/http/json-object-list';
