@@ -14,6 +14,7 @@ import {
 } from 'react';
 import { debugLog } from '../../core/debug-log';
 import { LauncherException, launchEmail, launchPhone, launchUrl } from '../launcher/launch-url';
+import type { Launcher } from '../../platform/launcher/types';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useKit, type KitServices } from '../../core/state/kit-context';
 import { useScreenContext } from '../../core/navigation/use-screen-context';
@@ -25,7 +26,6 @@ import { ImageElement, imageKind, pixelAttribute } from './image-html-extension'
 import { sanitizeHtml, tenantOrigin } from './sanitize-html';
 import { VideoElement } from './video-html-extension';
 import './app-html.css';
-import type { Launcher } from '../../platform/launcher/types';
 
 export { sanitizeHtml } from './sanitize-html';
 
