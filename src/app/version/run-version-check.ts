@@ -1,9 +1,9 @@
 import type { VersionProvider } from './version-provider';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { appWorker } from '../../platform/app-worker/app-worker';
 import { createElement } from 'react';
 import { showPopup } from '../../kit/popups/show-popup';
 import { ForceUpdatePopUpView } from './force-update-pop-up-view';
+import { appWorker } from '../../platform/app-worker/app-worker';
 
 /**
  * Runs the version check; an unsupported version opens the update notice on the calling screen

@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { NavigatorContext } from '../../core/navigation/navigator-context';
 import { Views } from '../../core/navigation/views';
+import { tr } from '../../core/i18n/tr';
+import { SvgIconButton } from '../buttons/svg-icon-button';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { heroStyle } from '../layout/hero-style';
 import { RefreshHeaderButton } from '../pull-to-refresh/refresh-target';
 import { Appbar } from './appbar';
 import { EndChild, FirstChild, MiddleChild } from './app-bar-slot';
 import './app-bars.css';
-import { tr } from '../../core/i18n/tr';
-import { SvgIconButton } from '../buttons/svg-icon-button';
 
 /**
  * The app bar of feature screens below home: back arrow, and the company logo (which flies in

@@ -4,10 +4,10 @@ import { CompanyLogo } from '../company-logo/company-logo';
 import { SvgIcon } from '../icons/svg-icon';
 import { NetworkImage } from '../images/network-image';
 import '../texts/line-clamp.css';
+import './chip.css';
 import type { ScrollItemData } from './scroll-item-data';
 import { cssVars } from '../layout/css-vars';
 import './simple-preview-card.css';
-import './chip.css';
 
 export interface SimplePreviewCardProps {
   entry: ScrollItemData;

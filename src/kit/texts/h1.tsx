@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from '../layout/css-vars';
 import { Hyphenated } from './hyphenated';
-import './texts.css';
 import './line-clamp.css';
+import './texts.css';
 
 export interface H1Props {
   text: string;
