@@ -4,7 +4,6 @@ import { AppProvidersScope } from './app-providers-context';
 import { tr } from '../core/i18n/tr';
 import { AppTextStyles } from '../kit/styles/app-text-styles';
 import { App } from './app';
-import { removeBootSplash } from './boot-splash';
 import { SplashScreen } from './splash-screen';
 import { startRoot, type RootStart } from './root-start';
 
@@ -82,3 +81,18 @@ const fullScreenCentre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+
+/** How long the page's own splash fades out over the identical splash of the app. */
+const fadeMs = 200;
+
+/**
+ * Takes away the splash that index.html draws before any script runs. Called once the app's root
+ * shows its own splash (or its failure page), so nothing blank is ever seen in between.
+ */
+export function removeBootSplash(doc: Document = document): void {
+  const splash = doc.getElementById('boot-splash');
+  if (!splash || splash.classList.contains('boot-splash--gone')) return;
+  splash.classList.add('boot-splash--gone');
+  splash.setAttribute('aria-hidden', 'true');
+  setTimeout(() => splash.remove(), fadeMs);
+}

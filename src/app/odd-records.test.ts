@@ -4,7 +4,7 @@ import { decodePage } from '../core/http/decode-page';
 import { HaustrunkProductDTO } from '../modules/haustrunk/models/haustrunk-product-dto';
 import { HaustrunkUserDataDTO } from '../modules/haustrunk/models/haustrunk-user-data-dto';
 import { mapRecords, receivedCount } from '../core/http/json-object-list';
-import { LocationDTO } from '../core/models/location-dto';
+import { LocationDTO } from '../core/models/directory-node-dto';
 import { OrderMetaDataDTO } from '../modules/order/models/order-meta-data-dto';
 import { ProductSetDTO } from '../modules/order/models/product-set-dto';
 import { totalFromText } from '../modules/order/order';

@@ -47,7 +47,7 @@ import type { IOrder } from '../modules/order/i-order';
 import type { ITheme } from '../modules/customization/i-theme';
 import type { IUser } from '../modules/user/i-user';
 import type { ISurvey } from '../modules/survey/i-survey';
-import type { IVersioning } from '../app/version/i-versioning';
+import type { IVersioning } from '../app/version/versioning';
 import { FakeKeyValueStore } from '../platform/key-value-store/fake';
 import type { PackageInfo } from '../platform/package-info/types';
 import { TenantContext } from '../core/tenant-context';

@@ -40,7 +40,7 @@ import { IVersioningToken, VersionProviderToken } from '../version/tokens';
 import { lazyModule } from '../../core/utils/lazy-module';
 import { registerModule } from '../../platform/register-module';
 import { TenantContext } from '../../core/tenant-context';
-import { connectivityProbeUrl } from '../../platform/connectivity/probe-url';
+import { connectivityProbeUrl } from '../../platform/connectivity/probing-connectivity-checker';
 
 /**
  * Platform instances, local storage, backend access, the download service, the version check and

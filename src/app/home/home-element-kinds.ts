@@ -1,5 +1,5 @@
 import type { HomeElementKind } from '../../core/navigation/home-element-kind';
-import { isFeatureActive } from '../../core/models/supported-features';
+import { isFeatureActive, SupportedFeatures } from '../../core/models/supported-features';
 import { bulletinBoardTile } from '../../modules/bulletin-board/tile';
 import { employeesTile } from '../../modules/employee-directory/tile';
 import { externalOffersTile } from '../../modules/external-offers/tile';
@@ -9,7 +9,14 @@ import { foodOrderTile } from '../../modules/order/tile';
 import { personalDocumentsTile } from '../../modules/personal-documents/tile';
 import { projectsTile } from '../../modules/project/tile';
 import { surveyTile } from '../../modules/survey/tile';
-import { vacationTile } from './vacation-tile';
+
+/** The vacation tile opens the company's vacation app from the store; no module of ours owns it. */
+export const vacationTile: HomeElementKind = {
+  name: 'VacationElement',
+  feature: SupportedFeatures.vacation,
+  label: 'vacation',
+  external: true,
+};
 
 /**
  * Every tile kind, in the order the home screen shows them; each module's comes from its `tile.ts`.

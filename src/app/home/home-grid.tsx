@@ -1,7 +1,7 @@
 import { useFeatures } from '../../core/state/use-features';
 import { type UnreadFlag } from '../../core/badges/unread-badges';
 import { UnreadBadgesToken } from '../../core/badges/unread-badges-token';
-import { defaultFeatures } from '../../core/models/default-features';
+import { defaultFeatures } from '../../core/models/feature-collection';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useSnapshot } from '../../core/state/use-snapshot';
 import { CompanyLogo } from '../../kit/company-logo/company-logo';

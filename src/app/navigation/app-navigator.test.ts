@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../core/models/user';
-import { UserProfile } from '../../core/models/user-profile';
+import { User, UserProfile } from '../../core/models/user-profile';
 import { AppNavigator } from './app-navigator';
 import type { PageRoute, RouteSettings } from './page-route';
 import { initialStack, parseRouteHash, routeHash } from './route-location';

@@ -1,6 +1,8 @@
 import type { VersionProvider } from './version-provider';
 import type { ScreenContext } from '../../core/navigation/screen-context';
-import { showForceUpdatePopUp } from './show-force-update-pop-up';
+import { createElement } from 'react';
+import { showPopup } from '../../kit/popups/show-popup';
+import { ForceUpdatePopUpView } from './force-update-pop-up-view';
 import { appWorker } from '../../platform/app-worker/app-worker';
 
 /**
@@ -28,4 +30,13 @@ async function offerUpdate(
   // A web build may already be newer on the server: its worker brings it with one reload.
   if (await findNewVersion()) return;
   if (context.isMounted()) await showForceUpdatePopUp(context);
+}
+
+/** Opens the update notice; a tap outside closes it. */
+export function showForceUpdatePopUp(context: ScreenContext): Promise<unknown> {
+  return showPopup(
+    (close) => createElement(ForceUpdatePopUpView, { onClose: () => close() }),
+    context,
+    true,
+  );
 }

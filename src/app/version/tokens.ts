@@ -1,5 +1,5 @@
 /** The version check: its tokens, registered by the app's core registration. */
-import type { IVersioning } from './i-versioning';
+import type { IVersioning } from './versioning';
 import type { VersionProvider } from './version-provider';
 import { createToken } from '../../core/registry/dependency-injection';
 

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../core/state/change-notifier';
-import type { IVersioning } from './i-versioning';
+import type { IVersioning } from './versioning';
 
 /** What the version check found: the app can go on, must be updated, or the check failed. */
 export type VersionCheck = 'current' | 'updateRequired' | 'failed';

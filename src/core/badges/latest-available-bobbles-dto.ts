@@ -1,5 +1,4 @@
-import { BobbleNotification } from './bobble-notification';
-import { LatestAvailableBobbles } from './latest-available-bobbles';
+import { BobbleNotification, LatestAvailableBobbles } from './bobble-notification';
 import { JsonReader } from '../http/json-reader';
 
 /** Answer of the three badge endpoints: the ids the backend currently lists. */

@@ -1,5 +1,4 @@
-import type { BobbleKey } from './bobble-key';
-import type { BobbleNotification } from './bobble-notification';
+import type { BobbleKey, BobbleNotification } from './bobble-notification';
 import { StateHolder } from '../state/state-holder';
 
 export interface UnreadBadgesState {
@@ -11,8 +10,8 @@ export interface UnreadBadgesState {
   hasUnreadProjects: boolean;
 }
 
-/** The three unread flags, one per module with badges. */
-export type { UnreadFlag } from './unread-flag';
+/** The three unread flags of the session holder, one per module with badges. */
+export type UnreadFlag = 'hasUnreadNews' | 'hasUnreadSurveys' | 'hasUnreadProjects';
 
 /** The badge lists of some categories, keyed by their settings key. */
 export type BobbleChanges = Partial<Record<BobbleKey, readonly BobbleNotification[]>>;

@@ -4,8 +4,20 @@ import type { ConnectivityChecker, Unsubscribe } from '../../platform/connectivi
 import { SharedPreferencesService } from '../settings/shared-preferences-service';
 import { SharedPrefsKey } from '../settings/shared-prefs-key';
 import { getDefaultLocale, setDefaultLocale } from './default-locale';
-import { supportedLocales } from './supported-languages';
 import { loadTranslations, tr } from './tr';
+
+/** The languages the app ships tables for, in the order the app offers them. */
+export const SupportedLanguages = {
+  german: { locale: 'de' },
+  english: { locale: 'en' },
+} as const;
+
+export type SupportedLanguage = (typeof SupportedLanguages)[keyof typeof SupportedLanguages];
+
+/** The supported locale codes in declaration order: ["de", "en"]. */
+export const supportedLocales: readonly string[] = Object.values(SupportedLanguages).map(
+  (language) => language.locale,
+);
 
 /** A locale reduced to its language code, the only part the app distinguishes. */
 export interface AppLocale {

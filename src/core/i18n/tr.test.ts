@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { MissingTranslationsException } from './missing-translations-exception';
+import { MissingTranslationsException } from '../exceptions';
 import { de } from './de';
 import { en } from './en';
 import { setDefaultLocale } from './default-locale';

@@ -1,4 +1,4 @@
-import { MissingTranslationsException } from './missing-translations-exception';
+import { MissingTranslationsException } from '../exceptions';
 import type { TranslationKey } from './de';
 import { getDefaultLocale } from './default-locale';
 

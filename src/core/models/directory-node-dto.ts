@@ -1,6 +1,6 @@
 import { ImageDTO } from './image-dto';
-import { atLeastZero } from '../http/json-checks';
-import { JsonReader } from '../http/json-reader';
+import { atLeastZero, JsonReader } from '../http/json-reader';
+import { Department, Location } from './directory-node';
 
 /** The organisation tree's node record (locations and departments share it). */
 export class DirectoryNodeDTO {
@@ -35,5 +35,35 @@ export class DirectoryNodeDTO {
       description: this.description,
       image: this.image ? this.image.toJson() : null,
     };
+  }
+}
+
+export class DepartmentDTO extends DirectoryNodeDTO {
+  static fromJson(json: unknown): DepartmentDTO {
+    return new DepartmentDTO(...DirectoryNodeDTO.readFields(json, 'DepartmentDTO'));
+  }
+
+  toDepartment(): Department {
+    return new Department(
+      this.id,
+      this.name,
+      String(this.employeeCount ?? ''),
+      this.image ? this.image.toImage() : null,
+    );
+  }
+}
+
+export class LocationDTO extends DirectoryNodeDTO {
+  static fromJson(json: unknown): LocationDTO {
+    return new LocationDTO(...DirectoryNodeDTO.readFields(json, 'LocationDTO'));
+  }
+
+  toLocation(): Location {
+    return new Location(
+      this.id,
+      this.name,
+      String(this.employeeCount ?? ''),
+      this.image ? this.image.toImage() : null,
+    );
   }
 }

@@ -13,3 +13,9 @@ export class DirectoryNode {
     return `Directory Node: \nname: ${this.name} \nid: ${this.id} \nsubtitle: ${this.subtitle} \n-----------\n\n`;
   }
 }
+
+/** A work location; its subtitle is the employee count. */
+export class Location extends DirectoryNode {}
+
+/** A department of a location; its subtitle is the employee count. */
+export class Department extends DirectoryNode {}

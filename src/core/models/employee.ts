@@ -1,7 +1,5 @@
-import { Department } from './department';
-import { DirectoryNode } from './directory-node';
+import { Department, DirectoryNode, Location } from './directory-node';
 import { Image } from './image';
-import { Location } from './location';
 
 /** An employee of the directory: "Last, First" as name, the department's name as subtitle. */
 export class Employee extends DirectoryNode {
@@ -18,4 +16,12 @@ export class Employee extends DirectoryNode {
   ) {
     super(id, `${lastName}, ${firstName}`, department?.name ?? '', image);
   }
+}
+
+/** Argument of the route "employeeDetails": with `loadDetails` the screen loads the full record. */
+export class TeamEmployee {
+  constructor(
+    readonly employee: Employee,
+    readonly loadDetails: boolean = false,
+  ) {}
 }

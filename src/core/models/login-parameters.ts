@@ -10,3 +10,11 @@ export class LoginParameters {
     return { username: this.username, password: this.password };
   }
 }
+
+/** The two fields of the login form. */
+export const LoginTextField = {
+  username: 'username',
+  password: 'password',
+} as const;
+
+export type LoginTextField = (typeof LoginTextField)[keyof typeof LoginTextField];

@@ -1,4 +1,4 @@
-import { User } from './user';
+import { User } from './user-profile';
 import { JsonReader } from '../http/json-reader';
 
 /** The backend's user record; every key is required. */

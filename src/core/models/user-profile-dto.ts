@@ -1,9 +1,8 @@
 import { Employee } from './employee';
 import { UserProfile } from './user-profile';
 import { Image } from './image';
-import { DepartmentDTO } from './department-dto';
+import { DepartmentDTO, LocationDTO } from './directory-node-dto';
 import { JsonReader } from '../http/json-reader';
-import { LocationDTO } from './location-dto';
 import { UserDTO } from './user-dto';
 
 /** The employee record of the logged-in user; only "user" is required. */

@@ -1,6 +1,12 @@
-import { Department } from './department';
-import { Location } from './location';
-import { User } from './user';
+import { Department, Location } from './directory-node';
+
+export class User {
+  constructor(
+    readonly id: number,
+    readonly firstName: string,
+    readonly lastName: string,
+  ) {}
+}
 
 /** The logged-in employee as the app keeps it (no phones, addresses or personnel number). */
 export class UserProfile {

@@ -1,4 +1,4 @@
-import type { UnreadFlag } from '../badges/unread-flag';
+import type { UnreadFlag } from '../badges/unread-badges';
 import type { FeatureCollectionFields } from '../models/feature-collection';
 import type { SupportedFeatures } from '../models/supported-features';
 import type { ViewArgs, Views } from './views';

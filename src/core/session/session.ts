@@ -1,5 +1,4 @@
-import type { LoginParameters } from '../models/login-parameters';
-import type { LoginTextField } from '../models/login-text-field';
+import type { LoginParameters, LoginTextField } from '../models/login-parameters';
 import type { UserProfile } from '../models/user-profile';
 import type { PackageInfo } from '../../platform/package-info/types';
 import type { StateHolder } from '../state/state-holder';

@@ -1,7 +1,8 @@
 import { useContext } from 'react';
 import { NavigatorContext } from '../../core/navigation/navigator-context';
 import { Views } from '../../core/navigation/views';
-import { BackArrow } from '../buttons/back-arrow';
+import { tr } from '../../core/i18n/tr';
+import { SvgIconButton } from '../buttons/svg-icon-button';
 import { CompanyLogoButton } from '../company-logo/company-logo-button';
 import { heroStyle } from '../layout/hero-style';
 import { RefreshHeaderButton } from '../pull-to-refresh/refresh-target';
@@ -29,5 +30,20 @@ export function SubsectionAppbar({ onBack }: { onBack: () => void }) {
         <RefreshHeaderButton />
       </EndChild>
     </Appbar>
+  );
+}
+
+/** The back arrow of the app bars. */
+export function BackArrow({ onTap }: { onTap?: () => void }) {
+  return (
+    <SvgIconButton
+      asset="assets/svgs/outline/arrow-left.svg"
+      width={25}
+      height={20}
+      color="var(--color-black)"
+      fit="cover"
+      label={tr('Zurück')}
+      onTap={onTap}
+    />
   );
 }

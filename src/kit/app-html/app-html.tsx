@@ -13,16 +13,16 @@ import {
   type ReactNode,
 } from 'react';
 import { debugLog } from '../../core/debug-log';
-import { LauncherException } from '../launcher/launch-url';
+import { LauncherException, launchEmail, launchPhone, launchUrl } from '../launcher/launch-url';
+import type { Launcher } from '../../platform/launcher/types';
 import type { ScreenContext } from '../../core/navigation/screen-context';
 import { useKit, type KitServices } from '../../core/state/kit-context';
 import { useScreenContext } from '../../core/navigation/use-screen-context';
 import { tr } from '../../core/i18n/tr';
-import { onLinkTap as openLink } from '../launcher/on-link-tap';
+import { openDocumentLink } from './open-document-link';
 import { ErrorSnackBar } from '../snack-bars/app-snack-bar';
 import { IframeWrapper, type IframePrivacy } from './iframe-html-extension';
 import { ImageElement, imageKind, pixelAttribute } from './image-html-extension';
-import { openDocumentLink } from './open-document-link';
 import { sanitizeHtml, tenantOrigin } from './sanitize-html';
 import { VideoElement } from './video-html-extension';
 import './app-html.css';
@@ -54,7 +54,7 @@ export async function handleLinkTap(
 ): Promise<void> {
   try {
     if (url.includes('media/documents')) await openDocumentLink(url, context, kit);
-    else if (kit.launcher) await openLink(kit.launcher, url);
+    else if (kit.launcher) await onLinkTap(kit.launcher, url);
     // Outside the app root nothing can open the link.
     else throw new LauncherException(url);
   } catch (error) {
@@ -239,3 +239,16 @@ function demotedHeading(
 }
 
 const noStoredSetting: IframePrivacy = { alwaysAllow: false, allowAlways: () => Promise.resolve() };
+
+/** A tapped link in rich text: mail and phone links open their apps, others `launchUrl`. */
+export async function onLinkTap(
+  launcher: Launcher,
+  link: string | null | undefined,
+): Promise<void> {
+  if (link === null || link === undefined) return;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link)?.[1]?.toLowerCase();
+  const rest = link.slice(link.indexOf(':') + 1);
+  if (scheme === 'mailto') return launchEmail(launcher, rest, '', '');
+  if (scheme === 'tel') return launchPhone(launcher, rest);
+  return launchUrl(launcher, link);
+}

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { defaultScrollItemCardStyle, type ScrollItemCardStyle } from './scroll-item-card-style';
+import {
+  defaultScrollItemCardStyle,
+  type ScrollItemCardStyle,
+  ScrollItemData,
+} from './scroll-item-data';
 import { ScrollItemCard, ScrollItemCardImage } from './scroll-item-card';
-import { ScrollItemData } from './scroll-item-data';
 import { SimplePreviewCard } from './simple-preview-card';
 import { loadCss } from '../../test/load-css';
 import { SmallCard } from './small-card';

@@ -1,7 +1,10 @@
 import { mapRecords, receivedCount } from '../../core/http/json-object-list';
 import type { DirectoryNode } from '../../core/models/directory-node';
-import { defaultScrollItemCardStyle, type ScrollItemCardStyle } from './scroll-item-card-style';
-import { ScrollItemData } from './scroll-item-data';
+import {
+  defaultScrollItemCardStyle,
+  type ScrollItemCardStyle,
+  ScrollItemData,
+} from './scroll-item-data';
 
 /** Locations and departments: a square picture. */
 export const squarePictureStyle: ScrollItemCardStyle = Object.freeze({

@@ -4,7 +4,7 @@ import { CompanyLogo } from '../company-logo/company-logo';
 import { SvgIcon } from '../icons/svg-icon';
 import { NetworkImage } from '../images/network-image';
 import '../texts/line-clamp.css';
-import { Chip } from './chip';
+import './chip.css';
 import type { ScrollItemData } from './scroll-item-data';
 import { cssVars } from '../layout/css-vars';
 import './simple-preview-card.css';
@@ -113,4 +113,9 @@ function CardText({ title, subtitle, participated, isDraft }: CardTextProps) {
       )}
     </span>
   );
+}
+
+/** A small white label on a primary rounded box ("Entwurf"). */
+export function Chip({ text }: { text: string }) {
+  return <span className="chip text-xs-bold">{text}</span>;
 }

@@ -1,7 +1,13 @@
-import { CompanyLogoSizes } from '../../core/models/company-logo-sizes';
 import { kitLabel } from '../a11y/kit-labels';
 import { CompanyLogo } from './company-logo';
 import './company-logo.css';
+
+/** Sizes of the company logo button: [height, width]. */
+export const CompanyLogoSizes = {
+  sm: { height: 33, width: 80 },
+} as const;
+
+export type CompanyLogoSizes = (typeof CompanyLogoSizes)[keyof typeof CompanyLogoSizes];
 
 export interface CompanyLogoButtonProps {
   /** Tint of the built-in vector logo. */

@@ -1,4 +1,4 @@
-import type { IFile } from '../../core/models/i-file';
+import type { IFile } from '../../core/models/i-documents-folder';
 import { FileIcon, type FileIconDecoration } from './file-icon';
 import './folder-overview.css';
 

@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomDocumentsFolder } from '../../modules/bulletin-board/models/custom-documents-folder';
-import { CustomFile } from '../../modules/bulletin-board/models/custom-file';
+import {
+  CustomDocumentsFolder,
+  CustomFile,
+} from '../../modules/bulletin-board/models/custom-documents-folder';
 import { CustomFolder } from '../../modules/bulletin-board/models/custom-folder';
 import { FileItem } from './file-item';
-import { FolderItem } from './folder-item';
+import { FolderItem } from './subfolders-grid';
 import { FolderOverview } from './folder-overview';
 
 const files = (n: number) =>

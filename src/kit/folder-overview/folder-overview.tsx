@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import type { IDocumentsFolder } from '../../core/models/i-documents-folder';
-import type { IFile } from '../../core/models/i-file';
-import type { IFolder } from '../../core/models/i-folder';
+import type { IDocumentsFolder, IFile, IFolder } from '../../core/models/i-documents-folder';
 import { tr } from '../../core/i18n/tr';
 import { AppDivider } from '../layout/app-divider';
 import { LoadingSpinner } from '../loading/loading-spinner';

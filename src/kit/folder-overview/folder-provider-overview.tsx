@@ -13,7 +13,7 @@ import {
   type FolderDeps,
   type FolderSource,
 } from './folder-actions';
-import { FolderItem } from './folder-item';
+import { FolderItem } from './subfolders-grid';
 import { FolderOverview } from './folder-overview';
 
 /** A tree's folder overview bound to the screen's holder; the tree says what a tap does. */

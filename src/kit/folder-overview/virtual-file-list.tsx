@@ -5,7 +5,7 @@ import {
   useVirtualizer,
 } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { IFile } from '../../core/models/i-file';
+import type { IFile } from '../../core/models/i-documents-folder';
 import { fileIconDecorationAt, type FileIconDecoration } from './file-icon';
 
 /** Height guess of one file row (card and gap) before it is measured. */

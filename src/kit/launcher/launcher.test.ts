@@ -1,8 +1,7 @@
-import { LauncherException } from './launch-url';
+import { LauncherException, launchEmail, launchPhone, launchUrl } from './launch-url';
 import { FakeLauncher } from '../../platform/launcher/fake';
 import { hideKeyboard } from '../keyboard/hide-keyboard';
-import { launchEmail, launchPhone, launchUrl } from './launch-url';
-import { onLinkTap } from './on-link-tap';
+import { onLinkTap } from '../app-html/app-html';
 
 let launcher: FakeLauncher;
 beforeEach(() => {

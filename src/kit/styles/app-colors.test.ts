@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import { setDefaultLocale } from '../../core/i18n/default-locale';
-import { defaultFeatures } from '../../core/models/default-features';
+import { defaultFeatures } from '../../core/models/feature-collection';
 import { AppColors, appColorNames, cssVariableName } from './app-colors';
 
 afterEach(() => {

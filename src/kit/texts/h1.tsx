@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { cssVars } from '../layout/css-vars';
 import { Hyphenated } from './hyphenated';
-import { lineClamp } from './line-clamp';
+import './line-clamp.css';
 import './texts.css';
 
 export interface H1Props {
@@ -28,4 +28,10 @@ export function H1({ text, color, textAlign, direction, maxLines, level = 1 }: H
       <Hyphenated text={text} />
     </Tag>
   );
+}
+
+/** Class and style that cut a text after `lines` lines with an ellipsis (see `line-clamp.css`). */
+export function lineClamp(lines: number): { className: string; style?: CSSProperties } {
+  if (lines === 1) return { className: 'line-clamp-1' };
+  return { className: 'line-clamp', style: cssVars({ '--line-clamp': lines }) };
 }

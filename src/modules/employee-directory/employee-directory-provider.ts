@@ -1,7 +1,6 @@
-import type { Department } from '../../core/models/department';
+import type { Department, Location } from '../../core/models/directory-node';
 import type { Employee } from '../../core/models/employee';
 import { EmployeeDirectoryUiState } from '../../core/models/employee-directory-ui-state';
-import type { Location } from '../../core/models/location';
 import { StateHolder } from '../../core/state/state-holder';
 import type { IEmployeeDirectory } from './i-employee-directory';
 

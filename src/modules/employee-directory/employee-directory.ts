@@ -2,12 +2,10 @@ import type { OrganisationApi } from './organisation-api';
 import { ApiResult } from '../../core/http/api-result';
 import { decodeAnswer } from '../../core/http/decode-answer';
 import { decodePage } from '../../core/http/decode-page';
-import { Department } from '../../core/models/department';
+import { Department, Location } from '../../core/models/directory-node';
 import { Employee } from '../../core/models/employee';
-import { Location } from '../../core/models/location';
-import { DepartmentDTO } from '../../core/models/department-dto';
+import { DepartmentDTO, LocationDTO } from '../../core/models/directory-node-dto';
 import { EmployeeDTO } from '../../core/models/employee-dto';
-import { LocationDTO } from '../../core/models/location-dto';
 import type { IEmployeeDirectory } from './i-employee-directory';
 
 /** Raised failures reach the paginated list's own error path (popup with retry of the page). */

@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { Department } from '../../core/models/department';
+import type { Department, Location } from '../../core/models/directory-node';
 import type { Employee } from '../../core/models/employee';
-import type { Location } from '../../core/models/location';
 
 /** The organisation tree, one page at a time, and the employee search. */
 export interface IEmployeeDirectory {

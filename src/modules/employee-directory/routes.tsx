@@ -1,5 +1,5 @@
 import { record, instanceOf, route, page, withServices } from '../../core/navigation/route-rows';
-import { TeamEmployee } from '../../core/models/team-employee';
+import { TeamEmployee } from '../../core/models/employee';
 import { SupportedFeatures } from '../../core/models/supported-features';
 import { EmployeeDirectoryProviderToken } from './tokens';
 import { lazyScreen } from '../../core/navigation/lazy-screen';

@@ -1,8 +1,7 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { HaustrunkMetaData } from './models/haustrunk-meta-data';
+import type { HaustrunkMetaData, HaustrunkProfile } from './models/haustrunk-meta-data';
 import type { HaustrunkOrderItem } from './models/haustrunk-order-item';
 import type { HaustrunkProduct } from './models/haustrunk-product';
-import type { HaustrunkProfile } from './models/haustrunk-profile';
 import type { HaustrunkUserData } from './models/haustrunk-user-data';
 
 /** The beverage allowance: access, entitlement, catalogue, favourites and orders. */

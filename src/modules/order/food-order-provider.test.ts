@@ -1,12 +1,9 @@
 import { ApiResult } from '../../core/http/api-result';
 import { HttpPostException } from '../../core/http/http-exceptions';
-import { CompletedOrder } from './models/completed-order';
+import { CompletedOrder, OrderMetaData } from './models/order-meta-data';
 import { Money } from './models/money';
 import { OrderItem } from '../order-shared/order-item';
-import { OrderMetaData } from './models/order-meta-data';
-import { Product } from './models/product';
-import { ProductSet } from './models/product-set';
-import { Supplier } from './models/supplier';
+import { Product, ProductSet, Supplier } from './models/product';
 import { SummaryTableState } from '../order-shared/summary-table-state';
 import { Debouncer } from '../../core/utils/debouncer';
 import { setDefaultLocale } from '../../core/i18n/default-locale';

@@ -1,10 +1,9 @@
 import { sendOutcome } from '../../core/http/send-outcome';
 import { debugLog } from '../../core/debug-log';
-import type { CompletedOrder } from './models/completed-order';
+import type { CompletedOrder } from './models/order-meta-data';
 import { Money } from './models/money';
 import { OrderItem } from '../order-shared/order-item';
-import type { Product } from './models/product';
-import type { Supplier } from './models/supplier';
+import type { Product, Supplier } from './models/product';
 import { SummaryTableState } from '../order-shared/summary-table-state';
 import { StateHolder } from '../../core/state/state-holder';
 import type { IOrder } from './i-order';

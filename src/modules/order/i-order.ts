@@ -1,8 +1,7 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { CompletedOrder } from './models/completed-order';
+import type { CompletedOrder, OrderMetaData } from './models/order-meta-data';
 import type { Money } from './models/money';
 import type { OrderItem } from '../order-shared/order-item';
-import type { OrderMetaData } from './models/order-meta-data';
 
 /** The food order repository. */
 export interface IOrder {

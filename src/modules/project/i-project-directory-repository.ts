@@ -1,7 +1,6 @@
 import type { ApiResult } from '../../core/http/api-result';
 import type { Period } from '../../core/models/period';
-import type { Project } from './models/project';
-import type { ProjectPreview } from './models/project-preview';
+import type { Project, ProjectPreview } from './models/project';
 import type { ProjectTab } from './models/project-tab';
 
 export interface IProjectDirectoryRepository {

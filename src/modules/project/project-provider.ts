@@ -1,6 +1,5 @@
 import type { Period } from '../../core/models/period';
-import type { Project } from './models/project';
-import type { ProjectPreview } from './models/project-preview';
+import type { Project, ProjectPreview } from './models/project';
 import { ProjectTab } from './models/project-tab';
 import { StateHolder } from '../../core/state/state-holder';
 import type { IProjectDirectoryRepository } from './i-project-directory-repository';

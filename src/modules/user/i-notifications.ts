@@ -1,6 +1,5 @@
 import type { ApiResult } from '../../core/http/api-result';
-import type { BobbleNotification } from '../../core/badges/bobble-notification';
-import type { BobbleKey } from '../../core/badges/bobble-key';
+import type { BobbleNotification, BobbleKey } from '../../core/badges/bobble-notification';
 import type { PushAuthorizationStatus, Unsubscribe } from '../../platform/push-messaging/types';
 
 /** The badge lists of the three categories, keyed by their settings key. */

@@ -2,8 +2,11 @@ import { ApiResult } from '../../core/http/api-result';
 import { decodeAnswer, handleResponseException } from '../../core/http/decode-answer';
 import type { SharedPreferencesService } from '../../core/settings/shared-preferences-service';
 import { debugLog } from '../../core/debug-log';
-import { bobbleKeys, type BobbleKey } from '../../core/badges/bobble-key';
-import { BobbleNotification } from '../../core/badges/bobble-notification';
+import {
+  bobbleKeys,
+  type BobbleKey,
+  BobbleNotification,
+} from '../../core/badges/bobble-notification';
 import {
   bobbleNotificationFromJson,
   bobbleNotificationToJson,

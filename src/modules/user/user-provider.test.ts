@@ -6,10 +6,8 @@ import {
   HttpPostException,
 } from '../../core/http/http-exceptions';
 import { BobbleNotification } from '../../core/badges/bobble-notification';
-import { LoginParameters } from '../../core/models/login-parameters';
-import { LoginTextField } from '../../core/models/login-text-field';
-import { User } from '../../core/models/user';
-import { UserProfile } from '../../core/models/user-profile';
+import { LoginParameters, LoginTextField } from '../../core/models/login-parameters';
+import { User, UserProfile } from '../../core/models/user-profile';
 import type { BobbleLists, INotifications } from './i-notifications';
 import type { IUser } from './i-user';
 import type { PushAuthorizationStatus } from '../../platform/push-messaging/types';

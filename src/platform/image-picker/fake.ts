@@ -1,4 +1,4 @@
-import { cropOutputSize } from './crop-output-size';
+import { cropOutputSize } from './canvas-crop';
 import type { CropSettings, ImagePicker, ImageSource, PixelArea } from './types';
 
 /** Test picker: hands out a prepared answer and records what was asked of it. */

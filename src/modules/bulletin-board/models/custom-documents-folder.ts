@@ -1,6 +1,13 @@
-import { CustomFile } from './custom-file';
 import { CustomFolder } from './custom-folder';
-import type { IDocumentsFolder } from '../../../core/models/i-documents-folder';
+import type { IDocumentsFolder, IFile } from '../../../core/models/i-documents-folder';
+
+/** A bulletin board file; `url` is its absolute address on the application server. */
+export class CustomFile implements IFile {
+  constructor(
+    readonly url: string,
+    readonly name: string,
+  ) {}
+}
 
 /** A bulletin board folder with its subfolders (by reference) and files. */
 export class CustomDocumentsFolder extends CustomFolder implements IDocumentsFolder {

@@ -1,4 +1,4 @@
-import { CustomFile } from './custom-file';
+import { CustomFile } from './custom-documents-folder';
 import { timestampFromJson, type JsonObject } from '../../../core/http/custom-json-parse';
 import { JsonReader } from '../../../core/http/json-reader';
 

@@ -1,4 +1,4 @@
-import type { IFolder } from '../../../core/models/i-folder';
+import type { IFolder } from '../../../core/models/i-documents-folder';
 
 /** A bulletin board folder, addressed by its numeric id. */
 export class CustomFolder implements IFolder {

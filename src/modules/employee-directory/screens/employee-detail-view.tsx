@@ -1,6 +1,5 @@
 import { debugLog } from '../../../core/debug-log';
-import type { Employee } from '../../../core/models/employee';
-import type { TeamEmployee } from '../../../core/models/team-employee';
+import type { Employee, TeamEmployee } from '../../../core/models/employee';
 import { tr } from '../../../core/i18n/tr';
 import { useNavigator } from '../../../core/navigation/navigator-context';
 import { SubsectionAppbar } from '../../../kit/app-bars/subsection-appbar';

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Department } from '../../../core/models/department';
-import { Employee } from '../../../core/models/employee';
+import { Department } from '../../../core/models/directory-node';
+import { Employee, TeamEmployee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
-import { TeamEmployee } from '../../../core/models/team-employee';
 import type { DirectoryLocation } from '../../../core/navigation/directory-location-page';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { tr } from '../../../core/i18n/tr';

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFeatures } from '../../../core/state/use-features';
-import { Employee } from '../../../core/models/employee';
+import { Employee, TeamEmployee } from '../../../core/models/employee';
 import { EmployeeDirectoryUiState as Ui } from '../../../core/models/employee-directory-ui-state';
-import { Location } from '../../../core/models/location';
-import { TeamEmployee } from '../../../core/models/team-employee';
+import { Location } from '../../../core/models/directory-node';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { useSnapshot } from '../../../core/state/use-snapshot';

@@ -14,8 +14,7 @@ import { openOffer } from './external-offers-actions';
 import './external-offers-view.css';
 import { mapRecords } from '../../../core/http/json-object-list';
 import type { ExternalOffer } from '../models/external-offer';
-import { defaultScrollItemCardStyle } from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+import { defaultScrollItemCardStyle, ScrollItemData } from '../../../kit/cards/scroll-item-data';
 
 /** The company's external offers as a two-column grid (route "externalOffers"). */
 export function ExternalOffersView() {

@@ -1,7 +1,6 @@
 import { HaustrunkProduct } from './haustrunk-product';
 import { decodeEach } from '../../../core/http/json-object-list';
-import { atLeastZero } from '../../../core/http/json-checks';
-import { JsonReader } from '../../../core/http/json-reader';
+import { atLeastZero, JsonReader } from '../../../core/http/json-reader';
 
 /** One catalogue entry: a product in one container variant. */
 export class HaustrunkProductDTO {

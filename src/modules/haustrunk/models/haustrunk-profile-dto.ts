@@ -1,6 +1,5 @@
-import { HaustrunkProfile } from './haustrunk-profile';
-import { atLeastZero } from '../../../core/http/json-checks';
-import { JsonReader } from '../../../core/http/json-reader';
+import { HaustrunkProfile } from './haustrunk-meta-data';
+import { atLeastZero, JsonReader } from '../../../core/http/json-reader';
 
 /** The current user's Haustrunk profile. */
 export class HaustrunkProfileDTO {

@@ -1,6 +1,5 @@
 import { HaustrunkUserData } from './haustrunk-user-data';
-import { atLeastZero } from '../../../core/http/json-checks';
-import { JsonReader } from '../../../core/http/json-reader';
+import { atLeastZero, JsonReader } from '../../../core/http/json-reader';
 
 /** The entitlement answer; also the body of its 409 and 500 answers. */
 export class HaustrunkUserDataDTO {

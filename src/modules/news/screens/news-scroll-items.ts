@@ -2,8 +2,7 @@ import { mapRecords } from '../../../core/http/json-object-list';
 import { time, toGermanDateStringyMd } from '../../../core/i18n/formatting';
 import type { NewsPreview } from '../models/news';
 import { isDraftState } from '../../../core/models/publish-states';
-import { defaultScrollItemCardStyle } from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+import { defaultScrollItemCardStyle, ScrollItemData } from '../../../kit/cards/scroll-item-data';
 
 /** The date line of news cards and details: 5.3.2024 • 14:05 Uhr (" Uhr" in every language). */
 export function newsDateLine(date: Date): string {

@@ -1,5 +1,5 @@
-import { CompletedOrder } from './completed-order';
-import { ProductSet } from './product-set';
+import { CompletedOrder } from './order-meta-data';
+import { ProductSet } from './product';
 import { JsonReader } from '../../../core/http/json-reader';
 import { jsonObjectList } from '../../../core/http/json-object-list';
 import { ProductSetDTO } from './product-set-dto';

@@ -1,7 +1,6 @@
 import { Product } from './product';
 import { parseDecimal } from '../../../core/utils/decimal';
-import { atLeastZero } from '../../../core/http/json-checks';
-import { JsonReader } from '../../../core/http/json-reader';
+import { atLeastZero, JsonReader } from '../../../core/http/json-reader';
 
 /** A product as the backend sends it; the price is a decimal text with a point. */
 export class ProductDTO {

@@ -1,5 +1,4 @@
-import { atLeastZero } from '../../../core/http/json-checks';
-import { JsonReader } from '../../../core/http/json-reader';
+import { atLeastZero, JsonReader } from '../../../core/http/json-reader';
 import { ProductDTO } from './product-dto';
 
 export class ProductSetDTO {

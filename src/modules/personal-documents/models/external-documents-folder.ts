@@ -1,6 +1,13 @@
-import { ExternalFile } from './external-file';
 import { ExternalFolder } from './external-folder';
-import type { IDocumentsFolder } from '../../../core/models/i-documents-folder';
+import type { IDocumentsFolder, IFile } from '../../../core/models/i-documents-folder';
+
+/** An HR document; `url` is its path in the HR document store. */
+export class ExternalFile implements IFile {
+  constructor(
+    readonly url: string,
+    readonly name: string,
+  ) {}
+}
 
 /** A folder of the HR document store with its subfolders (by reference) and files. */
 export class ExternalDocumentsFolder extends ExternalFolder implements IDocumentsFolder {

@@ -1,4 +1,4 @@
-import { ExternalFile } from './external-file';
+import { ExternalFile } from './external-documents-folder';
 import type { JsonObject } from '../../../core/http/custom-json-parse';
 import { JsonReader } from '../../../core/http/json-reader';
 

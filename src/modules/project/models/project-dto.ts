@@ -1,5 +1,4 @@
-import { Project } from './project';
-import { ProjectDepartment, ProjectLocation } from './project-node';
+import { Project, ProjectDepartment, ProjectLocation } from './project';
 import { detailStateFromJson } from './project-state';
 import { EmployeeDTO } from '../../../core/models/employee-dto';
 import { ImageDTO } from '../../../core/models/image-dto';

@@ -1,4 +1,4 @@
-import { ProjectPreview } from './project-preview';
+import { ProjectPreview } from './project';
 import { previewStateFromJson } from './project-state';
 import { JsonReader } from '../../../core/http/json-reader';
 

@@ -1,8 +1,26 @@
 import { Employee } from '../../../core/models/employee';
 import { Image } from '../../../core/models/image';
-import { ProjectDepartment, ProjectLocation } from './project-node';
-import { ProjectPreview } from './project-preview';
 import type { ProjectState } from './project-state';
+
+/** A department or location taking part in a project. */
+export class ProjectNode {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly imageUrl: string | null = null,
+  ) {}
+}
+
+export class ProjectDepartment extends ProjectNode {}
+export class ProjectLocation extends ProjectNode {}
+
+export class ProjectPreview {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly state: ProjectState,
+  ) {}
+}
 
 export class Project extends ProjectPreview {
   constructor(

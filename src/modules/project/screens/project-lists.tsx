@@ -1,7 +1,7 @@
 import { mapRecords } from '../../../core/http/json-object-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Period } from '../../../core/models/period';
-import type { ProjectPreview } from '../models/project-preview';
+import type { ProjectPreview } from '../models/project';
 import { projectStateTitles } from '../models/project-state';
 import type { ProjectTab } from '../models/project-tab';
 import type { ScreenContext } from '../../../core/navigation/screen-context';
@@ -9,8 +9,8 @@ import { tr } from '../../../core/i18n/tr';
 import {
   defaultScrollItemCardStyle,
   type ScrollItemCardStyle,
-} from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+  ScrollItemData,
+} from '../../../kit/cards/scroll-item-data';
 import { PaginatedScrollView } from '../../../kit/paginated-scroll-view/paginated-scroll-view';
 import { PagingController } from '../../../kit/paginated-scroll-view/paging-controller';
 import { ProjectCard } from './project-card';

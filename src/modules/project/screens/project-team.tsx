@@ -1,15 +1,13 @@
-import { Employee } from '../../../core/models/employee';
-import type { Project } from '../models/project';
-import type { ProjectNode } from '../models/project-node';
-import { TeamEmployee } from '../../../core/models/team-employee';
+import { Employee, TeamEmployee } from '../../../core/models/employee';
+import type { Project, ProjectNode } from '../models/project';
 import { useScreenContext } from '../../../core/navigation/use-screen-context';
 import { tr } from '../../../core/i18n/tr';
 import {
   defaultScrollItemCardStyle,
   type ScrollItemCardStyle,
-} from '../../../kit/cards/scroll-item-card-style';
+  ScrollItemData,
+} from '../../../kit/cards/scroll-item-data';
 import { ScrollItemCard, ScrollItemCardImage } from '../../../kit/cards/scroll-item-card';
-import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
 import { ProfileImg } from '../../../kit/images/profile-img';
 import { EmptyState } from '../../../kit/texts/empty-state';
 import { mapToScrollItems, squarePictureStyle } from '../../../kit/cards/directory-node-lists';

@@ -1,7 +1,6 @@
 import type { JsonObject, JsonValue } from '../../../core/http/custom-json-parse';
 import { Answer, AnswerContentConverter, type ContentEntries } from './answer';
-import type { SurveyAnswerRequest } from './survey-answer-request';
-import { SurveyAnswerResponse } from './survey-answer-response';
+import { type SurveyAnswerRequest, SurveyAnswerResponse } from './survey-answer-request';
 import { InfoElement } from './survey-elements';
 import { JsonReader } from '../../../core/http/json-reader';
 

@@ -12,7 +12,6 @@ import { InteractiveImage } from '../../../kit/images/interactive-image';
 import { useScreenSize } from '../../../kit/layout/use-screen-size';
 import { SurveyElementSectionBridge } from './sections/survey-element-section-bridge';
 import type { ConsentChoice } from './survey-answering';
-import { plainText, surveyNote } from './survey-note';
 import { SurveyPage } from './survey-page';
 import './survey-pages.css';
 
@@ -171,4 +170,19 @@ export function SurveyDataPrivacy({
       </p>
     </SurveyPage>
   );
+}
+
+/** The note of every page of a survey. */
+export function surveyNote(survey: Survey): string {
+  if (survey.isAnonymous) {
+    return tr('Es ist nicht ersichtlich, welcher Mitarbeiter an der Umfrage teilnimmt.');
+  }
+  return survey.hasAnswered
+    ? tr('Alle bisherigen Angaben werden überschrieben.')
+    : tr('Alle Angaben werden vertraulich behandelt.');
+}
+
+/** The question as plain text, for the accessible name of its answer control. */
+export function plainText(html: string): string {
+  return new DOMParser().parseFromString(html, 'text/html').body.textContent?.trim() ?? '';
 }

@@ -3,8 +3,7 @@ import { isDraftState } from '../../../core/models/publish-states';
 import { toGermanDateStringMMMMd } from '../../../core/i18n/formatting';
 import type { SurveyPreview } from '../models/survey-preview';
 import { trFormat } from '../../../core/i18n/tr-format';
-import { defaultScrollItemCardStyle } from '../../../kit/cards/scroll-item-card-style';
-import { ScrollItemData } from '../../../kit/cards/scroll-item-data';
+import { defaultScrollItemCardStyle, ScrollItemData } from '../../../kit/cards/scroll-item-data';
 
 /** The list entries of survey previews, in their order. */
 export function mapToScrollItems(previews: readonly SurveyPreview[]): ScrollItemData[] {

@@ -7,3 +7,12 @@ export class ProfilePicture {
 
   constructor(readonly url: string) {}
 }
+
+/** Why a profile picture was not taken. */
+export const ProfileImgExceptionTypes = {
+  wrongFormat: 'wrongFormat',
+  error: 'error',
+} as const;
+
+export type ProfileImgExceptionTypes =
+  (typeof ProfileImgExceptionTypes)[keyof typeof ProfileImgExceptionTypes];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LauncherToken, TenantContextToken } from '../../../../core/registry/dependency-injection';
-import { LoginTextField } from '../../../../core/models/login-text-field';
+import { LoginTextField } from '../../../../core/models/login-parameters';
 import { hasCredentials, SessionToken } from '../../../../core/session/session';
 import { useSnapshot } from '../../../../core/state/use-snapshot';
 import { useScreenContext } from '../../../../core/navigation/use-screen-context';

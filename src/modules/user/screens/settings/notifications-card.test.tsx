@@ -6,9 +6,8 @@ import { LauncherToken, provideInstance } from '../../../../core/registry/depend
 import { FakeLauncher } from '../../../../platform/launcher/fake';
 import type { PushAuthorizationStatus } from '../../../../platform/push-messaging/types';
 import { renderWithProviders } from '../../../../test/render-with-providers';
-import { NotificationsCard } from './notifications-card';
+import { NotificationsCard, notificationsSwitchOn } from './notifications-card';
 import { tapNotificationsSwitch } from './notifications-card-actions';
-import { notificationsSwitchOn } from './notifications-switch-on';
 
 describe('notificationsSwitchOn', () => {
   it.each([

@@ -9,7 +9,6 @@ import {
   tapNotificationsSwitch,
   type BrowserNotificationsHint,
 } from './notifications-card-actions';
-import { notificationsSwitchOn } from './notifications-switch-on';
 import './notifications-card.css';
 import { UserProviderToken } from '../../tokens';
 import { useService } from '../../../../core/registry/use-service';
@@ -111,4 +110,9 @@ export function NotificationsCard() {
       )}
     </div>
   );
+}
+
+/** The notification switch is on when the system allows them (provisionally or fully). */
+export function notificationsSwitchOn(status: PushAuthorizationStatus | null): boolean {
+  return status === 'authorized' || status === 'provisional';
 }

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { buildConfig } from '../../core/config/build-config';
 import { TenantContext } from '../../core/tenant-context';
-import { connectivityProbeUrl } from './probe-url';
+import { connectivityProbeUrl } from './probing-connectivity-checker';
 
 it("asks the build's own probe address (none unless configured) until a company is known, then that company's version endpoint", () => {
   const tenant = new TenantContext({

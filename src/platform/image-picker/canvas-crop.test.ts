@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cropOutputSize } from './crop-output-size';
+import { cropOutputSize } from './canvas-crop';
 
 const limit = { maxWidth: 1024, maxHeight: 1024 };
 

@@ -1,3 +1,0 @@
-export class LatestAvailableBobbles {
-  constructor(readonly ids: number[]) {}
-}

@@ -1,7 +1,0 @@
-export class User {
-  constructor(
-    readonly id: number,
-    readonly firstName: string,
-    readonly lastName: string,
-  ) {}
-}

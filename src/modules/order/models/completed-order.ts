@@ -1,9 +1,0 @@
-import { ProductSet } from './product-set';
-
-/** Whether the user may still order for the delivery day, and what an existing order holds. */
-export class CompletedOrder {
-  constructor(
-    readonly userCanOrder: boolean,
-    readonly productSets: readonly ProductSet[] | null = null,
-  ) {}
-}
