@@ -22,21 +22,29 @@ async function run(connection?: Parameters<typeof mayPrefetch>[0], stopAfter = I
       started.push('patterns');
       return Promise.reject(new Error('offline'));
     },
+    () => {
+      started.push('dates');
+      return Promise.resolve();
+    },
   );
   return { started, most };
 }
 
 describe('prefetchModules', () => {
-  it('fetches the routed tiles one after the other in tile order, past a failure, then the patterns', async () => {
+  it('builds the date formats, then fetches the routed tiles one after the other in tile order, past a failure, then the patterns', async () => {
     const { started, most } = await run();
     const routes = homeElementKinds.flatMap((kind) => (kind.route ? [kind.route] : []));
     expect(routes.length).toBeGreaterThan(5);
-    expect(started).toEqual([...routes, 'patterns']);
+    expect(started).toEqual(['dates', ...routes, 'patterns']);
     expect(most).toBe(1);
   });
 
   it('stops between fetches once the home screen has gone', async () => {
-    expect((await run(undefined, 2)).started).toHaveLength(2);
+    expect((await run(undefined, 3)).started).toHaveLength(3);
+  });
+
+  it('on Save-Data builds the date formats (no data) and fetches nothing', async () => {
+    expect((await run({ saveData: true })).started).toEqual(['dates']);
   });
 
   it.each([
@@ -48,6 +56,7 @@ describe('prefetchModules', () => {
     [undefined, true],
   ])('connection %j: prefetch %s', async (connection, expected) => {
     expect(mayPrefetch(connection)).toBe(expected);
-    expect((await run(connection)).started.length > 0).toBe(expected);
+    // The date formats cost no data: they are built either way.
+    expect((await run(connection)).started.length > 1).toBe(expected);
   });
 });

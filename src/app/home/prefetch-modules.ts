@@ -21,12 +21,17 @@ export function mayPrefetch(connection: ConnectionHints | undefined): boolean {
   return connection.saveData !== true && !/(^|-)2g$/.test(connection.effectiveType ?? '');
 }
 
+/** The date formats the module lists use, built ahead (their code comes with the first list). */
+function prepareFormats(): Promise<void> {
+  return import('../../core/i18n/formatting').then((m) => m.prepareDateFormats());
+}
+
 /**
- * Fetches the code of the tiles' modules one after the other in tile order, so a tap draws the
- * module at once; one at a time keeps the line free for what the user does. Then the current
- * language's hyphenation patterns, which the modules' titles and folder names load otherwise. A
- * failure is left to the tap, which fetches that code again. Stops between fetches once `stopped`
- * says so.
+ * Builds the date formats the lists show (no data is fetched for that), then fetches the code of
+ * the tiles' modules one after the other in tile order, so a tap draws the module at once; one at
+ * a time keeps the line free for what the user does. Then the current language's hyphenation
+ * patterns, which the modules' titles and folder names load otherwise. A failure is left to the
+ * tap, which fetches that code again. Stops between fetches once `stopped` says so.
  */
 export async function prefetchModules(
   kinds: readonly HomeElementKind[],
@@ -34,7 +39,9 @@ export async function prefetchModules(
   preload: PreloadModule,
   stopped: () => boolean = () => false,
   preloadPatterns: () => Promise<void> = preloadHyphenation,
+  prepareDates: () => Promise<void> = prepareFormats,
 ): Promise<void> {
+  await prepareDates().catch(() => undefined);
   if (!mayPrefetch(connection)) return;
   for (const kind of kinds) {
     if (stopped()) return;

@@ -117,3 +117,15 @@ export function shortestDecimal(value: number): string {
 export function monthYear(date: Date): string {
   return dateFormat('MMMMy', { month: 'long', year: 'numeric' }).format(date);
 }
+
+/**
+ * Builds the current locale's date formats ahead of the first screen that shows dates: the first
+ * of each costs far more than using it (at CPU ×4 about 0.1 s for a news list's two).
+ */
+export function prepareDateFormats(): void {
+  const now = new Date();
+  time(now);
+  toGermanDateStringyMd(now);
+  toGermanDateStringMMMMd(now);
+  monthYear(now);
+}
