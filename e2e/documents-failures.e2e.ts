@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test, type MockClient } from './lib/harness.ts';
 import { scrollOffset } from './lib/scroll-box.ts';
-import { animationsEnded } from './lib/top-page.ts';
+import { animationsEnded, topPage } from './lib/top-page.ts';
 import { signInToHome } from './lib/sign-in.ts';
 
 const noHints = { showOnboarding: false, showUserProfileOnboarding: false };
@@ -77,19 +77,21 @@ test(
     ];
     for (const { open, heading } of screens) {
       await open();
-      await expect(page.getByRole('heading', { level: 1, name: heading })).toBeVisible();
+      // The folder's own title: while the screen's code arrives, its loading page shows one too.
+      const folderTitle = topPage(page)
+        .locator('.folder-overview')
+        .getByRole('heading', { level: 1, name: heading });
+      await expect(folderTitle).toBeVisible();
       // The page in place and its folder drawn before it grows.
       await animationsEnded(page);
       // Room to scroll, as a longer folder has: the folder's list grows.
-      const grown = await page
-        .getByRole('heading', { level: 1, name: heading })
-        .evaluate((title) => {
-          const folder = title.closest('.folder-overview');
-          const spacer = document.createElement('div');
-          spacer.style.height = '2000px';
-          folder?.append(spacer);
-          return folder !== null;
-        });
+      const grown = await folderTitle.evaluate((title) => {
+        const folder = title.closest('.folder-overview');
+        const spacer = document.createElement('div');
+        spacer.style.height = '2000px';
+        folder?.append(spacer);
+        return folder !== null;
+      });
       expect(grown).toBe(true);
       await expect.poll(() => scrollOffset(page.getByRole('main'), 1500)).toBeGreaterThan(0);
       const back = page.getByRole('button', { name: 'Zurück' });
