@@ -20,9 +20,9 @@ test('a licence opens at its top, and the list keeps its offset when shown again
   await openLicences(page);
   const list = topPage(page).getByRole('main');
   await expect(list.getByRole('button').nth(0)).toBeVisible();
-  // While the page change's view transition runs, the browser hands every tap to the document.
-  // Playwright then scrolls the entry elsewhere (its end, centre, start) and taps again, so the
-  // list would be left at another offset than the one read below.
+  // While the page slides in, its entries move: Playwright would scroll the entry elsewhere (its
+  // end, centre, start) and tap again, so the list would be left at another offset than the one
+  // read below.
   await animationsEnded(page);
   // Well down the list, then the package in the middle of the screen.
   const listOffset = await scrollOffset(list, 1500);

@@ -107,7 +107,7 @@ test('the logo of a sub-section app bar returns to home from two pages deep with
   await page.getByRole('tab', { name: 'Einstellungen' }).click();
   await page.getByRole('button', { name: 'Datenschutzerklärung' }).click();
   await expect(page).toHaveURL(/#\/privacy$/);
-  // The pages are drawn in a view transition, which may end after the URL has changed.
+  // The pages are drawn as a transition, which may end after the URL has changed.
   await expect(page.locator('[data-route]')).toHaveCount(3);
 
   await page.getByRole('button', { name: 'Zur Übersicht' }).click();

@@ -202,8 +202,8 @@ interface Open {
 async function openTile(cdp: CDPSession, index: number, settleMs = 1000): Promise<Open> {
   // The page left behind slides out over home first; a tap during that lands on it.
   await evaluate(cdp, SETTLED);
-  // A view transition that starts after that (home shown again) sends every tap to the document
-  // until it ends: the tap waits until the point reaches the tile, as a finger's would.
+  // A copy of a flying element may still cover the tile: the tap waits until the point reaches the
+  // tile, as a finger's would.
   const [x, y] = await evaluate<[number, number]>(
     cdp,
     `new Promise((resolve) => {
