@@ -202,8 +202,7 @@ interface Open {
 async function openTile(cdp: CDPSession, index: number, settleMs = 1000): Promise<Open> {
   // The page left behind slides out over home first; a tap during that lands on it.
   await evaluate(cdp, SETTLED);
-  // A copy of a flying element may still cover the tile: the tap waits until the point reaches the
-  // tile, as a finger's would.
+  // The tap waits until nothing else is drawn over the tile at its point, as a finger's would.
   const [x, y] = await evaluate<[number, number]>(
     cdp,
     `new Promise((resolve) => {
