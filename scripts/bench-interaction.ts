@@ -4,13 +4,16 @@
  * - per home tile, with and without the Lighthouse mobile network profile: tap → the module's
  *   heading drawn (first open and repeat), the tap's event duration (what INP counts) and the long
  *   tasks of the first second after the tap;
- * - the 10,000-entry employee department and news list scrolled top to bottom: longest task, share
- *   of frames over 16.7 ms, DOM nodes at most;
+ * - the 10,000-entry employee department and news list flung top to bottom as a finger would: a
+ *   steady 5,000 px/s (`BENCH_FLING_SPEED`) by `scrollBy` on every animation frame, waiting at the
+ *   end of what is loaded for the next page (`flingListToEnd`); longest task, share of frames
+ *   over 16.7 ms, DOM nodes at most; `BENCH_PROFILE_DIR` saves a CPU profile of each fling;
  * - the JS heap after GC after the first and after the last of 20 walks through every module.
- * Medians of `BENCH_RUNS` (3) sessions; every goal is printed beside its figure. Not a test:
- * nothing here passes or fails on a time.
+ * Medians of `BENCH_RUNS` (3) sessions; every goal is printed beside its figure. `BENCH_PARTS`
+ * (default `tiles,scroll,heap`) picks what runs. Not a test: nothing here passes or fails on a time.
  */
 import type { Server } from 'node:http';
+import { writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createAdaptorServer } from '@hono/node-server';
@@ -25,7 +28,7 @@ import { createMockServer } from '../mock-server/src/server.ts';
 import { buildApp } from '../e2e/lib/app-build.ts';
 import { findChromium } from '../e2e/lib/chromium.ts';
 import { serveStatic } from '../e2e/lib/static-server.ts';
-import { scrollListToEnd, watchLongTasks } from '../e2e/bench/scroll-to-end.ts';
+import { flingListToEnd, watchLongTasks } from '../e2e/bench/scroll-to-end.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cacheDir = join(root, 'node_modules/.cache/taliro-bench');
@@ -36,6 +39,9 @@ const appPort = Number(process.env.BENCH_APP_PORT) || 14394;
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const LONG_LIST = 10_000;
+const flingSpeed = Number(process.env.BENCH_FLING_SPEED) || 5000;
+const profileDir = process.env.BENCH_PROFILE_DIR;
+const parts = new Set((process.env.BENCH_PARTS ?? 'tiles,scroll,heap').split(','));
 
 interface NetworkProfile {
   name: string;
@@ -331,8 +337,17 @@ async function scrollSession(
     await shown.getByRole('listitem').first().waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profileDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     return await withFrames(page, async () => {
-      const r = await scrollListToEnd(shown, LONG_LIST);
+      const r = await flingListToEnd(shown, LONG_LIST, flingSpeed);
+      if (profileDir) {
+        const { profile } = await cdp.send('Profiler.stop');
+        await writeFile(join(profileDir, `${list}.cpuprofile`), JSON.stringify(profile));
+      }
       return {
         longestTaskMs: r.longestTaskMs,
         maxNodes: r.maxNodes,
@@ -416,7 +431,7 @@ async function main(): Promise<void> {
     out(
       `CPU ×${cpuSlowdown}, ${viewport.width}×${viewport.height}, service worker off, medians of ${runs} sessions.`,
     );
-    for (const network of networks) {
+    for (const network of parts.has('tiles') ? networks : []) {
       const sessions: Awaited<ReturnType<typeof tileSession>>[] = [];
       for (let i = 1; i <= runs; i++) {
         process.stdout.write(`tiles, ${network.name}, session ${i}/${runs} …\n`);
@@ -461,29 +476,36 @@ async function main(): Promise<void> {
       );
     }
 
-    out(
-      `\nScrolling ${LONG_LIST.toLocaleString('en')} entries top to bottom (CPU ×${cpuSlowdown}, one run each)`,
+    const flung = (['employees', 'news'] as const).filter(
+      (l) => parts.has('scroll') || parts.has(l),
     );
-    await control('/employee-directory/large-department', {
-      company: 'demo',
-      employees: LONG_LIST,
-    });
-    await control('/long-list', { company: 'demo', count: LONG_LIST });
-    for (const list of ['employees', 'news'] as const) {
-      process.stdout.write(`scrolling the ${list} …\n`);
-      const s = await scrollSession(browser, appUrl, list);
+    if (flung.length) {
       out(
-        `  ${list.padEnd(10)} loaded ${s.loaded} in ${s.seconds.toFixed(1)} s; longest task ${msText(s.longestTaskMs)} (goal ≤ 50 ms — ${verdict(s.longestTaskMs <= 50)}); frames over 16.7 ms ${(s.slowFrameShare * 100).toFixed(1)} % of ${s.frames} (goal < 5 % — ${verdict(s.slowFrameShare < 0.05)}); DOM nodes at most ${s.maxNodes} (goal ≤ 800 — ${verdict(s.maxNodes <= 800)})`,
+        `\nFlinging ${LONG_LIST.toLocaleString('en')} entries top to bottom at ${flingSpeed} px/s (CPU ×${cpuSlowdown}, one run each)`,
+      );
+      await control('/employee-directory/large-department', {
+        company: 'demo',
+        employees: LONG_LIST,
+      });
+      await control('/long-list', { company: 'demo', count: LONG_LIST });
+      for (const list of flung) {
+        process.stdout.write(`scrolling the ${list} …\n`);
+        const s = await scrollSession(browser, appUrl, list);
+        out(
+          `  ${list.padEnd(10)} loaded ${s.loaded} in ${s.seconds.toFixed(1)} s; longest task ${msText(s.longestTaskMs)} (goal ≤ 50 ms — ${verdict(s.longestTaskMs <= 50)}); frames over 16.7 ms ${(s.slowFrameShare * 100).toFixed(1)} % of ${s.frames} (goal < 5 % — ${verdict(s.slowFrameShare < 0.05)}); DOM nodes at most ${s.maxNodes} (goal ≤ 800 — ${verdict(s.maxNodes <= 800)})`,
+        );
+      }
+      await fetch(`http://localhost:${mockPort}/__control/reset`, { method: 'POST' });
+    }
+
+    if (parts.has('heap')) {
+      process.stdout.write(`walking every module ${walks} times …\n`);
+      const heap = await heapSession(browser, appUrl);
+      const growth = heap.last / heap.first - 1;
+      out(
+        `\nJS heap after GC: after walk 1 ${(heap.first / 1024 / 1024).toFixed(1)} MB, after walk ${heap.walks} ${(heap.last / 1024 / 1024).toFixed(1)} MB: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % (goal within 10 % — ${verdict(Math.abs(growth) <= 0.1)})`,
       );
     }
-    await fetch(`http://localhost:${mockPort}/__control/reset`, { method: 'POST' });
-
-    process.stdout.write(`walking every module ${walks} times …\n`);
-    const heap = await heapSession(browser, appUrl);
-    const growth = heap.last / heap.first - 1;
-    out(
-      `\nJS heap after GC: after walk 1 ${(heap.first / 1024 / 1024).toFixed(1)} MB, after walk ${heap.walks} ${(heap.last / 1024 / 1024).toFixed(1)} MB: ${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % (goal within 10 % — ${verdict(Math.abs(growth) <= 0.1)})`,
-    );
   } finally {
     await browser.close();
     for (const server of servers) server.close();

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render-with-providers';
-import { scrollListToEnd, stubListLayout } from './layout-stub';
+import { scrollListTo, scrollListToEnd, stubListLayout } from './layout-stub';
 import { PaginatedScrollView, type PageLoader } from './paginated-scroll-view';
 import { PageLoadFailed, PagingController } from './paging-controller';
 
@@ -150,6 +150,37 @@ describe('PaginatedScrollView paging', () => {
     });
     expect(controller.items.map((e) => e.n)).toEqual([100, 101]);
     expect(offsets).toEqual([0, 0]);
+  });
+});
+
+describe('PaginatedScrollView drawing', () => {
+  it('builds a drawn entry once while rows scroll in and pages are appended', async () => {
+    const builds = new Map<number, number>();
+    const loader = pagedLoader([20, 20, 3]);
+    const controller = new PagingController<Entry>();
+    renderWithProviders(
+      <List
+        loadPage={loader.load}
+        pagingController={controller}
+        itemBuilder={(entry) => {
+          builds.set(entry.n, (builds.get(entry.n) ?? 0) + 1);
+          return <span>Eintrag {entry.n}</span>;
+        }}
+      />,
+    );
+    await waitFor(() => expect(within(list()).getByText('Eintrag 0')).toBeInTheDocument());
+    const firstDraw = new Map(builds);
+    // 1000 px down, rows 4 to 19 are drawn (8 in view, 4 beyond each side): close enough to the
+    // end that the next page is asked for.
+    act(() => scrollListTo(1000));
+    expect(within(list()).getByText('Eintrag 4')).toBeInTheDocument();
+    const scrolled = new Map(builds);
+    await waitFor(() => expect(controller.items).toHaveLength(40));
+    await waitFor(() => expect(status()).toBe('ongoing'));
+    expect(within(list()).getByText('Eintrag 19')).toBeInTheDocument();
+    // Rows drawn before the scroll were not built again by it; none was built again by the append.
+    for (const [n, count] of firstDraw) expect([n, scrolled.get(n)]).toEqual([n, count]);
+    expect(builds).toEqual(scrolled);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -188,7 +189,11 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   const rowCount = isGrid ? Math.ceil(items.length / 2) : items.length;
   const gridRowHeight = (screen.width - 2 * sidePadding - gridColumnGap) / 2 / gridCellRatio;
   const sizes = useRef(new Map<number, number>());
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll by design; nothing of it is memoised
+  // The virtualiser lays out every entry again whenever this function changes: keep it while the
+  // generation stays, or each render (one per scrolled row) walks all the entries loaded.
+  const generation = state.generation;
+  const getItemKey = useCallback((index: number) => `${generation}-${index}`, [generation]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders whenever the drawn range moves, by design; its rows are memoised on their own entries
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
@@ -196,7 +201,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
     gap: isGrid ? gridRowGap : listGap,
     overscan: 4,
     scrollMargin: bodyOffset,
-    getItemKey: (index) => `${state.generation}-${index}`,
+    getItemKey,
     observeElementRect: keepRectWhileHidden,
     observeElementOffset: keepOffsetWhileHidden,
     measureElement: (element, entry, instance) => {
@@ -217,42 +222,6 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   }, [controller, lastRow, rowCount, state]);
 
   useKeepScrollOffsetWhileHidden(scrollRef);
-
-  const renderRow = (rowIndex: number): ReactNode => {
-    if (!isGrid) {
-      const item = items[rowIndex] as T;
-      return (
-        <div role="listitem" aria-posinset={rowIndex + 1} aria-setsize={-1}>
-          <ScrollViewItem
-            itemBuilder={itemBuilder}
-            item={item}
-            index={rowIndex}
-            sectionTitle={sectionTitle}
-            isGrid={false}
-          />
-        </div>
-      );
-    }
-    const cells = items.slice(rowIndex * 2, rowIndex * 2 + 2);
-    return (
-      <div className="paginated-scroll-view__grid-row" role="none">
-        {cells.map((item, column) => {
-          const index = rowIndex * 2 + column;
-          return (
-            <div
-              key={index}
-              className="paginated-scroll-view__cell"
-              role="listitem"
-              aria-posinset={index + 1}
-              aria-setsize={-1}
-            >
-              <ScrollViewItem itemBuilder={itemBuilder} item={item} index={index} isGrid />
-            </div>
-          );
-        })}
-      </div>
-    );
-  };
 
   return (
     <div className="paginated-scroll-view" ref={scrollRef} data-status={status}>
@@ -283,7 +252,15 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
             className="paginated-scroll-view__row"
             style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
           >
-            {renderRow(row.index)}
+            <Row<T>
+              rowIndex={row.index}
+              first={items[isGrid ? row.index * 2 : row.index] as T}
+              second={isGrid ? items[row.index * 2 + 1] : undefined}
+              hasSecond={isGrid && row.index * 2 + 1 < items.length}
+              isGrid={isGrid}
+              itemBuilder={itemBuilder}
+              sectionTitle={sectionTitle}
+            />
           </div>
         ))}
       </div>
@@ -298,6 +275,65 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
     </div>
   );
 }
+
+interface RowProps<T> {
+  rowIndex: number;
+  /** The row's entry (the left cell of a grid row). */
+  first: T;
+  /** The right cell of a grid row, when `hasSecond`. */
+  second: T | undefined;
+  hasSecond: boolean;
+  isGrid: boolean;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  sectionTitle?: string;
+}
+
+/**
+ * One drawn row. Memoised on its own entries: scrolling a row in or appending a page re-renders
+ * the list, but the rows already drawn stay as they are.
+ */
+const Row = memo(function Row<T>({
+  rowIndex,
+  first,
+  second,
+  hasSecond,
+  isGrid,
+  itemBuilder,
+  sectionTitle,
+}: RowProps<T>) {
+  if (!isGrid) {
+    return (
+      <div role="listitem" aria-posinset={rowIndex + 1} aria-setsize={-1}>
+        <ScrollViewItem
+          itemBuilder={itemBuilder}
+          item={first}
+          index={rowIndex}
+          sectionTitle={sectionTitle}
+          isGrid={false}
+        />
+      </div>
+    );
+  }
+  const cells = hasSecond ? [first, second as T] : [first];
+  return (
+    <div className="paginated-scroll-view__grid-row" role="none">
+      {cells.map((item, column) => {
+        const index = rowIndex * 2 + column;
+        return (
+          <div
+            key={index}
+            className="paginated-scroll-view__cell"
+            role="listitem"
+            aria-posinset={index + 1}
+            aria-setsize={-1}
+          >
+            <ScrollViewItem itemBuilder={itemBuilder} item={item} index={index} isGrid />
+          </div>
+        );
+      })}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 function StatusDisplay({
   status,
