@@ -189,6 +189,10 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   const rowCount = isGrid ? Math.ceil(items.length / 2) : items.length;
   const gridRowHeight = (screen.width - 2 * sidePadding - gridColumnGap) / 2 / gridCellRatio;
   const sizes = useRef(new Map<number, number>());
+  // Entries not yet drawn are guessed as tall as the last one measured (the first is taller, with
+  // the title above it): a list of equal cards then draws each new row where it will stay, with
+  // no second layout once it is measured.
+  const typicalSize = useRef<number | null>(null);
   // The virtualiser lays out every entry again whenever this function changes: keep it while the
   // generation stays, or each render (one per scrolled row) walks all the entries loaded.
   const generation = state.generation;
@@ -197,7 +201,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => (isGrid ? gridRowHeight : estimatedItemHeight),
+    estimateSize: () => (isGrid ? gridRowHeight : (typicalSize.current ?? estimatedItemHeight)),
     gap: isGrid ? gridRowGap : listGap,
     overscan: 4,
     scrollMargin: bodyOffset,
@@ -211,6 +215,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
         return sizes.current.get(index) ?? measureItemElement(element, entry, instance);
       const size = measureItemElement(element, entry, instance);
       sizes.current.set(index, size);
+      if (index > 0) typicalSize.current = size;
       return size;
     },
   });
