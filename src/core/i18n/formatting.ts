@@ -14,27 +14,32 @@ function language(): string {
   return locale().split('-')[0] ?? 'de';
 }
 
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The date format of the formatting locale with `options`, made once: making one costs far more
+ * than formatting with it, and a list formats two dates for each of its entries.
+ */
+function dateFormat(options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale()} ${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) dateFormats.set(key, (format = new Intl.DateTimeFormat(locale(), options)));
+  return format;
+}
+
 /** The time as 24-hour hours and minutes, two digits each: 14:05. */
 export function time(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(date);
+  return dateFormat({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(date);
 }
 
 /** The numeric day-month-year date without leading zeros: 5.3.2024 (de), 3/5/2024 (en). */
 export function toGermanDateStringyMd(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), {
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  }).format(date);
+  return dateFormat({ year: 'numeric', month: 'numeric', day: 'numeric' }).format(date);
 }
 
 /** Day and full month name: 5. März (de), March 5 (en). */
 export function toGermanDateStringMMMMd(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), { month: 'long', day: 'numeric' }).format(date);
+  return dateFormat({ month: 'long', day: 'numeric' }).format(date);
 }
 
 export interface DateParts {
@@ -107,5 +112,5 @@ export function shortestDecimal(value: number): string {
 
 /** Full month name and four-digit year: März 2024 (de), March 2024 (en). */
 export function monthYear(date: Date): string {
-  return new Intl.DateTimeFormat(locale(), { month: 'long', year: 'numeric' }).format(date);
+  return dateFormat({ month: 'long', year: 'numeric' }).format(date);
 }
