@@ -154,6 +154,11 @@ describe('PaginatedScrollView paging', () => {
 });
 
 describe('PaginatedScrollView drawing', () => {
+  const drawn = () =>
+    within(list())
+      .getAllByRole('listitem')
+      .map((item) => Number(item.getAttribute('aria-posinset')) - 1);
+
   it('builds a drawn entry once while rows scroll in and pages are appended', async () => {
     const builds = new Map<number, number>();
     const loader = pagedLoader([20, 20, 3]);
@@ -169,18 +174,29 @@ describe('PaginatedScrollView drawing', () => {
       />,
     );
     await waitFor(() => expect(within(list()).getByText('Eintrag 0')).toBeInTheDocument());
-    const firstDraw = new Map(builds);
-    // 1000 px down, rows 4 to 19 are drawn (8 in view, 4 beyond each side): close enough to the
-    // end that the next page is asked for.
-    act(() => scrollListTo(1000));
-    expect(within(list()).getByText('Eintrag 4')).toBeInTheDocument();
-    const scrolled = new Map(builds);
+    // Close enough to the end of the first page that the next one is asked for.
+    for (const top of [300, 600, 1000]) act(() => scrollListTo(top));
     await waitFor(() => expect(controller.items).toHaveLength(40));
     await waitFor(() => expect(status()).toBe('ongoing'));
-    expect(within(list()).getByText('Eintrag 19')).toBeInTheDocument();
-    // Rows drawn before the scroll were not built again by it; none was built again by the append.
-    for (const [n, count] of firstDraw) expect([n, scrolled.get(n)]).toEqual([n, count]);
-    expect(builds).toEqual(scrolled);
+    expect(drawn()).toContain(19);
+    expect(Math.max(...builds.values())).toBe(1);
+  });
+
+  it('draws every visible row, and changes the drawn rows only every few rows scrolled', async () => {
+    renderWithProviders(<List loadPage={pagedLoader([20, 0]).load} />);
+    await waitFor(() => expect(within(list()).getByText('Eintrag 0')).toBeInTheDocument());
+    // Rows of 100 px with gaps of 16, in an area of 800 px.
+    const row = 116;
+    let changes = 0;
+    let before = drawn();
+    for (let first = 1; first <= 10; first++) {
+      act(() => scrollListTo(first * row));
+      const now = drawn();
+      for (let visible = first; visible <= first + 6; visible++) expect(now).toContain(visible);
+      if (now.join() !== before.join()) changes++;
+      before = now;
+    }
+    expect(changes).toBeLessThanOrEqual(3);
   });
 });
 

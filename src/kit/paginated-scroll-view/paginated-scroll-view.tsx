@@ -3,6 +3,7 @@ import {
   observeElementRect,
   measureElement as measureItemElement,
   useVirtualizer,
+  type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -85,6 +86,22 @@ const sidePadding = 32;
 const gridCellRatio = 0.8;
 // Rows before the end at which the next page is requested.
 const prefetchRows = 4;
+// Rows drawn beyond the visible ones on either side, at least.
+const overscanRows = 3;
+// The drawn rows start and end on multiples of this: the drawn range moves only once the visible
+// one has moved that far, so most frames of a scroll change nothing in the DOM and lay out
+// nothing, instead of every frame adding and dropping a row.
+const drawStep = 5;
+
+/** The rows to draw for the visible `range`: a few beyond it, in steps of `drawStep`. */
+function drawnRows(range: Range): number[] {
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / drawStep) * drawStep);
+  const end = Math.min(
+    range.count - 1,
+    (Math.floor((range.endIndex + range.overscan) / drawStep) + 1) * drawStep - 1,
+  );
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+}
 
 /**
  * The paginated list of every long list of the app: optional header, entries as a list or a
@@ -203,7 +220,8 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
     getScrollElement: () => scrollRef.current,
     estimateSize: () => (isGrid ? gridRowHeight : (typicalSize.current ?? estimatedItemHeight)),
     gap: isGrid ? gridRowGap : listGap,
-    overscan: 4,
+    overscan: overscanRows,
+    rangeExtractor: drawnRows,
     scrollMargin: bodyOffset,
     getItemKey,
     observeElementRect: keepRectWhileHidden,
