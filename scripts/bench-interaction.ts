@@ -335,6 +335,9 @@ async function scrollSession(
       await top.getByRole('button', { name: /Saisonkräfte/ }).click();
     }
     await shown.getByRole('listitem').first().waitFor();
+    // The taps above leave the mouse over the list, where every card scrolling past would change
+    // what is hovered; a finger's fling hovers nothing.
+    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     if (profileDir) {

@@ -4,6 +4,7 @@ import {
   measureElement as measureItemElement,
   useVirtualizer,
   type Range,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -260,33 +261,18 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
           {header}
         </ScrollViewHeader>
       )}
-      <div
-        className="paginated-scroll-view__body"
-        role="list"
-        aria-label={label}
-        aria-busy={state.loading}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className="paginated-scroll-view__row"
-            style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            <Row<T>
-              rowIndex={row.index}
-              first={items[isGrid ? row.index * 2 : row.index] as T}
-              second={isGrid ? items[row.index * 2 + 1] : undefined}
-              hasSecond={isGrid && row.index * 2 + 1 < items.length}
-              isGrid={isGrid}
-              itemBuilder={itemBuilder}
-              sectionTitle={sectionTitle}
-            />
-          </div>
-        ))}
-      </div>
+      <Body<T>
+        rows={rows}
+        scrollMargin={virtualizer.options.scrollMargin}
+        measureElement={virtualizer.measureElement}
+        height={virtualizer.getTotalSize()}
+        items={items}
+        isGrid={isGrid}
+        itemBuilder={itemBuilder}
+        sectionTitle={sectionTitle}
+        label={label}
+        busy={state.loading}
+      />
       <StatusDisplay
         status={status}
         emptyText={emptyText}
@@ -298,6 +284,78 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
     </div>
   );
 }
+
+interface BodyProps<T> {
+  rows: readonly VirtualItem[];
+  scrollMargin: number;
+  measureElement: (element: HTMLDivElement | null) => void;
+  height: number;
+  items: readonly T[];
+  isGrid: boolean;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  sectionTitle: string | undefined;
+  label: string | undefined;
+  busy: boolean;
+}
+
+/** The entries' area with the drawn rows, each at its place. */
+function ListBody<T>({
+  rows,
+  scrollMargin,
+  measureElement,
+  height,
+  items,
+  isGrid,
+  itemBuilder,
+  sectionTitle,
+  label,
+  busy,
+}: BodyProps<T>) {
+  return (
+    <div
+      className="paginated-scroll-view__body"
+      role="list"
+      aria-label={label}
+      aria-busy={busy}
+      style={{ height }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={measureElement}
+          className="paginated-scroll-view__row"
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          <Row<T>
+            rowIndex={row.index}
+            first={items[isGrid ? row.index * 2 : row.index] as T}
+            second={isGrid ? items[row.index * 2 + 1] : undefined}
+            hasSecond={isGrid && row.index * 2 + 1 < items.length}
+            isGrid={isGrid}
+            itemBuilder={itemBuilder}
+            sectionTitle={sectionTitle}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The drawn rows change only every few rows scrolled (see `drawStep`), but the list re-renders
+ * whenever the visible ones do: until the drawn rows or their places change, React skips the
+ * entries' area altogether.
+ */
+const Body = memo(ListBody, (a, b) => {
+  for (const name of Object.keys(a) as (keyof BodyProps<unknown>)[]) {
+    if (name !== 'rows' && !Object.is(a[name], b[name])) return false;
+  }
+  return (
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => row.key === b.rows[i]?.key && row.start === b.rows[i]?.start)
+  );
+}) as <T>(props: BodyProps<T>) => ReactNode;
 
 interface RowProps<T> {
   rowIndex: number;
