@@ -4,17 +4,19 @@
  * - per home tile, with and without the Lighthouse mobile network profile: tap → the module's
  *   heading drawn (first open and repeat), the tap's event duration (what INP counts) and the long
  *   tasks of the first second after the tap;
- * - the 10,000-entry employee department and news list scrolled top to bottom: longest task, share
- *   of frames over 16.7 ms, DOM nodes at most;
+ * - the 10,000-entry employee department and news list flung top to bottom as a finger would: a
+ *   steady 5,000 px/s (`BENCH_FLING_SPEED`) by `scrollBy` on every animation frame, waiting at the
+ *   end of what is loaded for the next page (`flingListToEnd`); longest task, share of frames
+ *   over 16.7 ms, DOM nodes at most; `BENCH_PROFILE_DIR` saves a CPU profile of each fling;
  * - the JS heap after GC after walks 1, 2, 5, 10 and 20 (`BENCH_WALKS`) through every module, and
  *   how much of it is code: the engine compiles functions that turned hot into machine code over
  *   the walks (and flushes code that has not run for a while, some 30 walks on), so the goal of no
  *   growth is checked on the rest, the heap the app's objects hold.
  * Medians of `BENCH_RUNS` (3) sessions; every goal is printed beside its figure. Not a test:
- * nothing here passes or fails on a time. `BENCH_ONLY=tiles,scroll,heap` runs only the parts
- * named; `BENCH_TRACE=<file>` writes a performance trace of the first session's repeat opens;
- * `BENCH_HEAP_SNAPSHOTS=<dir>` keeps each measured walk's heap snapshot there, to compare them in
- * the browser's memory panel.
+ * nothing here passes or fails on a time. `BENCH_ONLY` (any of tiles, scroll, employees, news,
+ * heap) runs only the parts named; `BENCH_TRACE=<file>` writes a performance trace of the first
+ * session's repeat opens; `BENCH_HEAP_SNAPSHOTS=<dir>` keeps each measured walk's heap snapshot
+ * there, to compare them in the browser's memory panel.
  */
 import { mkdir, writeFile } from 'node:fs/promises';
 import type { Server } from 'node:http';
@@ -32,7 +34,7 @@ import { createMockServer } from '../mock-server/src/server.ts';
 import { buildApp } from '../e2e/lib/app-build.ts';
 import { findChromium } from '../e2e/lib/chromium.ts';
 import { serveStatic } from '../e2e/lib/static-server.ts';
-import { scrollListToEnd, watchLongTasks } from '../e2e/bench/scroll-to-end.ts';
+import { flingListToEnd, watchLongTasks } from '../e2e/bench/scroll-to-end.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cacheDir = join(root, 'node_modules/.cache/taliro-bench');
@@ -43,9 +45,12 @@ const appPort = Number(process.env.BENCH_APP_PORT) || 14394;
 const cpuSlowdown = 4;
 const viewport = { width: 390, height: 844 };
 const LONG_LIST = 10_000;
-/** `BENCH_ONLY=tiles,scroll,heap` runs only the parts named. */
+/** `BENCH_ONLY=tiles,scroll,heap` runs only the parts named (employees or news: one list). */
 const only = process.env.BENCH_ONLY?.split(',');
-const part = (name: 'tiles' | 'scroll' | 'heap') => !only || only.includes(name);
+const part = (name: 'tiles' | 'scroll' | 'employees' | 'news' | 'heap') =>
+  !only || only.includes(name);
+const flingSpeed = Number(process.env.BENCH_FLING_SPEED) || 5000;
+const profileDir = process.env.BENCH_PROFILE_DIR;
 /** Where to write a performance trace of the first session's repeat opens (DevTools opens it). */
 const tracePath = process.env.BENCH_TRACE;
 const traceCategories = [
@@ -352,10 +357,22 @@ async function scrollSession(
       await top.getByRole('button', { name: /Saisonkräfte/ }).click();
     }
     await shown.getByRole('listitem').first().waitFor();
+    // The taps above leave the mouse over the list, where every card scrolling past would change
+    // what is hovered; a finger's fling hovers nothing.
+    await page.mouse.move(0, 0);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (profileDir) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     return await withFrames(page, async () => {
-      const r = await scrollListToEnd(shown, LONG_LIST);
+      const r = await flingListToEnd(shown, LONG_LIST, flingSpeed);
+      if (profileDir) {
+        const { profile } = await cdp.send('Profiler.stop');
+        await writeFile(join(profileDir, `${list}.cpuprofile`), JSON.stringify(profile));
+      }
       return {
         longestTaskMs: r.longestTaskMs,
         maxNodes: r.maxNodes,
@@ -545,16 +562,17 @@ async function main(): Promise<void> {
       );
     }
 
-    if (part('scroll')) {
+    const flung = (['employees', 'news'] as const).filter((l) => part('scroll') || part(l));
+    if (flung.length) {
       out(
-        `\nScrolling ${LONG_LIST.toLocaleString('en')} entries top to bottom (CPU ×${cpuSlowdown}, one run each)`,
+        `\nFlinging ${LONG_LIST.toLocaleString('en')} entries top to bottom at ${flingSpeed} px/s (CPU ×${cpuSlowdown}, one run each)`,
       );
       await control('/employee-directory/large-department', {
         company: 'demo',
         employees: LONG_LIST,
       });
       await control('/long-list', { company: 'demo', count: LONG_LIST });
-      for (const list of ['employees', 'news'] as const) {
+      for (const list of flung) {
         process.stdout.write(`scrolling the ${list} …\n`);
         const s = await scrollSession(browser, appUrl, list);
         out(
@@ -563,6 +581,7 @@ async function main(): Promise<void> {
       }
       await fetch(`http://localhost:${mockPort}/__control/reset`, { method: 'POST' });
     }
+
     if (part('heap')) {
       process.stdout.write(`walking every module ${walks} times …\n`);
       const heap = await heapSession(browser, appUrl);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeSecretStore } from '../../platform/secret-store/fake';
 import { keptDataKeyName, KeptDataStore, MemoryKeptRecords } from './kept-data-store';
 
@@ -43,6 +43,14 @@ describe('kept data', () => {
     expect(ids).toContain('demo|7|/news/4/');
     const own = [...records.records.values()].filter((r) => r.scope === 'demo|7');
     expect(own.reduce((sum, r) => sum + r.data.byteLength, 0)).toBeLessThanOrEqual(400);
+  });
+
+  it('reads what a user has kept once, not again for every answer kept after it', async () => {
+    const { records, store } = setUp(400);
+    const ofScope = vi.spyOn(records, 'ofScope');
+    for (let n = 1; n <= 6; n++)
+      await store.keep('demo|7', `/news/${n}/`, { text: 'x'.repeat(100) });
+    expect(ofScope).toHaveBeenCalledTimes(1);
   });
 
   it('forgets every answer and the key, so nothing kept can be read again', async () => {

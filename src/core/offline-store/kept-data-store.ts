@@ -38,6 +38,12 @@ export interface KeptRecordStorage {
 export class KeptDataStore {
   private key: CryptoKey | undefined;
   private loading: Promise<CryptoKey | null> | undefined;
+  /**
+   * Per scope, when each record was kept and its size, read from storage once: reading every
+   * record again for each answer kept grows with the list (a long list keeps one per page).
+   * Records another tab keeps meanwhile are not counted until the next start.
+   */
+  private readonly ledgers = new Map<string, Promise<Map<string, LedgerEntry>>>();
 
   constructor(
     private readonly storage: KeptRecordStorage,
@@ -61,8 +67,11 @@ export class KeptDataStore {
     data.set(iv);
     data.set(new Uint8Array(cipher), IV_BYTES);
     if (data.byteLength > this.limit) return; // one answer larger than the whole allowance
-    await this.storage.put({ id, scope, savedAt: this.now(), data });
-    await this.evict(scope);
+    const savedAt = this.now();
+    await this.storage.put({ id, scope, savedAt, data });
+    const ledger = await this.ledger(scope);
+    ledger.set(id, { savedAt, bytes: data.byteLength });
+    await this.evict(ledger);
   }
 
   /** The kept answer and when it arrived; none when nothing (readable) is kept. */
@@ -87,6 +96,7 @@ export class KeptDataStore {
       };
     } catch {
       await this.storage.delete([id]);
+      (await this.ledgers.get(scope))?.delete(id);
       return null;
     }
   }
@@ -94,20 +104,40 @@ export class KeptDataStore {
   /** Deletes every kept answer and the key (logout, company switch, a refused session). */
   async forget(): Promise<void> {
     this.key = undefined;
+    this.ledgers.clear();
     await Promise.all([this.storage.clear(), this.secrets.delete(keptDataKeyName)]);
   }
 
-  /** Oldest first out until the scope fits its allowance. */
-  private async evict(scope: string): Promise<void> {
-    const records = (await this.storage.ofScope(scope)).sort((a, b) => a.savedAt - b.savedAt);
-    let total = records.reduce((sum, r) => sum + r.data.byteLength, 0);
-    const drop: string[] = [];
-    for (const record of records) {
-      if (total <= this.limit) break;
-      total -= record.data.byteLength;
-      drop.push(record.id);
+  private ledger(scope: string): Promise<Map<string, LedgerEntry>> {
+    let ledger = this.ledgers.get(scope);
+    if (!ledger) {
+      ledger = this.storage
+        .ofScope(scope)
+        .then(
+          (records) =>
+            new Map(records.map((r) => [r.id, { savedAt: r.savedAt, bytes: r.data.byteLength }])),
+        );
+      this.ledgers.set(scope, ledger);
+      // A failed read is tried again with the next answer kept.
+      void ledger.catch(() => this.ledgers.delete(scope));
     }
-    if (drop.length > 0) await this.storage.delete(drop);
+    return ledger;
+  }
+
+  /** Oldest first out until the scope fits its allowance. */
+  private async evict(ledger: Map<string, LedgerEntry>): Promise<void> {
+    let total = 0;
+    for (const entry of ledger.values()) total += entry.bytes;
+    if (total <= this.limit) return;
+    const oldestFirst = [...ledger].sort(([, a], [, b]) => a.savedAt - b.savedAt);
+    const drop: string[] = [];
+    for (const [id, entry] of oldestFirst) {
+      if (total <= this.limit) break;
+      total -= entry.bytes;
+      drop.push(id);
+    }
+    for (const id of drop) ledger.delete(id);
+    await this.storage.delete(drop);
   }
 
   /** The stored key, or a new one when `create` is set and none exists; none on failure. */
@@ -132,6 +162,7 @@ export class KeptDataStore {
     }
     if (!create) return null;
     // Records of an earlier key can never be read again.
+    this.ledgers.clear();
     await this.storage.clear();
     const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, true, [
       'encrypt',
@@ -141,6 +172,11 @@ export class KeptDataStore {
     await this.secrets.write(keptDataKeyName, toBase64(raw));
     return key;
   }
+}
+
+interface LedgerEntry {
+  readonly savedAt: number;
+  readonly bytes: number;
 }
 
 function encode(text: string): Uint8Array<ArrayBuffer> {

@@ -40,10 +40,15 @@ export function stubListLayout({ viewportHeight = 800, rowHeight = 100 } = {}) {
 
 /** Scrolls the (only) list of the page to the end of its drawn entries, as a user's swipe would. */
 export function scrollListToEnd(): void {
+  const body = document.querySelector<HTMLElement>('.paginated-scroll-view__body');
+  if (!body) throw new Error('No list on the page');
+  scrollListTo(Number.parseFloat(body.style.height) || 0);
+}
+
+/** Scrolls the (only) list of the page to `top` pixels from its start. */
+export function scrollListTo(top: number): void {
   const box = document.querySelector<HTMLElement>('.paginated-scroll-view');
-  const body = box?.querySelector<HTMLElement>('.paginated-scroll-view__body');
-  if (!box || !body) throw new Error('No list on the page');
-  const end = Number.parseFloat(body.style.height) || 0;
-  Object.defineProperty(box, 'scrollTop', { configurable: true, value: end });
+  if (!box) throw new Error('No list on the page');
+  Object.defineProperty(box, 'scrollTop', { configurable: true, value: top });
   box.dispatchEvent(new Event('scroll'));
 }

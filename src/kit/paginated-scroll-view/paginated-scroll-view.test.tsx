@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithProviders } from '../../test/render-with-providers';
-import { scrollListToEnd, stubListLayout } from './layout-stub';
+import { scrollListTo, scrollListToEnd, stubListLayout } from './layout-stub';
 import { PaginatedScrollView, type PageLoader } from './paginated-scroll-view';
 import { PageLoadFailed, PagingController } from './paging-controller';
 
@@ -150,6 +150,53 @@ describe('PaginatedScrollView paging', () => {
     });
     expect(controller.items.map((e) => e.n)).toEqual([100, 101]);
     expect(offsets).toEqual([0, 0]);
+  });
+});
+
+describe('PaginatedScrollView drawing', () => {
+  const drawn = () =>
+    within(list())
+      .getAllByRole('listitem')
+      .map((item) => Number(item.getAttribute('aria-posinset')) - 1);
+
+  it('builds a drawn entry once while rows scroll in and pages are appended', async () => {
+    const builds = new Map<number, number>();
+    const loader = pagedLoader([20, 20, 3]);
+    const controller = new PagingController<Entry>();
+    renderWithProviders(
+      <List
+        loadPage={loader.load}
+        pagingController={controller}
+        itemBuilder={(entry) => {
+          builds.set(entry.n, (builds.get(entry.n) ?? 0) + 1);
+          return <span>Eintrag {entry.n}</span>;
+        }}
+      />,
+    );
+    await waitFor(() => expect(within(list()).getByText('Eintrag 0')).toBeInTheDocument());
+    // Close enough to the end of the first page that the next one is asked for.
+    for (const top of [300, 600, 1000]) act(() => scrollListTo(top));
+    await waitFor(() => expect(controller.items).toHaveLength(40));
+    await waitFor(() => expect(status()).toBe('ongoing'));
+    expect(drawn()).toContain(19);
+    expect(Math.max(...builds.values())).toBe(1);
+  });
+
+  it('draws every visible row, and changes the drawn rows only every few rows scrolled', async () => {
+    renderWithProviders(<List loadPage={pagedLoader([20, 0]).load} />);
+    await waitFor(() => expect(within(list()).getByText('Eintrag 0')).toBeInTheDocument());
+    // Rows of 100 px with gaps of 16, in an area of 800 px.
+    const row = 116;
+    let changes = 0;
+    let before = drawn();
+    for (let first = 1; first <= 10; first++) {
+      act(() => scrollListTo(first * row));
+      const now = drawn();
+      for (let visible = first; visible <= first + 6; visible++) expect(now).toContain(visible);
+      if (now.join() !== before.join()) changes++;
+      before = now;
+    }
+    expect(changes).toBeLessThanOrEqual(3);
   });
 });
 

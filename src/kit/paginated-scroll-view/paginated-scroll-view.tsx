@@ -3,9 +3,12 @@ import {
   observeElementRect,
   measureElement as measureItemElement,
   useVirtualizer,
+  type Range,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -84,6 +87,22 @@ const sidePadding = 32;
 const gridCellRatio = 0.8;
 // Rows before the end at which the next page is requested.
 const prefetchRows = 4;
+// Rows drawn beyond the visible ones on either side, at least.
+const overscanRows = 3;
+// The drawn rows start and end on multiples of this: the drawn range moves only once the visible
+// one has moved that far, so most frames of a scroll change nothing in the DOM and lay out
+// nothing, instead of every frame adding and dropping a row.
+const drawStep = 5;
+
+/** The rows to draw for the visible `range`: a few beyond it, in steps of `drawStep`. */
+function drawnRows(range: Range): number[] {
+  const start = Math.max(0, Math.floor((range.startIndex - range.overscan) / drawStep) * drawStep);
+  const end = Math.min(
+    range.count - 1,
+    (Math.floor((range.endIndex + range.overscan) / drawStep) + 1) * drawStep - 1,
+  );
+  return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+}
 
 /**
  * The paginated list of every long list of the app: optional header, entries as a list or a
@@ -188,15 +207,24 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   const rowCount = isGrid ? Math.ceil(items.length / 2) : items.length;
   const gridRowHeight = (screen.width - 2 * sidePadding - gridColumnGap) / 2 / gridCellRatio;
   const sizes = useRef(new Map<number, number>());
-  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders on every scroll by design; nothing of it is memoised
+  // Entries not yet drawn are guessed as tall as the last one measured (the first is taller, with
+  // the title above it): a list of equal cards then draws each new row where it will stay, with
+  // no second layout once it is measured.
+  const typicalSize = useRef<number | null>(null);
+  // The virtualiser lays out every entry again whenever this function changes: keep it while the
+  // generation stays, or each render (one per scrolled row) walks all the entries loaded.
+  const generation = state.generation;
+  const getItemKey = useCallback((index: number) => `${generation}-${index}`, [generation]);
+  // eslint-disable-next-line react-hooks/incompatible-library -- the list re-renders whenever the drawn range moves, by design; its rows are memoised on their own entries
   const virtualizer = useVirtualizer<HTMLDivElement, HTMLDivElement>({
     count: rowCount,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => (isGrid ? gridRowHeight : estimatedItemHeight),
+    estimateSize: () => (isGrid ? gridRowHeight : (typicalSize.current ?? estimatedItemHeight)),
     gap: isGrid ? gridRowGap : listGap,
-    overscan: 4,
+    overscan: overscanRows,
+    rangeExtractor: drawnRows,
     scrollMargin: bodyOffset,
-    getItemKey: (index) => `${state.generation}-${index}`,
+    getItemKey,
     observeElementRect: keepRectWhileHidden,
     observeElementOffset: keepOffsetWhileHidden,
     measureElement: (element, entry, instance) => {
@@ -206,6 +234,7 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
         return sizes.current.get(index) ?? measureItemElement(element, entry, instance);
       const size = measureItemElement(element, entry, instance);
       sizes.current.set(index, size);
+      if (index > 0) typicalSize.current = size;
       return size;
     },
   });
@@ -217,42 +246,6 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
   }, [controller, lastRow, rowCount, state]);
 
   useKeepScrollOffsetWhileHidden(scrollRef);
-
-  const renderRow = (rowIndex: number): ReactNode => {
-    if (!isGrid) {
-      const item = items[rowIndex] as T;
-      return (
-        <div role="listitem" aria-posinset={rowIndex + 1} aria-setsize={-1}>
-          <ScrollViewItem
-            itemBuilder={itemBuilder}
-            item={item}
-            index={rowIndex}
-            sectionTitle={sectionTitle}
-            isGrid={false}
-          />
-        </div>
-      );
-    }
-    const cells = items.slice(rowIndex * 2, rowIndex * 2 + 2);
-    return (
-      <div className="paginated-scroll-view__grid-row" role="none">
-        {cells.map((item, column) => {
-          const index = rowIndex * 2 + column;
-          return (
-            <div
-              key={index}
-              className="paginated-scroll-view__cell"
-              role="listitem"
-              aria-posinset={index + 1}
-              aria-setsize={-1}
-            >
-              <ScrollViewItem itemBuilder={itemBuilder} item={item} index={index} isGrid />
-            </div>
-          );
-        })}
-      </div>
-    );
-  };
 
   return (
     <div className="paginated-scroll-view" ref={scrollRef} data-status={status}>
@@ -268,25 +261,18 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
           {header}
         </ScrollViewHeader>
       )}
-      <div
-        className="paginated-scroll-view__body"
-        role="list"
-        aria-label={label}
-        aria-busy={state.loading}
-        style={{ height: virtualizer.getTotalSize() }}
-      >
-        {rows.map((row) => (
-          <div
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            className="paginated-scroll-view__row"
-            style={{ transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)` }}
-          >
-            {renderRow(row.index)}
-          </div>
-        ))}
-      </div>
+      <Body<T>
+        rows={rows}
+        scrollMargin={virtualizer.options.scrollMargin}
+        measureElement={virtualizer.measureElement}
+        height={virtualizer.getTotalSize()}
+        items={items}
+        isGrid={isGrid}
+        itemBuilder={itemBuilder}
+        sectionTitle={sectionTitle}
+        label={label}
+        busy={state.loading}
+      />
       <StatusDisplay
         status={status}
         emptyText={emptyText}
@@ -298,6 +284,137 @@ export function PaginatedScrollView<T = ScrollItemData>(props: PaginatedScrollVi
     </div>
   );
 }
+
+interface BodyProps<T> {
+  rows: readonly VirtualItem[];
+  scrollMargin: number;
+  measureElement: (element: HTMLDivElement | null) => void;
+  height: number;
+  items: readonly T[];
+  isGrid: boolean;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  sectionTitle: string | undefined;
+  label: string | undefined;
+  busy: boolean;
+}
+
+/** The entries' area with the drawn rows, each at its place. */
+function ListBody<T>({
+  rows,
+  scrollMargin,
+  measureElement,
+  height,
+  items,
+  isGrid,
+  itemBuilder,
+  sectionTitle,
+  label,
+  busy,
+}: BodyProps<T>) {
+  return (
+    <div
+      className="paginated-scroll-view__body"
+      role="list"
+      aria-label={label}
+      aria-busy={busy}
+      style={{ height }}
+    >
+      {rows.map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={measureElement}
+          className="paginated-scroll-view__row"
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          <Row<T>
+            rowIndex={row.index}
+            first={items[isGrid ? row.index * 2 : row.index] as T}
+            second={isGrid ? items[row.index * 2 + 1] : undefined}
+            hasSecond={isGrid && row.index * 2 + 1 < items.length}
+            isGrid={isGrid}
+            itemBuilder={itemBuilder}
+            sectionTitle={sectionTitle}
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The drawn rows change only every few rows scrolled (see `drawStep`), but the list re-renders
+ * whenever the visible ones do: until the drawn rows or their places change, React skips the
+ * entries' area altogether.
+ */
+const Body = memo(ListBody, (a, b) => {
+  for (const name of Object.keys(a) as (keyof BodyProps<unknown>)[]) {
+    if (name !== 'rows' && !Object.is(a[name], b[name])) return false;
+  }
+  return (
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, i) => row.key === b.rows[i]?.key && row.start === b.rows[i]?.start)
+  );
+}) as <T>(props: BodyProps<T>) => ReactNode;
+
+interface RowProps<T> {
+  rowIndex: number;
+  /** The row's entry (the left cell of a grid row). */
+  first: T;
+  /** The right cell of a grid row, when `hasSecond`. */
+  second: T | undefined;
+  hasSecond: boolean;
+  isGrid: boolean;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  sectionTitle?: string;
+}
+
+/**
+ * One drawn row. Memoised on its own entries: scrolling a row in or appending a page re-renders
+ * the list, but the rows already drawn stay as they are.
+ */
+const Row = memo(function Row<T>({
+  rowIndex,
+  first,
+  second,
+  hasSecond,
+  isGrid,
+  itemBuilder,
+  sectionTitle,
+}: RowProps<T>) {
+  if (!isGrid) {
+    return (
+      <div role="listitem" aria-posinset={rowIndex + 1} aria-setsize={-1}>
+        <ScrollViewItem
+          itemBuilder={itemBuilder}
+          item={first}
+          index={rowIndex}
+          sectionTitle={sectionTitle}
+          isGrid={false}
+        />
+      </div>
+    );
+  }
+  const cells = hasSecond ? [first, second as T] : [first];
+  return (
+    <div className="paginated-scroll-view__grid-row" role="none">
+      {cells.map((item, column) => {
+        const index = rowIndex * 2 + column;
+        return (
+          <div
+            key={index}
+            className="paginated-scroll-view__cell"
+            role="listitem"
+            aria-posinset={index + 1}
+            aria-setsize={-1}
+          >
+            <ScrollViewItem itemBuilder={itemBuilder} item={item} index={index} isGrid />
+          </div>
+        );
+      })}
+    </div>
+  );
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 function StatusDisplay({
   status,
