@@ -7,8 +7,11 @@
  * while it runs.
  */
 
-/** The same length and curve as a pushed page's slide, so a hero and its page arrive together. */
-export const flightMs = 250;
+/**
+ * The same length and curve as a pushed page's slide (`navigator-host.css`), so a hero and its
+ * page arrive together.
+ */
+const flightMs = 250;
 const easing = 'ease-out';
 
 /** A tagged element of the page being left, where it stood. */

@@ -155,8 +155,8 @@ export class UserProvider extends StateHolder<UserState> {
   /**
    * Loads the stored user's profile. The session ends only when there is none stored or the
    * backend refuses it (401/403); a network or server failure keeps it (`profileUnavailable`).
+   * `request` is the profile request when the start sent it before this holder was built.
    */
-  /** `request`: the profile request, when it was sent before this holder was built. */
   async userData(
     options?: GetOptions,
     request?: Promise<ApiResult<UserProfile>>,
